@@ -1,0 +1,37 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every address the app uses lives here; EXPO_PUBLIC_* variables override the
+// defaults, which point at the local sandbox.
+const env = (name: string, fallback: string): string => process.env[name] || fallback;
+
+const config: ExpoConfig = {
+  name: 'Sanorix',
+  slug: 'sanorix',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: env('EXPO_PUBLIC_LINK_SCHEME', 'sanorix'),
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'ua.sanorix.app', supportsTablet: false },
+  android: { package: 'ua.sanorix.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Sanorix' },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    ['expo-splash-screen', { backgroundColor: '#F2FAFD' }],
+    'expo-notifications',
+  ],
+  extra: {
+    patientApiUrl: env('EXPO_PUBLIC_PATIENT_API_URL', 'http://127.0.0.1:4010'),
+    portalApiUrl: env('EXPO_PUBLIC_PORTAL_API_URL', 'http://127.0.0.1:4011'),
+    translationsApiUrl: env('EXPO_PUBLIC_TRANSLATIONS_API_URL', 'http://127.0.0.1:4012'),
+    webUrl: env('EXPO_PUBLIC_WEB_URL', 'http://127.0.0.1:8081'),
+    linkScheme: env('EXPO_PUBLIC_LINK_SCHEME', 'sanorix'),
+    termsUrl: env('EXPO_PUBLIC_TERMS_URL', 'https://sanorix.ua/terms'),
+    privacyUrl: env('EXPO_PUBLIC_PRIVACY_URL', 'https://sanorix.ua/privacy'),
+    makerUrl: env('EXPO_PUBLIC_MAKER_URL', 'https://sanorix.ua'),
+    appStoreId: env('EXPO_PUBLIC_APP_STORE_ID', '0000000000'),
+    playStoreId: env('EXPO_PUBLIC_PLAY_STORE_ID', 'ua.sanorix.app'),
+  },
+};
+
+export default config;

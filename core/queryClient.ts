@@ -1,0 +1,27 @@
+import NetInfo from '@react-native-community/netinfo';
+import { onlineManager, QueryCache, QueryClient } from '@tanstack/react-query';
+
+import { handleQueryError } from 'core/api/errors';
+
+/** The cache counts the device online when the internet is reachable or it is connected at all. */
+export const bindOnlineSource = (): (() => void) =>
+  onlineManager.setEventListener((setOnline) =>
+    NetInfo.addEventListener((state) => {
+      setOnline(Boolean(state.isInternetReachable) || Boolean(state.isConnected));
+    }),
+  );
+
+export const createQueryClient = (): QueryClient =>
+  new QueryClient({
+    queryCache: new QueryCache({
+      onError: (error, query) => handleQueryError(error, query),
+    }),
+    defaultOptions: {
+      queries: {
+        refetchOnReconnect: true,
+        refetchOnWindowFocus: 'always',
+        gcTime: Infinity,
+        networkMode: 'online',
+      },
+    },
+  });

@@ -1,0 +1,60 @@
+import { mkdirSync } from 'node:fs';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { chromiumPath, SANDBOX, WEB_URL } from 'e2e/env';
+import type { FaultRule } from 'sandbox/context';
+
+let browser: Browser | undefined;
+
+const launch = async (): Promise<Browser> => {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+};
+
+export const closeBrowser = async () => {
+  await browser?.close();
+  browser = undefined;
+};
+
+/** A fresh phone-sized page with clean storage, against a sandbox that starts over. */
+export const openApp = async (path = '/'): Promise<{ page: Page; context: BrowserContext }> => {
+  await fetch(`${SANDBOX.patient}/__sandbox/reset`, { method: 'POST' });
+  const context = await (
+    await launch()
+  ).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.goto(`${WEB_URL}${path}`);
+  return { page, context };
+};
+
+/** Tells the sandbox to fail a route of one API. */
+export const sandboxFail = async (rule: FaultRule, api: keyof typeof SANDBOX = 'patient') => {
+  await fetch(`${SANDBOX[api]}/__sandbox/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+};
+
+/** Saves a screenshot under e2e/artifacts/ for a person to look at. */
+export const snap = async (page: Page, name: string) => {
+  mkdirSync('e2e/artifacts', { recursive: true });
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+};

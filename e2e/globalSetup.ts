@@ -1,0 +1,45 @@
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+
+import { PIDS_FILE, SANDBOX, WEB_PORT, WEB_URL } from 'e2e/env';
+
+const waitFor = async (url: string, timeoutMs = 30000) => {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+  throw new Error(`e2e: ${url} did not come up`);
+};
+
+export default async function globalSetup() {
+  mkdirSync('.test-results', { recursive: true });
+  mkdirSync('e2e/artifacts', { recursive: true });
+  if (!process.env.E2E_SKIP_BUILD) {
+    const build = spawnSync(
+      'node_modules/.bin/expo',
+      ['export', '--platform', 'web', '--output-dir', 'dist'],
+      {
+        stdio: 'inherit',
+        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_WEB_URL: WEB_URL },
+      },
+    );
+    if (build.status !== 0) throw new Error('e2e: the web export failed');
+  }
+  const sandbox = spawn('node_modules/.bin/tsx', ['sandbox/server.ts'], { stdio: 'ignore', detached: true });
+  const web = spawn('node', ['scripts/serveStatic.mjs', 'dist', String(WEB_PORT)], {
+    stdio: 'ignore',
+    detached: true,
+  });
+  writeFileSync(PIDS_FILE, JSON.stringify([sandbox.pid, web.pid]));
+  await Promise.all([
+    waitFor(`${SANDBOX.patient}/__health`),
+    waitFor(`${SANDBOX.portal}/__health`),
+    waitFor(`${SANDBOX.translations}/__health`),
+    waitFor(WEB_URL),
+  ]);
+}

@@ -1,0 +1,142 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import type { ApiName, FaultRule, SandboxContext } from 'sandbox/context';
+import { routeModules } from 'sandbox/routes';
+
+const base64url = (text: string): string =>
+  btoa(unescape(encodeURIComponent(text))).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+
+export const ABORT_HEADER = 'x-sandbox-abort';
+
+export interface LoggedRequest {
+  api: ApiName;
+  method: string;
+  /** Path and query exactly as the request line carried them. */
+  url: string;
+  headers: Record<string, string>;
+  /** The raw body text (multipart bodies too). */
+  body: string;
+}
+
+export interface Sandbox {
+  apps: Record<ApiName, Hono>;
+  /** Every request the apps received since the last reset, in order (control routes left out). */
+  requests: LoggedRequest[];
+  ctx: SandboxContext;
+  fail(rule: FaultRule): void;
+  reset(): void;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const matches = (rule: FaultRule, api: ApiName, method: string, path: string): boolean => {
+  if (rule.api && rule.api !== api) return false;
+  if (rule.method && rule.method.toUpperCase() !== method) return false;
+  return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
+};
+
+/** One in-memory sandbox: three API apps sharing state, tokens and fault rules. */
+export function createSandbox(): Sandbox {
+  let states = new Map<string, unknown>();
+  let tokens = new Map<string, string | number>();
+  let faults: FaultRule[] = [];
+  let serial = 0;
+  const requests: LoggedRequest[] = [];
+
+  const bearer = (header: string | undefined): string | undefined =>
+    header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+
+  const ctx: SandboxContext = {
+    state<T>(name: string, seed: () => T): T {
+      if (!states.has(name)) states.set(name, seed());
+      return states.get(name) as T;
+    },
+    issueToken(accountId, ttlSeconds = 24 * 3600) {
+      serial += 1;
+      const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+      const payload = base64url(
+        JSON.stringify({ sub: String(accountId), exp: Math.floor(Date.now() / 1000) + ttlSeconds, jti: serial }),
+      );
+      const token = `${header}.${payload}.${base64url(`sandbox-${serial}`)}`;
+      tokens.set(token, accountId);
+      return token;
+    },
+    accountOf(c) {
+      const token = bearer(c.req.header('Authorization'));
+      return token ? tokens.get(token) : undefined;
+    },
+    requireAuth(c) {
+      if (ctx.accountOf(c) !== undefined) return undefined;
+      return c.json({ message: 'Unauthenticated.' }, 401);
+    },
+    revokeToken(token) {
+      tokens.delete(token);
+    },
+  };
+
+  const build = (api: ApiName): Hono => {
+    const app = new Hono();
+    app.use(
+      '*',
+      cors({
+        origin: (origin) => origin || '*',
+        credentials: true,
+        allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+        allowHeaders: ['Content-Type', 'Accept', 'Accept-Language', 'Device-Platform', 'Authorization'],
+      }),
+    );
+    app.get('/__health', (c) => c.json({ ok: true }));
+    // Test control: tell the sandbox to fail a route, or start over.
+    app.post('/__sandbox/fail', async (c) => {
+      const rule = (await c.req.json()) as FaultRule;
+      faults.push({ api, ...rule });
+      return c.json({ ok: true });
+    });
+    app.post('/__sandbox/reset', (c) => {
+      reset();
+      return c.json({ ok: true });
+    });
+    app.use('*', async (c, next) => {
+      if (c.req.method === 'OPTIONS') return next();
+      const url = new URL(c.req.url);
+      requests.push({
+        api,
+        method: c.req.method,
+        url: url.pathname + url.search,
+        headers: Object.fromEntries(c.req.raw.headers.entries()),
+        body: c.req.method === 'GET' ? '' : await c.req.raw.clone().text(),
+      });
+      const rule = faults.find((r) => matches(r, api, c.req.method, c.req.path));
+      if (!rule) return next();
+      if (rule.times !== undefined) {
+        rule.times -= 1;
+        if (rule.times <= 0) faults = faults.filter((r) => r !== rule);
+      }
+      if (rule.delayMs) await sleep(rule.delayMs);
+      // The adapters (server and test network) turn this marker into a dropped connection.
+      if (rule.abort) return new Response(null, { status: 599, headers: { [ABORT_HEADER]: '1' } });
+      if (rule.status === undefined) return next();
+      if (rule.text !== undefined) return c.text(rule.text, rule.status as 500);
+      return c.json(rule.body ?? { message: 'Sandbox failure' }, rule.status as 500);
+    });
+    for (const mod of routeModules) if (mod.api === api) mod.register(app, ctx);
+    return app;
+  };
+
+  const reset = () => {
+    states = new Map();
+    tokens = new Map();
+    faults = [];
+    requests.length = 0;
+  };
+
+  const apps = { patient: build('patient'), portal: build('portal'), translations: build('translations') };
+  return {
+    apps,
+    requests,
+    ctx,
+    fail: (rule) => faults.push(rule),
+    reset,
+  };
+}
