@@ -18,7 +18,12 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     ['expo-splash-screen', { backgroundColor: '#F2FAFD' }],
-    'expo-notifications',
+    // The small icon of every notification ("notification_icon") and the channel
+    // that pushes without one of their own go to.
+    [
+      'expo-notifications',
+      { icon: './assets/notification_icon.png', defaultChannel: 'channel_01' },
+    ],
   ],
   extra: {
     patientApiUrl: env('EXPO_PUBLIC_PATIENT_API_URL', 'http://127.0.0.1:4010'),

@@ -13,6 +13,7 @@ export default tseslint.config(
       'e2e/artifacts/**',
       'coverage/**',
       'babel.config.js',
+      'metro.config.js',
       'jest.config.js',
       'e2e/jest.config.js',
       'expo-env.d.ts',
@@ -34,7 +35,10 @@ export default tseslint.config(
       ],
       'no-console': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {

@@ -1,13 +1,17 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import 'core/translations/i18n';
+import { ModalNetInfo } from 'core/modals/ModalNetInfo';
+import { ModalVersionCheck } from 'core/modals/ModalVersionCheck';
 import { Router } from 'core/navigation/Router';
+import { registerBackgroundPressHandler } from 'core/notifications/pushHandlers';
+import { useDeviceRegistrationWatch } from 'core/notifications/useDeviceRegistrationWatch';
+import { usePushSubscriptions } from 'core/notifications/usePushSubscriptions';
 import { AlertHost } from 'core/platform/alert/AlertHost';
 import { bindOnlineSource, createQueryClient } from 'core/queryClient';
 import { colors } from 'core/theme';
@@ -15,24 +19,29 @@ import { useAppFonts } from 'core/theme/useAppFonts';
 import { toastConfig } from 'core/toastConfig';
 
 // Set up once per run, in this order: texts (by the import above), the online
-// source, then the cache.
+// source, the cache, then the background press handler.
 bindOnlineSource();
 const queryClient = createQueryClient();
+registerBackgroundPressHandler();
 
 export function AppContent() {
+  useDeviceRegistrationWatch();
   return <Router />;
 }
 
 export default function App() {
   const fontsLoaded = useAppFonts();
+  usePushSubscriptions();
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.root}>
         <QueryClientProvider client={queryClient}>
           <BottomSheetModalProvider>
-            <StatusBar style="dark" backgroundColor={colors.blue05} />
+            <StatusBar barStyle="dark-content" backgroundColor={colors.blue05} />
             {fontsLoaded ? <AppContent /> : null}
             <Toast config={toastConfig} />
+            <ModalNetInfo />
+            <ModalVersionCheck />
             <AlertHost />
           </BottomSheetModalProvider>
         </QueryClientProvider>

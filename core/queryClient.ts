@@ -4,7 +4,7 @@ import { onlineManager, QueryCache, QueryClient } from '@tanstack/react-query';
 import { handleQueryError } from 'core/api/errors';
 
 /** The cache counts the device online when the internet is reachable or it is connected at all. */
-export const bindOnlineSource = (): (() => void) =>
+export const bindOnlineSource = (): void =>
   onlineManager.setEventListener((setOnline) =>
     NetInfo.addEventListener((state) => {
       setOnline(Boolean(state.isInternetReachable) || Boolean(state.isConnected));

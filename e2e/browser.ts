@@ -58,3 +58,18 @@ export const snap = async (page: Page, name: string) => {
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 };
+
+/** Signs the page in as the demo patient by putting a sandbox token where the app keeps it. */
+export const signInAs = async (page: Page, accountId?: number) => {
+  const res = await fetch(`${SANDBOX.patient}/__sandbox/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ accountId }),
+  });
+  const { access_token: token } = (await res.json()) as { access_token: string };
+  await page.evaluate((value) => window.sessionStorage.setItem('JWT_TOKEN', value), token);
+  return token;
+};
+
+export const storedToken = (page: Page) =>
+  page.evaluate(() => window.sessionStorage.getItem('JWT_TOKEN'));

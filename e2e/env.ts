@@ -11,4 +11,5 @@ export const PIDS_FILE = '.test-results/e2e-pids.json';
 
 /** Debian's chromium from PATH, or the one CHROMIUM_PATH names. */
 export const chromiumPath = (): string =>
-  process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+  process.env.CHROMIUM_PATH ||
+  execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();

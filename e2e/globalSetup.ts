@@ -1,7 +1,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-import { PIDS_FILE, SANDBOX, WEB_PORT, WEB_URL } from 'e2e/env';
+import { PIDS_FILE, SANDBOX, WEB_PORT, WEB_URL } from './env';
 
 const waitFor = async (url: string, timeoutMs = 30000) => {
   const until = Date.now() + timeoutMs;
@@ -25,12 +25,21 @@ export default async function globalSetup() {
       ['export', '--platform', 'web', '--output-dir', 'dist'],
       {
         stdio: 'inherit',
-        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_WEB_URL: WEB_URL },
+        env: {
+          ...process.env,
+          CI: '1',
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_PUBLIC_WEB_URL: WEB_URL,
+        },
       },
     );
     if (build.status !== 0) throw new Error('e2e: the web export failed');
   }
-  const sandbox = spawn('node_modules/.bin/tsx', ['sandbox/server.ts'], { stdio: 'ignore', detached: true });
+  const sandbox = spawn('node_modules/.bin/tsx', ['sandbox/server.ts'], {
+    stdio: 'ignore',
+    detached: true,
+  });
   const web = spawn('node', ['scripts/serveStatic.mjs', 'dist', String(WEB_PORT)], {
     stdio: 'ignore',
     detached: true,

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 
-import { PIDS_FILE } from 'e2e/env';
+import { PIDS_FILE } from './env';
 
 export default async function globalTeardown() {
   if (!existsSync(PIDS_FILE)) return;

@@ -50,9 +50,3 @@ export const paging = (c: Context, defaultLimit = 10): { limit: number; offset: 
 
 /** Values of an array parameter sent as name[]=a&name[]=b. */
 export const listParam = (c: Context, name: string): string[] => c.req.queries(`${name}[]`) ?? [];
-
-/** Portal lists answer with their records and a pagination block. */
-export const portalPage = <T>(items: T[], limit: number, offset: number) => ({
-  data: items.slice(offset, offset + limit),
-  pagination: { count: items.length, offset, limit },
-});

@@ -9,7 +9,7 @@ import { ABORT_HEADER, createSandbox, type Sandbox } from 'sandbox/sandbox';
  * origins is answered by the same apps the browser build talks to. State and fault
  * rules start over after each test.
  */
-export function useSandboxNetwork(): Sandbox {
+export function installSandboxNetwork(): Sandbox {
   const sandbox = createSandbox();
   const origins = [
     [settings.patientApiUrl, sandbox.apps.patient],

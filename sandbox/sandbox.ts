@@ -2,10 +2,14 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 import type { ApiName, FaultRule, SandboxContext } from 'sandbox/context';
+import { DEMO } from 'sandbox/data/world';
 import { routeModules } from 'sandbox/routes';
 
 const base64url = (text: string): string =>
-  btoa(unescape(encodeURIComponent(text))).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+  btoa(unescape(encodeURIComponent(text)))
+    .replace(/=+$/, '')
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_');
 
 export const ABORT_HEADER = 'x-sandbox-abort';
 
@@ -56,7 +60,11 @@ export function createSandbox(): Sandbox {
       serial += 1;
       const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
       const payload = base64url(
-        JSON.stringify({ sub: String(accountId), exp: Math.floor(Date.now() / 1000) + ttlSeconds, jti: serial }),
+        JSON.stringify({
+          sub: String(accountId),
+          exp: Math.floor(Date.now() / 1000) + ttlSeconds,
+          jti: serial,
+        }),
       );
       const token = `${header}.${payload}.${base64url(`sandbox-${serial}`)}`;
       tokens.set(token, accountId);
@@ -83,7 +91,13 @@ export function createSandbox(): Sandbox {
         origin: (origin) => origin || '*',
         credentials: true,
         allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-        allowHeaders: ['Content-Type', 'Accept', 'Accept-Language', 'Device-Platform', 'Authorization'],
+        allowHeaders: [
+          'Content-Type',
+          'Accept',
+          'Accept-Language',
+          'Device-Platform',
+          'Authorization',
+        ],
       }),
     );
     app.get('/__health', (c) => c.json({ ok: true }));
@@ -93,17 +107,23 @@ export function createSandbox(): Sandbox {
       faults.push({ api, ...rule });
       return c.json({ ok: true });
     });
+    // Test control: a token for a demo account without walking the sign-in steps.
+    app.post('/__sandbox/token', async (c) => {
+      const { accountId } = (await c.req.json().catch(() => ({}))) as { accountId?: number };
+      return c.json({ access_token: ctx.issueToken(accountId ?? DEMO.accountId) });
+    });
     app.post('/__sandbox/reset', (c) => {
       reset();
       return c.json({ ok: true });
     });
     app.use('*', async (c, next) => {
       if (c.req.method === 'OPTIONS') return next();
-      const url = new URL(c.req.url);
+      // Cut the origin off the full address so an empty "?" stays as sent.
+      const url = c.req.url.slice(new URL(c.req.url).origin.length);
       requests.push({
         api,
         method: c.req.method,
-        url: url.pathname + url.search,
+        url,
         headers: Object.fromEntries(c.req.raw.headers.entries()),
         body: c.req.method === 'GET' ? '' : await c.req.raw.clone().text(),
       });
@@ -131,7 +151,11 @@ export function createSandbox(): Sandbox {
     requests.length = 0;
   };
 
-  const apps = { patient: build('patient'), portal: build('portal'), translations: build('translations') };
+  const apps = {
+    patient: build('patient'),
+    portal: build('portal'),
+    translations: build('translations'),
+  };
   return {
     apps,
     requests,

@@ -13,10 +13,14 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 const build = (outDir, extraEnv = {}) => {
-  const r = spawnSync('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    stdio: 'inherit',
-    env: { ...env, ...extraEnv },
-  });
+  const r = spawnSync(
+    'node_modules/.bin/expo',
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      stdio: 'inherit',
+      env: { ...env, ...extraEnv },
+    },
+  );
   if (r.status !== 0) throw new Error(`bench: export into ${outDir} failed`);
 };
 
@@ -44,7 +48,10 @@ const median = (values) => {
 const timeToFirstScreen = async (browser, url, selector) => {
   const times = [];
   for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+    });
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForSelector(selector, { timeout: 60000 });
@@ -61,17 +68,33 @@ const main = async () => {
   build('dist-blank', { SANORIX_BENCH_BLANK: '1' });
   const sizes = { app: bundleSize('dist'), blank: bundleSize('dist-blank') };
 
-  const sandbox = spawn('node_modules/.bin/tsx', ['sandbox/server.ts'], { stdio: 'ignore', detached: true });
+  const sandbox = spawn('node_modules/.bin/tsx', ['sandbox/server.ts'], {
+    stdio: 'ignore',
+    detached: true,
+  });
   const servers = [await serveStatic('dist', 8095), await serveStatic('dist-blank', 8096)];
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim(),
+    executablePath:
+      process.env.CHROMIUM_PATH ||
+      execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const times = {
       app: await timeToFirstScreen(browser, 'http://127.0.0.1:8095/', '[data-testid="tab-Home"]'),
-      blank: await timeToFirstScreen(browser, 'http://127.0.0.1:8096/', '[data-testid="blank-root"]'),
+      blank: await timeToFirstScreen(
+        browser,
+        'http://127.0.0.1:8096/',
+        '[data-testid="blank-root"]',
+      ),
     };
     console.log('');
     console.log('            JS raw        JS gzip       first screen (median of ' + RUNS + ')');

@@ -30,10 +30,14 @@ export function serveStatic(root, port) {
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
-  return new Promise((resolveListen) => server.listen(port, '127.0.0.1', () => resolveListen(server)));
+  return new Promise((resolveListen) =>
+    server.listen(port, '127.0.0.1', () => resolveListen(server)),
+  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [root = 'dist', port = '8090'] = process.argv.slice(2);
-  serveStatic(root, Number(port)).then(() => console.log(`serving ${root} on http://127.0.0.1:${port}`));
+  serveStatic(root, Number(port)).then(() =>
+    console.log(`serving ${root} on http://127.0.0.1:${port}`),
+  );
 }

@@ -6,7 +6,11 @@ export interface PageResult<T> {
 
 export const PAGE_SIZE = 10;
 
-export const toPageResult = <T>(data: T[], offset: number, pageSize = PAGE_SIZE): PageResult<T> => ({
+export const toPageResult = <T>(
+  data: T[],
+  offset: number,
+  pageSize = PAGE_SIZE,
+): PageResult<T> => ({
   data,
   nextPage: data.length > 0 ? offset + pageSize : false,
 });

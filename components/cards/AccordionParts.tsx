@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { useTranslation } from 'react-i18next';
+
+import { ChevronDownIcon } from 'components/controls/kitIcons';
+import { colors, textStyles } from 'core/theme';
+
+interface AccordionHiddenPartProps {
+  children?: ReactNode;
+  bodyStyle: StyleProp<AnimatedStyle<ViewStyle>>;
+  layerStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
+  onLayerLayout: (event: LayoutChangeEvent) => void;
+  testID: string;
+}
+
+/** The folding part: a clipping box over a layer that keeps its natural height. */
+export function AccordionHiddenPart({
+  children,
+  bodyStyle,
+  layerStyle,
+  onLayerLayout,
+  testID,
+}: AccordionHiddenPartProps) {
+  return (
+    <Animated.View style={[styles.body, bodyStyle]} testID={`${testID}-body`}>
+      <Animated.View
+        style={[styles.layer, layerStyle]}
+        onLayout={onLayerLayout}
+        testID={`${testID}-layer`}
+      >
+        {children}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+interface AccordionBarProps {
+  label: string;
+  expanded: boolean;
+  onPress: () => void;
+  chevronStyle: StyleProp<AnimatedStyle<ViewStyle>>;
+  testID: string;
+}
+
+/** The bar laid over the bottom edge of an accordion. */
+export function AccordionBar({
+  label,
+  expanded,
+  onPress,
+  chevronStyle,
+  testID,
+}: AccordionBarProps) {
+  const { t } = useTranslation();
+  const text = t(label);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.bar}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ expanded }}
+      testID={`${testID}-bar`}
+    >
+      <Text allowFontScaling={false} style={textStyles.bodyText}>
+        {text}
+      </Text>
+      <Animated.View style={chevronStyle} testID={`${testID}-chevron`}>
+        <ChevronDownIcon width={16} height={16} color={colors.black} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+// Room kept under the hidden part for the bar laid over it.
+const BAR_ROOM = 32;
+
+const styles = StyleSheet.create({
+  body: {
+    overflow: 'hidden',
+    marginBottom: BAR_ROOM,
+  },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+  },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 38,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    backgroundColor: colors.blue30,
+  },
+});

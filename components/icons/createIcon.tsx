@@ -1,0 +1,47 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+import type { IconDrawing } from 'components/icons/iconDrawings';
+import { colors } from 'core/theme';
+
+export interface IconProps extends Omit<SvgProps, 'fill' | 'color'> {
+  /** Colour of the strokes and filled shapes. */
+  color?: string;
+  /** Same as `color`; callers that "fill" a picture pass it here. */
+  fill?: string;
+}
+
+export type IconComponent = (props: IconProps) => React.JSX.Element;
+
+/** Turns a drawing into a picture component drawn at the drawing's own size by default. */
+export function createIcon(drawing: IconDrawing, name: string): IconComponent {
+  function Icon({ color, fill, width, height, testID, ...rest }: IconProps) {
+    const ink = fill ?? color ?? colors.black;
+    return (
+      <Svg
+        width={width ?? drawing.width}
+        height={height ?? drawing.height}
+        viewBox={`0 0 ${drawing.width} ${drawing.height}`}
+        fill="none"
+        testID={testID ?? `icon-${name}`}
+        {...rest}
+      >
+        {drawing.strokes.map((stroke, index) =>
+          stroke.filled ? (
+            <Path key={index} d={stroke.d} fill={ink} fillRule="evenodd" />
+          ) : (
+            <Path
+              key={index}
+              d={stroke.d}
+              stroke={ink}
+              strokeWidth={stroke.strokeWidth ?? 1.5}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          ),
+        )}
+      </Svg>
+    );
+  }
+  Icon.displayName = `Icon(${name})`;
+  return Icon;
+}

@@ -1,0 +1,118 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { FieldMessage } from 'components/inputs/FloatingLabelInput';
+import { colors, textStyles } from 'core/theme';
+
+export type GenderValue = 'male' | 'female' | 'all';
+
+interface PillProps {
+  text: string;
+  value: GenderValue;
+  currentValue?: string;
+  disabled?: boolean;
+  onPress: (value: GenderValue) => void;
+}
+
+/** One pill; pressing the active one reports its value again. */
+function Button({ text, value, currentValue, disabled = false, onPress }: PillProps) {
+  const active = currentValue === value;
+  return (
+    <Pressable
+      testID={`gender-${value}`}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ selected: active, disabled }}
+      disabled={disabled}
+      onPress={() => onPress(value)}
+      style={[
+        styles.pill,
+        active ? (disabled ? styles.pillActiveDisabled : styles.pillActive) : null,
+      ]}
+    >
+      <Text
+        allowFontScaling={false}
+        style={[
+          textStyles.lightText,
+          active ? styles.textActive : disabled ? styles.textDisabled : null,
+        ]}
+      >
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface GenderInputDefaultProps {
+  value?: string;
+  onChange: (value: GenderValue) => void;
+  error?: FieldMessage;
+  disabled?: boolean;
+  isRequire?: boolean;
+  /** Adds the "all" pill in front (the doctor filter). */
+  showAll?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const PILLS: GenderValue[] = ['male', 'female'];
+
+export function GenderInputDefault({
+  value,
+  onChange,
+  error,
+  disabled = false,
+  isRequire,
+  showAll = false,
+  containerStyle,
+}: GenderInputDefaultProps) {
+  const { t } = useTranslation();
+  const pills: GenderValue[] = showAll ? ['all', ...PILLS] : PILLS;
+  return (
+    <View style={[styles.column, containerStyle]}>
+      <Text allowFontScaling={false} numberOfLines={1} style={textStyles.lightText}>
+        {t('inputs.gender')}
+        {isRequire ? (
+          <Text
+            allowFontScaling={false}
+            style={{ color: disabled ? colors.black : colors.radiance100 }}
+          >
+            *
+          </Text>
+        ) : null}
+        {error ? (
+          <Text allowFontScaling={false} style={[textStyles.smallText, styles.error]}>
+            {` ${error.message ?? ''}`}
+          </Text>
+        ) : null}
+      </Text>
+      <View style={styles.row}>
+        {pills.map((pill) => (
+          <Button
+            key={pill}
+            text={t(`inputs.${pill}`)}
+            value={pill}
+            currentValue={value}
+            disabled={disabled}
+            onPress={onChange}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  row: { flexDirection: 'row', gap: 14 },
+  pill: {
+    backgroundColor: colors.blue05,
+    paddingVertical: 10,
+    paddingHorizontal: 22,
+    borderRadius: 42,
+  },
+  pillActive: { backgroundColor: colors.black },
+  pillActiveDisabled: { backgroundColor: colors.black40 },
+  textActive: { color: colors.white },
+  textDisabled: { color: colors.black40 },
+  error: { color: colors.brickRed100 },
+});

@@ -1,0 +1,66 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import 'core/translations/i18n';
+import { DefaultButton } from 'components/buttons/DefaultButton';
+import { ContainerModal } from 'components/modals/ContainerModal';
+import { ModalComponent } from 'components/modals/ModalComponent';
+import { ModalMedicalReform } from 'components/modals/ModalMedicalReform';
+
+// The screen owns the flag: every way out of a dialog only runs the screen's handler,
+// and the dialog stays until the screen hides it.
+describe('ModalComponent', () => {
+  const renderDialog = (toggle: jest.Mock, onButton = jest.fn()) =>
+    render(
+      <ModalComponent isVisibleModal toggleVisibleModal={toggle}>
+        <Text>Paragraph</Text>
+        <DefaultButton text="apply" onPress={onButton} />
+      </ModalComponent>,
+    );
+
+  it.each([
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+    ['a text on the card', () => fireEvent.press(screen.getByText('Paragraph'))],
+    ['the system back action', () => fireEvent(screen.getByTestId('modal'), 'requestClose')],
+  ])("%s runs the screen's handler and the dialog stays", (_, act) => {
+    const toggle = jest.fn();
+    renderDialog(toggle);
+    act();
+    expect(toggle).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Paragraph')).toBeTruthy();
+  });
+
+  it('a control on the card gets its own press, not the backdrop', () => {
+    const toggle = jest.fn();
+    const onButton = jest.fn();
+    renderDialog(toggle, onButton);
+    fireEvent.press(screen.getByTestId('button-apply'));
+    expect(onButton).toHaveBeenCalledTimes(1);
+    expect(toggle).not.toHaveBeenCalled();
+  });
+
+  it('builds no content while hidden', () => {
+    const Body = jest.fn(() => <Text>Body</Text>);
+    render(
+      <ModalComponent isVisibleModal={false} toggleVisibleModal={jest.fn()}>
+        <Body />
+      </ModalComponent>,
+    );
+    expect(screen.queryByText('Body')).toBeNull();
+    expect(Body).not.toHaveBeenCalled();
+  });
+
+  it('an information dialog closes alike from its paragraph and its "Understood" button', () => {
+    const toggle = jest.fn();
+    render(
+      <ModalComponent isVisibleModal toggleVisibleModal={toggle}>
+        <ContainerModal onPress={toggle}>
+          <ModalMedicalReform />
+        </ContainerModal>
+      </ModalComponent>,
+    );
+    fireEvent.press(screen.getByText('Зрозуміло'));
+    fireEvent.press(screen.getByTestId('modal-card'));
+    expect(toggle).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from 'core/theme';
+
+export interface ModalComponentProps {
+  isVisibleModal: boolean;
+  /** Run by the backdrop and the system back action; the caller decides whether to close. */
+  toggleVisibleModal: () => void;
+  extraContainerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The dialog frame. It never changes its own visibility: the screen owns the flag. */
+export function ModalComponent({
+  isVisibleModal,
+  toggleVisibleModal,
+  extraContainerStyle,
+  children,
+  testID = 'modal',
+}: ModalComponentProps) {
+  const { t } = useTranslation();
+  return (
+    <Modal
+      visible={isVisibleModal}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={toggleVisibleModal}
+      testID={testID}
+    >
+      <View style={styles.tint}>
+        <Pressable
+          testID="modal-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={t('button.close')}
+          onPress={toggleVisibleModal}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.frame}>
+          {/* A tap on the card outside its own controls counts as a backdrop tap. The card
+              is not an accessibility element itself, so its controls stay reachable. */}
+          <Pressable
+            testID="modal-card"
+            accessible={false}
+            accessibilityRole="none"
+            accessibilityLabel={t('button.close')}
+            onPress={toggleVisibleModal}
+            style={[styles.card, extraContainerStyle]}
+          >
+            {children}
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  tint: { flex: 1, backgroundColor: colors.blueOpacity },
+  frame: { flex: 1, pointerEvents: 'box-none' },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 8,
+    paddingBottom: 16,
+    marginHorizontal: 22,
+    marginBottom: 40,
+    marginTop: 'auto',
+    alignSelf: 'stretch',
+    // The shadow colour is the opaque blue; the opacity gives the light tone.
+    shadowColor: colors.blueShadowIOS,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.14,
+    shadowRadius: 16,
+    elevation: 4,
+  },
+});

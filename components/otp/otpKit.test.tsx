@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { FooterMfa } from 'components/otp/FooterMfa';
+import { OtpInput } from 'components/otp/OtpInput';
+import { formatCountdown } from 'components/otp/useTimer';
+import 'core/translations/i18n';
+
+const INFO = 'Повторно відправити новий код доступу ви зможете через:';
+const countdown = () => screen.getByTestId('resend-countdown').props.children as string;
+const resendButton = () => screen.getByRole('button', { name: 'Відправити код повторно' });
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+// The intervals still running; pressables keep short timers of their own, so count intervals only.
+let liveIntervals: Set<unknown>;
+const runningIntervals = () => liveIntervals.size;
+
+describe('FooterMfa', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    liveIntervals = new Set();
+    const fakeSet = global.setInterval;
+    const fakeClear = global.clearInterval;
+    jest.spyOn(global, 'setInterval').mockImplementation(((
+      ...args: Parameters<typeof setInterval>
+    ) => {
+      const id = fakeSet(...args);
+      liveIntervals.add(id);
+      return id;
+    }) as typeof setInterval);
+    jest.spyOn(global, 'clearInterval').mockImplementation(((
+      id: Parameters<typeof clearInterval>[0],
+    ) => {
+      liveIntervals.delete(id);
+      fakeClear(id);
+    }) as typeof clearInterval);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('counts 119 seconds down from the clock, then lets the user resend', () => {
+    render(<FooterMfa resendOtpToken={jest.fn()} />);
+    expect(countdown()).toBe(`${INFO} 00:00`);
+    expect(resendButton()).toBeDisabled();
+
+    tick(1000);
+    expect(countdown()).toBe(`${INFO} 01:58`);
+    tick(118_000);
+    expect(countdown()).toBe(`${INFO} 00:00`);
+    expect(resendButton()).toBeDisabled();
+
+    tick(1000);
+    expect(resendButton()).toBeEnabled();
+    expect(runningIntervals()).toBe(0);
+  });
+
+  it.each([
+    [70, '01:10'],
+    [69, '01:09'],
+    [61, '01:01'],
+    [60, '01:00'],
+    [59, '00:59'],
+    [9, '00:09'],
+    [0, '00:00'],
+    [118, '01:58'],
+  ])('shows %i seconds as %s', (seconds, text) => {
+    expect(formatCountdown(seconds)).toBe(text);
+  });
+
+  it('restarts the countdown once a resend completes, and keeps the button usable when it fails', async () => {
+    let finish: () => void = () => {};
+    const resend = jest
+      .fn<Promise<void>, []>()
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)))
+      .mockRejectedValueOnce(new Error('offline'));
+    render(<FooterMfa resendOtpToken={resend} />);
+    tick(120_000);
+
+    fireEvent.press(resendButton());
+    expect(resend).toHaveBeenCalledTimes(1);
+    // While the request is on its way the button stays enabled.
+    expect(resendButton()).toBeEnabled();
+    await act(async () => finish());
+    expect(resendButton()).toBeDisabled();
+    tick(1000);
+    expect(countdown()).toBe(`${INFO} 01:58`);
+
+    tick(119_000);
+    fireEvent.press(resendButton());
+    await act(async () => {});
+    expect(resend).toHaveBeenCalledTimes(2);
+    expect(resendButton()).toBeEnabled();
+    expect(runningIntervals()).toBe(0);
+  });
+
+  it('stops its ticks when the step is left, also after a restart or during a resend', async () => {
+    let finish: () => void = () => {};
+    const resend = jest
+      .fn<Promise<void>, []>()
+      .mockResolvedValueOnce(undefined)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { unmount } = render(<FooterMfa resendOtpToken={resend} />);
+    tick(120_000);
+    fireEvent.press(resendButton());
+    await act(async () => {});
+    expect(runningIntervals()).toBe(1);
+    tick(120_000);
+    fireEvent.press(resendButton());
+
+    unmount();
+    expect(runningIntervals()).toBe(0);
+    // A request that answers after the step is gone starts no new countdown.
+    await act(async () => finish());
+    expect(runningIntervals()).toBe(0);
+  });
+});
+
+describe('OtpInput', () => {
+  function CodeStep({ onReady }: { onReady: (ready: boolean) => void }) {
+    const [code, setCode] = useState('');
+    const [ready, setReady] = useState(false);
+    return (
+      <OtpInput
+        code={code}
+        setCode={setCode}
+        setPinReady={(value) => {
+          onReady(value);
+          setReady(value);
+        }}
+        buttonText="continue"
+        onPress={jest.fn()}
+        disabled={!ready}
+      />
+    );
+  }
+
+  it('is ready at exactly six characters and not after a deletion', () => {
+    const onReady = jest.fn();
+    render(<CodeStep onReady={onReady} />);
+    const input = screen.getByTestId('otp-input');
+    expect(onReady).toHaveBeenLastCalledWith(false);
+
+    fireEvent.changeText(input, '12345');
+    expect(screen.getByRole('button', { name: 'Продовжити' })).toBeDisabled();
+    fireEvent.changeText(input, '123456');
+    expect(onReady).toHaveBeenLastCalledWith(true);
+    expect(screen.getByRole('button', { name: 'Продовжити' })).toBeEnabled();
+    expect(screen.getByTestId('otp-box-5')).toHaveTextContent('6');
+
+    // A seventh digit is not taken.
+    fireEvent.changeText(input, '1234567');
+    expect(screen.getByTestId('otp-input').props.value).toBe('123456');
+
+    fireEvent.changeText(input, '12345');
+    expect(onReady).toHaveBeenLastCalledWith(false);
+    expect(screen.queryByText('6')).toBeNull();
+  });
+
+  it('counts six characters with a space as ready, and reports not ready when it goes away', () => {
+    const onReady = jest.fn();
+    const { unmount } = render(<CodeStep onReady={onReady} />);
+    fireEvent.changeText(screen.getByTestId('otp-input'), '12 456');
+    expect(onReady).toHaveBeenLastCalledWith(true);
+    unmount();
+    expect(onReady).toHaveBeenLastCalledWith(false);
+  });
+});

@@ -1,0 +1,137 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useState } from 'react';
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CloseIcon } from 'components/controls/kitIcons';
+import {
+  FloatingLabelInput,
+  type FloatingLabelInputProps,
+} from 'components/inputs/FloatingLabelInput';
+import { countries, type Country } from 'components/phone/countries';
+import { toPhoneFormValue } from 'components/phone/toPhoneFormValue';
+import { SharedModals } from 'components/sharedModals/SharedModals';
+import { useSharedModals } from 'components/sharedModals/useSharedModals';
+import { colors, textStyles } from 'core/theme';
+
+export type PhoneInputProps<T extends FieldValues> = Omit<
+  FloatingLabelInputProps,
+  | 'value'
+  | 'defaultValue'
+  | 'onChangeText'
+  | 'onBlur'
+  | 'error'
+  | 'mask'
+  | 'placeholderFillCharacter'
+> & {
+  control: Control<T>;
+  nameField: FieldPath<T>;
+  /** National digits shown at mount; later changes are not shown. */
+  phoneValue?: string;
+  /** The number is the user's own and may not be used here. */
+  phoneCheck?: boolean;
+};
+
+/** A country button with the dialling code beside a masked field for the national digits. */
+export function PhoneInput<T extends FieldValues>({
+  control,
+  nameField,
+  disabled = false,
+  phoneValue,
+  phoneCheck = false,
+  ref,
+  ...fieldProps
+}: PhoneInputProps<T>) {
+  const { t } = useTranslation();
+  const { field, fieldState } = useController({ control, name: nameField });
+  const [country, setCountry] = useState<Country>(countries[0]);
+  // A set of its own, used only for the country sheet.
+  const modals = useSharedModals();
+
+  const selectCountry = (next: Country) => {
+    // The form value follows the new code at the next change of the text.
+    setCountry(next);
+    modals.closeBottomSheetModal();
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID="phone-country-button"
+        accessibilityRole="button"
+        accessibilityLabel={`${country.flag} ${country.code}`}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={modals.handlePresentModalPress}
+        style={styles.countryButton}
+      >
+        <Text style={[textStyles.lightText, disabled ? styles.disabledText : null]}>
+          {`${country.flag} ${country.code}`}
+        </Text>
+      </Pressable>
+      <View style={styles.fieldColumn}>
+        <FloatingLabelInput
+          {...fieldProps}
+          ref={ref}
+          disabled={disabled}
+          defaultValue={phoneValue}
+          mask={country.mask}
+          placeholderFillCharacter="x"
+          onChangeText={(text) => field.onChange(toPhoneFormValue(text, country.code))}
+          onBlur={field.onBlur}
+          error={fieldState.error}
+        />
+        {phoneCheck ? (
+          <Text style={[textStyles.smallText, styles.warning]}>{t('errors.samePhoneNumber')}</Text>
+        ) : null}
+      </View>
+      <SharedModals {...modals}>
+        <View style={styles.sheetHeader}>
+          <Pressable
+            testID="phone-country-close"
+            accessibilityRole="button"
+            accessibilityLabel={t('button.close')}
+            onPress={modals.closeBottomSheetModal}
+          >
+            <CloseIcon width={24} height={24} />
+          </Pressable>
+        </View>
+        <BottomSheetScrollView>
+          {countries.map((item) => {
+            const line = `${item.flag} ${item.code} ${t(`countries.${item.country}`)}`;
+            return (
+              <Pressable
+                key={item.country}
+                testID={`phone-country-${item.country}`}
+                accessibilityRole="button"
+                accessibilityLabel={line}
+                onPress={() => selectCountry(item)}
+                style={styles.countryLine}
+              >
+                <Text style={styles.countryText}>{line}</Text>
+              </Pressable>
+            );
+          })}
+        </BottomSheetScrollView>
+      </SharedModals>
+    </View>
+  );
+}
+
+// The country texts and the warning follow the system's text size, unlike most of the interface.
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  countryButton: { width: 80 },
+  disabledText: { color: colors.black40 },
+  fieldColumn: { width: '60%' },
+  warning: { color: colors.brickRed80, marginTop: 4 },
+  sheetHeader: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 22,
+    paddingVertical: 8,
+  },
+  countryLine: { paddingHorizontal: 22, paddingVertical: 10 },
+  countryText: { fontSize: 16, color: colors.black },
+});

@@ -1,0 +1,324 @@
+import { cloneElement, useRef, useState, type ReactElement } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { ChevronDownIcon, CloseIcon } from 'components/controls/kitIcons';
+import { getIcon } from 'components/icons/getIcon';
+import { IconEnum } from 'components/icons/IconEnum';
+import {
+  FloatingLabelInput,
+  type FloatingLabelInputProps,
+} from 'components/inputs/FloatingLabelInput';
+import { formatName } from 'components/selectors/formatName';
+import { selectorStyles } from 'components/selectors/selectorStyles';
+import { colors, textStyles } from 'core/theme';
+
+const SearchIcon = getIcon(IconEnum.Search);
+
+// Read once, when the selector is first loaded.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+const NAME_LIMIT = 30;
+const LIST_MIN_HEIGHT = 130;
+const LIST_MIN_HEIGHT_LONG = 218;
+// More rows than this raise the list box to its long least height.
+const SHORT_LIST_ROWS = 3;
+// A search field opens high on the screen, at this share of the window below the safe area.
+const SEARCH_TOP_SHARE = 0.18;
+
+interface OverlayPosition {
+  left: number;
+  width: number;
+  top: number;
+}
+
+type SearchFieldProps = Omit<
+  FloatingLabelInputProps,
+  | 'label'
+  | 'placeholder'
+  | 'mask'
+  | 'disabled'
+  | 'icon'
+  | 'children'
+  | 'ref'
+  | 'defaultValue'
+  | 'isRequire'
+>;
+
+export interface SearchableSelectorProps<T> extends SearchFieldProps {
+  data?: T[] | null;
+  /** The row template; each row gets a copy with `value` set to its record. */
+  children: ReactElement<{ value?: T }>;
+  onHandlePressButton?: (item: T) => void;
+  onEndReached?: () => void;
+  /** The chosen record's name; empty means nothing is chosen. */
+  selectedValue?: string | null;
+  /** Prompt name in the "inputs" group while nothing is chosen; `label` when empty. */
+  defaultValue?: string;
+  /** Caption name in the "inputs" group, also the search field's caption. */
+  label: string;
+  onResetValue?: () => void;
+  disabled?: boolean;
+  isError?: boolean;
+  isRequire?: boolean;
+  disabledSearch?: boolean;
+  placeholder?: string;
+  mask?: FloatingLabelInputProps['mask'];
+  minHeight?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const keyOf = (item: unknown, index: number) => {
+  if (item && typeof item === 'object') {
+    const { id, external_api_id: externalId } = item as { id?: unknown; external_api_id?: unknown };
+    if (typeof id === 'string' || typeof id === 'number') return `${id}`;
+    if (typeof externalId === 'string' || typeof externalId === 'number') return `${externalId}`;
+  }
+  return `${index}`;
+};
+
+/** Chooses one record from a paged server list that the caller loads, searches and pages. */
+export function SearchableSelector<T>({
+  data,
+  children,
+  onHandlePressButton,
+  onEndReached,
+  selectedValue,
+  defaultValue,
+  label,
+  onResetValue,
+  disabled = false,
+  isError = false,
+  isRequire = false,
+  disabledSearch = false,
+  placeholder,
+  mask,
+  minHeight,
+  style,
+  testID = 'searchable-selector',
+  ...searchFieldProps
+}: SearchableSelectorProps<T>) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const boxRef = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  // Measured at the first opening and kept, even if the field moves later.
+  const [position, setPosition] = useState<OverlayPosition | null>(null);
+
+  const chosen = Boolean(selectedValue);
+  const rows = data ?? [];
+
+  const openOverlay = () => {
+    if (disabled) return;
+    setOpen(true);
+    if (position) return;
+    boxRef.current?.measure((_x, _y, width, _height, pageX, pageY) => {
+      let top = insets.top + SEARCH_TOP_SHARE * WINDOW_HEIGHT;
+      if (disabledSearch) top = pageY > WINDOW_HEIGHT / 2 ? WINDOW_HEIGHT / 3 : pageY;
+      setPosition({ left: pageX, width, top });
+    });
+  };
+  const close = () => setOpen(false);
+
+  const onRowPress = (item: T) => {
+    onHandlePressButton?.(item);
+    close();
+  };
+
+  const required = (
+    <Text allowFontScaling={false} style={disabled ? styles.requiredDisabled : styles.required}>
+      *
+    </Text>
+  );
+  const name = chosen
+    ? formatName(selectedValue ?? '', NAME_LIMIT)
+    : t(`inputs.${defaultValue || label}`);
+  const listMinHeight =
+    rows.length > SHORT_LIST_ROWS ? LIST_MIN_HEIGHT_LONG : (minHeight ?? LIST_MIN_HEIGHT);
+
+  return (
+    <View ref={boxRef} collapsable={false} style={[styles.field, style]} testID={testID}>
+      <Pressable
+        onPress={openOverlay}
+        disabled={disabled}
+        style={[styles.row, isError && styles.ruleError, disabled && styles.ruleDisabled]}
+        accessibilityRole="button"
+        accessibilityLabel={chosen ? `${t(`inputs.${label}`)}: ${selectedValue}` : name}
+        accessibilityState={{ disabled, expanded: open }}
+        testID={`${testID}-field`}
+      >
+        {chosen ? (
+          <Text allowFontScaling={false} style={[styles.caption, disabled && styles.textDisabled]}>
+            {t(`inputs.${label}`)}
+            {isRequire ? required : null}
+          </Text>
+        ) : null}
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={[styles.name, disabled && styles.textDisabled]}
+        >
+          {name}
+          {isRequire && !chosen ? required : null}
+        </Text>
+        {chosen && !disabled ? (
+          <Pressable
+            onPress={onResetValue}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={`${t(`inputs.${label}`)} ×`}
+            testID={`${testID}-reset`}
+          >
+            <CloseIcon width={20} height={20} color={colors.black} />
+          </Pressable>
+        ) : null}
+        {!chosen ? (
+          <ChevronDownIcon
+            width={20}
+            height={20}
+            color={disabled ? colors.black40 : colors.black}
+          />
+        ) : null}
+      </Pressable>
+
+      {disabled ? null : (
+        <Modal
+          transparent
+          animationType="fade"
+          visible={open}
+          onRequestClose={close}
+          testID={`${testID}-overlay`}
+        >
+          <Pressable
+            style={selectorStyles.backdrop}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            testID={`${testID}-backdrop`}
+          />
+          <View
+            style={position ? [styles.measured, position] : selectorStyles.darkMode}
+            pointerEvents="box-none"
+            testID={`${testID}-content`}
+          >
+            <View style={styles.searchBox}>
+              <FloatingLabelInput
+                {...searchFieldProps}
+                label={label}
+                placeholder={placeholder}
+                mask={mask}
+                icon={<SearchIcon width={24} height={24} color={colors.black40} />}
+                disabled={disabledSearch}
+              />
+            </View>
+            <View
+              style={[
+                selectorStyles.containerUser,
+                { minHeight: listMinHeight },
+                rows.length === 0 && styles.listEmpty,
+              ]}
+              testID={`${testID}-list-box`}
+            >
+              <FlatList
+                data={rows}
+                keyExtractor={keyOf}
+                ItemSeparatorComponent={Separator}
+                onEndReached={onEndReached}
+                onEndReachedThreshold={0.5}
+                keyboardShouldPersistTaps="handled"
+                testID={`${testID}-list`}
+                renderItem={({ item, index }) => (
+                  <TouchableOpacity
+                    style={selectorStyles.wrapperItems}
+                    onPress={() => onRowPress(item)}
+                    accessibilityRole="button"
+                    testID={`${testID}-row-${index}`}
+                  >
+                    {cloneElement(children, { value: item })}
+                  </TouchableOpacity>
+                )}
+              />
+            </View>
+          </View>
+        </Modal>
+      )}
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={selectorStyles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  field: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    height: 55,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  row: {
+    height: 41,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.black,
+    paddingLeft: 0,
+    paddingRight: 8,
+  },
+  ruleError: {
+    borderBottomColor: colors.brickRed100,
+  },
+  // After the error rule, so that disabled wins.
+  ruleDisabled: {
+    borderBottomColor: colors.black40,
+  },
+  caption: {
+    ...textStyles.smallText,
+    position: 'absolute',
+    top: -5,
+    left: 0,
+  },
+  name: {
+    ...textStyles.lightText,
+    flex: 1,
+    marginTop: 5,
+  },
+  textDisabled: {
+    color: colors.black40,
+  },
+  required: {
+    color: colors.radiance100,
+  },
+  requiredDisabled: {
+    color: colors.black,
+  },
+  measured: {
+    position: 'absolute',
+  },
+  searchBox: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  listEmpty: {
+    opacity: 0,
+  },
+});

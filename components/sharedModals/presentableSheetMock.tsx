@@ -1,0 +1,39 @@
+// Test double of the bottom-sheet library whose modal sheet shows its content only while
+// presented, so tests can see it open and close. The library's own mock always shows it.
+import { Component, createElement, type ReactNode } from 'react';
+
+interface SheetProps {
+  children?: ReactNode;
+  index?: number;
+  snapPoints?: string[];
+  onChange?: (index: number) => void;
+}
+
+class BottomSheetModal extends Component<SheetProps, { open: boolean }> {
+  state = { open: false };
+
+  present = () => {
+    this.setState({ open: true });
+    this.props.onChange?.(this.props.index ?? 0);
+  };
+
+  close = () => this.setState({ open: false });
+
+  dismiss = () => this.setState({ open: false });
+
+  render() {
+    if (!this.state.open) return null;
+    const { index, snapPoints, children } = this.props;
+    return createElement(
+      'BottomSheetModal',
+      { testID: 'bottom-sheet', index, snapPoints },
+      children,
+    );
+  }
+}
+
+export const presentableBottomSheet = {
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  BottomSheetModal,
+};

@@ -1,0 +1,114 @@
+import { useMemo, useState, type ComponentType } from 'react';
+import { Dimensions, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { SceneMap, TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
+
+import { colors, textStyles } from 'core/theme';
+
+export interface TabRoute {
+  key: string;
+  /** Already translated by the screen. */
+  title: string;
+}
+
+export interface TabsViewProps {
+  routes: TabRoute[];
+  components: Record<string, ComponentType>;
+  tabBarColor?: string;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** "В лікарні" → "В Лікарні": only the first letter of each word changes. */
+export const capitalizeWords = (title: string) =>
+  title.replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, letter: string) => space + letter.toUpperCase(),
+  );
+
+// Taken once, when the styles are made; the sizes suit two tabs.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const SIDE = 22;
+
+/** Two tabs with an underline; the view keeps the current tab, starting on the first. */
+export function TabsView({
+  routes,
+  components,
+  tabBarColor = colors.blue10,
+  textStyle = textStyles.lightText,
+  testID = 'tabs-view',
+}: TabsViewProps) {
+  const [index, setIndex] = useState(0);
+  const renderScene = useMemo(() => SceneMap(components), [components]);
+
+  const commonOptions = useMemo<TabDescriptor<TabRoute>>(
+    () => ({
+      label: ({ route }) => (
+        <Text allowFontScaling={false} style={[textStyle, styles.label]}>
+          {capitalizeWords(route.title)}
+        </Text>
+      ),
+    }),
+    [textStyle],
+  );
+  const options = useMemo(
+    () =>
+      Object.fromEntries(
+        routes.map((route) => [
+          route.key,
+          { testID: `${testID}-tab-${route.key}`, accessibilityLabel: route.title },
+        ]),
+      ),
+    [routes, testID],
+  );
+
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      renderScene={renderScene}
+      onIndexChange={setIndex}
+      swipeEnabled={false}
+      initialLayout={{ width: WINDOW_WIDTH }}
+      commonOptions={commonOptions}
+      options={options}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          style={[styles.bar, { backgroundColor: tabBarColor }]}
+          tabStyle={styles.tab}
+          contentContainerStyle={styles.content}
+          indicatorContainerStyle={styles.indicatorContainer}
+          indicatorStyle={styles.indicator}
+          testID={`${testID}-bar`}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  content: {
+    marginHorizontal: SIDE,
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+  },
+  label: {
+    color: colors.black,
+  },
+  indicatorContainer: {
+    left: SIDE,
+    width: WINDOW_WIDTH - 2 * SIDE,
+  },
+  indicator: {
+    backgroundColor: colors.black,
+    height: 1,
+    width: WINDOW_WIDTH / 2 - 2 * SIDE,
+  },
+});

@@ -1,0 +1,25 @@
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { TextInput } from 'react-native';
+
+import type { FloatingLabelInputHandle } from 'components/inputs/FloatingLabelInput';
+
+/** The same handle as the single-line field's; every operation is a no-op before the native field exists. */
+export type TextFieldHandle = FloatingLabelInputHandle;
+
+/** Binds the parent's handle to the native field and gives the ref that field takes. */
+export function useTextFieldHandle(ref: Ref<TextFieldHandle> | undefined) {
+  const inputRef = useRef<TextInput>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => inputRef.current?.focus(),
+      forceFocus: () => inputRef.current?.focus(),
+      blur: () => inputRef.current?.blur(),
+      clear: () => inputRef.current?.clear(),
+      isFocused: () => inputRef.current?.isFocused() ?? false,
+      setNativeProps: (props) => inputRef.current?.setNativeProps(props),
+    }),
+    [],
+  );
+  return inputRef;
+}

@@ -1,0 +1,17 @@
+import { QUERY_KEYS } from 'core/constants/queryKeys';
+
+describe('QUERY_KEYS', () => {
+  it('has seventy families with distinct texts, so no two families invalidate each other', () => {
+    const texts = Object.values(QUERY_KEYS);
+    expect(texts).toHaveLength(70);
+    expect(new Set(texts).size).toBe(70);
+  });
+
+  it('uses the name as the text except for ENCOUNTER and SEARCH', () => {
+    const renamed = Object.entries(QUERY_KEYS).filter(([name, text]) => name !== text);
+    expect(renamed).toEqual([
+      ['ENCOUNTER', 'ENCOUNTER_ID'],
+      ['SEARCH', 'SEARCH_GENERAL'],
+    ]);
+  });
+});

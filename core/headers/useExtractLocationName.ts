@@ -1,0 +1,17 @@
+import { useLocationStore } from 'core/stores/useLocationStore';
+
+const nameOf = (record: { name?: string | null } | null): string => record?.name?.trim() ?? '';
+
+/** The name of the narrowest chosen place: station, then district, settlement, region. */
+export const useExtractLocationName = (): {
+  locationName: string;
+  isExistMetroStation: boolean;
+} => {
+  const metroStation = useLocationStore((state) => state.metroStation);
+  const area = useLocationStore((state) => state.area);
+  const settlement = useLocationStore((state) => state.settlement);
+  const region = useLocationStore((state) => state.region);
+  const locationName =
+    [metroStation, area, settlement, region].map(nameOf).find((name) => name !== '') ?? '';
+  return { locationName, isExistMetroStation: nameOf(metroStation) !== '' };
+};

@@ -1,0 +1,245 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import * as SplashScreen from 'expo-splash-screen';
+import { jwtDecode } from 'jwt-decode';
+import type { ReactNode } from 'react';
+
+import { accountService } from 'core/api/accountService';
+import { getAsyncStorage, setAsyncStorage } from 'core/api/storage';
+import { QUERY_KEYS } from 'core/constants/queryKeys';
+import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
+import { useCheckAuth } from 'core/hooks/useCheckAuth';
+import { logger } from 'core/logger';
+import { createQueryClient } from 'core/queryClient';
+import { useAuthStore } from 'core/stores/useAuthStore';
+import { useUserStore } from 'core/stores/useUserStore';
+import i18n from 'core/translations/i18n';
+import { DEMO } from 'sandbox/data/world';
+import { installSandboxNetwork } from 'sandbox/msw';
+
+const mockSecure = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
+  deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
+}));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hideAsync: jest.fn(async () => undefined),
+}));
+
+const splash = jest.mocked(SplashScreen);
+const { JWT_TOKEN, LANGUAGE } = ASYNC_STORAGE_KEYS;
+const sandbox = installSandboxNetwork();
+
+let queryClient: QueryClient;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+const render = () => renderHook(() => useCheckAuth(), { wrapper });
+
+const patientRequests = () => sandbox.requests.filter((r) => r.api === 'patient').map((r) => r.url);
+/** Lets the restore's awaited steps run to their end. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(async () => {
+  // The cache's own settings; the two queries set their retries themselves.
+  queryClient = createQueryClient();
+  mockSecure.clear();
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  useAuthStore.setState({ token: false });
+  useUserStore.getState().clear();
+  await i18n.changeLanguage('uk');
+});
+
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+  splash.hideAsync.mockImplementation(async () => undefined);
+});
+
+describe('token restore', () => {
+  const expOf = (token: string) => jwtDecode(token).exp as number;
+
+  it.each([
+    { when: 'a second after', afterExpMs: 1000, signedIn: false },
+    { when: 'exactly at', afterExpMs: 0, signedIn: false },
+    { when: '0.4 s after', afterExpMs: 400, signedIn: false },
+    // Fractions of the current second count: rounding now up would sign this one out.
+    { when: '0.3 s before', afterExpMs: -300, signedIn: true },
+  ])('$when exp → signed in: $signedIn', async ({ afterExpMs, signedIn }) => {
+    const token = sandbox.ctx.issueToken(DEMO.accountId);
+    await setAsyncStorage(JWT_TOKEN, token);
+    jest.spyOn(Date, 'now').mockReturnValue(expOf(token) * 1000 + afterExpMs);
+
+    const { result } = render();
+    await settle();
+
+    expect(splash.hideAsync).toHaveBeenCalled();
+    if (signedIn) {
+      expect(result.current.token).toBe(token);
+      expect(await getAsyncStorage(JWT_TOKEN)).toBe(token);
+      await waitFor(() =>
+        expect(useUserStore.getState().user).toMatchObject({ id: DEMO.accountId }),
+      );
+    } else {
+      expect(result.current.token).toBe(false);
+      expect(await getAsyncStorage(JWT_TOKEN)).toBeUndefined();
+      expect(patientRequests()).toEqual([]);
+    }
+  });
+
+  it('never expires a token without an exp claim', async () => {
+    const noExp = `${btoa('{"alg":"HS256"}')}.${btoa('{"sub":"1001"}')}.c2ln`;
+    await setAsyncStorage(JWT_TOKEN, noExp);
+    // The sandbox did not issue it; a 403 keeps it (a 401 would sign out).
+    sandbox.fail({ path: '/api/mobile/account', status: 403 });
+
+    const { result } = render();
+    await waitFor(() => expect(patientRequests()).toEqual(['/api/mobile/account']));
+
+    expect(result.current.token).toBe(noExp);
+    expect(sandbox.requests[0].headers.authorization).toBe(`Bearer ${noExp}`);
+  });
+
+  it('leaves a text that is not a token in storage, signed out, and still hides the splash and applies the language', async () => {
+    const error = jest.spyOn(logger, 'error');
+    await setAsyncStorage(JWT_TOKEN, 'not-a-jwt');
+    await setAsyncStorage(LANGUAGE, 'en');
+
+    const { result } = render();
+    await settle();
+
+    expect(result.current.token).toBe(false);
+    expect(await getAsyncStorage(JWT_TOKEN)).toBe('not-a-jwt');
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(error.mock.calls)).not.toContain('not-a-jwt');
+    expect(splash.hideAsync).toHaveBeenCalledTimes(1);
+    expect(i18n.language).toBe('en');
+    expect(patientRequests()).toEqual([]);
+  });
+});
+
+describe('account and declaration', () => {
+  const signIn = async () => {
+    const token = sandbox.ctx.issueToken(DEMO.accountId);
+    await setAsyncStorage(JWT_TOKEN, token);
+    return token;
+  };
+
+  it('loads the account, then the declaration, into the user store', async () => {
+    await signIn();
+
+    render();
+
+    await waitFor(() => expect(useUserStore.getState().declaration).toBeDefined());
+    expect(patientRequests()).toEqual(['/api/mobile/account', '/api/mobile/declaration']);
+    const { user, currentFamilyMember, declaration } = useUserStore.getState();
+    expect(user).toMatchObject({ id: DEMO.accountId, phone_number: DEMO.phone });
+    expect(currentFamilyMember).toEqual({
+      ...user,
+      family_member_type: { id: DEMO.accountId, code: '', title: 'Ви' },
+      shared_patient_data: false,
+    });
+    expect(declaration).toMatchObject({ number: expect.any(String), employee: expect.any(Object) });
+    expect(queryClient.getQueryData([QUERY_KEYS.ACCOUNT, QUERY_KEYS.USER])).toEqual(user);
+  });
+
+  it('does not retry a failed account load and never asks for the declaration', async () => {
+    await signIn();
+    sandbox.fail({ path: '/api/mobile/account', status: 500 });
+
+    render();
+
+    await waitFor(() =>
+      expect(queryClient.getQueryState([QUERY_KEYS.ACCOUNT, QUERY_KEYS.USER])?.status).toBe(
+        'error',
+      ),
+    );
+    await settle();
+    expect(patientRequests()).toEqual(['/api/mobile/account']);
+    expect(useUserStore.getState().user).toBeUndefined();
+  });
+
+  it('retries a failed declaration load once', async () => {
+    await signIn();
+    sandbox.fail({ path: '/api/mobile/declaration', status: 500, times: 1 });
+
+    render();
+
+    await waitFor(() => expect(useUserStore.getState().declaration).toBeDefined(), {
+      timeout: 4000,
+    });
+    expect(patientRequests()).toEqual([
+      '/api/mobile/account',
+      '/api/mobile/declaration',
+      '/api/mobile/declaration',
+    ]);
+  });
+
+  it('keeps a chosen connected person when a refetch brings the same account, and resets it when the account changed', async () => {
+    await signIn();
+    render();
+    await waitFor(() => expect(useUserStore.getState().user).toBeDefined());
+    const member = { ...useUserStore.getState().currentFamilyMember!, id: DEMO.adultMemberId };
+    act(() => useUserStore.getState().setCurrentFamilyMember(member));
+
+    await act(() =>
+      queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.ACCOUNT, QUERY_KEYS.USER] }),
+    );
+    expect(patientRequests().filter((url) => url === '/api/mobile/account')).toHaveLength(2);
+    expect(useUserStore.getState().currentFamilyMember).toBe(member);
+
+    await accountService.changeUser({ first_name: 'Оксана' });
+    await act(() =>
+      queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.ACCOUNT, QUERY_KEYS.USER] }),
+    );
+    await waitFor(() =>
+      expect(useUserStore.getState().currentFamilyMember).toMatchObject({
+        id: DEMO.accountId,
+        first_name: 'Оксана',
+        family_member_type: { code: '' },
+      }),
+    );
+  });
+});
+
+describe('language and date locale', () => {
+  it('stays Ukrainian until the splash has faded out, then switches to the stored English', async () => {
+    let finishFade: () => void = () => undefined;
+    splash.hideAsync.mockImplementation(
+      () => new Promise<void>((resolve) => (finishFade = resolve)),
+    );
+    await setAsyncStorage(LANGUAGE, 'en');
+
+    render();
+    await settle();
+
+    expect(splash.setOptions).toHaveBeenCalledWith(expect.objectContaining({ fade: true }));
+    expect(i18n.language).toBe('uk');
+    expect(dayjs.locale()).toBe('uk');
+
+    await act(async () => finishFade());
+    await settle();
+    expect(i18n.language).toBe('en');
+    expect(dayjs.locale()).toBe('en');
+  });
+
+  it('keeps the interface Ukrainian with no stored language and follows later switches', async () => {
+    dayjs.locale('en');
+
+    render();
+    expect(dayjs.locale()).toBe('uk');
+    await settle();
+    expect(i18n.language).toBe('uk');
+
+    await act(() => i18n.changeLanguage('en'));
+    expect(dayjs('2026-01-05').format('D MMMM, dddd')).toBe('5 January, Monday');
+    await act(() => i18n.changeLanguage('uk'));
+    expect(dayjs('2026-01-05').format('D MMMM, dddd')).toBe('5 січня, понеділок');
+  });
+});

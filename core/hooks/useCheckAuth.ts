@@ -1,0 +1,123 @@
+import { useQuery } from '@tanstack/react-query';
+import dayjs from 'dayjs';
+import 'dayjs/locale/uk';
+import { jwtDecode } from 'jwt-decode';
+import { useEffect, useRef } from 'react';
+
+import { accountService } from 'core/api/accountService';
+import { deleteAsyncStorage, getAsyncStorage } from 'core/api/storage';
+import { QUERY_KEYS } from 'core/constants/queryKeys';
+import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
+import { logger } from 'core/logger';
+import { hideSplash } from 'core/platform/splash';
+import { useAuthStore } from 'core/stores/useAuthStore';
+import { makeSelfPerson, useUserStore } from 'core/stores/useUserStore';
+import i18n from 'core/translations/i18n';
+
+const DEFAULT_LANGUAGE = 'uk';
+
+export const accountQueryKey = () => [QUERY_KEYS.ACCOUNT, QUERY_KEYS.USER] as const;
+export const declarationQueryKey = () => [QUERY_KEYS.DECLARATION] as const;
+
+/** Only the expiry is read; the signature is the server's business. */
+const isExpired = (token: string): boolean => {
+  const { exp } = jwtDecode(token);
+  return typeof exp === 'number' && exp <= Date.now() / 1000;
+};
+
+/** The stored token, unless it has expired; an undecodable one leaves the user signed out. */
+const restoreToken = async (setToken: (token: string | false) => void): Promise<void> => {
+  const stored = await getAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN);
+  if (!stored) {
+    setToken(false);
+    return;
+  }
+  try {
+    if (isExpired(stored)) {
+      await deleteAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN);
+      setToken(false);
+    } else {
+      setToken(stored);
+    }
+  } catch (error) {
+    // Kept in storage: a later sign-in overwrites it, a 401 removes it.
+    logger.error('Stored access token could not be decoded', error);
+  }
+};
+
+const applyStoredLanguage = async (): Promise<void> => {
+  const language = await getAsyncStorage(ASYNC_STORAGE_KEYS.LANGUAGE);
+  i18n.changeLanguage(language || DEFAULT_LANGUAGE).catch((error: unknown) => {
+    logger.warn('Interface language could not be switched', error);
+  });
+};
+
+const startUp = async (setToken: (token: string | false) => void): Promise<void> => {
+  try {
+    await restoreToken(setToken);
+  } catch (error) {
+    logger.error('Sign-in could not be restored', error);
+  }
+  try {
+    await hideSplash();
+  } catch (error) {
+    logger.warn('Splash screen could not be hidden', error);
+  }
+  await applyStoredLanguage();
+};
+
+const applyDateLocale = (language: string): void => {
+  dayjs.locale(language === 'en' ? 'en' : 'uk');
+};
+
+/**
+ * Restores the sign-in at start and keeps the signed-in user and declaration in
+ * `useUserStore` in step with the account and declaration queries.
+ */
+export function useCheckAuth(): { token: string | false } {
+  const token = useAuthStore((state) => state.token);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void startUp(useAuthStore.getState().setToken);
+  }, []);
+
+  useEffect(() => {
+    applyDateLocale(i18n.language);
+    i18n.on('languageChanged', applyDateLocale);
+    return () => i18n.off('languageChanged', applyDateLocale);
+  }, []);
+
+  const account = useQuery({
+    queryKey: accountQueryKey(),
+    queryFn: () => accountService.getAccount(),
+    enabled: Boolean(token),
+    retry: false,
+  });
+
+  const declaration = useQuery({
+    queryKey: declarationQueryKey(),
+    queryFn: () => accountService.getDeclaration(),
+    enabled: Boolean(token) && Boolean(account.data),
+    retry: 1,
+  });
+
+  // Runs only when the result itself changes: a refetch with equal data keeps the
+  // chosen connected person.
+  useEffect(() => {
+    if (!account.data || account.isLoading) return;
+    const { setCurrentFamilyMember, setUser } = useUserStore.getState();
+    setCurrentFamilyMember(makeSelfPerson(account.data));
+    setUser(account.data);
+  }, [account.data, account.isLoading]);
+
+  useEffect(() => {
+    if (declaration.data === undefined || declaration.isLoading) return;
+    // An empty answer means there is no declaration.
+    useUserStore.getState().setDeclaration(declaration.data === '' ? undefined : declaration.data);
+  }, [declaration.data, declaration.isLoading]);
+
+  return { token };
+}

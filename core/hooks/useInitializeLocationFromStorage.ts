@@ -1,0 +1,61 @@
+import { useEffect, useRef } from 'react';
+
+import type {
+  AreaRecord,
+  MetroStationRecord,
+  RegionRecord,
+  SettlementRecord,
+} from 'core/api/locationService';
+import { getObjAsyncStorage } from 'core/api/storage';
+import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
+import { logger } from 'core/logger';
+import { useLocationStore } from 'core/stores/useLocationStore';
+import { type LocationFilter, useSearchStore } from 'core/stores/useSearchStore';
+
+const patchBothFilters = (patch: LocationFilter): void => {
+  const { setFilterDoctor, setFilterOrganization } = useSearchStore.getState();
+  setFilterDoctor(patch);
+  setFilterOrganization(patch);
+};
+
+/** Puts the places chosen in an earlier run back into the location store and both filters. */
+export const restoreLocationFromStorage = async (): Promise<void> => {
+  try {
+    const metroStation = await getObjAsyncStorage<MetroStationRecord>(
+      ASYNC_STORAGE_KEYS.METRO_STATION,
+    );
+    const area = await getObjAsyncStorage<AreaRecord>(ASYNC_STORAGE_KEYS.AREA);
+    const region = await getObjAsyncStorage<RegionRecord>(ASYNC_STORAGE_KEYS.REGION);
+    const settlement = await getObjAsyncStorage<SettlementRecord>(ASYNC_STORAGE_KEYS.SETTLEMENT);
+    const location = useLocationStore.getState();
+
+    if (area) {
+      location.setArea(area);
+      patchBothFilters({ city_district_ids: [area.id] });
+    }
+    // A region alone shows in the header but filters nothing until a place is picked again.
+    if (region) location.setRegion(region);
+    if (settlement) {
+      location.setSettlement(settlement);
+      patchBothFilters({ settlement_ids: [settlement.id] });
+      patchBothFilters({ region_ids: [settlement.region.id] });
+    }
+    if (metroStation) {
+      location.setMetroStation(metroStation);
+      patchBothFilters({ metro_station_ids: [metroStation.id] });
+    }
+  } catch (error) {
+    // What was applied stays; the rest of the restore is skipped.
+    logger.error('Stored location could not be restored', error);
+  }
+};
+
+/** Runs the restore once, on the first display of the root navigator. */
+export function useInitializeLocationFromStorage(): void {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void restoreLocationFromStorage();
+  }, []);
+}

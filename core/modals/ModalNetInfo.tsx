@@ -1,0 +1,71 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppState, StyleSheet, Text, View } from 'react-native';
+
+import { ContainerModal } from 'components/modals/ContainerModal';
+import { ModalComponent } from 'components/modals/ModalComponent';
+import { sharedModalStyles } from 'components/modals/sharedModalStyles';
+import { emojiStyle, textStyles } from 'core/theme';
+
+const ARM_DELAY_MS = 500;
+
+// The dialog cannot be dismissed: it goes when the connection is back.
+const stay = () => undefined;
+
+/**
+ * Blocks the app while offline. It is armed only after the app has come back to the
+ * foreground once, so a cold start without a connection shows nothing until then.
+ */
+export function ModalNetInfo() {
+  const { t } = useTranslation();
+  const { isConnected, isInternetReachable } = useNetInfo();
+  const [armed, setArmed] = useState(false);
+
+  useEffect(() => {
+    let previous = AppState.currentState;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+        clearTimeout(timer);
+        timer = setTimeout(() => setArmed(true), ARM_DELAY_MS);
+      }
+      previous = next;
+    });
+    return () => {
+      clearTimeout(timer);
+      subscription?.remove();
+    };
+  }, []);
+
+  // Until both readings are known nothing of the dialog exists.
+  if (isConnected == null || isInternetReachable == null || !armed) return null;
+
+  return (
+    <ModalComponent
+      isVisibleModal={!isConnected || !isInternetReachable}
+      toggleVisibleModal={stay}
+      extraContainerStyle={sharedModalStyles.modal}
+      testID="modal-net-info"
+    >
+      <ContainerModal text="tryAgain" onPress={stay}>
+        <View style={styles.column}>
+          <Text allowFontScaling={false} style={emojiStyle.size26}>
+            😔
+          </Text>
+          <Text allowFontScaling={false} style={[textStyles.heading5, styles.center]}>
+            {t('netInfoTitle')}
+          </Text>
+          <Text allowFontScaling={false} style={[textStyles.bodyText, styles.center]}>
+            {t('netInfo')}
+          </Text>
+        </View>
+      </ContainerModal>
+    </ModalComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 6 },
+  center: { textAlign: 'center' },
+});

@@ -1,0 +1,93 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IconEnum, type IconEnumValue } from 'components/icons/IconEnum';
+import { MedicalStackScreen } from 'core/navigation/MedicalStackScreen';
+import { PlaceholderScreen } from 'core/navigation/PlaceholderScreen';
+import { RouterKeys, type RouteName } from 'core/navigation/RouterKeys';
+import { SearchStackScreen } from 'core/navigation/SearchStackScreen';
+import { TabsIcon } from 'core/navigation/TabsIcon';
+import { colors } from 'core/theme';
+import { Other } from 'features/accounts/other/Other';
+
+const Tab = createBottomTabNavigator();
+
+interface TabEntry {
+  name: RouteName;
+  component: ComponentType;
+  icon: IconEnumValue;
+  activeIcon: IconEnumValue;
+  caption: string;
+}
+
+const TABS: TabEntry[] = [
+  {
+    name: RouterKeys.HOME,
+    component: SearchStackScreen,
+    icon: IconEnum.Search,
+    activeIcon: IconEnum.BoldSearch,
+    caption: 'search',
+  },
+  {
+    name: RouterKeys.MY_DOCTOR,
+    component: PlaceholderScreen,
+    icon: IconEnum.FirstAidKit,
+    activeIcon: IconEnum.FirstAidKitSolid,
+    caption: 'myDoctor',
+  },
+  // The caption is the short "firstAidKit" text, not "medicalCard".
+  {
+    name: RouterKeys.MEDICAL_CARD,
+    component: MedicalStackScreen,
+    icon: IconEnum.User,
+    activeIcon: IconEnum.UserSolid,
+    caption: 'firstAidKit',
+  },
+  {
+    name: RouterKeys.OTHER,
+    component: Other,
+    icon: IconEnum.Burger,
+    activeIcon: IconEnum.BurgerSolid,
+    caption: 'other',
+  },
+];
+
+/** The root route "General": the four main sections. */
+export function HomeTabs() {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: [styles.bar, { height: 60 + bottom }],
+        tabBarIconStyle: styles.iconArea,
+      }}
+    >
+      {TABS.map(({ name, component, icon, activeIcon, caption }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarButtonTestID: `tab-${name}`,
+            tabBarAccessibilityLabel: t(caption),
+            tabBarIcon: ({ focused }) => (
+              <TabsIcon focused={focused} icon={icon} activeIcon={activeIcon} text={t(caption)} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.blue20, borderTopWidth: 1, borderTopColor: colors.blue40 },
+  iconArea: { width: 70, height: 40 },
+});

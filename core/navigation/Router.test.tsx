@@ -1,0 +1,167 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import 'core/translations/i18n';
+import type { AccountRecord } from 'core/api/accountService';
+import { linking } from 'core/navigation/linking';
+import { navigationRef } from 'core/navigation/navigationRef';
+import { Router } from 'core/navigation/Router';
+import { useAuthStore } from 'core/stores/useAuthStore';
+import { useUserStore } from 'core/stores/useUserStore';
+
+// The sign-in restore and the location restore have their own tests; here the router
+// only needs the token they produce.
+jest.mock('core/hooks/useCheckAuth', () => {
+  const { useAuthStore: authStore } = jest.requireActual('core/stores/useAuthStore');
+  return {
+    useCheckAuth: () => ({ token: authStore((state: { token: string | false }) => state.token) }),
+  };
+});
+jest.mock('core/hooks/useInitializeLocationFromStorage', () => ({
+  useInitializeLocationFromStorage: () => undefined,
+}));
+
+const renderRouter = async () => {
+  render(
+    <QueryClientProvider client={new QueryClient()}>
+      <Router />
+    </QueryClientProvider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+};
+
+const open = async (name: string, params?: object) => {
+  await act(() => navigationRef.navigate(name, params));
+};
+
+/** Asserts that the navigator had no such route (it says so on the console in development). */
+const expectUnhandled = async (request: () => Promise<void>) => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await request();
+  expect(error).toHaveBeenCalledWith(expect.stringContaining('was not handled by any navigator'));
+  error.mockRestore();
+};
+
+const signIn = (withUser: boolean) =>
+  act(() => {
+    useAuthStore.setState({ token: 'a.b.c' });
+    useUserStore.setState({ user: withUser ? ({ id: 1001 } as AccountRecord) : undefined });
+  });
+
+beforeEach(() => {
+  useAuthStore.setState({ token: false });
+  useUserStore.setState({ user: undefined });
+});
+
+describe('Router', () => {
+  it('signed out, starts on the Home tab with the search home', async () => {
+    await renderRouter();
+    expect(screen.getByTestId('placeholder-SearchHome')).toBeTruthy();
+    expect(screen.getByTestId('tab-Home')).toBeTruthy();
+    expect(screen.getByTestId('tab-MedicalCard')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Медкарта' })).toBeTruthy();
+  });
+
+  it('a link of the kind "medical" opens the facility page over the search home', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('sanorix://medical/7');
+    await renderRouter();
+    expect(await screen.findByTestId('placeholder-MedicalFacilityDetails')).toHaveTextContent(
+      /"id":"7"/,
+    );
+    expect(
+      navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes.map((r) => r.name),
+    ).toEqual(['SearchHome', 'MedicalFacilityDetails']);
+  });
+
+  it('a token without a loaded account keeps the public table', async () => {
+    await renderRouter();
+    await signIn(false);
+    await expectUnhandled(() => open('ProfileSettings'));
+    expect(screen.queryByTestId('placeholder-ProfileSettings')).toBeNull();
+    await open('Authentication');
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(within(screen.getByTestId('header-bar')).getByText('Авторизація')).toBeTruthy();
+  });
+
+  it('signed in, shows the private table, and a dropped token returns to General', async () => {
+    await renderRouter();
+    await signIn(true);
+    await open('DoctorExamination', { id: 'enc-1' });
+    expect(screen.getByTestId('placeholder-DoctorExamination')).toHaveTextContent(/"id":"enc-1"/);
+
+    await act(() => useAuthStore.getState().setToken(false));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['General']);
+  });
+
+  it('"Security" has no header signed out and the profile header signed in', async () => {
+    await renderRouter();
+    await open('Security');
+    expect(screen.getByTestId('security-screen')).toBeTruthy();
+    expect(screen.queryByTestId('header-bar')).toBeNull();
+
+    await signIn(true);
+    expect(screen.getByTestId('security-screen')).toBeTruthy();
+    expect(within(screen.getByTestId('header-bar')).getByText('Безпека')).toBeTruthy();
+  });
+
+  it('the medical stack holds the record lists only while a token is held', async () => {
+    await renderRouter();
+    // Each request builds its own parameters, as callers do.
+    const history = () => ({ screen: 'MedicalCard', params: { screen: 'MedicalHistory' } });
+    await open('General', history());
+    expect(screen.getByTestId('placeholder-Main')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-MedicalHistory')).toBeNull();
+
+    await signIn(false);
+    await open('General', history());
+    expect(screen.getByTestId('placeholder-MedicalHistory')).toBeTruthy();
+    expect(within(screen.getByTestId('header-bar')).getByText('Історія хвороби')).toBeTruthy();
+  });
+});
+
+describe('linking', () => {
+  it.each([
+    ['/doctor/5', { type: 'doctor', id: '5' }],
+    ['/affiliate/404', { type: 'affiliate', id: '404' }],
+    ['/unknown/7', { type: 'unknown', id: '7' }],
+  ])('%s opens General › Home › SearchHome with %j', (path, params) => {
+    const state = getStateFromPath(path, linking.config);
+    const home = state?.routes[0].state?.routes[0];
+    expect(state?.routes[0].name).toBe('General');
+    expect(home?.name).toBe('Home');
+    expect(home?.state?.routes[0]).toMatchObject({ name: 'SearchHome', params });
+  });
+
+  it('knows the public address and the scheme, in that order', () => {
+    expect(linking.prefixes).toEqual(['http://127.0.0.1:8081', 'sanorix://']);
+  });
+});
+
+describe('browser address of a page', () => {
+  const atPage = (name: string, params?: object) => ({
+    routes: [
+      {
+        name: 'General',
+        state: {
+          routes: [
+            {
+              name: 'Home',
+              state: { index: 1, routes: [{ name: 'SearchHome' }, { name, params }] },
+            },
+          ],
+        },
+      },
+    ],
+  });
+
+  it.each([
+    ['DoctorDetails', { id: '5' }, '/doctor/5'],
+    ['MedicalFacilityDetails', { id: 7, previousPage: 'Search' }, '/medical/7'],
+    ['Affiliate', { id: 'a/b', organizationId: 301 }, '/affiliate/a%2Fb'],
+    ['DoctorSchedule', { id: '5' }, '/DoctorSchedule?id=5'],
+  ])('%s with %j shows %s', (name, params, path) => {
+    expect(linking.getPathFromState?.(atPage(name, params) as never, linking.config)).toBe(path);
+  });
+});

@@ -1,0 +1,38 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useCheckAuth } from 'core/hooks/useCheckAuth';
+import { useInitializeLocationFromStorage } from 'core/hooks/useInitializeLocationFromStorage';
+import { linking } from 'core/navigation/linking';
+import { navigationRef } from 'core/navigation/navigationRef';
+import { privateRoutes, publicRoutes } from 'core/navigation/routes';
+import { useUserStore } from 'core/stores/useUserStore';
+import { colors } from 'core/theme';
+
+const Stack = createNativeStackNavigator();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.blue05 },
+};
+
+/**
+ * The root of navigation. The private table needs both a token and the loaded
+ * account; when the table changes, the stack keeps the routes both tables share.
+ */
+export function Router() {
+  useInitializeLocationFromStorage();
+  const { token } = useCheckAuth();
+  const user = useUserStore((state) => state.user);
+  const routes = typeof token === 'string' && token !== '' && user ? privateRoutes : publicRoutes;
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} theme={theme}>
+      <Stack.Navigator>
+        {routes.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,54 @@
+import {
+  findFocusedRoute,
+  getPathFromState,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
+
+import { settings } from 'core/config';
+import { getLinkedPageKind, RouterKeys } from 'core/navigation/RouterKeys';
+
+type SearchStackLinkParams = {
+  [RouterKeys.SEARCH_HOME]: { type?: string; id?: string } | undefined;
+};
+type TabsLinkParams = {
+  [RouterKeys.HOME]: NavigatorScreenParams<SearchStackLinkParams> | undefined;
+};
+type RootLinkParams = {
+  [RouterKeys.GENERAL]: NavigatorScreenParams<TabsLinkParams> | undefined;
+};
+
+/**
+ * Links of the form <prefix>/<kind>/<id> open the search home with `type` and `id`;
+ * the search home then opens the page of that kind. The same form is used for share
+ * links, and in the browser it is the page's path.
+ */
+export const linking: LinkingOptions<RootLinkParams> = {
+  prefixes: [settings.webUrl, `${settings.linkScheme}://`],
+  config: {
+    screens: {
+      [RouterKeys.GENERAL]: {
+        path: '/',
+        screens: {
+          [RouterKeys.HOME]: {
+            path: '/',
+            screens: {
+              [RouterKeys.SEARCH_HOME]: ':type/:id',
+            },
+          },
+        },
+      },
+    },
+  },
+  // In the browser a doctor, facility or branch page shows its share-link address, so
+  // that reloading or copying it opens the same page again.
+  getPathFromState(state, options) {
+    const route = findFocusedRoute(state);
+    const kind = route ? getLinkedPageKind(route.name) : undefined;
+    const id = (route?.params as { id?: unknown } | undefined)?.id;
+    if (kind && (typeof id === 'string' || typeof id === 'number') && id !== '') {
+      return `/${kind}/${encodeURIComponent(String(id))}`;
+    }
+    return getPathFromState(state, options);
+  },
+};

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { HeldNotification } from 'core/notifications/fetchNotificationsPage';
+import { getEmoji } from 'core/notifications/getEmoji';
+import { handleDate } from 'core/notifications/handleDate';
+import { colors, textStyles } from 'core/theme';
+
+/** Bodies longer than this are collapsed behind a "read more" link. */
+export const COLLAPSED_BODY_LENGTH = 112;
+
+export interface NotificationItemProps {
+  item: HeldNotification;
+}
+
+// Data that did not parse is shown as the text it came as.
+const bodyOf = (data: HeldNotification['data']): string | undefined =>
+  typeof data === 'string' ? data : typeof data.body === 'string' ? data.body : undefined;
+
+const pushTypeOf = (data: HeldNotification['data']): unknown =>
+  typeof data === 'string' ? undefined : data.push_type;
+
+/** One card of the notifications list; its texts follow the system's font scaling. */
+export function NotificationItemComponent({ item }: NotificationItemProps) {
+  const { t } = useTranslation();
+  const [expanded, setExpanded] = useState(false);
+  const body = bodyOf(item.data);
+  const collapsible = body !== undefined && body.length > COLLAPSED_BODY_LENGTH;
+  const shownBody = collapsible && !expanded ? `${body.slice(0, COLLAPSED_BODY_LENGTH)}...` : body;
+  const linkText = expanded ? t('hide') : t('readMore');
+
+  return (
+    <View
+      testID={`notification-${item.id}`}
+      style={[styles.card, item.is_read ? styles.read : styles.unread]}
+    >
+      <Text style={[textStyles.bodyText, styles.date]}>
+        {`${getEmoji(pushTypeOf(item.data))} ${handleDate(item.created_at)}`}
+      </Text>
+      {shownBody !== undefined ? <Text style={textStyles.lightText}>{shownBody}</Text> : null}
+      {collapsible ? (
+        <Text
+          accessibilityRole="button"
+          accessibilityLabel={linkText}
+          onPress={() => setExpanded((value) => !value)}
+          style={[textStyles.lightText, styles.link]}
+        >
+          {linkText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: colors.blue40,
+    borderRadius: 8,
+    padding: 12,
+    gap: 6,
+    marginVertical: 5,
+  },
+  unread: { backgroundColor: colors.blue10 },
+  read: { backgroundColor: colors.white },
+  date: { color: colors.black80 },
+  link: { color: colors.blue100 },
+});

@@ -1,0 +1,104 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAlertStore } from 'core/platform/alert/alertStore';
+import type { AlertButton } from 'core/platform/alert/types';
+import { colors, textStyles } from 'core/theme';
+
+/**
+ * The browser's alert dialog. Phones show native alerts and never fill the store, so
+ * there this renders nothing.
+ */
+export function AlertHost() {
+  const alert = useAlertStore((state) => state.queue[0]);
+  const dismiss = useAlertStore((state) => state.dismiss);
+  if (!alert) return null;
+
+  const press = (button: AlertButton) => {
+    dismiss(alert.id);
+    button.onPress?.();
+  };
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => cancel && press(cancel)}>
+      <View style={styles.tint}>
+        <View style={styles.card} testID="alert-dialog" accessibilityRole="alert">
+          <Text style={styles.title} testID="alert-title" allowFontScaling={false}>
+            {alert.title}
+          </Text>
+          {alert.message ? (
+            <Text style={styles.message} testID="alert-message" allowFontScaling={false}>
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                testID={`alert-button-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => press(button)}
+                style={styles.button}
+              >
+                <Text
+                  allowFontScaling={false}
+                  style={[
+                    styles.buttonText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  tint: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: colors.blueOpacity,
+  },
+  card: {
+    marginHorizontal: 22,
+    padding: 16,
+    paddingBottom: 8,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    shadowColor: colors.blueShadowIOS,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.14,
+    shadowRadius: 16,
+    elevation: 4,
+  },
+  title: {
+    ...textStyles.heading4,
+  },
+  message: {
+    ...textStyles.lightText,
+    marginTop: 8,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: 8,
+  },
+  button: {
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  buttonText: {
+    ...textStyles.heading5,
+    color: colors.blue100,
+  },
+  destructiveText: {
+    color: colors.brickRed100,
+  },
+});

@@ -1,0 +1,30 @@
+import { create } from 'zustand';
+
+import type { AlertButton } from 'core/platform/alert/types';
+
+export interface PendingAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+interface AlertState {
+  /** Alerts waiting to be seen, oldest first; like native alerts, a second one waits for the first. */
+  queue: PendingAlert[];
+  push: (alert: Omit<PendingAlert, 'id'>) => void;
+  dismiss: (id: number) => void;
+}
+
+let lastId = 0;
+
+// Only the browser's showAlert fills it; on phones it stays empty.
+export const useAlertStore = create<AlertState>()((set) => ({
+  queue: [],
+  push: (alert) => {
+    lastId += 1;
+    const id = lastId;
+    set((state) => ({ queue: [...state.queue, { ...alert, id }] }));
+  },
+  dismiss: (id) => set((state) => ({ queue: state.queue.filter((alert) => alert.id !== id) })),
+}));

@@ -1,0 +1,12 @@
+import { useAlertStore } from 'core/platform/alert/alertStore';
+import type { AlertButton, ShowAlert } from 'core/platform/alert/types';
+
+export type { AlertButton } from 'core/platform/alert/types';
+
+const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
+
+// react-native-web's Alert does nothing; AlertHost draws these instead.
+export const showAlert: ShowAlert = (title, message, buttons) =>
+  useAlertStore
+    .getState()
+    .push({ title, message, buttons: buttons?.length ? buttons : DEFAULT_BUTTONS });

@@ -1,0 +1,114 @@
+import type { ChangeEvent, MouseEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
+
+import type { DatePickerButtonProps, DateSpinnerProps } from 'core/platform/datePicker/types';
+
+// The browser's date field works in the device's zone, as the Android dialog does.
+export const SPINNER_TIME_ZONE: string | undefined = undefined;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD", the value format of an HTML date field, of the local calendar day. */
+export const toInputDay = (date: Date): string =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** The chosen day at the time of day of `base`, as the native dialog reports it; nothing for an emptied field. */
+export const fromInputDay = (text: string, base: Date): Date | undefined => {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const picked = new Date(base.getTime());
+  picked.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return picked;
+};
+
+interface DateFieldProps {
+  value: Date;
+  maximumDate?: Date;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+  onDate: (date: Date) => void;
+  overlay: boolean;
+}
+
+function DateField({
+  value,
+  maximumDate,
+  disabled,
+  accessibilityLabel,
+  testID,
+  onDate,
+  overlay,
+}: DateFieldProps) {
+  return createElement('input', {
+    type: 'date',
+    value: toInputDay(value),
+    max: maximumDate ? toInputDay(maximumDate) : undefined,
+    disabled,
+    'aria-label': accessibilityLabel,
+    testID,
+    onChange: (event: ChangeEvent<HTMLInputElement>) => {
+      const picked = fromInputDay(event.target.value, value);
+      if (picked) onDate(picked);
+    },
+    // A click on the field itself only focuses its parts; open the calendar at once.
+    onClick: (event: MouseEvent<HTMLInputElement>) => {
+      if (!disabled) event.currentTarget.showPicker?.();
+    },
+    style: overlay ? styles.overlay : styles.inline,
+  });
+}
+
+/** The calendar picture with a see-through browser date field laid over it. */
+export function DatePickerButton({
+  value,
+  maximumDate,
+  disabled = false,
+  onPick,
+  accessibilityLabel,
+  testID,
+  children,
+}: DatePickerButtonProps) {
+  return (
+    <View style={styles.anchor}>
+      {children}
+      <DateField
+        value={value}
+        maximumDate={maximumDate}
+        disabled={disabled}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        onDate={onPick}
+        overlay
+      />
+    </View>
+  );
+}
+
+/** The browser build takes the dialog branch; this inline field only keeps the two builds alike. */
+export function DateSpinner({ value, maximumDate, onChange, testID }: DateSpinnerProps) {
+  return (
+    <DateField
+      value={value}
+      maximumDate={maximumDate}
+      testID={testID}
+      onDate={onChange}
+      overlay={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { position: 'relative' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    opacity: 0,
+    cursor: 'pointer',
+  },
+  inline: { alignSelf: 'stretch' },
+});

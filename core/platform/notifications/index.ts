@@ -1,0 +1,166 @@
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import { AppState, Platform } from 'react-native';
+
+import { isRemoteNotification, toPushMessage } from 'core/platform/notifications/toPushMessage';
+import type {
+  LocalNotification,
+  NotificationPermission,
+  PushDeviceType,
+  PushMessage,
+  Unsubscribe,
+} from 'core/platform/notifications/types';
+
+export type {
+  LocalNotification,
+  NotificationPermission,
+  PushDeviceType,
+  PushMessage,
+  Unsubscribe,
+} from 'core/platform/notifications/types';
+
+const toPermission = (
+  answer: Notifications.NotificationPermissionsStatus | undefined,
+): NotificationPermission => {
+  if (!answer) return 'undetermined';
+  const ios = answer.ios?.status;
+  if (
+    answer.granted ||
+    ios === Notifications.IosAuthorizationStatus.PROVISIONAL ||
+    ios === Notifications.IosAuthorizationStatus.EPHEMERAL
+  ) {
+    return 'granted';
+  }
+  return answer.status === 'denied' ? 'denied' : 'undetermined';
+};
+
+export const getPermission = async (): Promise<NotificationPermission> =>
+  toPermission(await Notifications.getPermissionsAsync());
+
+export const requestPermission = async (): Promise<NotificationPermission> =>
+  toPermission(await Notifications.requestPermissionsAsync());
+
+/**
+ * This installation's own push token, or null when the user does not allow
+ * notifications: such a phone then behaves like the browser.
+ */
+export const getPushToken = async (): Promise<string | null> => {
+  let permission = await getPermission();
+  if (permission === 'undetermined') permission = await requestPermission();
+  if (permission !== 'granted') return null;
+  const token = await Notifications.getDevicePushTokenAsync();
+  return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+};
+
+/** Drops the push token, so that the next one is new. */
+export const deletePushToken = (): Promise<void> => Notifications.unregisterForNotificationsAsync();
+
+export const getPushDeviceType = (): PushDeviceType =>
+  (Device.osName ?? Platform.OS).toLowerCase() === 'android' ? 'android' : 'ios';
+
+export const createChannel = async (id: string, name: string): Promise<void> => {
+  if (Platform.OS !== 'android') return;
+  await Notifications.setNotificationChannelAsync(id, {
+    name,
+    importance: Notifications.AndroidImportance.HIGH,
+  });
+};
+
+/** Posts a notification now; its small icon on Android is the app config's "notification_icon". */
+export const presentNotification = async ({
+  title,
+  body,
+  data,
+  channelId,
+}: LocalNotification): Promise<void> => {
+  await Notifications.scheduleNotificationAsync({
+    content: { title: title ?? null, body: body ?? null, data: data ?? {} },
+    trigger: Platform.OS === 'android' ? { channelId } : null,
+  });
+};
+
+/** Removes everything the app has shown or scheduled. */
+export const dismissAllNotifications = async (): Promise<void> => {
+  await Notifications.dismissAllNotificationsAsync();
+  await Notifications.cancelAllScheduledNotificationsAsync();
+};
+
+let presentationSet = false;
+
+// A push that arrives in the foreground is reposted by the app itself, once; the
+// library's own copy stays hidden so that it is not shown twice.
+const setForegroundPresentation = (): void => {
+  if (presentationSet) return;
+  presentationSet = true;
+  Notifications.setNotificationHandler({
+    handleNotification: async (notification) => {
+      const show = !isRemoteNotification(notification);
+      return {
+        shouldShowBanner: show,
+        shouldShowList: show,
+        shouldPlaySound: show,
+        shouldSetBadge: false,
+      };
+    },
+  });
+};
+
+/** Push messages that arrive while the app is in the foreground. */
+export const onForegroundMessage = (handler: (message: PushMessage) => void): Unsubscribe => {
+  setForegroundPresentation();
+  const subscription = Notifications.addNotificationReceivedListener((notification) => {
+    if (isRemoteNotification(notification)) handler(toPushMessage(notification));
+  });
+  return () => subscription.remove();
+};
+
+const isForeground = (): boolean => AppState.currentState === 'active';
+
+/** Presses on a notification the app posted, while the app is in the foreground. */
+export const onLocalNotificationPress = (handler: (message: PushMessage) => void): Unsubscribe => {
+  const subscription = Notifications.addNotificationResponseReceivedListener(({ notification }) => {
+    if (!isRemoteNotification(notification) && isForeground()) handler(toPushMessage(notification));
+  });
+  return () => subscription.remove();
+};
+
+/** A push notification pressed while the app was in the background, which brought it up. */
+export const onPushOpenedApp = (handler: (message: PushMessage) => void): Unsubscribe => {
+  const subscription = Notifications.addNotificationResponseReceivedListener(({ notification }) => {
+    if (isRemoteNotification(notification)) handler(toPushMessage(notification));
+  });
+  return () => subscription.remove();
+};
+
+let backgroundPress: Notifications.EventSubscription | undefined;
+
+/** Presses on a notification the app posted, while the app is not in the foreground. */
+export const setBackgroundPressHandler = (handler: (message: PushMessage) => void): void => {
+  backgroundPress?.remove();
+  backgroundPress = Notifications.addNotificationResponseReceivedListener(({ notification }) => {
+    if (!isRemoteNotification(notification) && !isForeground())
+      handler(toPushMessage(notification));
+  });
+};
+
+/**
+ * The message whose press started the app, handed out once: later asks in the same
+ * run get null, so one launch leads to one navigation.
+ */
+export const getLaunchingMessage = async (): Promise<PushMessage | null> => {
+  const response = await Notifications.getLastNotificationResponseAsync();
+  if (!response) return null;
+  await Notifications.clearLastNotificationResponseAsync();
+  return toPushMessage(response.notification);
+};
+
+/**
+ * The handler for messages that arrive while the app is in the background or not
+ * running. Handing those to scripts needs a background task runner, which this build
+ * does not include: the system shows them itself, and a press on one reaches the app
+ * through `onPushOpenedApp` or `getLaunchingMessage`. Until a runner is added the
+ * handler is not called.
+ */
+export const setBackgroundMessageHandler = (
+  _handler: (message: PushMessage) => Promise<void> | void,
+): void => undefined;

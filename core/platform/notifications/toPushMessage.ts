@@ -1,0 +1,78 @@
+import type { Notification } from 'expo-notifications';
+
+import type { PushMessage } from 'core/platform/notifications/types';
+
+type Loose = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null;
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+// The server sends a flat map of texts; anything else is kept as its JSON text.
+const flatTexts = (source: Loose): Record<string, string> => {
+  const result: Record<string, string> = {};
+  for (const [key, value] of Object.entries(source)) {
+    if (value === undefined || value === null) continue;
+    result[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  return result;
+};
+
+const part = (title: unknown, body: unknown): PushMessage['notification'] => {
+  const shown = { title: text(title), body: text(body) };
+  return shown.title === undefined && shown.body === undefined ? undefined : shown;
+};
+
+// Keys APNs and the push service add for themselves, not the server's data.
+const isServiceKey = (key: string): boolean =>
+  key === 'aps' || key.startsWith('gcm.') || key.startsWith('google.') || key === 'fcm_options';
+
+const fromApnsPayload = (payload: Loose, fallbackId: string): PushMessage => {
+  const aps = isRecord(payload.aps) ? payload.aps : {};
+  const alert = aps.alert;
+  const notification = isRecord(alert) ? part(alert.title, alert.body) : part(undefined, alert);
+  const own = Object.fromEntries(Object.entries(payload).filter(([key]) => !isServiceKey(key)));
+  const data = flatTexts(own);
+  return {
+    messageId: text(payload['gcm.message_id']) ?? fallbackId,
+    notification,
+    data: Object.keys(data).length > 0 ? data : undefined,
+  };
+};
+
+/**
+ * The one place where the library's notification objects become `PushMessage`s: a
+ * message from the push service keeps its own id, notification part and data part; a
+ * notification the app posted itself is read from its content.
+ */
+export const toPushMessage = (notification: Notification): PushMessage => {
+  const { identifier, content } = notification.request;
+  const trigger: unknown = notification.request.trigger;
+  if (isRecord(trigger) && trigger.type === 'push') {
+    const remote = trigger.remoteMessage;
+    if (isRecord(remote)) {
+      const shown = isRecord(remote.notification)
+        ? part(remote.notification.title, remote.notification.body)
+        : undefined;
+      return {
+        messageId: text(remote.messageId) ?? identifier,
+        notification: shown ?? part(content.title, content.body),
+        data: isRecord(remote.data) ? flatTexts(remote.data) : undefined,
+      };
+    }
+    const payload = trigger.payload;
+    if (isRecord(payload)) return fromApnsPayload(payload, identifier);
+  }
+  return {
+    messageId: identifier,
+    notification: part(content.title, content.body),
+    data: isRecord(content.data) ? flatTexts(content.data) : undefined,
+  };
+};
+
+/** Whether the push service delivered it (as opposed to a notification the app posted). */
+export const isRemoteNotification = (notification: Notification): boolean => {
+  const trigger: unknown = notification.request.trigger;
+  return isRecord(trigger) && trigger.type === 'push';
+};

@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { getAuthError } from 'core/api/errors';
+import { createRequestError } from 'core/api/RequestError';
+import { colors } from 'core/theme';
+import { toastConfig } from 'core/toastConfig';
+
+describe('toastConfig', () => {
+  it('draws the strip getAuthError asks for: one unscaled white line on brick red', () => {
+    render(<Toast config={toastConfig} />);
+    const refused = createRequestError('Request failed with status code 422', {
+      status: 422,
+      data: { messages: ['Невірний логін або пароль'] },
+    });
+    act(() => getAuthError(refused, 94));
+    const text = screen.getByText('Невірний логін або пароль');
+    expect(text.props.allowFontScaling).toBe(false);
+    expect(text.props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      color: colors.white,
+      textAlign: 'center',
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('toast-small-error').props.style)).toMatchObject({
+      backgroundColor: colors.brickRed80,
+      width: '100%',
+    });
+  });
+
+  it.each([['success'], ['error']])('registers the standard "%s" toast', (type) => {
+    render(<Toast config={toastConfig} />);
+    act(() => Toast.show({ type, text1: 'Збережено' }));
+    expect(screen.getByText('Збережено')).toBeTruthy();
+  });
+});

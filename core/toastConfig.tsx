@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  BaseToast,
+  ErrorToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
+
+import { colors, textStyles } from 'core/theme';
+
+export interface SmallErrorProps {
+  text?: string;
+}
+
+/** Renderers of the toast host by type; only "smallError" is shown by the app. */
+export const toastConfig: ToastConfig = {
+  smallError: ({ props }: ToastConfigParams<SmallErrorProps>) => (
+    <View style={styles.smallError} testID="toast-small-error">
+      <Text style={styles.smallErrorText} numberOfLines={1} allowFontScaling={false}>
+        {props?.text}
+      </Text>
+    </View>
+  ),
+  success: (params: ToastConfigParams<unknown>) => (
+    <BaseToast
+      {...params}
+      style={styles.success}
+      text1Style={[styles.successText1, params.text1Style]}
+    />
+  ),
+  error: (params: ToastConfigParams<unknown>) => <ErrorToast {...params} />,
+};
+
+const styles = StyleSheet.create({
+  smallError: {
+    width: '100%',
+    paddingVertical: 4,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brickRed80,
+  },
+  smallErrorText: {
+    ...textStyles.bodyText,
+    color: colors.white,
+    textAlign: 'center',
+  },
+  success: {
+    borderLeftColor: colors.green60,
+  },
+  successText1: {
+    fontWeight: '400',
+  },
+});

@@ -1,0 +1,170 @@
+import type { Page, Request } from 'playwright-core';
+
+import { closeBrowser, openApp, sandboxFail, snap } from 'e2e/browser';
+import { SANDBOX } from 'e2e/env';
+import { DEMO } from 'sandbox/data/world';
+
+afterAll(closeBrowser);
+
+const DEMO_NAME = 'Коваленко Олена Петрівна';
+
+// The access token lives in the browser's secure store, which is sessionStorage.
+const storedToken = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('JWT_TOKEN'));
+
+const openSignIn = async (page: Page) => {
+  await page.getByTestId('tab-Other').click();
+  await page.getByTestId('button-loginOrRegistration').click();
+  await page.getByTestId('login-screen').waitFor();
+};
+
+const typeCredentials = async (page: Page, login: string, password: string) => {
+  await page.getByTestId('input-login').fill(login);
+  await page.getByTestId('input-password').fill(password);
+};
+
+/** The demo patient through both steps, ending on the Other tab with her name. */
+const signInAsDemo = async (page: Page, shots?: string) => {
+  await openSignIn(page);
+  await typeCredentials(page, DEMO.phone, DEMO.password);
+  if (shots) await snap(page, `${shots}-1-credentials`);
+  await page.getByTestId('button-login').click();
+  await page.getByTestId('mfa-step').waitFor();
+  await page.getByText(DEMO.phone).waitFor();
+  await page.getByTestId('otp-input').fill(DEMO.otpCode);
+  if (shots) await snap(page, `${shots}-2-code`);
+  await page.getByTestId('button-login').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-Other').click();
+  await page.getByTestId('other-user-name').waitFor();
+};
+
+/** Waits for the red strip to finish sliding in under the header. */
+const stripShown = async (page: Page) => {
+  const strip = page.getByTestId('toast-small-error');
+  await strip.waitFor();
+  await page.waitForFunction(() => {
+    const box = document
+      .querySelector('[data-testid="toast-small-error"]')
+      ?.getBoundingClientRect();
+    return box !== undefined && box.top >= 60;
+  });
+  return strip;
+};
+
+const isApiRequest = (request: Request) =>
+  request.method() !== 'OPTIONS' &&
+  Object.values(SANDBOX).some((origin) => request.url().startsWith(origin));
+
+describe('accounts', () => {
+  it('the demo patient signs in with the code step and lands on the private tabs', async () => {
+    const { page, context } = await openApp('/');
+    await page.getByTestId('tab-Home').waitFor();
+    await snap(page, 'accounts-signin-0-start');
+
+    await signInAsDemo(page, 'accounts-signin');
+
+    expect(await page.getByTestId('other-user-name').textContent()).toBe(DEMO_NAME);
+    // Only the signed-in menu has logout.
+    await page.getByTestId('menu-row-menu.logout').waitFor();
+    expect(await storedToken(page)).toBeTruthy();
+    await snap(page, 'accounts-signin-3-other-tab');
+    await context.close();
+  });
+
+  it('a wrong password shows the server message under the header and stores nothing', async () => {
+    const { page, context } = await openApp('/');
+    await openSignIn(page);
+    await typeCredentials(page, DEMO.phone, 'Wrong2027pass');
+    await snap(page, 'accounts-wrong-1-credentials');
+
+    await page.getByTestId('button-login').click();
+
+    const strip = await stripShown(page);
+    expect(await strip.textContent()).toBe('Невірний логін або пароль');
+    await snap(page, 'accounts-wrong-2-strip');
+    expect(await storedToken(page)).toBeNull();
+    await page.getByTestId('auth-step').waitFor();
+    await context.close();
+  });
+
+  it('English applies at once, goes with the next request and survives a reload', async () => {
+    const { page, context } = await openApp('/');
+    await page.getByTestId('tab-Other').click();
+    await page.getByText('Інше').first().waitFor();
+    await snap(page, 'accounts-language-1-ukrainian');
+
+    await page.getByTestId('menu-row-menu.language').click();
+    await page.getByTestId('language-en').click();
+    await page.getByTestId('language-radio-en-dot').waitFor();
+    await snap(page, 'accounts-language-2-dialog');
+    await page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 20 } });
+    await page
+      .getByTestId('language-modal')
+      .waitFor({ state: 'detached' })
+      .catch(() => undefined);
+
+    // Tab captions and screen titles are English without a restart.
+    for (const caption of ['Search', 'My Doctor', 'Medical Card', 'Other']) {
+      await page.getByText(caption, { exact: true }).first().waitFor();
+    }
+    await page.getByTestId('menu-row-menu.notifications').click();
+    await page.getByTestId('header-bar').getByText('Notifications').waitFor();
+    await snap(page, 'accounts-language-3-english-title');
+    await page.getByTestId('header-left').click();
+
+    const requests: Request[] = [];
+    page.on('request', (request) => {
+      if (isApiRequest(request)) requests.push(request);
+    });
+    await page.getByTestId('tab-Other').click();
+    await openSignIn(page);
+    await typeCredentials(page, DEMO.phone, 'Wrong2027pass');
+    await page.getByTestId('button-login').click();
+    await page.getByTestId('toast-small-error').waitFor();
+    expect(requests.length).toBeGreaterThan(0);
+    expect(requests[0].headers()['accept-language']).toBe('en');
+    expect(requests.map((request) => request.headers()['accept-language'])).not.toContain('uk');
+
+    await page.reload();
+    await page.getByTestId('tab-Other').waitFor();
+    await page.getByText('Other', { exact: true }).first().waitFor();
+    expect(await page.getByText('Інше', { exact: true }).count()).toBe(0);
+    await snap(page, 'accounts-language-4-after-reload');
+    await context.close();
+  });
+
+  it.each([
+    ['when the server takes it', false],
+    ['when the server fails the logout request', true],
+  ])(
+    'logout returns to the public routes %s, and a reload stays signed out',
+    async (_name, failLogout) => {
+      const shots = failLogout ? 'accounts-logout-failing' : 'accounts-logout';
+      const { page, context } = await openApp('/');
+      await signInAsDemo(page);
+      if (failLogout) await sandboxFail({ path: '/api/v2/logout', status: 500 });
+      await snap(page, `${shots}-1-signed-in`);
+
+      const logoutAnswers: number[] = [];
+      page.on('response', (response) => {
+        if (response.url().endsWith('/api/v2/logout') && response.request().method() === 'DELETE') {
+          logoutAnswers.push(response.status());
+        }
+      });
+      await page.getByTestId('menu-row-menu.logout').click();
+
+      await page.getByTestId('button-loginOrRegistration').waitFor();
+      expect(await page.getByTestId('menu-row-menu.logout').count()).toBe(0);
+      expect(await storedToken(page)).toBeNull();
+      expect(logoutAnswers).toEqual([failLogout ? 500 : 200]);
+      await snap(page, `${shots}-2-signed-out`);
+
+      await page.reload();
+      await page.getByTestId('tab-Other').click();
+      await page.getByTestId('button-loginOrRegistration').waitFor();
+      expect(await page.getByTestId('other-user-name').count()).toBe(0);
+      await snap(page, `${shots}-3-after-reload`);
+      await context.close();
+    },
+  );
+});

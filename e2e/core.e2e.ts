@@ -1,0 +1,59 @@
+import { closeBrowser, openApp, sandboxFail, signInAs, snap, storedToken } from 'e2e/browser';
+
+afterAll(closeBrowser);
+
+describe('failed requests', () => {
+  it('shows a 422 answer with the server text in the in-app alert', async () => {
+    // Given a stored token and an account request the server refuses with messages
+    const { page, context } = await openApp('/');
+    await signInAs(page);
+    await sandboxFail({
+      method: 'GET',
+      path: '/api/mobile/account',
+      status: 422,
+      body: { messages: ['Профіль тимчасово недоступний'] },
+    });
+    // When the app starts and restores the sign-in
+    await page.reload();
+    // Then the alert carries the Ukrainian title and the server's text, and OK closes it
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.waitFor();
+    await snap(page, 'core-alert-422');
+    expect(await page.getByTestId('alert-title').textContent()).toBe('Виникла помилка');
+    expect(await page.getByTestId('alert-message').textContent()).toBe(
+      'Профіль тимчасово недоступний',
+    );
+    await page.getByTestId('alert-button-0').click();
+    await dialog.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it("shows a 500 answer with the client's text, not the body", async () => {
+    const { page, context } = await openApp('/');
+    await signInAs(page);
+    await sandboxFail({
+      method: 'GET',
+      path: '/api/mobile/account',
+      status: 500,
+      body: { messages: ['internal details'] },
+    });
+    await page.reload();
+    await page.getByTestId('alert-dialog').waitFor();
+    expect(await page.getByTestId('alert-message').textContent()).toBe(
+      'Request failed with status code 500',
+    );
+    await snap(page, 'core-alert-500');
+    await context.close();
+  });
+
+  it('drops the stored token on a 401 and stays signed out', async () => {
+    const { page, context } = await openApp('/');
+    await signInAs(page);
+    await sandboxFail({ method: 'GET', path: '/api/mobile/account', status: 401 });
+    await page.reload();
+    await page.waitForFunction(() => window.sessionStorage.getItem('JWT_TOKEN') === null);
+    expect(await storedToken(page)).toBeNull();
+    expect(await page.getByTestId('alert-dialog').count()).toBe(0);
+    await context.close();
+  });
+});

@@ -1,0 +1,35 @@
+import { closeBrowser, openApp, snap } from 'e2e/browser';
+
+afterAll(closeBrowser);
+
+describe('navigation shell', () => {
+  it('opens the stack of each tab', async () => {
+    // Given a cold start on the Home tab
+    const { page, context } = await openApp('/');
+    await page.getByTestId('tab-Home').waitFor();
+    // When each tab is pressed, then its first screen shows
+    for (const [tab, screen] of [
+      ['MyDoctor', 'placeholder-MyDoctor'],
+      ['MedicalCard', 'placeholder-Main'],
+      ['Home', 'placeholder-SearchHome'],
+    ] as const) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.getByTestId(screen).waitFor();
+      await snap(page, `tab-${tab}`);
+    }
+    await context.close();
+  });
+
+  it.each([
+    ['doctor', 'DoctorDetails'],
+    ['medical', 'MedicalFacilityDetails'],
+    ['affiliate', 'Affiliate'],
+  ])('opens a /%s/<id> link on its page with the id', async (kind, route) => {
+    const { page, context } = await openApp(`/${kind}/5`);
+    const screen = page.getByTestId(`placeholder-${route}`);
+    await screen.waitFor();
+    expect(await screen.getByTestId('placeholder-params').textContent()).toContain('"id":"5"');
+    await snap(page, `deep-link-${kind}`);
+    await context.close();
+  });
+});

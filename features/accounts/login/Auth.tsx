@@ -1,0 +1,31 @@
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+
+import { ContainerAuth } from 'components/containers/ContainerAuth';
+import { ScreenContainer } from 'components/containers/ScreenContainer';
+import { isIOS } from 'core/theme';
+import { FooterAuth } from 'features/accounts/login/FooterAuth';
+import { FormAuth, type FormAuthProps } from 'features/accounts/login/FormAuth';
+import { LogoAuth } from 'features/accounts/LogoAuth';
+import { SeparatorList } from 'features/accounts/SeparatorList';
+
+/** The credentials step of the sign-in screen. */
+export function Auth({ onSubmit, isLoadingData }: FormAuthProps) {
+  return (
+    <ContainerAuth>
+      <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.fill}>
+        <ScrollView keyboardShouldPersistTaps="handled" testID="auth-step">
+          <ScreenContainer>
+            <LogoAuth title="loginSystem" description="loginInfo" />
+            <FormAuth onSubmit={onSubmit} isLoadingData={isLoadingData} />
+            <SeparatorList height={300} />
+          </ScreenContainer>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <FooterAuth />
+    </ContainerAuth>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

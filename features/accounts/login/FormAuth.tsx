@@ -1,0 +1,83 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMemo, useRef } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DefaultButton } from 'components/buttons/DefaultButton';
+import { CardAuthContainer } from 'components/containers/CardAuthContainer';
+import type { FloatingLabelInputHandle } from 'components/inputs/FloatingLabelInput';
+import { FormTextInput } from 'components/inputs/FormTextInput';
+import { navigationRef } from 'core/navigation/navigationRef';
+import { RouterKeys } from 'core/navigation/RouterKeys';
+import { textStyles } from 'core/theme';
+import { loginSchema, type LoginFormValues } from 'features/accounts/login/loginSchema';
+
+export interface FormAuthProps {
+  onSubmit: (values: LoginFormValues) => unknown;
+  isLoadingData: boolean;
+}
+
+/** Phone or e-mail and password; messages under the fields only after the first press. */
+export function FormAuth({ onSubmit, isLoadingData }: FormAuthProps) {
+  const { t } = useTranslation();
+  const schema = useMemo(() => loginSchema(), []);
+  const passwordRef = useRef<FloatingLabelInputHandle>(null);
+  const { control, handleSubmit } = useForm<LoginFormValues>({
+    resolver: yupResolver(schema),
+    defaultValues: { login: '', password: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const values = useWatch({ control });
+  const passes = schema.isValidSync(values);
+
+  return (
+    <CardAuthContainer>
+      <FormTextInput
+        control={control}
+        nameField="login"
+        label="phoneOrEmail"
+        testID="input-login"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
+      <FormTextInput
+        control={control}
+        nameField="password"
+        label="password"
+        testID="input-password"
+        secureTextEntry
+        ref={passwordRef}
+      />
+      <DefaultButton
+        text="login"
+        disabled={!passes || isLoadingData}
+        isLoading={isLoadingData}
+        onPress={() => void handleSubmit(onSubmit)()}
+      />
+      <View style={styles.recoverRow}>
+        <Text allowFontScaling={false} style={textStyles.lightText}>
+          {t('forgotPassword')}
+        </Text>
+        <Pressable
+          testID="link-recover"
+          accessibilityRole="link"
+          accessibilityLabel={t('recover')}
+          onPress={() => navigationRef.navigate(RouterKeys.PASSWORD_RECOVERY_OTP)}
+        >
+          <Text allowFontScaling={false} style={[textStyles.lightText, styles.link]}>
+            {t('recover')}
+          </Text>
+        </Pressable>
+      </View>
+    </CardAuthContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  recoverRow: { flexDirection: 'row', justifyContent: 'center', gap: 4 },
+  link: { textDecorationLine: 'underline' },
+});

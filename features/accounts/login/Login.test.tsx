@@ -1,0 +1,236 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { getAsyncStorage } from 'core/api/storage';
+import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
+import { RouterKeys } from 'core/navigation/RouterKeys';
+import { useAuthStore } from 'core/stores/useAuthStore';
+import { AuthScreen, useScreensStore } from 'core/stores/useScreensStore';
+import i18n from 'core/translations/i18n';
+import { Login } from 'features/accounts/login/Login';
+import { currentRouteName, renderScreens, stripText } from 'features/accounts/testScreens';
+import type { FaultRule } from 'sandbox/context';
+import { OTHER_USER } from 'sandbox/data/people';
+import { DEMO } from 'sandbox/data/world';
+import { installSandboxNetwork } from 'sandbox/msw';
+
+// A phone that allows notifications, so the sign-in registers it for pushes.
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getDevicePushTokenAsync: jest.fn(async () => ({
+    type: 'android',
+    data: 'push-token-of-this-phone',
+  })),
+}));
+
+const sandbox = installSandboxNetwork();
+
+const TOKEN_PATH = '/api/v2/oauth/token';
+
+let alert: jest.SpyInstance;
+beforeEach(async () => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  useAuthStore.setState({ token: false });
+  // A step left by an earlier opening must not survive a new one.
+  useScreensStore.setState({ authScreen: AuthScreen.MFA });
+  await i18n.changeLanguage('uk');
+});
+afterEach(() => alert.mockRestore());
+
+const openLogin = () =>
+  renderScreens([{ name: RouterKeys.LOGIN, component: Login }], RouterKeys.LOGIN);
+
+const submitCredentials = async (login: string, password: string) => {
+  fireEvent.changeText(screen.getByTestId('input-login'), login);
+  fireEvent.changeText(screen.getByTestId('input-password'), password);
+  await waitFor(() => expect(screen.getByTestId('button-login')).not.toBeDisabled());
+  fireEvent.press(screen.getByTestId('button-login'));
+};
+
+const bodiesOf = (path: string) =>
+  sandbox.requests
+    .filter((request) => request.url === path)
+    .map((request) => JSON.parse(request.body) as unknown);
+
+const storedToken = () => getAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN);
+
+const expectSignedIn = async () => {
+  await waitFor(() => expect(currentRouteName()).toBe('Start'));
+  const token = useAuthStore.getState().token;
+  expect(typeof token).toBe('string');
+  expect(await storedToken()).toBe(token);
+};
+
+describe('Login', () => {
+  it('signs in with the password alone: sends the trimmed login, stores the token and closes', async () => {
+    // Given an account without a second factor, typed with spaces around the number.
+    openLogin();
+    expect(screen.getByTestId('auth-step')).toBeTruthy();
+
+    await submitCredentials(`  ${OTHER_USER.phone} `, OTHER_USER.password);
+
+    await expectSignedIn();
+    expect(bodiesOf('/api/mobile/push_notifications/user_device')).toEqual([
+      expect.objectContaining({ device_token: 'push-token-of-this-phone' }),
+    ]);
+    // The body goes in the order the server documents, and the password untouched.
+    expect(sandbox.requests.find((request) => request.url === TOKEN_PATH)?.body).toBe(
+      JSON.stringify({
+        login: OTHER_USER.phone,
+        password: OTHER_USER.password,
+        grant_type: 'password',
+      }),
+    );
+  });
+
+  it('asks for the code on a 403, then signs in with the challenge it got', async () => {
+    openLogin();
+    await submitCredentials(DEMO.phone, DEMO.password);
+
+    // The code step shows at once; the number appears once the challenge answers.
+    await screen.findByTestId('mfa-step');
+    await screen.findByText(new RegExp(DEMO.phone.replace('+', '\\+')));
+    const [passwordGrant] = bodiesOf(TOKEN_PATH);
+    const [challengeAsk] = bodiesOf('/api/mobile/otp_challenge') as { mfa_token: string }[];
+    expect(passwordGrant).toMatchObject({ grant_type: 'password' });
+    expect(challengeAsk.mfa_token).toEqual(expect.any(String));
+
+    fireEvent.changeText(screen.getByTestId('otp-input'), DEMO.otpCode.slice(0, 5));
+    expect(screen.getByTestId('button-login')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('otp-input'), DEMO.otpCode);
+    await waitFor(() => expect(screen.getByTestId('button-login')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('button-login'));
+
+    await expectSignedIn();
+    const codeGrant = sandbox.requests.filter((request) => request.url === TOKEN_PATH)[1];
+    const sent = JSON.parse(codeGrant.body) as Record<string, string>;
+    expect(Object.keys(sent)).toEqual(['binding_code', 'grant_type', 'oob_code', 'mfa_token']);
+    expect(sent).toMatchObject({ binding_code: DEMO.otpCode, grant_type: 'mfa-oob' });
+    // The code goes with the challenge's token, not the pending one.
+    expect(sent.mfa_token).not.toBe(challengeAsk.mfa_token);
+  });
+
+  it('closes even when the device registration that follows fails', async () => {
+    sandbox.fail({ path: '/api/mobile/push_notifications/*', status: 500 });
+    openLogin();
+
+    await submitCredentials(OTHER_USER.email, OTHER_USER.password);
+
+    await expectSignedIn();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('resends with the token of the 403, never the one the challenge returned', async () => {
+    openLogin();
+    await submitCredentials(DEMO.phone, DEMO.password);
+    await screen.findByText(new RegExp(DEMO.phone.replace('+', '\\+')));
+    const resend = screen.getByTestId('button-resendCodeButton');
+    expect(resend).toBeDisabled();
+
+    // The countdown reads the clock at each tick: move the clock past it.
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 120_000);
+    try {
+      await waitFor(
+        () => expect(screen.getByTestId('button-resendCodeButton')).not.toBeDisabled(),
+        { timeout: 3000 },
+      );
+    } finally {
+      clock.mockRestore();
+    }
+    fireEvent.press(screen.getByTestId('button-resendCodeButton'));
+
+    await waitFor(() => expect(bodiesOf('/api/mobile/otp_challenge')).toHaveLength(2));
+    const [first, again] = bodiesOf('/api/mobile/otp_challenge') as { mfa_token: string }[];
+    expect(again.mfa_token).toBe(first.mfa_token);
+    // The new code works like the first.
+    fireEvent.changeText(screen.getByTestId('otp-input'), DEMO.otpCode);
+    await waitFor(() => expect(screen.getByTestId('button-login')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('button-login'));
+    await expectSignedIn();
+  });
+
+  it('keeps the code step and shows the server message when the code is wrong', async () => {
+    openLogin();
+    await submitCredentials(DEMO.phone, DEMO.password);
+    await screen.findByText(new RegExp(DEMO.phone.replace('+', '\\+')));
+
+    fireEvent.changeText(screen.getByTestId('otp-input'), '000000');
+    await waitFor(() => expect(screen.getByTestId('button-login')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('button-login'));
+
+    await waitFor(() => expect(stripText()).toBe('Невірний код підтвердження'));
+    expect(screen.getByTestId('mfa-step')).toBeTruthy();
+    expect(useAuthStore.getState().token).toBe(false);
+    // A failed code stays in the boxes, and the button can be pressed again.
+    expect(screen.getByTestId('otp-input').props.value).toBe('000000');
+    expect(screen.getByTestId('button-login')).not.toBeDisabled();
+  });
+
+  describe('a refused password grant', () => {
+    // Given the server's answer to the password grant, the user sees it either as the red
+    // strip under the header or as an alert, stays on the credentials step, and nothing
+    // is stored.
+    it.each<[string, Omit<FaultRule, 'path'> | null, { strip: string } | { alert: RegExp }]>([
+      [
+        '401 with messages (the real wrong-password answer)',
+        null,
+        { strip: 'Невірний логін або пароль' },
+      ],
+      [
+        '401 with only a message',
+        { status: 401, body: { message: 'Обліковий запис заблоковано' } },
+        { strip: 'Обліковий запис заблоковано' },
+      ],
+      [
+        '401 with no text at all',
+        { status: 401, body: {} },
+        { strip: 'Request failed with status code 401' },
+      ],
+      [
+        '422 with messages',
+        { status: 422, body: { messages: ['Забагато спроб, спробуйте пізніше'] } },
+        { strip: 'Забагато спроб, спробуйте пізніше' },
+      ],
+      ['500', { status: 500, body: { message: 'Internal error' } }, { alert: /^Internal error$/ }],
+      ['no answer', { abort: true }, { alert: /./ }],
+    ])('%s', async (_name, fault, shown) => {
+      if (fault) sandbox.fail({ path: TOKEN_PATH, ...fault });
+      openLogin();
+
+      await submitCredentials(DEMO.phone, fault ? DEMO.password : 'WrongPass1');
+
+      if ('strip' in shown) {
+        await waitFor(() => expect(stripText()).toBe(shown.strip));
+        expect(alert).not.toHaveBeenCalled();
+      } else {
+        await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+        expect(alert.mock.calls[0][0]).toBe('Виникла помилка');
+        expect(alert.mock.calls[0][1]).toMatch(shown.alert);
+        expect(stripText()).toBeUndefined();
+      }
+      expect(screen.getByTestId('auth-step')).toBeTruthy();
+      expect(screen.getByTestId('button-login')).not.toBeDisabled();
+      expect(useAuthStore.getState().token).toBe(false);
+      expect(await storedToken()).toBeUndefined();
+      expect(currentRouteName()).toBe(RouterKeys.LOGIN);
+    });
+  });
+
+  it('keeps the button off until the form passes, and shows messages only after a press', async () => {
+    openLogin();
+    const button = () => screen.getByTestId('button-login');
+    expect(button()).toBeDisabled();
+
+    fireEvent.changeText(screen.getByTestId('input-login'), '+38067123456');
+    fireEvent.changeText(screen.getByTestId('input-password'), 'Short1');
+    await act(async () => undefined);
+    expect(button()).toBeDisabled();
+    expect(screen.queryByText(i18n.t('minCharacters'))).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('input-password'), 'LongEnough1');
+    await waitFor(() => expect(button()).not.toBeDisabled());
+    expect(sandbox.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,159 @@
+import { useEffect, useRef, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { GrantType, type LoginBody } from 'core/api/authService';
+import { getAuthError, getMessage } from 'core/api/errors';
+import { isRequestError, type RequestError } from 'core/api/RequestError';
+import { setAsyncStorage } from 'core/api/storage';
+import { HEADER_AUTH_HEIGHT } from 'core/constants/patterns';
+import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
+import { logger } from 'core/logger';
+import { navigationRef } from 'core/navigation/navigationRef';
+import { RouterKeys } from 'core/navigation/RouterKeys';
+import { useDeviceRegistrationAndCheck } from 'core/notifications/useDeviceRegistrationAndCheck';
+import { useAuthStore } from 'core/stores/useAuthStore';
+import { AuthScreen, useScreensStore } from 'core/stores/useScreensStore';
+import type { LoginFormValues } from 'features/accounts/login/loginSchema';
+import {
+  useOtpChallengeMutation,
+  useTokenMutation,
+} from 'features/accounts/login/useLoginMutations';
+
+const toRequestError = (error: unknown): RequestError =>
+  isRequestError(error) ? error : { message: String(error) };
+
+const statusOf = (error: RequestError): number | undefined => error.response?.status;
+
+/** The `mfa_token` of a 403 body; empty when the body has none. */
+const mfaTokenOf = (error: RequestError): string => {
+  const data = error.response?.data;
+  if (typeof data !== 'object' || data === null) return '';
+  const token = (data as { mfa_token?: unknown }).mfa_token;
+  return typeof token === 'string' ? token : '';
+};
+
+/** The 401 text: the first of `messages`, else whatever text the failure carries. */
+const refusalText = (error: RequestError): string => {
+  const data = error.response?.data;
+  const messages =
+    typeof data === 'object' && data !== null
+      ? (data as { messages?: unknown }).messages
+      : undefined;
+  if (Array.isArray(messages) && messages.length > 0) return String(messages[0]);
+  if (typeof messages === 'string' && messages) return messages;
+  return getMessage(error) || error.message;
+};
+
+/** Closes the sign-in screen, unless the switch to the signed-in routes has already removed it. */
+const closeLogin = (): void => {
+  if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === RouterKeys.LOGIN) {
+    navigationRef.goBack();
+  }
+};
+
+/**
+ * Sign-in with a password and, when the server asks for it, a one-time code. The tokens
+ * of the second factor live only here, for one opening of the screen.
+ */
+export function useLogin() {
+  const { top } = useSafeAreaInsets();
+  const errorOffset = top + HEADER_AUTH_HEIGHT;
+  const authScreen = useScreensStore((state) => state.authScreen);
+  const setAuthScreen = useScreensStore((state) => state.setAuthScreen);
+  const setToken = useAuthStore((state) => state.setToken);
+  const { registerAndCheckDevice } = useDeviceRegistrationAndCheck();
+  const { mutateAsync: requestToken } = useTokenMutation();
+  const { mutateAsync: requestChallenge } = useOtpChallengeMutation();
+
+  // Sent by "resend": the token of the latest 403, never the one a challenge returned.
+  const pendingMfaToken = useRef('');
+  // Sent with the code: what the latest successful challenge returned.
+  const challenge = useRef({ mfaToken: '', oobCode: '' });
+  const [login, setLogin] = useState('');
+  const [isLoadingData, setIsLoadingData] = useState(false);
+
+  useEffect(() => {
+    setAuthScreen(AuthScreen.Auth);
+  }, [setAuthScreen]);
+
+  const askForCode = async (): Promise<void> => {
+    try {
+      const answer = await requestChallenge({ mfa_token: pendingMfaToken.current });
+      challenge.current = { mfaToken: answer.mfa_token, oobCode: answer.oob_code };
+      setLogin(answer.phone_number);
+    } catch (caught) {
+      const error = toRequestError(caught);
+      if (statusOf(error) === 403) {
+        pendingMfaToken.current = mfaTokenOf(error);
+        setAuthScreen(AuthScreen.MFA);
+        return;
+      }
+      getAuthError(error, errorOffset);
+    }
+  };
+
+  const signedIn = async (accessToken: string): Promise<void> => {
+    // A failed write only costs the sign-in on the next start.
+    await setAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN, accessToken);
+    setToken(accessToken);
+    setIsLoadingData(false);
+    try {
+      await registerAndCheckDevice();
+    } catch {
+      // The browser has no push token, and a phone may refuse one: the sign-in still stands.
+      logger.warn('device registration after sign-in did not complete');
+    }
+    closeLogin();
+  };
+
+  const refused = (error: RequestError): void => {
+    const status = statusOf(error);
+    if (status === 403) {
+      pendingMfaToken.current = mfaTokenOf(error);
+      void askForCode();
+      setAuthScreen(AuthScreen.MFA);
+    } else if (status === 401) {
+      Toast.show({
+        type: 'smallError',
+        props: { text: refusalText(error) },
+        topOffset: errorOffset,
+      });
+    } else {
+      getAuthError(error, errorOffset);
+    }
+  };
+
+  const grant = async (body: LoginBody): Promise<void> => {
+    setIsLoadingData(true);
+    let accessToken: string;
+    try {
+      accessToken = (await requestToken(body)).access_token;
+    } catch (caught) {
+      setIsLoadingData(false);
+      refused(toRequestError(caught));
+      return;
+    }
+    await signedIn(accessToken);
+  };
+
+  const onSubmit = ({ login: typedLogin, password }: LoginFormValues): Promise<void> =>
+    grant({ login: typedLogin.trim(), password, grant_type: GrantType.PASSWORD });
+
+  const onSubmitMfa = (code: string): Promise<void> =>
+    grant({
+      binding_code: code,
+      grant_type: GrantType.MFA_OOB,
+      oob_code: challenge.current.oobCode,
+      mfa_token: challenge.current.mfaToken,
+    });
+
+  // The countdown restarts at once; the challenge reports its own outcome.
+  const resendOtpToken = async (): Promise<void> => {
+    void askForCode();
+  };
+
+  return { onSubmit, authScreen, resendOtpToken, onSubmitMfa, login, isLoadingData };
+}
+
+export type LoginController = ReturnType<typeof useLogin>;

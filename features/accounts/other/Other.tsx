@@ -1,0 +1,44 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ScreenContainer } from 'components/containers/ScreenContainer';
+import { LanguageModal } from 'features/accounts/other/LanguageModal';
+import { OtherHeader } from 'features/accounts/other/OtherHeader';
+import { OtherMenuItem } from 'features/accounts/other/OtherMenuItem';
+import { useLanguage } from 'features/accounts/other/useLanguage';
+import { useOther } from 'features/accounts/other/useOther';
+
+/** The screen of the "Other" tab: the application's menu. */
+export function Other() {
+  const { token, menuList, logout } = useOther();
+  const { isVisibleModalLanguage, toggleVisibleModalLanguage, changeLanguage, cancelLanguage } =
+    useLanguage();
+  return (
+    <View style={styles.fill} testID="other-screen">
+      <OtherHeader token={token} />
+      <ScreenContainer>
+        <ScrollView contentContainerStyle={styles.list}>
+          {menuList.map((item) => (
+            <OtherMenuItem
+              key={item.name}
+              item={item}
+              logout={logout}
+              onPressLanguage={toggleVisibleModalLanguage}
+              onPressNotification={item.fn}
+            />
+          ))}
+        </ScrollView>
+      </ScreenContainer>
+      <LanguageModal
+        isVisibleModal={isVisibleModalLanguage}
+        toggleVisibleModal={toggleVisibleModalLanguage}
+        changeLanguage={changeLanguage}
+        cancelLanguage={cancelLanguage}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { gap: 8 },
+});

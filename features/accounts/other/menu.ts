@@ -1,0 +1,88 @@
+import { Linking } from 'react-native';
+
+import { IconEnum, type IconEnumValue } from 'components/icons/IconEnum';
+import { settings } from 'core/config';
+import { logger } from 'core/logger';
+import { navigationRef } from 'core/navigation/navigationRef';
+import { RouterKeys, type RouteName } from 'core/navigation/RouterKeys';
+
+export interface MenuEntry {
+  /** Translation key shown; also what a press is dispatched by. */
+  name: string;
+  icon: IconEnumValue;
+  /** Absent for the rows the screen handles itself (language, logout). */
+  fn?: () => void;
+  /** A divider follows the row. */
+  isLine: boolean;
+}
+
+const open = (route: RouteName) => () => {
+  const name: string = route;
+  navigationRef.navigate(name);
+};
+
+/** The maker's pages open in the system browser, and only over https. */
+export const openMakerPage = (url: string): void => {
+  if (!/^https:\/\/[^/]/i.test(url)) {
+    logger.warn('maker page address is not https; not opened');
+    return;
+  }
+  Linking.openURL(url).catch((error: unknown) =>
+    logger.warn('maker page could not be opened', error),
+  );
+};
+
+const openPrivacyPolicy = () => openMakerPage(settings.privacyUrl);
+const openTerms = () => openMakerPage(settings.termsUrl);
+
+export const MENU_KEYS = {
+  profileSettings: 'menu.profileSettings',
+  notifications: 'menu.notifications',
+  language: 'menu.language',
+  faqs: 'menu.faqs',
+  contactSupport: 'menu.contactSupport',
+  privacyPolicy: 'menu.privacyPolicy',
+  termsAndConditions: 'menu.termsAndConditions',
+  logout: 'menu.logout',
+  delete: 'menu.delete',
+} as const;
+
+export const PRIVATE_MENU: readonly MenuEntry[] = [
+  {
+    name: MENU_KEYS.profileSettings,
+    icon: IconEnum.Settings,
+    fn: open(RouterKeys.PROFILE_SETTINGS),
+    isLine: false,
+  },
+  {
+    name: MENU_KEYS.notifications,
+    icon: IconEnum.Bell,
+    fn: open(RouterKeys.NOTIFICATIONS),
+    isLine: false,
+  },
+  { name: MENU_KEYS.language, icon: IconEnum.Language, isLine: true },
+  { name: MENU_KEYS.faqs, icon: IconEnum.FAG, fn: open(RouterKeys.FAQ), isLine: false },
+  {
+    name: MENU_KEYS.contactSupport,
+    icon: IconEnum.Support,
+    fn: open(RouterKeys.SUPPORT),
+    isLine: true,
+  },
+  { name: MENU_KEYS.privacyPolicy, icon: IconEnum.PP, fn: openPrivacyPolicy, isLine: false },
+  { name: MENU_KEYS.termsAndConditions, icon: IconEnum.TC, fn: openTerms, isLine: true },
+  { name: MENU_KEYS.logout, icon: IconEnum.Exit, isLine: false },
+  { name: MENU_KEYS.delete, icon: IconEnum.Delete, fn: open(RouterKeys.DELETE), isLine: false },
+];
+
+export const PUBLIC_MENU: readonly MenuEntry[] = [
+  {
+    name: MENU_KEYS.notifications,
+    icon: IconEnum.Bell,
+    fn: open(RouterKeys.NOTIFICATIONS),
+    isLine: false,
+  },
+  { name: MENU_KEYS.language, icon: IconEnum.Language, isLine: true },
+  { name: MENU_KEYS.faqs, icon: IconEnum.FAG, fn: open(RouterKeys.FAQ), isLine: true },
+  { name: MENU_KEYS.privacyPolicy, icon: IconEnum.PP, fn: openPrivacyPolicy, isLine: false },
+  { name: MENU_KEYS.termsAndConditions, icon: IconEnum.TC, fn: openTerms, isLine: false },
+];

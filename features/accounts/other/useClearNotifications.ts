@@ -1,0 +1,21 @@
+import { useCallback } from 'react';
+
+import { logger } from 'core/logger';
+import { deletePushToken, dismissAllNotifications } from 'core/platform/notifications';
+
+/**
+ * Removes what this device shows of the last user's notifications and drops the push
+ * token, so the next sign-in registers the device afresh. Never rejects.
+ */
+export function useClearNotifications() {
+  const clearAllNotifications = useCallback(async (): Promise<void> => {
+    try {
+      await dismissAllNotifications();
+    } catch (error) {
+      logger.warn('shown notifications could not be removed', error);
+      return;
+    }
+    deletePushToken().catch(() => undefined);
+  }, []);
+  return { clearAllNotifications };
+}

@@ -1,0 +1,39 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { setAsyncStorage } from 'core/api/storage';
+import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
+import i18n from 'core/translations/i18n';
+
+export const LANGUAGES = [
+  { code: 'uk', emoji: '🇺🇦' },
+  { code: 'en', emoji: '🇬🇧' },
+] as const;
+
+/**
+ * The language dialog. The stored code and the interface switch together, so the next
+ * request already asks for the new language; "cancel" goes back to the language the
+ * dialog opened with.
+ */
+export function useLanguage() {
+  const [isVisibleModalLanguage, setIsVisibleModalLanguage] = useState(false);
+  const remembered = useRef('');
+
+  const toggleVisibleModalLanguage = useCallback(() => {
+    remembered.current = i18n.language;
+    setIsVisibleModalLanguage((visible) => !visible);
+  }, []);
+
+  const changeLanguage = useCallback(async (code: string) => {
+    await setAsyncStorage(ASYNC_STORAGE_KEYS.LANGUAGE, code);
+    await i18n.changeLanguage(code);
+  }, []);
+
+  const cancelLanguage = useCallback(async () => {
+    const language = remembered.current || i18n.language;
+    await i18n.changeLanguage(language);
+    await setAsyncStorage(ASYNC_STORAGE_KEYS.LANGUAGE, language);
+    toggleVisibleModalLanguage();
+  }, [toggleVisibleModalLanguage]);
+
+  return { isVisibleModalLanguage, toggleVisibleModalLanguage, changeLanguage, cancelLanguage };
+}

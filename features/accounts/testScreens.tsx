@@ -1,0 +1,61 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { navigationRef } from 'core/navigation/navigationRef';
+import type { RouteName } from 'core/navigation/RouterKeys';
+import { createQueryClient } from 'core/queryClient';
+import { toastConfig } from 'core/toastConfig';
+
+// Test-only: a root stack with the screens under test above a blank first screen, with
+// the app's query cache and toast host, as the app mounts them.
+
+const Stack = createNativeStackNavigator();
+
+function Start() {
+  return <Text testID="start-screen">start</Text>;
+}
+
+export interface TestScreen {
+  name: RouteName | string;
+  component: ComponentType;
+}
+
+// Finished mutations wait minutes to be collected; emptying the cache stops those timers.
+const clients: QueryClient[] = [];
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.clear());
+});
+
+export function renderScreens(screens: TestScreen[], open?: string): { queryClient: QueryClient } {
+  const queryClient = createQueryClient();
+  clients.push(queryClient);
+  render(
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Start" component={Start} />
+          {screens.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast config={toastConfig} />
+    </QueryClientProvider>,
+  );
+  if (open) act(() => navigationRef.navigate(open));
+  return { queryClient };
+}
+
+export const currentRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;
+
+/** The text of the red strip under the header, or nothing while none shows. */
+export const stripText = (): string | undefined => {
+  const strip = screen.queryByTestId('toast-small-error');
+  if (!strip) return undefined;
+  return within(strip).queryByText(/.+/)?.props.children as string | undefined;
+};

@@ -1,0 +1,95 @@
+import type {
+  DeviceType,
+  NotificationData,
+  NotificationRecord,
+} from 'core/api/notificationsService';
+import type { SandboxContext } from 'sandbox/context';
+
+// In-app notifications of the demo account and the devices registered for pushes.
+// The requests carry no bearer token, so the sandbox serves the demo account's list
+// to every registered device, as the real server does for the signed-in device.
+
+export interface StoredDevice {
+  device_type: DeviceType;
+  active: boolean;
+}
+
+export interface NotificationsState {
+  records: NotificationRecord[];
+  /** By push token. */
+  devices: Map<string, StoredDevice>;
+}
+
+export const NOTIFICATIONS_STATE = 'notifications';
+
+const HOUR = 3600 * 1000;
+const DAY = 24 * HOUR;
+
+const startOfDay = (now: Date): number =>
+  new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+
+// Today's entries never lie in the future, whatever time the sandbox starts.
+const today = (now: Date, hours: number, minutes: number): string =>
+  new Date(
+    Math.min(startOfDay(now) + hours * HOUR + minutes * 60_000, now.getTime()),
+  ).toISOString();
+
+const daysAgo = (now: Date, days: number, hours: number, minutes: number): string =>
+  new Date(startOfDay(now) - days * DAY + hours * HOUR + minutes * 60_000).toISOString();
+
+const record = (
+  id: number,
+  isRead: boolean,
+  createdAt: string,
+  data: NotificationData,
+): NotificationRecord => ({
+  id,
+  is_read: isRead,
+  created_at: createdAt,
+  data: JSON.stringify(data),
+});
+
+/** The demo list, newest first: three unread (today and yesterday), three read. */
+export const seedNotifications = (now: Date = new Date()): NotificationRecord[] => [
+  record(9006, false, today(now, 9, 15), {
+    push_type: 'prescription',
+    title: 'Новий електронний рецепт',
+    body:
+      'Лікарка Петренко Ірина Василівна виписала вам електронний рецепт на препарат «Метформін» 500 мг. ' +
+      'Рецепт дійсний 30 днів, отримати ліки можна в будь-якій аптеці за програмою «Доступні ліки».',
+  }),
+  record(9005, false, today(now, 8, 40), {
+    push_type: 'lab_order',
+    title: 'Результати аналізів',
+    body: 'Результати аналізу «Загальний аналіз крові» готові. Перегляньте їх у розділі «Лабораторні дослідження».',
+  }),
+  record(9004, false, daysAgo(now, 1, 18, 5), {
+    push_type: 'visit',
+    title: 'Нагадування про візит',
+    body: 'Нагадуємо про запис до лікаря Бондаренка Олександра Миколайовича завтра о 10:30.',
+  }),
+  record(9003, true, daysAgo(now, 1, 11, 20), {
+    push_type: 'service_request',
+    title: 'Нове направлення',
+    body: 'Вам створено електронне направлення на консультацію кардіолога.',
+  }),
+  record(9002, true, daysAgo(now, 5, 16, 0), {
+    push_type: 'review',
+    title: 'Оцініть візит',
+    body: "Оцініть, будь ласка, ваш візит до Клініки «Сім'я & Здоров'я».",
+  }),
+  record(9001, true, daysAgo(now, 12, 10, 0), {
+    push_type: 'declaration',
+    title: 'Декларацію підписано',
+    body: 'Вашу декларацію з сімейною лікаркою Петренко Іриною Василівною підписано.',
+  }),
+];
+
+export const notificationsState = (ctx: SandboxContext): NotificationsState =>
+  ctx.state<NotificationsState>(NOTIFICATIONS_STATE, () => ({
+    records: seedNotifications(),
+    devices: new Map(),
+  }));
+
+export const isActiveDevice = (state: NotificationsState, token: string | undefined): boolean =>
+  token !== undefined && state.devices.get(token)?.active === true;
