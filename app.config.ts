@@ -17,6 +17,9 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-font',
+    'expo-asset',
+    'expo-sharing',
+    '@react-native-community/datetimepicker',
     ['expo-splash-screen', { backgroundColor: '#F2FAFD' }],
     // The small icon of every notification ("notification_icon") and the channel
     // that pushes without one of their own go to.
