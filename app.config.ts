@@ -25,7 +25,12 @@ const config: ExpoConfig = {
     // that pushes without one of their own go to.
     [
       'expo-notifications',
-      { icon: './assets/notification_icon.png', defaultChannel: 'channel_01' },
+      {
+        icon: './assets/notification_icon.png',
+        defaultChannel: 'channel_01',
+        // Lets iOS wake the app for the background push task.
+        enableBackgroundRemoteNotifications: true,
+      },
     ],
   ],
   extra: {

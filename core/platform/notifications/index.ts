@@ -1,8 +1,14 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { AppState, Platform } from 'react-native';
 
-import { isRemoteNotification, toPushMessage } from 'core/platform/notifications/toPushMessage';
+import { logger } from 'core/logger';
+import {
+  fromTaskPayload,
+  isRemoteNotification,
+  toPushMessage,
+} from 'core/platform/notifications/toPushMessage';
 import type {
   LocalNotification,
   NotificationPermission,
@@ -154,13 +160,44 @@ export const getLaunchingMessage = async (): Promise<PushMessage | null> => {
   return toPushMessage(response.notification);
 };
 
+const BACKGROUND_MESSAGE_TASK = 'sanorix-background-push-message';
+
+type BackgroundMessageHandler = (message: PushMessage) => Promise<void> | void;
+
+// The platform keeps one handler; setting another replaces it for the rest of the run.
+let backgroundMessageHandler: BackgroundMessageHandler | undefined;
+let backgroundTaskRegistered = false;
+
+// Defined while the bundle loads: a message that wakes the app runs the scripts without
+// any screen, and the task must already be known when its event comes in.
+TaskManager.defineTask<Notifications.NotificationTaskPayload>(
+  BACKGROUND_MESSAGE_TASK,
+  async ({ data, error }) => {
+    const message = error ? null : fromTaskPayload(data);
+    if (!message || !backgroundMessageHandler) {
+      return Notifications.BackgroundNotificationTaskResult.NoData;
+    }
+    try {
+      await backgroundMessageHandler(message);
+      return Notifications.BackgroundNotificationTaskResult.NewData;
+    } catch (failure) {
+      logger.warn('Background push message not handled', failure);
+      return Notifications.BackgroundNotificationTaskResult.Failed;
+    }
+  },
+);
+
 /**
  * The handler for messages that arrive while the app is in the background or not
- * running. Handing those to scripts needs a background task runner, which this build
- * does not include: the system shows them itself, and a press on one reaches the app
- * through `onPushOpenedApp` or `getLaunchingMessage`. Until a runner is added the
- * handler is not called.
+ * running. The first call registers the background task with the push library; the
+ * library also runs it for messages received in the foreground, which is why the
+ * root replaces the entry's handler once it is shown.
  */
-export const setBackgroundMessageHandler = (
-  _handler: (message: PushMessage) => Promise<void> | void,
-): void => undefined;
+export const setBackgroundMessageHandler = (handler: BackgroundMessageHandler): void => {
+  backgroundMessageHandler = handler;
+  if (backgroundTaskRegistered) return;
+  backgroundTaskRegistered = true;
+  Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch((failure: unknown) =>
+    logger.warn('Background push task not registered', failure),
+  );
+};

@@ -1,4 +1,4 @@
-import type { Notification } from 'expo-notifications';
+import type { Notification, NotificationTaskPayload } from 'expo-notifications';
 
 import type { PushMessage } from 'core/platform/notifications/types';
 
@@ -28,18 +28,35 @@ const part = (title: unknown, body: unknown): PushMessage['notification'] => {
 const isServiceKey = (key: string): boolean =>
   key === 'aps' || key.startsWith('gcm.') || key.startsWith('google.') || key === 'fcm_options';
 
-const fromApnsPayload = (payload: Loose, fallbackId: string): PushMessage => {
+const withoutKeys = (source: Loose, drop: (key: string) => boolean): Loose =>
+  Object.fromEntries(Object.entries(source).filter(([key]) => !drop(key)));
+
+const fromApnsPayload = (payload: Loose, fallbackId?: string): PushMessage => {
   const aps = isRecord(payload.aps) ? payload.aps : {};
   const alert = aps.alert;
   const notification = isRecord(alert) ? part(alert.title, alert.body) : part(undefined, alert);
-  const own = Object.fromEntries(Object.entries(payload).filter(([key]) => !isServiceKey(key)));
-  const data = flatTexts(own);
+  const data = flatTexts(withoutKeys(payload, isServiceKey));
   return {
     messageId: text(payload['gcm.message_id']) ?? fallbackId,
     notification,
     data: Object.keys(data).length > 0 ? data : undefined,
   };
 };
+
+// The library's own copy of the data part's `body`, in Android messages and in every
+// background task payload.
+const LIBRARY_DATA_KEY = 'dataString';
+
+/** The push service's own message object, as the Android library hands it on. */
+const fromRemoteMessage = (remote: Loose, fallbackId?: string): PushMessage => ({
+  messageId: text(remote.messageId) ?? fallbackId,
+  notification: isRecord(remote.notification)
+    ? part(remote.notification.title, remote.notification.body)
+    : undefined,
+  data: isRecord(remote.data)
+    ? flatTexts(withoutKeys(remote.data, (key) => key === LIBRARY_DATA_KEY))
+    : undefined,
+});
 
 /**
  * The one place where the library's notification objects become `PushMessage`s: a
@@ -52,13 +69,10 @@ export const toPushMessage = (notification: Notification): PushMessage => {
   if (isRecord(trigger) && trigger.type === 'push') {
     const remote = trigger.remoteMessage;
     if (isRecord(remote)) {
-      const shown = isRecord(remote.notification)
-        ? part(remote.notification.title, remote.notification.body)
-        : undefined;
+      const message = fromRemoteMessage(remote, identifier);
       return {
-        messageId: text(remote.messageId) ?? identifier,
-        notification: shown ?? part(content.title, content.body),
-        data: isRecord(remote.data) ? flatTexts(remote.data) : undefined,
+        ...message,
+        notification: message.notification ?? part(content.title, content.body),
       };
     }
     const payload = trigger.payload;
@@ -75,4 +89,25 @@ export const toPushMessage = (notification: Notification): PushMessage => {
 export const isRemoteNotification = (notification: Notification): boolean => {
   const trigger: unknown = notification.request.trigger;
   return isRecord(trigger) && trigger.type === 'push';
+};
+
+/**
+ * What the background task receives: on Android the push service's message, on iOS
+ * the APNs payload split into `aps` and the rest (to which the library adds
+ * `dataString` and, for a category, `categoryId`). A press on an action button, which
+ * Android sends to the same task, is not a message: null.
+ */
+export const fromTaskPayload = (payload: NotificationTaskPayload): PushMessage | null => {
+  const given: unknown = payload;
+  if (!isRecord(given) || 'actionIdentifier' in given) return null;
+  const { aps } = given;
+  if (!isRecord(aps)) return fromRemoteMessage(given);
+  const hasCategory = typeof aps.category === 'string';
+  const data = isRecord(given.data)
+    ? withoutKeys(
+        given.data,
+        (key) => key === LIBRARY_DATA_KEY || (hasCategory && key === 'categoryId'),
+      )
+    : {};
+  return fromApnsPayload({ ...data, aps });
 };
