@@ -39,6 +39,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  column: { gap: 4, paddingRight: 50 },
+  // Shrinks to the card's width so that the explanation wraps instead of running off it.
+  column: { flexShrink: 1, gap: 4, paddingRight: 50 },
   explanation: { paddingRight: 30 },
 });

@@ -11,7 +11,7 @@ export function PlaceholderScreen() {
   return (
     <View testID={`placeholder-${route.name}`} style={styles.body}>
       <Text allowFontScaling={false} style={textStyles.heading4}>
-        {t(`headers.${route.name}`) || route.name}
+        {t(`headers.${route.name}`, { defaultValue: route.name }) || route.name}
       </Text>
       {route.params ? (
         <Text allowFontScaling={false} style={textStyles.bodyText} testID="placeholder-params">
