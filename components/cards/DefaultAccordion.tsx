@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AccordionBar, AccordionHiddenPart } from 'components/cards/AccordionParts';
-import { useAccordion } from 'components/cards/useAccordion';
+import { AccordionFold } from 'components/cards/AccordionFold';
 
 export interface DefaultAccordionProps {
   visibleContent?: ReactNode;
+  /** The part that folds out. */
   children?: ReactNode;
+  /** Label key of the bar while closed. */
   buttonTitle: string;
+  /** Label key of the bar while open; the closed label when absent. */
   buttonHiddenTitle?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -22,28 +24,17 @@ export function DefaultAccordion({
   style,
   testID = 'default-accordion',
 }: DefaultAccordionProps) {
-  const { open, label, toggle, onLayerLayout, bodyStyle, chevronStyle, fadeStyle } = useAccordion(
-    buttonTitle,
-    buttonHiddenTitle,
-  );
   return (
     <View style={style} testID={testID}>
       {visibleContent}
-      <AccordionHiddenPart
-        bodyStyle={bodyStyle}
-        layerStyle={fadeStyle}
-        onLayerLayout={onLayerLayout}
+      <AccordionFold
+        buttonTitle={buttonTitle}
+        buttonHiddenTitle={buttonHiddenTitle}
+        fades
         testID={testID}
       >
         {children}
-      </AccordionHiddenPart>
-      <AccordionBar
-        label={label}
-        expanded={open}
-        onPress={toggle}
-        chevronStyle={chevronStyle}
-        testID={testID}
-      />
+      </AccordionFold>
     </View>
   );
 }

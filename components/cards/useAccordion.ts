@@ -4,7 +4,7 @@ import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reani
 
 const FADE_IN_MS = 700;
 
-/** Open flag, measured height and animated styles shared by both accordions. */
+/** Open flag, measured height and animated styles of the accordions' fold. */
 export function useAccordion(buttonTitle: string, buttonHiddenTitle: string = buttonTitle) {
   const [open, setOpen] = useState(false);
   const progress = useSharedValue(0);

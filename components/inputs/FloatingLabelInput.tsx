@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -10,7 +10,6 @@ import {
   type NativeSyntheticEvent,
   type NativeTouchEvent,
   type StyleProp,
-  type TextInput,
   type ViewStyle,
 } from 'react-native';
 import MaskInput, { type Mask, type MaskInputProps } from 'react-native-mask-input';
@@ -22,6 +21,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { EyeIcon, EyeOffIcon } from 'components/inputs/inputIcons';
+import { useGuardedText } from 'components/textInputs/useGuardedText';
+import { useTextFieldHandle, type TextFieldHandle } from 'components/textInputs/useTextFieldHandle';
 import { colors, textStyles } from 'core/theme';
 
 /** What a form field shows under itself; `message` is a finished display text. */
@@ -29,15 +30,7 @@ export interface FieldMessage {
   message?: string;
 }
 
-/** The operations a parent may call on the field; each is a no-op before the native field exists. */
-export interface FloatingLabelInputHandle {
-  focus: () => void;
-  forceFocus: () => void;
-  blur: () => void;
-  clear: () => void;
-  isFocused: () => boolean;
-  setNativeProps: (props: object) => void;
-}
+export type FloatingLabelInputHandle = TextFieldHandle;
 
 type NativeFieldProps = Omit<
   MaskInputProps,
@@ -115,13 +108,26 @@ export function FloatingLabelInput({
   ...nativeProps
 }: FloatingLabelInputProps) {
   const { t } = useTranslation();
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useTextFieldHandle(ref);
   const [focused, setFocused] = useState(false);
-  const [ownText, setOwnText] = useState(defaultValue ?? '');
+  const { shownText, handleChangeText, handleFocus, handleBlur } = useGuardedText({
+    value,
+    defaultValue,
+    onChangeText,
+    onFocus: (event) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    onBlur: (event) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+    disabled,
+    editable,
+  });
   // Later changes of `secureTextEntry` are not followed.
   const [hidden, setHidden] = useState(Boolean(secureTextEntry));
 
-  const shownText = value !== undefined ? value : ownText;
   const filled = shownText.length > 0;
   const active = focused || filled;
 
@@ -138,35 +144,6 @@ export function FloatingLabelInput({
     fontSize: 13 - 3 * progress.value,
     zIndex: progress.value > 0 ? 2 : 0,
   }));
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      focus: () => inputRef.current?.focus(),
-      forceFocus: () => inputRef.current?.focus(),
-      blur: () => inputRef.current?.blur(),
-      clear: () => inputRef.current?.clear(),
-      isFocused: () => inputRef.current?.isFocused() ?? false,
-      setNativeProps: (props: object) => inputRef.current?.setNativeProps(props),
-    }),
-    [],
-  );
-
-  const handleChangeText = (text: string) => {
-    if (!editable || disabled) return;
-    if (value === undefined) setOwnText(text);
-    onChangeText?.(text);
-  };
-  const handleFocus = (event: FocusEvent) => {
-    if (disabled || !editable) return;
-    setFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: BlurEvent) => {
-    if (!editable) return;
-    setFocused(false);
-    onBlur?.(event);
-  };
 
   const caption = label ? t(`inputs.${label}`) : '';
   const errorMessage = error?.message;

@@ -1,11 +1,4 @@
-import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
-
-import { DefaultButton } from 'components/buttons/DefaultButton';
-import { Underline } from 'components/containers/Underline';
-import { ModalComponent } from 'components/modals/ModalComponent';
-import { modalQuestionStyles } from 'components/modals/modalSuccessStyles';
-import { textStyles } from 'core/theme';
+import { QuestionModal } from 'components/modals/QuestionModal';
 
 export interface ConfirmationModalProps {
   isVisibleModal: boolean;
@@ -29,36 +22,18 @@ export function ConfirmationModal({
   closeModal,
   toggleVisibleModal,
 }: ConfirmationModalProps) {
-  const { t } = useTranslation();
   return (
-    <ModalComponent
+    <QuestionModal
       isVisibleModal={isVisibleModal}
       toggleVisibleModal={toggleVisibleModal}
-      extraContainerStyle={modalQuestionStyles.modal}
+      emoji="😞"
+      lines={[message]}
+      buttons={[
+        { text: buttonText, color: 'red', onPress },
+        // "Keep", whatever is being confirmed.
+        { text: 'notCancelAppointment', onPress: closeModal },
+      ]}
       testID="modal-confirmation"
-    >
-      <Text allowFontScaling={false} style={modalQuestionStyles.emojiSuccess}>
-        😞
-      </Text>
-      <Underline style={modalQuestionStyles.containerTitleSuccess}>
-        <Text allowFontScaling={false} style={[textStyles.heading5, modalQuestionStyles.text]}>
-          {t(`modal.${message}`)}
-        </Text>
-      </Underline>
-      <View style={modalQuestionStyles.buttons}>
-        <DefaultButton
-          text={buttonText}
-          color="red"
-          onPress={onPress}
-          style={modalQuestionStyles.button}
-        />
-        {/* "Keep", whatever is being confirmed. */}
-        <DefaultButton
-          text="notCancelAppointment"
-          onPress={closeModal}
-          style={modalQuestionStyles.button}
-        />
-      </View>
-    </ModalComponent>
+    />
   );
 }

@@ -1,11 +1,4 @@
-import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
-
-import { DefaultButton } from 'components/buttons/DefaultButton';
-import { Underline } from 'components/containers/Underline';
-import { ModalComponent } from 'components/modals/ModalComponent';
-import { modalQuestionStyles } from 'components/modals/modalSuccessStyles';
-import { textStyles } from 'core/theme';
+import { QuestionModal } from 'components/modals/QuestionModal';
 
 export interface ModalSuccessAndQuestionProps {
   isVisibleModal: boolean;
@@ -29,40 +22,17 @@ export function ModalSuccessAndQuestion({
   onPress,
   onContinue,
 }: ModalSuccessAndQuestionProps) {
-  const { t } = useTranslation();
   return (
-    <ModalComponent
+    <QuestionModal
       isVisibleModal={isVisibleModal}
       toggleVisibleModal={onPress}
-      extraContainerStyle={modalQuestionStyles.modal}
+      emoji="✅"
+      lines={question ? [message, question] : [message]}
+      buttons={[
+        { text: 'later', color: 'transparent', onPress },
+        { text: continueButtonText || 'get', onPress: onContinue },
+      ]}
       testID="modal-success-question"
-    >
-      <Text allowFontScaling={false} style={modalQuestionStyles.emojiSuccess}>
-        ✅
-      </Text>
-      <Underline style={modalQuestionStyles.containerTitleSuccess}>
-        <Text allowFontScaling={false} style={[textStyles.heading5, modalQuestionStyles.text]}>
-          {t(`modal.${message}`)}
-        </Text>
-        {question ? (
-          <Text allowFontScaling={false} style={[textStyles.heading5, modalQuestionStyles.text]}>
-            {t(`modal.${question}`)}
-          </Text>
-        ) : null}
-      </Underline>
-      <View style={modalQuestionStyles.buttons}>
-        <DefaultButton
-          text="later"
-          color="transparent"
-          onPress={onPress}
-          style={modalQuestionStyles.button}
-        />
-        <DefaultButton
-          text={continueButtonText || 'get'}
-          onPress={onContinue}
-          style={modalQuestionStyles.button}
-        />
-      </View>
-    </ModalComponent>
+    />
   );
 }

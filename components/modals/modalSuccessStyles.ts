@@ -12,13 +12,3 @@ export const modalSuccessStyles = StyleSheet.create({
   containerTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   emoji: { fontSize: 16, color: colors.white, padding: 5 },
 });
-
-/** The two-button dialogs: the same values, lower on the screen, with a row of buttons. */
-export const modalQuestionStyles = StyleSheet.create({
-  modal: { marginTop: '80%' },
-  emojiSuccess: { fontSize: 26, color: colors.white, padding: 7, textAlign: 'center' },
-  containerTitleSuccess: { alignItems: 'center' },
-  text: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
-  button: { paddingVertical: 12, marginTop: 14, marginBottom: 8 },
-});

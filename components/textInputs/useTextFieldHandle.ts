@@ -1,10 +1,15 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { FloatingLabelInputHandle } from 'components/inputs/FloatingLabelInput';
-
-/** The same handle as the single-line field's; every operation is a no-op before the native field exists. */
-export type TextFieldHandle = FloatingLabelInputHandle;
+/** The operations a parent may call on a text field; each is a no-op before the native field exists. */
+export interface TextFieldHandle {
+  focus: () => void;
+  forceFocus: () => void;
+  blur: () => void;
+  clear: () => void;
+  isFocused: () => boolean;
+  setNativeProps: (props: object) => void;
+}
 
 /** Binds the parent's handle to the native field and gives the ref that field takes. */
 export function useTextFieldHandle(ref: Ref<TextFieldHandle> | undefined) {

@@ -1,16 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
+import { deleteAsyncStorage, setAsyncStorage } from 'core/api/storage';
 import { settings } from 'core/config';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { installSandboxNetwork } from 'sandbox/msw';
-
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
-}));
 
 const sandbox = installSandboxNetwork();
 const factory = new HttpFactoryService();
@@ -21,7 +15,7 @@ const answerOk = (path = '/api/ping') => sandbox.fail({ path, status: 200, body:
 const lastRequest = () => sandbox.requests[sandbox.requests.length - 1];
 
 beforeEach(async () => {
-  mockSecure.clear();
+  await deleteAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN);
   await AsyncStorage.clear();
 });
 
@@ -182,16 +176,16 @@ describe('headers', () => {
     answerOk();
     await authorised.get('api/ping');
     expect(lastRequest().headers.authorization).toMatch(/^Bearer\s*$/);
-    mockSecure.set(ASYNC_STORAGE_KEYS.JWT_TOKEN, 'token-1');
+    await setAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN, 'token-1');
     await authorised.delete('api/ping');
     expect(lastRequest().headers.authorization).toBe('Bearer token-1');
-    mockSecure.set(ASYNC_STORAGE_KEYS.JWT_TOKEN, 'token-2');
+    await setAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN, 'token-2');
     await authorised.patch('api/ping', {});
     expect(lastRequest().headers.authorization).toBe('Bearer token-2');
   });
 
   it('sends no token from a plain service', async () => {
-    mockSecure.set(ASYNC_STORAGE_KEYS.JWT_TOKEN, 'token-1');
+    await setAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN, 'token-1');
     answerOk();
     await plain.get('api/ping');
     expect(lastRequest().headers.authorization).toBeUndefined();

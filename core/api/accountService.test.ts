@@ -2,19 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { accountService, type AccountRecord, createSupportForm } from 'core/api/accountService';
 import { authService, CALL_IN_PROCESS, GrantType } from 'core/api/authService';
-import type { RequestError } from 'core/api/RequestError';
-import { getAsyncStorage, setAsyncStorage } from 'core/api/storage';
+import { requestFailure } from 'core/api/requestFailure';
+import { deleteAsyncStorage, getAsyncStorage, setAsyncStorage } from 'core/api/storage';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { DEMO_PEOPLE } from 'sandbox/data/people';
 import { DEMO } from 'sandbox/data/world';
 import { installSandboxNetwork } from 'sandbox/msw';
 
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
-}));
 jest.mock('expo-device', () => ({
   manufacturer: 'samsung',
   modelName: 'Galaxy A54',
@@ -32,15 +26,6 @@ const signIn = async (accountId: number = DEMO.accountId): Promise<string> => {
 
 const lastRequest = () => sandbox.requests[sandbox.requests.length - 1];
 
-const failure = async (promise: Promise<unknown>): Promise<RequestError> => {
-  try {
-    await promise;
-  } catch (error) {
-    return error as RequestError;
-  }
-  throw new Error('the request did not fail');
-};
-
 /** The part names of a multipart body, in the order they were sent. */
 const partNames = (body: string): string[] =>
   [...body.matchAll(/form-data; name="([^"]+)"/g)].map((match) => match[1]);
@@ -48,7 +33,7 @@ const partValue = (body: string, name: string): string | undefined =>
   new RegExp(`name="${name.replace(/[[\]]/g, '\\$&')}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body)?.[1];
 
 beforeEach(async () => {
-  mockSecure.clear();
+  await deleteAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN);
   await AsyncStorage.clear();
 });
 
@@ -283,7 +268,7 @@ describe('request addresses, headers and bodies', () => {
   });
 
   it('sends the account requests with a bearer header even before a sign-in', async () => {
-    const error = await failure(accountService.getAccount());
+    const error = await requestFailure(accountService.getAccount());
     expect(lastRequest().headers.authorization).toMatch(/^Bearer/);
     expect(error.response?.status).toBe(401);
   });
@@ -331,7 +316,7 @@ describe('the account', () => {
       unconfirmed_email: 'olena.boiko@example.com',
       otp_required: false,
     });
-    const error = await failure(accountService.changeUser({ birth_date: '31.02.1988' }));
+    const error = await requestFailure(accountService.changeUser({ birth_date: '31.02.1988' }));
     expect(error.response).toEqual({
       status: 422,
       data: { errors: [{ birth_date: 'Невірний формат дати' }] },
@@ -340,7 +325,7 @@ describe('the account', () => {
 
   it('changes the password only with the right current one', async () => {
     await signIn();
-    const wrong = await failure(
+    const wrong = await requestFailure(
       accountService.changeUserPassword({
         password: 'Nove2027x',
         password_confirmation: 'Nove2027x',
@@ -353,7 +338,7 @@ describe('the account', () => {
       password_confirmation: 'Nove2027x',
       current_password: DEMO.password,
     });
-    const refused = await failure(
+    const refused = await requestFailure(
       authService.login({
         login: DEMO.phone,
         password: DEMO.password,
@@ -361,7 +346,7 @@ describe('the account', () => {
       }),
     );
     expect(refused.response?.status).toBe(401);
-    const accepted = await failure(
+    const accepted = await requestFailure(
       authService.login({
         login: DEMO.phone,
         password: 'Nove2027x',
@@ -376,7 +361,7 @@ describe('the account', () => {
     const { mfa_token } = await accountService.changePhoneNumber({ phone_number: '+380991234567' });
     const challenge = await authService.getOtp({ mfa_token });
     expect(challenge.phone_number).toBe('+380991234567');
-    const wrong = await failure(
+    const wrong = await requestFailure(
       accountService.confirmNewPhoneNumber({
         binding_code: '000000',
         mfa_token: challenge.mfa_token,
@@ -403,7 +388,7 @@ describe('the account', () => {
   it('ends the session on logout: the token no longer opens the account', async () => {
     await signIn();
     await accountService.logout();
-    const error = await failure(accountService.getAccount());
+    const error = await requestFailure(accountService.getAccount());
     expect(error.response?.status).toBe(401);
     // The client's 401 rule has dropped the stored token.
     expect(await getAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toBeUndefined();
@@ -468,7 +453,7 @@ describe('support request', () => {
 
 describe('sign-in', () => {
   it('asks for the second factor, sends a code and gives a token for it', async () => {
-    const refused = await failure(
+    const refused = await requestFailure(
       authService.login({
         login: DEMO.phone,
         password: DEMO.password,
@@ -500,7 +485,7 @@ describe('sign-in', () => {
   });
 
   it('signs in by e-mail too', async () => {
-    const refused = await failure(
+    const refused = await requestFailure(
       authService.login({
         login: DEMO.email,
         password: DEMO.password,
@@ -536,7 +521,7 @@ describe('sign-in', () => {
     [
       'a wrong code',
       async () => {
-        const refused = await failure(
+        const refused = await requestFailure(
           authService.login({
             login: DEMO.phone,
             password: DEMO.password,
@@ -555,7 +540,7 @@ describe('sign-in', () => {
       'Невірний код підтвердження',
     ],
   ])('refuses %s with the message to show', async (_what, call, status, message) => {
-    const error = await failure(call());
+    const error = await requestFailure(call());
     expect(error.response).toEqual({ status, data: { messages: [message] } });
   });
 });
@@ -567,7 +552,7 @@ describe('registration', () => {
     await authService.signup({ phone_number: phone, otp_type: 'call' });
     const { call_id } = await authService.phoneCallSession({ phone_number: phone });
     for (let poll = 0; poll < 2; poll += 1) {
-      const waiting = await failure(authService.checkCallStatus({ call_id }));
+      const waiting = await requestFailure(authService.checkCallStatus({ call_id }));
       expect(waiting.response).toEqual({ status: 403, data: { messages: [CALL_IN_PROCESS] } });
     }
     const { reset_password_token } = await authService.checkCallStatus({ call_id });
@@ -607,7 +592,9 @@ describe('registration', () => {
       phone_number: phone,
       otp_type: 'sms',
     });
-    const wrong = await failure(authService.confirmOtp({ otp: '111111', otp_confirmation_token }));
+    const wrong = await requestFailure(
+      authService.confirmOtp({ otp: '111111', otp_confirmation_token }),
+    );
     expect(wrong.response).toEqual({
       status: 422,
       data: { messages: ['Невірний код підтвердження'] },
@@ -634,7 +621,9 @@ describe('registration', () => {
   });
 
   it('refuses a number that already has an account', async () => {
-    const error = await failure(authService.signup({ phone_number: DEMO.phone, otp_type: 'sms' }));
+    const error = await requestFailure(
+      authService.signup({ phone_number: DEMO.phone, otp_type: 'sms' }),
+    );
     expect(error.response?.status).toBe(422);
   });
 });
@@ -647,7 +636,7 @@ describe('password recovery', () => {
       mfa_token: expect.any(String),
       oob_code: expect.any(String),
     });
-    const wrong = await failure(
+    const wrong = await requestFailure(
       authService.resetToken({
         login: DEMO.phone,
         code: '000000',
@@ -668,7 +657,7 @@ describe('password recovery', () => {
       password_confirmation: 'Vidnova2027',
       reset_password_token,
     });
-    const signIn2fa = await failure(
+    const signIn2fa = await requestFailure(
       authService.login({
         login: DEMO.phone,
         password: 'Vidnova2027',
@@ -686,10 +675,10 @@ describe('password recovery', () => {
 
   it('by call for a phone login, sent as typed', async () => {
     const { call_id } = await authService.phoneCallSession({ phone_number: '380671234567' });
-    await failure(authService.checkCallStatus({ call_id }));
-    await failure(authService.checkCallStatus({ call_id }));
+    await requestFailure(authService.checkCallStatus({ call_id }));
+    await requestFailure(authService.checkCallStatus({ call_id }));
     const { reset_password_token } = await authService.checkCallStatus({ call_id });
-    const mismatch = await failure(
+    const mismatch = await requestFailure(
       authService.resetPassword({
         login: DEMO.phone,
         password: 'Vidnova2027',

@@ -11,6 +11,7 @@ import {
 } from 'core/api/errors';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 import type { RequestError } from 'core/api/RequestError';
+import { requestFailure } from 'core/api/requestFailure';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { logger } from 'core/logger';
 import i18n from 'core/translations/i18n';
@@ -30,14 +31,9 @@ const service = new HttpFactoryService().createAuthHttpService();
 type Fault = Omit<FaultRule, 'path'>;
 
 /** The RequestError the client gives for a request the sandbox answers with `fault`. */
-const failWith = async (fault: Fault): Promise<RequestError> => {
+const failWith = (fault: Fault): Promise<RequestError> => {
   sandbox.fail({ path: '/api/ping', ...fault });
-  try {
-    await service.get('api/ping');
-  } catch (error) {
-    return error as RequestError;
-  }
-  throw new Error('the request resolved');
+  return requestFailure(service.get('api/ping'));
 };
 
 let alert: jest.SpyInstance;

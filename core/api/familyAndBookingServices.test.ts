@@ -7,22 +7,16 @@ import { authService, GrantType } from 'core/api/authService';
 import { doctorsService, type EmployeeRecord } from 'core/api/doctorsService';
 import { familyMembersService, type FamilyMemberRecord } from 'core/api/familyMembersService';
 import type { PageResult } from 'core/api/pageResult';
-import { isRequestError, type RequestError } from 'core/api/RequestError';
+import { isRequestError } from 'core/api/RequestError';
+import { requestFailure } from 'core/api/requestFailure';
 import { reviewService, toReviewAnswers } from 'core/api/reviewService';
 import { scheduleService, type ScheduleRecord } from 'core/api/scheduleService';
-import { setAsyncStorage } from 'core/api/storage';
+import { deleteAsyncStorage, setAsyncStorage } from 'core/api/storage';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import type { FaultRule } from 'sandbox/context';
 import { OTHER_USER } from 'sandbox/data/people';
 import { DEMO } from 'sandbox/data/world';
 import { installSandboxNetwork } from 'sandbox/msw';
-
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
-}));
 
 const sandbox = installSandboxNetwork();
 
@@ -32,22 +26,12 @@ const BACK_IN_A_MONTH_UNIT = 7051;
 
 let token = '';
 beforeEach(async () => {
-  mockSecure.clear();
   await AsyncStorage.clear();
   token = sandbox.ctx.issueToken(DEMO.accountId);
   await setAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN, token);
 });
 
 const lastRequest = () => sandbox.requests[sandbox.requests.length - 1];
-
-const failure = async (promise: Promise<unknown>): Promise<RequestError> => {
-  try {
-    await promise;
-  } catch (error) {
-    return error as RequestError;
-  }
-  throw new Error('the request did not fail');
-};
 
 const freeSlotWindow = (fromDays: number, toDays: number) => ({
   end_date: dayjs().add(toDays, 'day').format('DD.MM.YYYY HH:mm'),
@@ -386,7 +370,9 @@ describe('connected persons', () => {
   });
 
   it("unlocks a child's data: confirm her new phone, then a code sent to it", async () => {
-    const early = await failure(familyMembersService.requestMedicalCardAccess(DEMO.childMemberId));
+    const early = await requestFailure(
+      familyMembersService.requestMedicalCardAccess(DEMO.childMemberId),
+    );
     expect(early.response?.status).toBe(422);
 
     const { otp_confirmation_token } = await familyMembersService.changeFamilyMember(
@@ -403,7 +389,7 @@ describe('connected persons', () => {
     });
 
     const access = await familyMembersService.requestMedicalCardAccess(DEMO.childMemberId);
-    const wrong = await failure(
+    const wrong = await requestFailure(
       familyMembersService.confirmMedicalCardAccess(
         { ...access, binding_code: '000000' },
         DEMO.childMemberId,
@@ -425,7 +411,7 @@ describe('connected persons', () => {
   });
 
   it('links a registered user when the new number is taken', async () => {
-    const taken = await failure(
+    const taken = await requestFailure(
       familyMembersService.changeFamilyMember(
         { phone_number: OTHER_USER.phone },
         DEMO.childMemberId,
@@ -465,7 +451,7 @@ describe('connected persons', () => {
     });
     await familyMembersService.deleteFamilyMember(added.id);
     expect(
-      (await failure(familyMembersService.getFamilyMemberById(added.id))).response?.status,
+      (await requestFailure(familyMembersService.getFamilyMemberById(added.id))).response?.status,
     ).toBe(404);
   });
 
@@ -477,7 +463,7 @@ describe('connected persons', () => {
     expect(await familyMembersService.getFamilyMembers()).toEqual([]);
     expect(
       (
-        await failure(
+        await requestFailure(
           appointmentsService.getAppointments({
             familyMemberId: DEMO.adultMemberId,
             period: 'future',
@@ -569,7 +555,7 @@ describe('schedules and booking', () => {
 
   it('answers the coming week by day, with free and taken slots, without a token', async () => {
     await AsyncStorage.clear();
-    mockSecure.clear();
+    await deleteAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN);
     const schedule = await scheduleService.getSchedule(week(FAMILY_DOCTOR_UNIT));
     expect(Object.keys(schedule)).toHaveLength(7);
     const slots = Object.values(schedule).flat();
@@ -647,7 +633,7 @@ describe('schedules and booking', () => {
     });
     const again = Object.values(await scheduleService.getSchedule(week(FAMILY_DOCTOR_UNIT))).flat();
     expect(again.find((entry) => entry.period_start === slot.period_start)?.status).toBe('booked');
-    const taken = await failure(
+    const taken = await requestFailure(
       appointmentsService.bookAppointment({ appointment_source: 'employee', ...body }),
     );
     expect(taken.response?.status).toBe(422);
@@ -749,7 +735,7 @@ describe('failed answers reach the caller as RequestError', () => {
     ],
   ])('%s', async (_what, fault, call, status, data) => {
     sandbox.fail(fault);
-    const error = await failure(call());
+    const error = await requestFailure(call());
     expect(isRequestError(error)).toBe(true);
     expect(error.message).toEqual(expect.any(String));
     expect(error.response).toEqual(status === undefined ? undefined : { status, data });

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AccountRecord, DeclarationRecord } from 'core/api/accountService';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
-import { isRequestError, type RequestError } from 'core/api/RequestError';
+import { isRequestError } from 'core/api/RequestError';
+import { requestFailure } from 'core/api/requestFailure';
 import { settings } from 'core/config';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { useAuthStore } from 'core/stores/useAuthStore';
@@ -25,15 +26,6 @@ const portal = factory.createHttpService({
 });
 
 const account = { id: 1001, full_name: 'Коваленко Олена Петрівна' } as AccountRecord;
-
-const rejection = async (request: Promise<unknown>): Promise<RequestError> => {
-  try {
-    await request;
-  } catch (error) {
-    return error as RequestError;
-  }
-  throw new Error('the request resolved');
-};
 
 const signIn = () => {
   mockSecure.set(ASYNC_STORAGE_KEYS.JWT_TOKEN, 'token-1');
@@ -70,7 +62,7 @@ describe('the 401 rule', () => {
     const unsubscribe = useAuthStore.subscribe(({ token }) => {
       if (token === false) storedWhenSignedOut.push(mockSecure.has(ASYNC_STORAGE_KEYS.JWT_TOKEN));
     });
-    const error = await rejection(send());
+    const error = await requestFailure(send());
     unsubscribe();
     expect(storedWhenSignedOut).toEqual([false]);
     expect(isRequestError(error)).toBe(true);
@@ -87,7 +79,7 @@ describe('the 401 rule', () => {
 
   it('runs for an authorised request sent with no token stored', async () => {
     sandbox.fail({ path: '/api/ping', status: 401 });
-    const error = await rejection(authorised.get('api/ping'));
+    const error = await requestFailure(authorised.get('api/ping'));
     expect(sandbox.requests[0].headers.authorization).toMatch(/^Bearer/);
     expect(error.response?.status).toBe(401);
     expect(useAuthStore.getState().token).toBe(false);
@@ -96,7 +88,7 @@ describe('the 401 rule', () => {
   it.each([403, 404, 422, 500])('leaves the sign-in alone on %i', async (status) => {
     signIn();
     sandbox.fail({ path: '/api/ping', status });
-    const error = await rejection(authorised.get('api/ping'));
+    const error = await requestFailure(authorised.get('api/ping'));
     expect(error.response?.status).toBe(status);
     expect(mockSecure.get(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toBe('token-1');
     expect(useAuthStore.getState().token).toBe('token-1');
@@ -108,7 +100,7 @@ describe('failures', () => {
   it('rejects without a response when no answer came', async () => {
     signIn();
     sandbox.fail({ path: '/api/ping', abort: true });
-    const error = await rejection(authorised.get('api/ping'));
+    const error = await requestFailure(authorised.get('api/ping'));
     expect(isRequestError(error)).toBe(true);
     expect(error.message).toBeTruthy();
     expect(error).not.toHaveProperty('response');
@@ -117,7 +109,7 @@ describe('failures', () => {
 
   it('keeps a body that is not JSON as its text', async () => {
     sandbox.fail({ path: '/api/ping', status: 502, text: '<html>Bad gateway</html>' });
-    const error = await rejection(authorised.get('api/ping'));
+    const error = await requestFailure(authorised.get('api/ping'));
     expect(error.response).toEqual({ status: 502, data: '<html>Bad gateway</html>' });
     expect(error.message).toBe('Request failed with status code 502');
   });
@@ -128,7 +120,7 @@ describe('failures', () => {
   });
 
   it('rejects an answer from a route the server lacks with its status', async () => {
-    const error = await rejection(authorised.get('api/no-such-route'));
+    const error = await requestFailure(authorised.get('api/no-such-route'));
     expect(error.response?.status).toBe(404);
   });
 });

@@ -10,7 +10,7 @@ import { labOrdersService } from 'core/api/labOrdersService';
 import { observationsService, type ObservationRecord } from 'core/api/observationsService';
 import type { PageResult } from 'core/api/pageResult';
 import { proceduresService } from 'core/api/proceduresService';
-import type { RequestError } from 'core/api/RequestError';
+import { requestFailure } from 'core/api/requestFailure';
 import { researchService } from 'core/api/researchService';
 import { ResponseView } from 'core/api/responseView';
 import { setAsyncStorage } from 'core/api/storage';
@@ -33,15 +33,6 @@ const lastAddress = (): string => {
   const last = sandbox.requests[sandbox.requests.length - 1];
   if (!last) throw new Error('no request was sent');
   return last.url;
-};
-
-const failure = async (promise: Promise<unknown>): Promise<RequestError> => {
-  try {
-    await promise;
-  } catch (error) {
-    return error as RequestError;
-  }
-  throw new Error('the request did not fail');
 };
 
 const USER = '';
@@ -533,7 +524,7 @@ describe('ids from outside go into the path as one segment', () => {
       `/api/mobile/lab/orders/${segment}/results?service_order_id=4%26limit%3D1`,
     ],
   ])('%s', async (_case, call, address) => {
-    const error = await failure(call());
+    const error = await requestFailure(call());
     expect(lastAddress()).toBe(address);
     expect(error.response?.status).toBe(404);
   });
@@ -569,7 +560,7 @@ describe('a person whose data is withheld', () => {
         }),
     ],
   ])('is refused with 403: %s', async (_case, call) => {
-    const error = await failure(call());
+    const error = await requestFailure(call());
     expect(error.response?.status).toBe(403);
   });
 });

@@ -3,7 +3,7 @@ import { faqService } from 'core/api/faqService';
 import { locationService } from 'core/api/locationService';
 import type { PortalListEnvelope } from 'core/api/portalListEnvelope';
 import { type OrganizationRecord, searchService, type StaffRecord } from 'core/api/searchService';
-import { setAsyncStorage } from 'core/api/storage';
+import { deleteAsyncStorage, setAsyncStorage } from 'core/api/storage';
 import { PER_PAGE_CARDS } from 'core/constants/portal';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import i18n from 'core/translations/i18n';
@@ -11,17 +11,10 @@ import { FAMILY_CLINIC_NAME } from 'sandbox/data/directory';
 import { DEMO } from 'sandbox/data/world';
 import { installSandboxNetwork } from 'sandbox/msw';
 
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
-}));
-
 const sandbox = installSandboxNetwork();
 
 afterEach(async () => {
-  mockSecure.clear();
+  await deleteAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN);
   await i18n.changeLanguage('uk');
 });
 

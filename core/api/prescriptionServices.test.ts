@@ -3,7 +3,7 @@ import { encountersService } from 'core/api/encountersService';
 import type { PageResult } from 'core/api/pageResult';
 import { prescriptionsService } from 'core/api/prescriptionsService';
 import { proceduresService } from 'core/api/proceduresService';
-import type { RequestError } from 'core/api/RequestError';
+import { requestFailure } from 'core/api/requestFailure';
 import { referralsService, type ServiceRequestRecord } from 'core/api/referralsService';
 import { ResponseView } from 'core/api/responseView';
 import { setAsyncStorage } from 'core/api/storage';
@@ -34,15 +34,6 @@ const lastAddress = (): string => {
     Request | undefined;
   if (!request) throw new Error('no request was sent');
   return request.url.slice(settings.patientApiUrl.length);
-};
-
-const failure = async (promise: Promise<unknown>): Promise<RequestError> => {
-  try {
-    await promise;
-  } catch (error) {
-    return error as RequestError;
-  }
-  throw new Error('the request did not fail');
 };
 
 const USER = '';
@@ -265,7 +256,8 @@ describe('answers of the demo record', () => {
     );
     // Asked for as an e-prescription, a recommendation is not found.
     expect(
-      (await failure(prescriptionsService.getPrescriptionById(RECOMMENDATION))).response?.status,
+      (await requestFailure(prescriptionsService.getPrescriptionById(RECOMMENDATION))).response
+        ?.status,
     ).toBe(404);
   });
 
@@ -306,7 +298,7 @@ describe('answers of the demo record', () => {
     expect(await referralsService.getReferralById(REFERRAL, USER)).toEqual(referralShape);
     expect(await referralsService.getReferralById(MEMBER_REFERRAL, MEMBER)).toEqual(referralShape);
     expect(
-      (await failure(referralsService.getReferralById(REFERRAL, MEMBER))).response?.status,
+      (await requestFailure(referralsService.getReferralById(REFERRAL, MEMBER))).response?.status,
     ).toBe(404);
   });
 
@@ -431,7 +423,7 @@ describe('ids from outside go into the path as one segment', () => {
       `/api/mobile/ehr/immunizations/${segment}`,
     ],
   ])('%s', async (_case, call, address) => {
-    const error = await failure(call());
+    const error = await requestFailure(call());
     expect(lastAddress()).toBe(address);
     expect(error.response?.status).toBe(404);
   });
@@ -453,7 +445,7 @@ describe('a person whose data is withheld', () => {
       () => vaccinationService.getVaccinationList({ offset: 0, familyMemberId: WITHHELD }),
     ],
   ])('is refused with 403: %s', async (_case, call) => {
-    expect((await failure(call())).response?.status).toBe(403);
+    expect((await requestFailure(call())).response?.status).toBe(403);
   });
 });
 

@@ -56,6 +56,18 @@ const screensNow = () => {
   };
 };
 
+/** Presses the back arrow: it either leaves the route, sub-screens untouched, or stays and steps them to `after`. */
+const pressArrow = (goBack: jest.Mock, before: ScreensValues, after: ScreensValues | 'leaves') => {
+  fireEvent.press(screen.getByTestId('header-left'));
+  if (after === 'leaves') {
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(screensNow()).toEqual(before);
+  } else {
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screensNow()).toEqual({ ...before, ...after });
+  }
+};
+
 beforeEach(() => {
   useScreensStore.setState(useScreensStore.getInitialState());
   useRegisterStore.setState(useRegisterStore.getInitialState());
@@ -116,15 +128,7 @@ describe('AuthHeader', () => {
     const props = headerProps(route);
     render(<AuthHeader {...props} />);
 
-    fireEvent.press(screen.getByTestId('header-left'));
-
-    if (after === 'leaves') {
-      expect(props.goBack).toHaveBeenCalledTimes(1);
-      expect(screensNow()).toEqual(before);
-    } else {
-      expect(props.goBack).not.toHaveBeenCalled();
-      expect(screensNow()).toEqual({ ...before, ...after });
-    }
+    pressArrow(props.goBack, before, after);
   });
 
   it.each<[string, ScreensValues, string]>([
@@ -197,15 +201,7 @@ describe('MedicalHeader', () => {
     const props = headerProps(route, params);
     render(<MedicalHeader {...props} />);
 
-    fireEvent.press(screen.getByTestId('header-left'));
-
-    if (after === 'leaves') {
-      expect(props.goBack).toHaveBeenCalledTimes(1);
-      expect(screensNow()).toEqual(before);
-    } else {
-      expect(props.goBack).not.toHaveBeenCalled();
-      expect(screensNow()).toEqual({ ...before, ...after });
-    }
+    pressArrow(props.goBack, before, after);
   });
 
   it('a procedure opened from a visit steps back to the list once, then leaves', () => {

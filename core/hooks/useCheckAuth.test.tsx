@@ -7,7 +7,7 @@ import { jwtDecode } from 'jwt-decode';
 import type { ReactNode } from 'react';
 
 import { accountService } from 'core/api/accountService';
-import { getAsyncStorage, setAsyncStorage } from 'core/api/storage';
+import { deleteAsyncStorage, getAsyncStorage, setAsyncStorage } from 'core/api/storage';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { useCheckAuth } from 'core/hooks/useCheckAuth';
@@ -19,12 +19,6 @@ import i18n from 'core/translations/i18n';
 import { DEMO } from 'sandbox/data/world';
 import { installSandboxNetwork } from 'sandbox/msw';
 
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
-}));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   setOptions: jest.fn(),
@@ -48,7 +42,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 beforeEach(async () => {
   // The cache's own settings; the two queries set their retries themselves.
   queryClient = createQueryClient();
-  mockSecure.clear();
+  await deleteAsyncStorage(JWT_TOKEN);
   await AsyncStorage.clear();
   jest.clearAllMocks();
   useAuthStore.setState({ token: false });

@@ -1,11 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { medicalHeader, noHeader } from 'core/navigation/headerOptions';
-import { PlaceholderScreen } from 'core/navigation/PlaceholderScreen';
+import { routeEntry, type RouteEntry } from 'core/navigation/routeEntry';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { useAuthStore } from 'core/stores/useAuthStore';
 
 const Stack = createNativeStackNavigator();
+
+const signedOutRoutes: RouteEntry[] = [routeEntry(RouterKeys.MAIN, noHeader)];
+
+// The record lists come after the main page, which stays the initial route.
+const signedInRoutes: RouteEntry[] = [
+  ...signedOutRoutes,
+  routeEntry(RouterKeys.DOCTOR_APPOINTMENT, medicalHeader),
+  routeEntry(RouterKeys.MEDICAL_HISTORY, medicalHeader),
+  routeEntry(RouterKeys.LAB_ANALYSIS, medicalHeader),
+  routeEntry(RouterKeys.REFERRAL, medicalHeader),
+  routeEntry(RouterKeys.VACCINATION, medicalHeader),
+  routeEntry(RouterKeys.PRESCRIPTIONS, medicalHeader),
+];
 
 /**
  * The "MedicalCard" tab. It follows the token alone (not the loaded user): the record
@@ -14,43 +27,12 @@ const Stack = createNativeStackNavigator();
 export function MedicalStackScreen() {
   const token = useAuthStore((state) => state.token);
   const signedIn = typeof token === 'string' && token !== '';
+  const routes = signedIn ? signedInRoutes : signedOutRoutes;
   return (
     <Stack.Navigator initialRouteName={RouterKeys.MAIN}>
-      <Stack.Screen name={RouterKeys.MAIN} component={PlaceholderScreen} options={noHeader} />
-      {signedIn ? (
-        <>
-          <Stack.Screen
-            name={RouterKeys.DOCTOR_APPOINTMENT}
-            component={PlaceholderScreen}
-            options={medicalHeader}
-          />
-          <Stack.Screen
-            name={RouterKeys.MEDICAL_HISTORY}
-            component={PlaceholderScreen}
-            options={medicalHeader}
-          />
-          <Stack.Screen
-            name={RouterKeys.LAB_ANALYSIS}
-            component={PlaceholderScreen}
-            options={medicalHeader}
-          />
-          <Stack.Screen
-            name={RouterKeys.REFERRAL}
-            component={PlaceholderScreen}
-            options={medicalHeader}
-          />
-          <Stack.Screen
-            name={RouterKeys.VACCINATION}
-            component={PlaceholderScreen}
-            options={medicalHeader}
-          />
-          <Stack.Screen
-            name={RouterKeys.PRESCRIPTIONS}
-            component={PlaceholderScreen}
-            options={medicalHeader}
-          />
-        </>
-      ) : null}
+      {routes.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,52 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { noHeader, searchHeader } from 'core/navigation/headerOptions';
-import { PlaceholderScreen } from 'core/navigation/PlaceholderScreen';
+import { routeEntry, type RouteEntry } from 'core/navigation/routeEntry';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { SearchHomePlaceholder } from 'features/search/screens/SearchHomePlaceholder';
 
 const Stack = createNativeStackNavigator();
 
+const searchRoutes: RouteEntry[] = [
+  routeEntry(RouterKeys.SEARCH_HOME, noHeader, SearchHomePlaceholder),
+  routeEntry(RouterKeys.SEARCH_DOCTORS, searchHeader),
+  routeEntry(RouterKeys.SEARCH_ORGANIZATION, searchHeader),
+  routeEntry(RouterKeys.MEDICAL_FACILITY_DETAILS, noHeader),
+  routeEntry(RouterKeys.DOCTOR_DETAILS, noHeader),
+  routeEntry(RouterKeys.AFFILIATE, noHeader),
+  routeEntry(RouterKeys.DOCTOR_SCHEDULE, noHeader),
+  routeEntry(RouterKeys.AFFILIATE_SCHEDULE, noHeader),
+];
+
 /** The "Home" tab: search and provider pages, the same whether signed in or not. */
 export function SearchStackScreen() {
   return (
     <Stack.Navigator initialRouteName={RouterKeys.SEARCH_HOME}>
-      <Stack.Screen
-        name={RouterKeys.SEARCH_HOME}
-        component={SearchHomePlaceholder}
-        options={noHeader}
-      />
-      <Stack.Screen
-        name={RouterKeys.SEARCH_DOCTORS}
-        component={PlaceholderScreen}
-        options={searchHeader}
-      />
-      <Stack.Screen
-        name={RouterKeys.SEARCH_ORGANIZATION}
-        component={PlaceholderScreen}
-        options={searchHeader}
-      />
-      <Stack.Screen
-        name={RouterKeys.MEDICAL_FACILITY_DETAILS}
-        component={PlaceholderScreen}
-        options={noHeader}
-      />
-      <Stack.Screen
-        name={RouterKeys.DOCTOR_DETAILS}
-        component={PlaceholderScreen}
-        options={noHeader}
-      />
-      <Stack.Screen name={RouterKeys.AFFILIATE} component={PlaceholderScreen} options={noHeader} />
-      <Stack.Screen
-        name={RouterKeys.DOCTOR_SCHEDULE}
-        component={PlaceholderScreen}
-        options={noHeader}
-      />
-      <Stack.Screen
-        name={RouterKeys.AFFILIATE_SCHEDULE}
-        component={PlaceholderScreen}
-        options={noHeader}
-      />
+      {searchRoutes.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
 import { HomeTabs } from 'core/navigation/HomeTabs';
 import {
   authHeader,
@@ -10,86 +7,70 @@ import {
   profileHeader,
   searchHeader,
 } from 'core/navigation/headerOptions';
-import { PlaceholderScreen } from 'core/navigation/PlaceholderScreen';
-import { RouterKeys, type RouteName } from 'core/navigation/RouterKeys';
+import { routeEntry, type RouteEntry } from 'core/navigation/routeEntry';
+import { RouterKeys } from 'core/navigation/RouterKeys';
 import { NotificationsScreen } from 'core/notifications/NotificationsScreen';
 import { Login } from 'features/accounts/login/Login';
 import { Security } from 'features/accounts/security/Security';
 
-export interface RouteEntry {
-  name: RouteName;
-  component: ComponentType;
-  options: NativeStackNavigationOptions;
-}
-
-const entry = (
-  name: RouteName,
-  options: NativeStackNavigationOptions,
-  component: ComponentType = PlaceholderScreen,
-) => ({
-  name,
-  component,
-  options,
-});
-
 /** Root stack while signed out or while the account is not loaded. "General" comes first: it is the initial route. */
 export const publicRoutes: RouteEntry[] = [
-  entry(RouterKeys.GENERAL, noHeader, HomeTabs),
-  entry(RouterKeys.LOGIN, authHeader, Login),
-  entry(RouterKeys.PASSWORD_RECOVERY, authHeader),
-  entry(RouterKeys.PASSWORD_RECOVERY_OTP, authHeader),
-  entry(RouterKeys.REGISTER, authHeader),
-  entry(RouterKeys.SEARCH, searchHeader),
-  entry(RouterKeys.LOCATION, noHeader),
-  entry(RouterKeys.FAQ, noHeader),
-  entry(RouterKeys.NOTIFICATIONS, notificationHeader, NotificationsScreen),
-  entry(RouterKeys.SECURITY, noHeader, Security),
+  routeEntry(RouterKeys.GENERAL, noHeader, HomeTabs),
+  routeEntry(RouterKeys.LOGIN, authHeader, Login),
+  routeEntry(RouterKeys.PASSWORD_RECOVERY, authHeader),
+  routeEntry(RouterKeys.PASSWORD_RECOVERY_OTP, authHeader),
+  routeEntry(RouterKeys.REGISTER, authHeader),
+  routeEntry(RouterKeys.SEARCH, searchHeader),
+  routeEntry(RouterKeys.LOCATION, noHeader),
+  routeEntry(RouterKeys.FAQ, noHeader),
+  routeEntry(RouterKeys.NOTIFICATIONS, notificationHeader, NotificationsScreen),
+  routeEntry(RouterKeys.SECURITY, noHeader, Security),
 ];
 
 /** Root stack while signed in with the account loaded. */
 export const privateRoutes: RouteEntry[] = [
-  entry(RouterKeys.GENERAL, noHeader, HomeTabs),
-  entry(RouterKeys.NOTIFICATIONS, notificationHeader, NotificationsScreen),
-  entry(RouterKeys.DOCTOR_EXAMINATION, medicalHeader),
-  entry(RouterKeys.EXAMINATION_RESULTS, medicalHeader),
-  entry(RouterKeys.REFERRAL_DETAILS, medicalHeader),
-  entry(RouterKeys.LAB_TEST_DETAILS, medicalHeader),
-  entry(RouterKeys.LAB_TEST_RESEARCH, medicalHeader),
-  entry(RouterKeys.PROCEDURE_RESULTS, medicalHeader),
-  entry(RouterKeys.RESEARCH_RESULTS, medicalHeader),
-  entry(RouterKeys.OBSERVATION_DETAILS, medicalHeader),
-  entry(RouterKeys.DIAGNOSES, medicalHeader),
-  entry(RouterKeys.VACCINATION_DETAILS, medicalHeader),
-  entry(RouterKeys.VACCINATION_PROTOCOLS, medicalHeader),
-  entry(RouterKeys.PROCEDURE_DETAILS, medicalHeader),
-  entry(RouterKeys.PRESCRIPTION_DETAILS, medicalHeader),
-  entry(RouterKeys.RECOMMENDATION_DETAILS, medicalHeader),
-  entry(RouterKeys.MEDICINE_DETAILS, medicalHeader),
-  entry(RouterKeys.PRESCRIPTION_MEDICINES, medicalHeader),
-  entry(RouterKeys.INFORMATION_SOURCE, medicalHeader),
-  entry(RouterKeys.RESEARCH_DETAILS, medicalHeader),
-  entry(RouterKeys.INDICATOR_DETAILS, medicalHeader),
-  entry(RouterKeys.APPOINTMENT_SERVICES, medicalHeader),
-  entry(RouterKeys.EXAMINATION, medicalHeader),
-  entry(RouterKeys.APPOINTMENT_DETAILS, medicalHeader),
-  entry(RouterKeys.EDIT_CONTACT_DATA, profileHeader),
-  entry(RouterKeys.ADD_CONNECTED_PERSON, profileHeader),
-  entry(RouterKeys.ADD_CONNECTED_PERSON_PHONE_NUMBER, profileHeader),
-  entry(RouterKeys.CONFIRM_CONNECTED_PERSON_PHONE_NUMBER, profileHeader),
-  entry(RouterKeys.EDIT_CONNECTED_PERSON, profileHeader),
-  entry(RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER, profileHeader),
-  entry(RouterKeys.PROFILE_SETTINGS, profileHeader),
-  entry(RouterKeys.PROFILE_SETTINGS_PHONE_NUMBER, profileHeader),
-  entry(RouterKeys.PROFILE_SETTINGS_PERSONAL_DATA, profileHeader),
-  entry(RouterKeys.PROFILE_SETTINGS_PASSWORD, profileHeader),
-  entry(RouterKeys.VISIT_RESULTS, medicalHeader),
-  entry(RouterKeys.SEARCH, searchHeader),
-  entry(RouterKeys.LOCATION, noHeader),
-  entry(RouterKeys.SCHEDULE_APPOINTMENT, profileHeader),
-  entry(RouterKeys.REVIEW, profileHeader),
-  entry(RouterKeys.FAQ, noHeader),
-  entry(RouterKeys.SUPPORT, profileHeader),
-  entry(RouterKeys.SECURITY, profileHeader, Security),
-  entry(RouterKeys.DELETE, profileHeader),
-  entry(RouterKeys.CONNECTED_PERSONS, medicalHeader),
+  routeEntry(RouterKeys.GENERAL, noHeader, HomeTabs),
+  routeEntry(RouterKeys.NOTIFICATIONS, notificationHeader, NotificationsScreen),
+  routeEntry(RouterKeys.DOCTOR_EXAMINATION, medicalHeader),
+  routeEntry(RouterKeys.EXAMINATION_RESULTS, medicalHeader),
+  routeEntry(RouterKeys.REFERRAL_DETAILS, medicalHeader),
+  routeEntry(RouterKeys.LAB_TEST_DETAILS, medicalHeader),
+  routeEntry(RouterKeys.LAB_TEST_RESEARCH, medicalHeader),
+  routeEntry(RouterKeys.PROCEDURE_RESULTS, medicalHeader),
+  routeEntry(RouterKeys.RESEARCH_RESULTS, medicalHeader),
+  routeEntry(RouterKeys.OBSERVATION_DETAILS, medicalHeader),
+  routeEntry(RouterKeys.DIAGNOSES, medicalHeader),
+  routeEntry(RouterKeys.VACCINATION_DETAILS, medicalHeader),
+  routeEntry(RouterKeys.VACCINATION_PROTOCOLS, medicalHeader),
+  routeEntry(RouterKeys.PROCEDURE_DETAILS, medicalHeader),
+  routeEntry(RouterKeys.PRESCRIPTION_DETAILS, medicalHeader),
+  routeEntry(RouterKeys.RECOMMENDATION_DETAILS, medicalHeader),
+  routeEntry(RouterKeys.MEDICINE_DETAILS, medicalHeader),
+  routeEntry(RouterKeys.PRESCRIPTION_MEDICINES, medicalHeader),
+  routeEntry(RouterKeys.INFORMATION_SOURCE, medicalHeader),
+  routeEntry(RouterKeys.RESEARCH_DETAILS, medicalHeader),
+  routeEntry(RouterKeys.INDICATOR_DETAILS, medicalHeader),
+  routeEntry(RouterKeys.APPOINTMENT_SERVICES, medicalHeader),
+  routeEntry(RouterKeys.EXAMINATION, medicalHeader),
+  routeEntry(RouterKeys.APPOINTMENT_DETAILS, medicalHeader),
+  routeEntry(RouterKeys.EDIT_CONTACT_DATA, profileHeader),
+  routeEntry(RouterKeys.ADD_CONNECTED_PERSON, profileHeader),
+  routeEntry(RouterKeys.ADD_CONNECTED_PERSON_PHONE_NUMBER, profileHeader),
+  routeEntry(RouterKeys.CONFIRM_CONNECTED_PERSON_PHONE_NUMBER, profileHeader),
+  routeEntry(RouterKeys.EDIT_CONNECTED_PERSON, profileHeader),
+  routeEntry(RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER, profileHeader),
+  routeEntry(RouterKeys.PROFILE_SETTINGS, profileHeader),
+  routeEntry(RouterKeys.PROFILE_SETTINGS_PHONE_NUMBER, profileHeader),
+  routeEntry(RouterKeys.PROFILE_SETTINGS_PERSONAL_DATA, profileHeader),
+  routeEntry(RouterKeys.PROFILE_SETTINGS_PASSWORD, profileHeader),
+  routeEntry(RouterKeys.VISIT_RESULTS, medicalHeader),
+  routeEntry(RouterKeys.SEARCH, searchHeader),
+  routeEntry(RouterKeys.LOCATION, noHeader),
+  routeEntry(RouterKeys.SCHEDULE_APPOINTMENT, profileHeader),
+  routeEntry(RouterKeys.REVIEW, profileHeader),
+  routeEntry(RouterKeys.FAQ, noHeader),
+  routeEntry(RouterKeys.SUPPORT, profileHeader),
+  routeEntry(RouterKeys.SECURITY, profileHeader, Security),
+  routeEntry(RouterKeys.DELETE, profileHeader),
+  routeEntry(RouterKeys.CONNECTED_PERSONS, medicalHeader),
 ];

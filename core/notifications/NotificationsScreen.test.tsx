@@ -1,19 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import 'core/translations/i18n';
 import type { AccountRecord } from 'core/api/accountService';
 import type { NotificationRecord } from 'core/api/notificationsService';
 import { NotificationsScreen } from 'core/notifications/NotificationsScreen';
-import {
-  FAKE_PUSH_TOKEN,
-  type NotificationsPlatformFake,
-} from 'core/platform/notifications/notificationsPlatformFake';
+import { setUpNotificationListTest } from 'core/notifications/setUpNotificationListTest';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { useUserStore } from 'core/stores/useUserStore';
 import { colors } from 'core/theme';
-import { notificationsState } from 'sandbox/data/notifications';
-import { installSandboxNetwork } from 'sandbox/msw';
 
 jest.mock('core/platform/notifications', () =>
   jest
@@ -21,8 +15,7 @@ jest.mock('core/platform/notifications', () =>
     .createNotificationsPlatformFake(),
 );
 
-const platform = jest.requireMock<NotificationsPlatformFake>('core/platform/notifications');
-const sandbox = installSandboxNetwork();
+const { platform, sandbox, serve, wrapper, queryClient } = setUpNotificationListTest();
 
 const USER = { id: 1001, first_name: 'Олена', last_name: 'Коваленко' } as AccountRecord;
 
@@ -35,35 +28,17 @@ const records = (): NotificationRecord[] =>
     data: JSON.stringify({ body: `Повідомлення ${index}`, push_type: 'lab_order' }),
   }));
 
-const serve = (list: NotificationRecord[]) => {
-  const state = notificationsState(sandbox.ctx);
-  state.records = list;
-  state.devices.set(FAKE_PUSH_TOKEN, { device_type: 'android', active: true });
-};
-
 const markRequests = () =>
   sandbox.requests.filter((request) => request.url.endsWith('/mark_as_read'));
 const background = (id: number) => screen.getByTestId(`notification-${id}`);
 
-let client: QueryClient;
-const show = () =>
-  render(
-    <QueryClientProvider client={client}>
-      <NotificationsScreen />
-    </QueryClientProvider>,
-  );
+const show = () => render(<NotificationsScreen />, { wrapper });
 
-beforeEach(() => {
-  platform.reset();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  useAuthStore.setState({ token: 'jwt-1' });
-  useUserStore.setState({ user: USER });
-});
+beforeEach(() => useUserStore.setState({ user: USER }));
 
 // Lets the count, the pages and a marking finish inside the test that started them.
-const settle = () => waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
-
-afterEach(() => client.clear());
+const settle = () =>
+  waitFor(() => expect(queryClient().isFetching() + queryClient().isMutating()).toBe(0));
 
 describe('NotificationsScreen', () => {
   it('signed out: the sign-in prompt, no request, and the permission is still asked', async () => {

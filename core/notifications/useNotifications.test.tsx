@@ -1,17 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import type { NotificationRecord } from 'core/api/notificationsService';
 import { mergeNotifications, useNotifications } from 'core/notifications/useNotifications';
 import type { HeldNotification } from 'core/notifications/fetchNotificationsPage';
-import {
-  FAKE_PUSH_TOKEN,
-  type NotificationsPlatformFake,
-} from 'core/platform/notifications/notificationsPlatformFake';
+import { setUpNotificationListTest } from 'core/notifications/setUpNotificationListTest';
+import { FAKE_PUSH_TOKEN } from 'core/platform/notifications/notificationsPlatformFake';
 import { useAuthStore } from 'core/stores/useAuthStore';
-import { notificationsState } from 'sandbox/data/notifications';
-import { installSandboxNetwork } from 'sandbox/msw';
 
 jest.mock('core/platform/notifications', () =>
   jest
@@ -19,8 +13,7 @@ jest.mock('core/platform/notifications', () =>
     .createNotificationsPlatformFake(),
 );
 
-const platform = jest.requireMock<NotificationsPlatformFake>('core/platform/notifications');
-const sandbox = installSandboxNetwork();
+const { platform, sandbox, serve, wrapper, queryClient } = setUpNotificationListTest();
 
 const LIST = '/api/mobile/push_notifications?';
 
@@ -32,28 +25,8 @@ const makeRecords = (count: number, firstId = 1): NotificationRecord[] =>
     data: JSON.stringify({ body: `Повідомлення ${firstId + index}`, push_type: 'visit' }),
   }));
 
-const serve = (records: NotificationRecord[]) => {
-  const state = notificationsState(sandbox.ctx);
-  state.records = records;
-  state.devices.set(FAKE_PUSH_TOKEN, { device_type: 'android', active: true });
-  return state;
-};
-
 const listRequests = () =>
   sandbox.requests.filter((request) => request.url.startsWith(LIST)).map((request) => request.url);
-
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
-
-beforeEach(() => {
-  platform.reset();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  useAuthStore.setState({ token: 'jwt-1' });
-});
-
-afterEach(() => client.clear());
 
 const ids = (held: HeldNotification[]) => held.map((item) => item.id);
 
@@ -109,7 +82,7 @@ describe('useNotifications paging', () => {
     await waitFor(() => expect(result.current.notifications).toHaveLength(3));
 
     state.records.forEach((record) => (record.is_read = true));
-    await act(() => client.refetchQueries());
+    await act(() => queryClient().refetchQueries());
     expect(listRequests()).toHaveLength(2);
     expect(result.current.notifications.every((item) => !item.is_read)).toBe(true);
   });

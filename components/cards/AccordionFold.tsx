@@ -10,8 +10,54 @@ import {
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 
+import { useAccordion } from 'components/cards/useAccordion';
 import { ChevronDownIcon } from 'components/controls/kitIcons';
 import { colors, textStyles } from 'core/theme';
+
+export interface AccordionFoldProps {
+  /** The part that folds out. */
+  children?: ReactNode;
+  /** Label key of the bar while closed. */
+  buttonTitle: string;
+  /** Label key of the bar while open; the closed label when absent. */
+  buttonHiddenTitle?: string;
+  /** Fades the hidden part in as it opens. */
+  fades?: boolean;
+  testID: string;
+}
+
+/** The folding part of both accordions, with the bar that opens and closes it. */
+export function AccordionFold({
+  children,
+  buttonTitle,
+  buttonHiddenTitle,
+  fades = false,
+  testID,
+}: AccordionFoldProps) {
+  const { open, label, toggle, onLayerLayout, bodyStyle, chevronStyle, fadeStyle } = useAccordion(
+    buttonTitle,
+    buttonHiddenTitle,
+  );
+  return (
+    <>
+      <AccordionHiddenPart
+        bodyStyle={bodyStyle}
+        layerStyle={fades ? fadeStyle : undefined}
+        onLayerLayout={onLayerLayout}
+        testID={testID}
+      >
+        {children}
+      </AccordionHiddenPart>
+      <AccordionBar
+        label={label}
+        expanded={open}
+        onPress={toggle}
+        chevronStyle={chevronStyle}
+        testID={testID}
+      />
+    </>
+  );
+}
 
 interface AccordionHiddenPartProps {
   children?: ReactNode;
@@ -22,7 +68,7 @@ interface AccordionHiddenPartProps {
 }
 
 /** The folding part: a clipping box over a layer that keeps its natural height. */
-export function AccordionHiddenPart({
+function AccordionHiddenPart({
   children,
   bodyStyle,
   layerStyle,
@@ -51,13 +97,7 @@ interface AccordionBarProps {
 }
 
 /** The bar laid over the bottom edge of an accordion. */
-export function AccordionBar({
-  label,
-  expanded,
-  onPress,
-  chevronStyle,
-  testID,
-}: AccordionBarProps) {
+function AccordionBar({ label, expanded, onPress, chevronStyle, testID }: AccordionBarProps) {
   const { t } = useTranslation();
   const text = t(label);
   return (
