@@ -107,6 +107,30 @@ describe('a form of floating-label fields', () => {
     fireEvent.changeText(screen.getByTestId('password'), '');
     expect(await screen.findByText(INVALID)).toBeOnTheScreen();
   });
+
+  it('draws a field whose form value is null, as a missing middle name comes from the server, and takes typing', () => {
+    function PrefilledForm() {
+      const { control } = useForm<{ middleName: string | null; birthDate: string | null }>({
+        defaultValues: { middleName: null, birthDate: null },
+      });
+      return (
+        <>
+          <FormTextInput
+            control={control}
+            nameField="middleName"
+            label="middleName"
+            testID="middle-name"
+          />
+          <BirthdayInput control={control} nameField="birthDate" />
+        </>
+      );
+    }
+    render(<PrefilledForm />);
+    expect(screen.getByTestId('middle-name').props.value).toBe('');
+    expect(screen.getByTestId('birth-date-input').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('middle-name'), 'Петрівна');
+    expect(screen.getByTestId('middle-name').props.value).toBe('Петрівна');
+  });
 });
 
 describe('FloatingLabelInput', () => {

@@ -11,6 +11,8 @@ export interface ModalSuccessAndQuestionProps {
   /** The "later" button; the backdrop and the back action do the same. */
   onPress: () => void;
   onContinue: () => void;
+  /** Accepted and ignored: the backdrop and the back action always do what "later" does. */
+  toggleVisibleModal?: () => void;
 }
 
 /** Reports a success and offers a follow-up action. */

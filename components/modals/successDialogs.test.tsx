@@ -76,26 +76,32 @@ describe('ModalSuccessAndQuestion', () => {
   const show = (props: { question?: string; continueButtonText?: string }) => {
     const onPress = jest.fn();
     const onContinue = jest.fn();
+    const toggleVisibleModal = jest.fn();
     render(
       <ModalSuccessAndQuestion
         isVisibleModal
         message="connectedPersonAddedSuccessfully"
         onPress={onPress}
         onContinue={onContinue}
+        toggleVisibleModal={toggleVisibleModal}
         {...props}
       />,
     );
-    return { onPress, onContinue };
+    return { onPress, onContinue, toggleVisibleModal };
   };
 
   it('the backdrop, the message text and the back action do what "Пізніше" does', () => {
-    const { onPress, onContinue } = show({ question: 'wantToGetAccessToMedicalCard' });
+    const { onPress, onContinue, toggleVisibleModal } = show({
+      question: 'wantToGetAccessToMedicalCard',
+    });
     fireEvent.press(screen.getByText('Пізніше'));
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     fireEvent.press(screen.getByText(i18n.t('modal.connectedPersonAddedSuccessfully')));
     fireEvent(screen.getByTestId('modal-success-question'), 'requestClose');
     expect(onPress).toHaveBeenCalledTimes(4);
     expect(onContinue).not.toHaveBeenCalled();
+    // A caller's own toggle has no effect on this dialog.
+    expect(toggleVisibleModal).not.toHaveBeenCalled();
   });
 
   it('without a question shows only the message; without a button text the second button reads "Отримати"', () => {

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import type { BlurEvent, FocusEvent } from 'react-native';
 
 export interface GuardedTextOptions {
-  value?: string;
+  /** A form field reset to null holds no value, just like an absent one. */
+  value?: string | null;
   defaultValue?: string;
   onChangeText?: (text: string) => void;
   onFocus?: (event: FocusEvent) => void;
@@ -25,7 +26,7 @@ export function useGuardedText({
   editable,
 }: GuardedTextOptions) {
   const [ownText, setOwnText] = useState(defaultValue ?? '');
-  const controlled = value !== undefined;
+  const controlled = value !== undefined && value !== null;
   const shownText = controlled ? value : ownText;
 
   const handleChangeText = (text: string) => {

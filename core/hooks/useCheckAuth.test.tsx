@@ -200,6 +200,36 @@ describe('account and declaration', () => {
       }),
     );
   });
+
+  it('fills the stores again when the same user signs in after a 401, once the account has reloaded', async () => {
+    const token = await signIn();
+    render();
+    await waitFor(() => expect(useUserStore.getState().declaration).toBeDefined());
+
+    // The server refuses the token: the 401 rule signs out and empties the user store,
+    // while the cache still holds the account and declaration.
+    sandbox.fail({ path: '/api/mobile/account', status: 401, times: 1 });
+    await act(() =>
+      queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.ACCOUNT, QUERY_KEYS.USER] }),
+    );
+    await waitFor(() => expect(useAuthStore.getState().token).toBe(false));
+    expect(useUserStore.getState().user).toBeUndefined();
+
+    const accountLoads = () => patientRequests().filter((url) => url === '/api/mobile/account');
+    // The held account must not reach the store before the new sign-in has reloaded it.
+    const loadsWhenFilled: number[] = [];
+    const unsubscribe = useUserStore.subscribe(({ user }) => {
+      if (user) loadsWhenFilled.push(accountLoads().length);
+    });
+    await setAsyncStorage(JWT_TOKEN, token);
+    act(() => useAuthStore.getState().setToken(token));
+
+    await waitFor(() => expect(useUserStore.getState().user).toMatchObject({ id: DEMO.accountId }));
+    await waitFor(() => expect(useUserStore.getState().declaration).toBeDefined());
+    unsubscribe();
+    expect(loadsWhenFilled[0]).toBe(3);
+    expect(useUserStore.getState().currentFamilyMember).toMatchObject({ id: DEMO.accountId });
+  });
 });
 
 describe('language and date locale', () => {

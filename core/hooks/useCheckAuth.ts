@@ -104,20 +104,35 @@ export function useCheckAuth(): { token: string | false } {
     retry: 1,
   });
 
-  // Runs only when the result itself changes: a refetch with equal data keeps the
-  // chosen connected person.
+  // What was last put into the user store. Dropping the token empties the store, so the
+  // next result is applied even when it equals the one the cache still holds.
+  const appliedAccount = useRef<unknown>(undefined);
+  const appliedDeclaration = useRef<unknown>(undefined);
   useEffect(() => {
-    if (!account.data || account.isLoading) return;
+    if (token) return;
+    appliedAccount.current = undefined;
+    appliedDeclaration.current = undefined;
+  }, [token]);
+
+  // A refetch with equal data keeps its reference, so it keeps the chosen connected person.
+  // An answer that lands after a sign-out is not applied.
+  useEffect(() => {
+    if (!account.data || account.isLoading || account.data === appliedAccount.current) return;
+    if (!useAuthStore.getState().token) return;
+    appliedAccount.current = account.data;
     const { setCurrentFamilyMember, setUser } = useUserStore.getState();
     setCurrentFamilyMember(makeSelfPerson(account.data));
     setUser(account.data);
-  }, [account.data, account.isLoading]);
+  }, [account.data, account.isLoading, account.dataUpdatedAt]);
 
   useEffect(() => {
-    if (declaration.data === undefined || declaration.isLoading) return;
+    const data = declaration.data;
+    if (data === undefined || declaration.isLoading || data === appliedDeclaration.current) return;
+    if (!useAuthStore.getState().token) return;
+    appliedDeclaration.current = data;
     // An empty answer means there is no declaration.
-    useUserStore.getState().setDeclaration(declaration.data === '' ? undefined : declaration.data);
-  }, [declaration.data, declaration.isLoading]);
+    useUserStore.getState().setDeclaration(data === '' ? undefined : data);
+  }, [declaration.data, declaration.isLoading, declaration.dataUpdatedAt]);
 
   return { token };
 }

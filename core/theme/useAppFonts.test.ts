@@ -36,3 +36,19 @@ describe('useAppFonts', () => {
     }
   });
 });
+
+describe('useAppFonts when a face fails to load', () => {
+  it('still lets the app start, in the platform face', () => {
+    // Given a font loader that reports an error instead of loading
+    let hook: typeof useAppFonts = () => false;
+    jest.isolateModules(() => {
+      jest.doMock('expo-font', () => ({ useFonts: () => [false, new Error('missing file')] }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      hook = (require('core/theme/useAppFonts') as typeof import('core/theme/useAppFonts'))
+        .useAppFonts;
+    });
+    // When the hook runs, then the app is not held back
+    const { result } = renderHook(() => hook());
+    expect(result.current).toBe(true);
+  });
+});

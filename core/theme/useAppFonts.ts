@@ -19,8 +19,11 @@ export const appFontFiles = {
   [fonts.E_UKRAINE_BOLD]: Inter_700Bold,
 };
 
-/** True once the six faces are registered. */
+/**
+ * True once the six faces are registered, or once loading them failed: the app then
+ * draws in the platform's face rather than staying on the splash screen.
+ */
 export function useAppFonts(): boolean {
-  const [loaded] = useFonts(appFontFiles);
-  return loaded;
+  const [loaded, error] = useFonts(appFontFiles);
+  return loaded || error != null;
 }

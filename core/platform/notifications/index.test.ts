@@ -6,6 +6,8 @@ import { RouterKeys } from 'core/navigation/RouterKeys';
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 jest.mock('expo-notifications', () => ({
   registerTaskAsync: jest.fn(async () => null),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  clearLastNotificationResponseAsync: jest.fn(async () => undefined),
   BackgroundNotificationTaskResult: { NewData: 0, NoData: 1, Failed: 2 },
 }));
 
@@ -13,7 +15,10 @@ const NEW_DATA = 0;
 const NO_DATA = 1;
 
 type TaskManagerMock = { defineTask: jest.Mock };
-type NotificationsMock = { registerTaskAsync: jest.Mock };
+type NotificationsMock = {
+  registerTaskAsync: jest.Mock;
+  getLastNotificationResponseAsync: jest.Mock;
+};
 type StorageMock = { getItem: (key: string) => Promise<string | null> };
 
 /** A fresh start of the bundle: module state (the one handler, the registration) begins anew. */
@@ -146,5 +151,35 @@ describe('the background push task', () => {
     await app.runTask(androidPayload({ title: 'Новий рецепт', body: 'Метформін' }));
     expect(await app.storedData()).toBeNull();
     expect(app.staticNavigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the launching message', () => {
+  // A press on a push the library still holds as its most recent response.
+  const pressResponse = (identifier: string) => ({
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    notification: {
+      date: 1712000000000,
+      request: {
+        identifier,
+        content: { title: 'Новий рецепт', body: 'Метформін', data: {} },
+        trigger: { type: 'push' },
+      },
+    },
+  });
+
+  it('only the first ask of a run sees it, though the library keeps later presses', async () => {
+    const app = start();
+    app.notifications.getLastNotificationResponseAsync.mockResolvedValue(pressResponse('launch'));
+
+    await app.handlers.handleInitialNotification();
+    expect(app.staticNavigate).toHaveBeenCalledTimes(1);
+
+    // A press later in the run is the library's most recent response now; signing in
+    // or out asks again, which must not open the list a second time.
+    app.notifications.getLastNotificationResponseAsync.mockResolvedValue(pressResponse('later'));
+    await app.handlers.handleInitialNotification();
+    await app.handlers.handleInitialNotification();
+    expect(app.staticNavigate).toHaveBeenCalledTimes(1);
   });
 });

@@ -149,11 +149,16 @@ export const setBackgroundPressHandler = (handler: (message: PushMessage) => voi
   });
 };
 
+let launchingMessageTaken = false;
+
 /**
  * The message whose press started the app, handed out once: later asks in the same
- * run get null, so one launch leads to one navigation.
+ * run get null, so one launch leads to one navigation. Only the first ask can see the
+ * launch; the library keeps the most recent press, which later may be one of this run.
  */
 export const getLaunchingMessage = async (): Promise<PushMessage | null> => {
+  if (launchingMessageTaken) return null;
+  launchingMessageTaken = true;
   const response = await Notifications.getLastNotificationResponseAsync();
   if (!response) return null;
   await Notifications.clearLastNotificationResponseAsync();

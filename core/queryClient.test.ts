@@ -1,0 +1,70 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { onlineManager, QueryObserver } from '@tanstack/react-query';
+import { Alert } from 'react-native';
+
+import { HttpFactoryService } from 'core/api/HttpFactoryService';
+import { bindOnlineSource, createQueryClient } from 'core/queryClient';
+import { installSandboxNetwork } from 'sandbox/msw';
+
+const sandbox = installSandboxNetwork();
+const service = new HttpFactoryService().createHttpService();
+
+type Report = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
+let report: (state: Report) => void = () => undefined;
+
+beforeEach(() => {
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    report = listener as unknown as typeof report;
+    return jest.fn();
+  });
+  bindOnlineSource();
+});
+afterEach(() => {
+  onlineManager.setOnline(true);
+  jest.restoreAllMocks();
+});
+
+describe('the online source', () => {
+  it.each<[string, Report, boolean]>([
+    ['reachable and connected', { isConnected: true, isInternetReachable: true }, true],
+    ['connected, reachability unknown', { isConnected: true, isInternetReachable: null }, true],
+    [
+      'connected but the internet not reachable',
+      { isConnected: true, isInternetReachable: false },
+      true,
+    ],
+    ['reachable, connection unknown', { isConnected: null, isInternetReachable: true }, true],
+    ['not connected', { isConnected: false, isInternetReachable: false }, false],
+    ['nothing known yet', { isConnected: null, isInternetReachable: null }, false],
+  ])('a report of %s sets the cache online or offline', (_case, state, online) => {
+    report(state);
+    expect(onlineManager.isOnline()).toBe(online);
+  });
+
+  it('holds a query started offline and runs it, without an alert, once the device is online', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    sandbox.fail({ path: '/api/ping', status: 200, body: { ok: true } });
+    const client = createQueryClient();
+    // As the provider of the root does.
+    client.mount();
+    report({ isConnected: false, isInternetReachable: false });
+
+    const observer = new QueryObserver(client, {
+      queryKey: ['PING'],
+      queryFn: () => service.get('api/ping'),
+    });
+    const unsubscribe = observer.subscribe(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(observer.getCurrentResult().fetchStatus).toBe('paused');
+    expect(sandbox.requests).toHaveLength(0);
+
+    report({ isConnected: true, isInternetReachable: false });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(observer.getCurrentResult().data).toEqual({ ok: true });
+    expect(sandbox.requests).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+    unsubscribe();
+    client.unmount();
+    client.clear();
+  });
+});
