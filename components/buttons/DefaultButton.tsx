@@ -62,7 +62,8 @@ export function DefaultButton({
     ) : null);
 
   return (
-    // The surface is never switched off: a disabled button still dims under the finger.
+    // Presses are ignored here rather than by switching the surface off; the touchable
+    // itself gives no press feedback while accessibility-disabled.
     <TouchableOpacity
       testID={testID ?? (text ? `button-${text}` : undefined)}
       accessibilityRole="button"

@@ -17,7 +17,7 @@ export function DeclarationInfoBody({ title, paragraphs }: DeclarationInfoBodyPr
         <View style={styles.emojiBox}>
           <Text allowFontScaling={false}>🙌</Text>
         </View>
-        <Text allowFontScaling={false} style={textStyles.heading5}>
+        <Text allowFontScaling={false} style={[textStyles.heading5, styles.title]}>
           {title}
         </Text>
       </View>
@@ -33,4 +33,6 @@ export function DeclarationInfoBody({ title, paragraphs }: DeclarationInfoBodyPr
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   emojiBox: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
+  // Wraps inside the card on narrow windows instead of running off it.
+  title: { flexShrink: 1 },
 });
