@@ -33,7 +33,7 @@ export const translationsEn: TranslationResource = {
   viewNotificationsLoginPrompt: 'To view notifications, please log in.',
   login: 'Log in',
   loginInfo: 'Enter your phone number or e-mail and your password to log in',
-  loginSystem: 'Log in to the system',
+  loginSystem: 'Login System',
   forgotPassword: 'Forgot your password?',
   recover: 'Recover',
   notWithUs: 'Not with us yet?',

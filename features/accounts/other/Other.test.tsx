@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
@@ -230,6 +231,26 @@ describe('Other: logout', () => {
 
     await expectSignedOut(() => queryClient.getQueryCache().getAll().length);
     expect(requestsTo('PATCH', '/api/mobile/push_notifications')).toHaveLength(0);
+    expect(requestsTo('DELETE', '/api/v2/logout')).toHaveLength(1);
+  });
+
+  it('waits while offline: the user stays signed in and nothing is sent until the connection returns', async () => {
+    const token = await signIn();
+    const { queryClient } = openOther();
+    onlineManager.setOnline(false);
+    try {
+      fireEvent.press(screen.getByTestId('menu-row-menu.logout'));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+
+      expect(useAuthStore.getState().token).toBe(token);
+      expect(await getAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toBe(token);
+      expect(requestsTo('DELETE', '/api/v2/logout')).toHaveLength(0);
+      expect(rowNames()).toHaveLength(9);
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+
+    await expectSignedOut(() => queryClient.getQueryCache().getAll().length);
     expect(requestsTo('DELETE', '/api/v2/logout')).toHaveLength(1);
   });
 
