@@ -27,6 +27,8 @@ export interface Sandbox {
   apps: Record<ApiName, Hono>;
   /** Every request the apps received since the last reset, in order (control routes left out). */
   requests: LoggedRequest[];
+  /** The last request received; fails the test when none came. */
+  lastRequest(): LoggedRequest;
   ctx: SandboxContext;
   fail(rule: FaultRule): void;
   reset(): void;
@@ -159,6 +161,11 @@ export function createSandbox(): Sandbox {
   return {
     apps,
     requests,
+    lastRequest() {
+      const last = requests[requests.length - 1];
+      if (!last) throw new Error('sandbox: no request was sent');
+      return last;
+    },
     ctx,
     fail: (rule) => faults.push(rule),
     reset,

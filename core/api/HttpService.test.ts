@@ -12,7 +12,7 @@ const plain = factory.createHttpService();
 const authorised = factory.createAuthHttpService();
 
 const answerOk = (path = '/api/ping') => sandbox.fail({ path, status: 200, body: { ok: true } });
-const lastRequest = () => sandbox.requests[sandbox.requests.length - 1];
+const lastRequest = () => sandbox.lastRequest();
 
 beforeEach(async () => {
   await deleteAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN);

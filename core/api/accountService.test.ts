@@ -24,7 +24,7 @@ const signIn = async (accountId: number = DEMO.accountId): Promise<string> => {
   return token;
 };
 
-const lastRequest = () => sandbox.requests[sandbox.requests.length - 1];
+const lastRequest = () => sandbox.lastRequest();
 
 /** The part names of a multipart body, in the order they were sent. */
 const partNames = (body: string): string[] =>

@@ -31,7 +31,7 @@ beforeEach(async () => {
   await setAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN, token);
 });
 
-const lastRequest = () => sandbox.requests[sandbox.requests.length - 1];
+const lastRequest = () => sandbox.lastRequest();
 
 const freeSlotWindow = (fromDays: number, toDays: number) => ({
   end_date: dayjs().add(toDays, 'day').format('DD.MM.YYYY HH:mm'),

@@ -29,11 +29,7 @@ beforeEach(async () => {
 });
 
 /** Path and query of the last request exactly as it reached the server. */
-const lastAddress = (): string => {
-  const last = sandbox.requests[sandbox.requests.length - 1];
-  if (!last) throw new Error('no request was sent');
-  return last.url;
-};
+const lastAddress = (): string => sandbox.lastRequest().url;
 
 const USER = '';
 const MEMBER = DEMO.adultMemberId;
@@ -247,9 +243,7 @@ describe('answers of the demo record', () => {
     const page = (await call()) as PageResult<unknown>;
     expect(page.data.length).toBeGreaterThan(0);
     expect(page.data).toEqual(expect.arrayContaining([shape]));
-    expect(sandbox.requests[sandbox.requests.length - 1]?.headers.authorization).toBe(
-      `Bearer ${token}`,
-    );
+    expect(sandbox.lastRequest().headers.authorization).toBe(`Bearer ${token}`);
   });
 
   it('reads one visit with its notes, forms, reports, observations and procedure', async () => {

@@ -18,7 +18,7 @@ afterEach(async () => {
   await i18n.changeLanguage('uk');
 });
 
-const lastRequest = () => sandbox.requests[sandbox.requests.length - 1];
+const lastRequest = () => sandbox.lastRequest();
 
 const expectEnvelope = (body: unknown) => {
   const page = body as PortalListEnvelope<unknown>;

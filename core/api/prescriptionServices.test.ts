@@ -17,24 +17,13 @@ import { installSandboxNetwork } from 'sandbox/msw';
 const sandbox = installSandboxNetwork();
 
 let token = '';
-let serverFetch: jest.SpyInstance;
 beforeEach(async () => {
   token = sandbox.ctx.issueToken(DEMO.accountId);
   await setAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN, token);
-  serverFetch = jest.spyOn(sandbox.apps.patient, 'fetch');
 });
-afterEach(() => serverFetch.mockRestore());
 
-/**
- * Path and query of the last request as it reached the server. Read from the request
- * itself: a URL's parsed search drops a bare "?", which these addresses keep.
- */
-const lastAddress = (): string => {
-  const request = serverFetch.mock.calls[serverFetch.mock.calls.length - 1]?.[0] as
-    Request | undefined;
-  if (!request) throw new Error('no request was sent');
-  return request.url.slice(settings.patientApiUrl.length);
-};
+/** Path and query of the last request exactly as it reached the server, a bare "?" included. */
+const lastAddress = (): string => sandbox.lastRequest().url;
 
 const USER = '';
 const MEMBER = DEMO.adultMemberId;
@@ -237,9 +226,7 @@ describe('answers of the demo record', () => {
     const page = await call();
     expect(page.data.length).toBeGreaterThan(0);
     expect(page.data).toEqual(expect.arrayContaining([shape]));
-    expect(sandbox.requests[sandbox.requests.length - 1]?.headers.authorization).toBe(
-      `Bearer ${token}`,
-    );
+    expect(sandbox.lastRequest().headers.authorization).toBe(`Bearer ${token}`);
   });
 
   it('tells e-prescriptions from recommendations', async () => {
