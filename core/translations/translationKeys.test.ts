@@ -179,8 +179,45 @@ describe('Ukrainian texts', () => {
 const LOOKUP =
   /(?<![\w$.])(?:i18n\.)?t\(\s*(['"])([^'"\\\n]+)\1|i18nKey=\{?\s*(['"])([^'"\\\n]+)\3/g;
 
+// Full group keys written as data: menu entries, tables of labels ('menu.logout').
+const GROUP_KEY =
+  /(['"])((?:errors|inputs|modal|button|menu|headers|filter|countries)\.[\w?-]+)\1/g;
+
+// Components that put their group in front of a name their caller passes.
+const PREFIXED_PROPS: [component: string, prop: string, group: string][] = [
+  ['DefaultButton', 'text', 'button'],
+  ['DetailButton', 'text', 'button'],
+  ['FloatingLabelInput', 'label', 'inputs'],
+  ['FormTextInput', 'label', 'inputs'],
+  ['SearchableSelector', 'label', 'inputs'],
+  ['TextArea', 'label', 'inputs'],
+  ['FormTextArea', 'label', 'inputs'],
+  ['TextArea', 'placeholder', 'inputs'],
+  ['SearchTextInput', 'placeholder', 'inputs'],
+  ['ModalSuccess', 'message', 'modal'],
+  ['SortButton', 'label', 'filter'],
+];
+
+// The props of each <Component …> element, up to the end of its opening tag.
+function propsOf(source: string, component: string): string[] {
+  const starts = [...source.matchAll(new RegExp(`<${component}\\b`, 'g'))];
+  return starts.map((start) => {
+    const rest = source.slice((start.index ?? 0) + start[0].length);
+    const end = rest.search(/\/>|(?<!=)>/);
+    return end === -1 ? rest : rest.slice(0, end);
+  });
+}
+
 function literalKeys(source: string): string[] {
-  return [...source.matchAll(LOOKUP)].map((m) => m[2] ?? m[4]);
+  const keys = [...source.matchAll(LOOKUP)].map((m) => m[2] ?? m[4]);
+  keys.push(...[...source.matchAll(GROUP_KEY)].map((m) => m[2]));
+  for (const [component, prop, group] of PREFIXED_PROPS) {
+    for (const props of propsOf(source, component)) {
+      const value = props.match(new RegExp(`\\b${prop}=\\{?\\s*(['"])([^'"\\n]+)\\1`));
+      if (value) keys.push(`${group}.${value[2]}`);
+    }
+  }
+  return keys;
 }
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -202,12 +239,25 @@ describe('keys used in the code', () => {
       <Trans i18nKey="registrationConsent" components={[]} />;
       <Trans i18nKey={'modal.deleteConnectedPerson?'} />;
       const c = get('notAKey'); const d = obj.t('alsoNot'); const e = t(variable);
+      const menu = [{ title: 'menu.logout' }, { title: 'not.aGroup' }];
+      <DefaultButton onPress={() => go()} text="login" />;
+      <FloatingLabelInput
+        label={'password'}
+        onChangeText={(v) => set(v)}
+      />
+      <DefaultButton text={label} />;
     `;
     expect(literalKeys(source)).toEqual([
       'button.continue',
       'headers.Main',
       'registrationConsent',
       'modal.deleteConnectedPerson?',
+      'button.continue',
+      'headers.Main',
+      'modal.deleteConnectedPerson?',
+      'menu.logout',
+      'button.login',
+      'inputs.password',
     ]);
   });
 
