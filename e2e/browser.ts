@@ -56,6 +56,8 @@ export const sandboxFail = async (rule: FaultRule, api: keyof typeof SANDBOX = '
 /** Saves a screenshot under e2e/artifacts/ for a person to look at. */
 export const snap = async (page: Page, name: string) => {
   mkdirSync('e2e/artifacts', { recursive: true });
+  // Let the field captions and dialogs finish moving, so the picture shows where they rest.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 };
 
