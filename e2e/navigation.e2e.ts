@@ -17,6 +17,8 @@ describe('navigation shell', () => {
       await page.getByTestId(screen).waitFor();
       await snap(page, `tab-${tab}`);
     }
+    // Back on the search home, the address has no empty link parts in it
+    expect(new URL(page.url()).pathname).toBe('/');
     await context.close();
   });
 

@@ -164,4 +164,20 @@ describe('browser address of a page', () => {
   ])('%s with %j shows %s', (name, params, path) => {
     expect(linking.getPathFromState?.(atPage(name, params) as never, linking.config)).toBe(path);
   });
+
+  it('keeps "/" for the search home opened without a link', () => {
+    // Given an address that matches no page, the app falls back to the search home
+    const state = getStateFromPath('/General/MedicalCard/MedicalHistory', linking.config);
+    // Then the address shown for it has no empty type or id in it
+    const home = {
+      routes: [
+        {
+          name: 'General',
+          state: { routes: [{ name: 'Home', state: { routes: [{ name: 'SearchHome' }] } }] },
+        },
+      ],
+    };
+    expect(linking.getPathFromState?.(home as never, linking.config)).toBe('/');
+    expect(JSON.stringify(state ?? {})).not.toContain('undefined');
+  });
 });

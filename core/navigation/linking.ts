@@ -33,7 +33,8 @@ export const linking: LinkingOptions<RootLinkParams> = {
           [RouterKeys.HOME]: {
             path: '/',
             screens: {
-              [RouterKeys.SEARCH_HOME]: ':type/:id',
+              // Optional, so the search home without a link keeps the plain address "/".
+              [RouterKeys.SEARCH_HOME]: ':type?/:id?',
             },
           },
         },
