@@ -120,7 +120,7 @@ describe('SharedModals', () => {
       modals.toggleShowModalWorkingHours();
     });
     expect(screen.queryByText('Прийом у лікаря є платним!')).toBeNull();
-    expect(screen.getByText('Графік роботи')).toBeOnTheScreen();
+    expect(screen.getByText('Графік роботи медзакладу')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: UNDERSTOOD })).toHaveLength(1);
   });
 });

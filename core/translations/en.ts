@@ -347,7 +347,7 @@ export const translationsEn: TranslationResource = {
   notFoundMessage: 'Nothing was found for your request',
   viewDoctorPage: "View the doctor's page",
   viewAllDoctors: 'View all doctors',
-  workingHours: 'Working hours',
+  workingHours: 'Facility working hours',
   today: 'Today',
   dayOff: 'Day Off',
   sunday: 'Sunday',

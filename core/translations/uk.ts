@@ -344,7 +344,7 @@ export const translationsUk = {
   notFoundMessage: 'За вашим запитом нічого не знайдено',
   viewDoctorPage: 'Переглянути сторінку лікаря',
   viewAllDoctors: 'Переглянути всіх лікарів',
-  workingHours: 'Графік роботи',
+  workingHours: 'Графік роботи медзакладу',
   today: 'Сьогодні',
   dayOff: 'Вихідний',
   sunday: 'Неділя',
