@@ -1,7 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { setAsyncStorage } from 'core/api/storage';
 import { settings } from 'core/config';
+import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
+import { DEMO } from 'sandbox/data/world';
 import { ABORT_HEADER, createSandbox, type Sandbox } from 'sandbox/sandbox';
 
 /**
@@ -32,4 +35,17 @@ export function installSandboxNetwork(): Sandbox {
   });
   afterAll(() => server.close());
   return sandbox;
+}
+
+/**
+ * Signs the demo patient in before each test of the file: a fresh sandbox token is
+ * stored where the client reads it. Returns a reader of the current token.
+ */
+export function signInDemoPatientEachTest(sandbox: Sandbox): () => string {
+  let token = '';
+  beforeEach(async () => {
+    token = sandbox.ctx.issueToken(DEMO.accountId);
+    await setAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN, token);
+  });
+  return () => token;
 }

@@ -13,20 +13,14 @@ import { proceduresService } from 'core/api/proceduresService';
 import { requestFailure } from 'core/api/requestFailure';
 import { researchService } from 'core/api/researchService';
 import { ResponseView } from 'core/api/responseView';
-import { setAsyncStorage } from 'core/api/storage';
 import { settings } from 'core/config';
-import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { recordIds } from 'sandbox/data/records';
 import { DEMO } from 'sandbox/data/world';
-import { installSandboxNetwork } from 'sandbox/msw';
+import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
 
 const sandbox = installSandboxNetwork();
 
-let token = '';
-beforeEach(async () => {
-  token = sandbox.ctx.issueToken(DEMO.accountId);
-  await setAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN, token);
-});
+const token = signInDemoPatientEachTest(sandbox);
 
 /** Path and query of the last request exactly as it reached the server. */
 const lastAddress = (): string => sandbox.lastRequest().url;
@@ -243,7 +237,7 @@ describe('answers of the demo record', () => {
     const page = (await call()) as PageResult<unknown>;
     expect(page.data.length).toBeGreaterThan(0);
     expect(page.data).toEqual(expect.arrayContaining([shape]));
-    expect(sandbox.lastRequest().headers.authorization).toBe(`Bearer ${token}`);
+    expect(sandbox.lastRequest().headers.authorization).toBe(`Bearer ${token()}`);
   });
 
   it('reads one visit with its notes, forms, reports, observations and procedure', async () => {
@@ -572,7 +566,7 @@ describe('printable documents and files', () => {
     ],
   ])('%s answers a PDF', async (_case, path, needsToken) => {
     const response = await fetch(`${settings.patientApiUrl}${path}`, {
-      headers: needsToken ? { Authorization: `Bearer ${token}` } : {},
+      headers: needsToken ? { Authorization: `Bearer ${token()}` } : {},
     });
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('application/pdf');
@@ -587,7 +581,7 @@ describe('printable documents and files', () => {
     const [attachment] = visit.attachments ?? [];
     expect(attachment?.url).toMatch(/^\/api\//);
     const response = await fetch(`${settings.patientApiUrl}${attachment!.url}`, {
-      headers: { Authorization: `Bearer ${token}` },
+      headers: { Authorization: `Bearer ${token()}` },
     });
     expect(response.headers.get('content-type')).toBe('application/pdf');
     expectPdfBytes(new Uint8Array(await response.arrayBuffer()));

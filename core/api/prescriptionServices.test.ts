@@ -6,21 +6,15 @@ import { proceduresService } from 'core/api/proceduresService';
 import { requestFailure } from 'core/api/requestFailure';
 import { referralsService, type ServiceRequestRecord } from 'core/api/referralsService';
 import { ResponseView } from 'core/api/responseView';
-import { setAsyncStorage } from 'core/api/storage';
 import { vaccinationService } from 'core/api/vaccinationService';
 import { settings } from 'core/config';
-import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { recordIds } from 'sandbox/data/records';
 import { DEMO } from 'sandbox/data/world';
-import { installSandboxNetwork } from 'sandbox/msw';
+import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
 
 const sandbox = installSandboxNetwork();
 
-let token = '';
-beforeEach(async () => {
-  token = sandbox.ctx.issueToken(DEMO.accountId);
-  await setAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN, token);
-});
+const token = signInDemoPatientEachTest(sandbox);
 
 /** Path and query of the last request exactly as it reached the server, a bare "?" included. */
 const lastAddress = (): string => sandbox.lastRequest().url;
@@ -226,7 +220,7 @@ describe('answers of the demo record', () => {
     const page = await call();
     expect(page.data.length).toBeGreaterThan(0);
     expect(page.data).toEqual(expect.arrayContaining([shape]));
-    expect(sandbox.lastRequest().headers.authorization).toBe(`Bearer ${token}`);
+    expect(sandbox.lastRequest().headers.authorization).toBe(`Bearer ${token()}`);
   });
 
   it('tells e-prescriptions from recommendations', async () => {
@@ -443,7 +437,7 @@ describe('printable documents', () => {
     ['referral', `/api/v2/ehr/directions/service_requests/${REFERRAL}/print`],
   ])('%s answers a PDF to the token only', async (_case, path) => {
     const response = await fetch(`${settings.patientApiUrl}${path}`, {
-      headers: { Authorization: `Bearer ${token}` },
+      headers: { Authorization: `Bearer ${token()}` },
     });
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('application/pdf');
@@ -457,7 +451,7 @@ describe('printable documents', () => {
     const response = await fetch(
       `${settings.patientApiUrl}/print/medication/prescriptions/${RECOMMENDATION}/ehealth_info`,
       {
-        headers: { Authorization: `Bearer ${token}` },
+        headers: { Authorization: `Bearer ${token()}` },
       },
     );
     expect(response.status).toBe(404);
