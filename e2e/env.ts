@@ -1,15 +1,31 @@
-import { execSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 
-export const WEB_PORT = 8090;
+// E2E_SLOT moves every port (and the export folder), so several runs can share one machine.
+const slot = Number(process.env.E2E_SLOT ?? 0);
+
+export const WEB_PORT = 8090 + slot * 10;
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
-export const SANDBOX = {
-  patient: 'http://127.0.0.1:4010',
-  portal: 'http://127.0.0.1:4011',
-  translations: 'http://127.0.0.1:4012',
+export const SANDBOX_PORTS = {
+  patient: 4010 + slot * 10,
+  portal: 4011 + slot * 10,
+  translations: 4012 + slot * 10,
 };
-export const PIDS_FILE = '.test-results/e2e-pids.json';
+export const SANDBOX = {
+  patient: `http://127.0.0.1:${SANDBOX_PORTS.patient}`,
+  portal: `http://127.0.0.1:${SANDBOX_PORTS.portal}`,
+  translations: `http://127.0.0.1:${SANDBOX_PORTS.translations}`,
+};
+export const DIST_DIR = slot ? `dist-e2e-${slot}` : 'dist';
+export const PIDS_FILE = `.test-results/e2e-pids-${slot}.json`;
 
-/** Debian's chromium from PATH, or the one CHROMIUM_PATH names. */
-export const chromiumPath = (): string =>
-  process.env.CHROMIUM_PATH ||
-  execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+/**
+ * CHROMIUM_PATH when given, else the headless Chromium that `npm ci` brings. That package is
+ * an ES module, which jest cannot import, so a child node unpacks it and prints its path.
+ */
+export const chromiumPath = (): string => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const script =
+    "import('@sparticuz/chromium').then(async (m) => console.log(await m.default.executablePath()))";
+  process.env.CHROMIUM_PATH = execFileSync('node', ['-e', script]).toString().trim();
+  return process.env.CHROMIUM_PATH;
+};

@@ -1,7 +1,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-import { PIDS_FILE, SANDBOX, WEB_PORT, WEB_URL } from './env';
+import { DIST_DIR, PIDS_FILE, SANDBOX, SANDBOX_PORTS, WEB_PORT, WEB_URL } from './env';
 
 const waitFor = async (url: string, timeoutMs = 30000) => {
   const until = Date.now() + timeoutMs;
@@ -22,7 +22,7 @@ export default async function globalSetup() {
   if (!process.env.E2E_SKIP_BUILD) {
     const build = spawnSync(
       'node_modules/.bin/expo',
-      ['export', '--platform', 'web', '--output-dir', 'dist'],
+      ['export', '--platform', 'web', '--output-dir', DIST_DIR],
       {
         stdio: 'inherit',
         env: {
@@ -31,6 +31,9 @@ export default async function globalSetup() {
           EXPO_OFFLINE: '1',
           EXPO_NO_TELEMETRY: '1',
           EXPO_PUBLIC_WEB_URL: WEB_URL,
+          EXPO_PUBLIC_PATIENT_API_URL: SANDBOX.patient,
+          EXPO_PUBLIC_PORTAL_API_URL: SANDBOX.portal,
+          EXPO_PUBLIC_TRANSLATIONS_API_URL: SANDBOX.translations,
         },
       },
     );
@@ -39,8 +42,14 @@ export default async function globalSetup() {
   const sandbox = spawn('node_modules/.bin/tsx', ['sandbox/server.ts'], {
     stdio: 'ignore',
     detached: true,
+    env: {
+      ...process.env,
+      SANDBOX_PATIENT_PORT: String(SANDBOX_PORTS.patient),
+      SANDBOX_PORTAL_PORT: String(SANDBOX_PORTS.portal),
+      SANDBOX_TRANSLATIONS_PORT: String(SANDBOX_PORTS.translations),
+    },
   });
-  const web = spawn('node', ['scripts/serveStatic.mjs', 'dist', String(WEB_PORT)], {
+  const web = spawn('node', ['scripts/serveStatic.mjs', DIST_DIR, String(WEB_PORT)], {
     stdio: 'ignore',
     detached: true,
   });
