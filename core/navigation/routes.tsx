@@ -9,9 +9,14 @@ import {
 } from 'core/navigation/headerOptions';
 import { routeEntry, type RouteEntry } from 'core/navigation/routeEntry';
 import { RouterKeys } from 'core/navigation/RouterKeys';
-import { NotificationsScreen } from 'core/notifications/NotificationsScreen';
-import { Login } from 'features/accounts/login/Login';
-import { Security } from 'features/accounts/security/Security';
+import { lazyScreen } from 'core/navigation/lazyScreen';
+
+const NotificationsScreen = lazyScreen(
+  () => import('core/notifications/NotificationsScreen'),
+  'NotificationsScreen',
+);
+const Login = lazyScreen(() => import('features/accounts/login/Login'), 'Login');
+const Security = lazyScreen(() => import('features/accounts/security/Security'), 'Security');
 
 /** Root stack while signed out or while the account is not loaded. "General" comes first: it is the initial route. */
 export const publicRoutes: RouteEntry[] = [

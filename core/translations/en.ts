@@ -825,4 +825,9 @@ export const translationsEn: TranslationResource = {
     ie: 'Ireland',
     lu: 'Luxembourg',
   },
+  app: {
+    loading: 'Loading',
+    loadFailed: 'Could not load the data',
+    retry: 'Try again',
+  },
 };

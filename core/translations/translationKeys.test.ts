@@ -6,7 +6,19 @@ import { translationsUk } from 'core/translations/uk';
 
 type Resource = Record<string, unknown>;
 
-const GROUPS = ['errors', 'inputs', 'modal', 'button', 'menu', 'headers', 'filter', 'countries'];
+const GROUPS = [
+  'errors',
+  'inputs',
+  'modal',
+  'button',
+  'menu',
+  'headers',
+  'filter',
+  'countries',
+  'app',
+];
+// "app" holds the app's own texts beyond the catalogue; it grows with the app and is not counted.
+const OWN_GROUP = 'app';
 const GROUP_SIZES: Record<string, number> = {
   '': 404,
   errors: 6,
@@ -56,7 +68,7 @@ function hasKey(flat: Map<string, string>, key: string): boolean {
 describe('resource shape', () => {
   it('both languages hold the same keys', () => {
     expect([...flatEn.keys()].sort()).toEqual([...flatUk.keys()].sort());
-    expect(flatUk.size).toBe(759);
+    expect([...flatUk.keys()].filter((key) => groupOf(key) !== OWN_GROUP)).toHaveLength(759);
   });
 
   it.each(resources)(
@@ -68,7 +80,9 @@ describe('resource shape', () => {
       expect(groupNames).toEqual(GROUPS);
       const flat = flatten(resource);
       const sizes: Record<string, number> = {};
-      for (const key of flat.keys()) sizes[groupOf(key)] = (sizes[groupOf(key)] ?? 0) + 1;
+      for (const key of flat.keys()) {
+        if (groupOf(key) !== OWN_GROUP) sizes[groupOf(key)] = (sizes[groupOf(key)] ?? 0) + 1;
+      }
       expect(sizes).toEqual(GROUP_SIZES);
     },
   );

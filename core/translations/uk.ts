@@ -820,6 +820,12 @@ export const translationsUk = {
     ie: 'Ірландія',
     lu: 'Люксембург',
   },
+  // The app's own texts beyond the catalogue: failure kinds, list states, spoken labels.
+  app: {
+    loading: 'Завантаження',
+    loadFailed: 'Не вдалося завантажити дані',
+    retry: 'Спробувати ще раз',
+  },
 };
 
 export type TranslationResource = typeof translationsUk;
