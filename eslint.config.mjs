@@ -9,6 +9,7 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'dist-blank/**',
+      'dist-e2e-*/**',
       '.expo/**',
       'e2e/artifacts/**',
       'coverage/**',
@@ -29,7 +30,9 @@ export default tseslint.config(
         'warn',
         {
           groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
-          pathGroups: [{ pattern: '{core,components,features,sandbox,e2e}/**', group: 'internal' }],
+          pathGroups: [
+            { pattern: '{core,components,features,sandbox,e2e,testing}/**', group: 'internal' },
+          ],
           pathGroupsExcludedImportTypes: ['builtin'],
         },
       ],

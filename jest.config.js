@@ -23,7 +23,12 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // A cold run transforms the whole library set first; screen tests then need more room.
   testTimeout: 30000,
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/dist-',
+  ],
   transform: {
     ...preset.transform,
     '\\.mjs$': jsTransform,
@@ -35,6 +40,6 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
-    '^(core|components|features|sandbox)/(.*)$': '<rootDir>/$1/$2',
+    '^(core|components|features|sandbox|testing)/(.*)$': '<rootDir>/$1/$2',
   },
 };

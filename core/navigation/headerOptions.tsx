@@ -3,11 +3,11 @@ import type {
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { AuthHeader } from 'core/headers/AuthHeader';
-import { MedicalHeader } from 'core/headers/MedicalHeader';
-import { NotificationHeader } from 'core/headers/NotificationHeader';
-import { ProfileHeader } from 'core/headers/ProfileHeader';
-import { SearchHeader } from 'core/headers/SearchHeader';
+import { AuthHeader } from 'core/navigation/headers/AuthHeader';
+import { MedicalHeader } from 'core/navigation/headers/MedicalHeader';
+import { NotificationHeader } from 'core/navigation/headers/NotificationHeader';
+import { ProfileHeader } from 'core/navigation/headers/ProfileHeader';
+import { SearchHeader } from 'core/navigation/headers/SearchHeader';
 
 // The only options the route tables use: which header the stack draws, or none.
 export const noHeader: NativeStackNavigationOptions = { headerShown: false };

@@ -4,7 +4,7 @@ import 'core/translations/i18n';
 import type { AccountRecord } from 'core/api/accountService';
 import type { NotificationRecord } from 'core/api/notificationsService';
 import { NotificationsScreen } from 'core/notifications/NotificationsScreen';
-import { setUpNotificationListTest } from 'core/notifications/setUpNotificationListTest';
+import { setUpNotificationListTest } from 'testing/setUpNotificationListTest';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { useUserStore } from 'core/stores/useUserStore';
 import { colors } from 'core/theme';

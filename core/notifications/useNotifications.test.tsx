@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { NotificationRecord } from 'core/api/notificationsService';
 import { mergeNotifications, useNotifications } from 'core/notifications/useNotifications';
 import type { HeldNotification } from 'core/notifications/fetchNotificationsPage';
-import { setUpNotificationListTest } from 'core/notifications/setUpNotificationListTest';
+import { setUpNotificationListTest } from 'testing/setUpNotificationListTest';
 import { FAKE_PUSH_TOKEN } from 'core/platform/notifications/notificationsPlatformFake';
 import { useAuthStore } from 'core/stores/useAuthStore';
 

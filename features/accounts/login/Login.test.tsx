@@ -8,7 +8,7 @@ import { useAuthStore } from 'core/stores/useAuthStore';
 import { AuthScreen, useScreensStore } from 'core/stores/useScreensStore';
 import i18n from 'core/translations/i18n';
 import { Login } from 'features/accounts/login/Login';
-import { currentRouteName, renderScreens, stripText } from 'features/accounts/testScreens';
+import { currentRouteName, renderScreens, stripText } from 'testing/testScreens';
 import type { FaultRule } from 'sandbox/context';
 import { OTHER_USER } from 'sandbox/data/people';
 import { DEMO } from 'sandbox/data/world';

@@ -12,7 +12,7 @@ import { useAuthStore } from 'core/stores/useAuthStore';
 import { useUserStore } from 'core/stores/useUserStore';
 import i18n from 'core/translations/i18n';
 import { Other } from 'features/accounts/other/Other';
-import { currentRouteName, renderScreens } from 'features/accounts/testScreens';
+import { currentRouteName, renderScreens } from 'testing/testScreens';
 import { demoAccount } from 'sandbox/data/people';
 import { DEMO } from 'sandbox/data/world';
 import { installSandboxNetwork } from 'sandbox/msw';

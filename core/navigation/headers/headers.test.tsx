@@ -6,12 +6,12 @@ import 'core/translations/i18n';
 import { HeaderBar } from 'components/HeaderBar/HeaderBar';
 import { IconEnum } from 'components/icons/IconEnum';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
-import { AuthHeader } from 'core/headers/AuthHeader';
-import type { HeaderProps } from 'core/headers/headerProps';
-import { MedicalHeader } from 'core/headers/MedicalHeader';
-import { NotificationHeader } from 'core/headers/NotificationHeader';
-import { ProfileHeader } from 'core/headers/ProfileHeader';
-import { SearchHeader } from 'core/headers/SearchHeader';
+import { AuthHeader } from 'core/navigation/headers/AuthHeader';
+import type { HeaderProps } from 'core/navigation/headers/headerProps';
+import { MedicalHeader } from 'core/navigation/headers/MedicalHeader';
+import { NotificationHeader } from 'core/navigation/headers/NotificationHeader';
+import { ProfileHeader } from 'core/navigation/headers/ProfileHeader';
+import { SearchHeader } from 'core/navigation/headers/SearchHeader';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { useLocationStore } from 'core/stores/useLocationStore';
@@ -22,7 +22,7 @@ import {
   SelectorScreen,
   useScreensStore,
 } from 'core/stores/useScreensStore';
-import { OtpTypeScreen, useRegisterStore } from 'features/accounts/useRegisterStore';
+import { OtpTypeScreen, useRegisterStore } from 'core/stores/useRegisterStore';
 
 type ScreensValues = Partial<ReturnType<typeof useScreensStore.getState>>;
 

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { HeaderBar } from 'components/HeaderBar/HeaderBar';
 import { IconEnum } from 'components/icons/IconEnum';
-import type { HeaderProps } from 'core/headers/headerProps';
-import { useUnreadCount } from 'core/headers/useUnreadCount';
+import type { HeaderProps } from 'core/navigation/headers/headerProps';
+import { useUnreadCount } from 'core/navigation/headers/useUnreadCount';
 import { useAuthStore } from 'core/stores/useAuthStore';
 
 /** Header of the notifications list, with the unread count while signed in. */

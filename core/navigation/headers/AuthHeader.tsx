@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { HeaderBar } from 'components/HeaderBar/HeaderBar';
 import { IconEnum } from 'components/icons/IconEnum';
-import type { HeaderProps } from 'core/headers/headerProps';
+import type { HeaderProps } from 'core/navigation/headers/headerProps';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import {
   AuthScreen,
@@ -10,7 +10,7 @@ import {
   RegisterScreen,
   useScreensStore,
 } from 'core/stores/useScreensStore';
-import { OtpTypeScreen, useRegisterStore } from 'features/accounts/useRegisterStore';
+import { OtpTypeScreen, useRegisterStore } from 'core/stores/useRegisterStore';
 
 /** Header of sign-in, password recovery and registration; the arrow steps back through sub-screens first. */
 export function AuthHeader({ route, navigation }: HeaderProps) {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { HeaderBar } from 'components/HeaderBar/HeaderBar';
 import { IconEnum } from 'components/icons/IconEnum';
-import { hasParam, type HeaderProps } from 'core/headers/headerProps';
+import { hasParam, type HeaderProps } from 'core/navigation/headers/headerProps';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { SelectorScreen, useScreensStore } from 'core/stores/useScreensStore';
 
