@@ -3,6 +3,50 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
 import prettier from 'eslint-config-prettier';
 
+const root = import.meta.dirname;
+
+const ROUTE_TABLES = [
+  'core/navigation/routes.tsx',
+  'core/navigation/*StackScreen.tsx',
+  'core/navigation/HomeTabs.tsx',
+];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'testing/**', 'jest.setup.ts'];
+// Root files of the app itself (the entry and the app config), not tools.
+const APP = ['core', 'components', 'features', 'index.ts', 'app.config.ts'];
+
+// The layers, as import rules. Paths are from the project root.
+const zones = {
+  base: {
+    target: ['core/api', 'core/platform'],
+    from: ['core/stores', 'components', 'features'],
+    message: 'The client, services and platform facilities import no stores, UI or features.',
+  },
+  kit: {
+    target: 'components',
+    from: 'features',
+    message: 'The shared kit imports no features.',
+  },
+  screens: {
+    target: ['core', 'components', 'testing', 'sandbox', 'e2e', 'scripts', '*.{ts,tsx,js,mjs}'],
+    from: `${root}/features/**`,
+    // Query modules are not screens: a header may read one.
+    except: [`${root}/features/*/queries/**`],
+    message: 'Only the route tables import feature screens, lazily.',
+  },
+  tools: {
+    target: APP,
+    from: ['sandbox', 'e2e'],
+    message: 'The app never imports the sandbox or the browser flows.',
+  },
+  testTools: {
+    target: APP.concat('testing'),
+    from: 'e2e',
+    message: 'Tests never import the browser flows.',
+  },
+};
+
+const layers = (...names) => ['error', { basePath: root, zones: names.map((name) => zones[name]) }];
+
 export default tseslint.config(
   {
     ignores: [
@@ -23,7 +67,18 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks, import: importPlugin },
+    settings: {
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      // Libraries are not read for cycles; some ship Flow that no parser here reads.
+      'import/ignore': ['node_modules'],
+      'import/resolver': {
+        // Absolute imports (`core/…`) resolve from the project root, as in tsconfig's paths.
+        node: { paths: [root], extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] },
+      },
+    },
     rules: {
+      'import/no-restricted-paths': layers('base', 'kit', 'screens', 'tools'),
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'import/order': [
@@ -43,6 +98,15 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    files: ROUTE_TABLES,
+    rules: { 'import/no-restricted-paths': layers('base', 'kit', 'tools') },
+  },
+  {
+    // Tests and their helpers may use the sandbox; nothing else of the rules changes for them.
+    files: TESTS,
+    rules: { 'import/no-restricted-paths': layers('base', 'kit', 'screens', 'testTools') },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'jest.setup.ts', 'scripts/**', 'sandbox/**'],
