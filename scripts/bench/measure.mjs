@@ -1,0 +1,92 @@
+// Time to the first screen in a fresh browser context, with or without the phone profile.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** Slow 4G with a 4x slower CPU, through the DevTools protocol. */
+export const PHONE = {
+  latency: 150,
+  downloadThroughput: (1.6 * 1000 * 1000) / 8,
+  uploadThroughput: (750 * 1000) / 8,
+  cpuRate: 4,
+};
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+// Runs in the page before its scripts: notes the frame in which the first screen is drawn.
+// `ready` is a selector that must be there, `pending` one that must not (a screen's fallback).
+const watchFirstScreen = ({ ready, pending }) => {
+  const drawn = () =>
+    document.querySelector(ready) !== null &&
+    (!pending || document.querySelector(pending) === null);
+  const observer = new MutationObserver(() => {
+    if (window.__firstScreen !== undefined || !drawn()) return;
+    window.__firstScreen = null;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__firstScreen = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+};
+
+const gzipBytes = (file) => gzipSync(readFileSync(file)).length;
+
+/**
+ * One load of `url`: milliseconds to the first screen and the gzip size of the scripts the
+ * page had asked for by then (sizes taken from the export in `distDir`).
+ */
+const loadOnce = async (browser, { url, distDir, screen, phone }) => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    if (phone) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: PHONE.latency,
+        downloadThroughput: PHONE.downloadThroughput,
+        uploadThroughput: PHONE.uploadThroughput,
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuRate });
+    }
+    await page.addInitScript(watchFirstScreen, screen);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => typeof window.__firstScreen === 'number', null, {
+      timeout: 120000,
+      polling: 100,
+    });
+    const { ms, scripts } = await page.evaluate(() => {
+      const at = window.__firstScreen;
+      const names = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= at && /\.js(\?|$)/.test(entry.name))
+        .map((entry) => new URL(entry.name).pathname);
+      return { ms: at, scripts: names };
+    });
+    const jsGzip = [...new Set(scripts)]
+      .map((path) => join(distDir, decodeURIComponent(path)))
+      .filter((file) => existsSync(file))
+      .reduce((sum, file) => sum + gzipBytes(file), 0);
+    return { ms, jsGzip };
+  } finally {
+    await context.close();
+  }
+};
+
+/** Median time to the first screen over `runs` loads, and the first-screen script bytes. */
+export async function firstScreen(browser, options, runs) {
+  const loads = [];
+  for (let i = 0; i < runs; i += 1) loads.push(await loadOnce(browser, options));
+  return { ms: median(loads.map((l) => l.ms)), jsGzip: median(loads.map((l) => l.jsGzip)) };
+}
