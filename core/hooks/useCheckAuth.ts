@@ -1,23 +1,23 @@
-import { useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import 'dayjs/locale/uk';
 import { jwtDecode } from 'jwt-decode';
 import { useEffect, useRef } from 'react';
 
-import { accountService } from 'core/api/accountService';
 import { deleteAsyncStorage, getAsyncStorage } from 'core/api/storage';
-import { QUERY_KEYS } from 'core/constants/queryKeys';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { logger } from 'core/logger';
 import { hideSplash } from 'core/platform/splash';
+import { useAccountQuery } from 'core/queries/account';
+import { useDeclarationQuery } from 'core/queries/declaration';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { makeSelfPerson, useUserStore } from 'core/stores/useUserStore';
 import i18n from 'core/translations/i18n';
 
 const DEFAULT_LANGUAGE = 'uk';
 
-export const accountQueryKey = () => [QUERY_KEYS.ACCOUNT, QUERY_KEYS.USER] as const;
-export const declarationQueryKey = () => [QUERY_KEYS.DECLARATION] as const;
+// Kept for the callers that still name the keys here; the builders live in core/queries.
+export { RQKEY as accountQueryKey } from 'core/queries/account';
+export { RQKEY as declarationQueryKey } from 'core/queries/declaration';
 
 /** Only the expiry is read; the signature is the server's business. */
 const isExpired = (token: string): boolean => {
@@ -90,19 +90,8 @@ export function useCheckAuth(): { token: string | false } {
     return () => i18n.off('languageChanged', applyDateLocale);
   }, []);
 
-  const account = useQuery({
-    queryKey: accountQueryKey(),
-    queryFn: () => accountService.getAccount(),
-    enabled: Boolean(token),
-    retry: false,
-  });
-
-  const declaration = useQuery({
-    queryKey: declarationQueryKey(),
-    queryFn: () => accountService.getDeclaration(),
-    enabled: Boolean(token) && Boolean(account.data),
-    retry: 1,
-  });
+  const account = useAccountQuery({ enabled: Boolean(token) });
+  const declaration = useDeclarationQuery({ enabled: Boolean(token) && Boolean(account.data) });
 
   // What was last put into the user store. Dropping the token empties the store, so the
   // next result is applied even when it equals the one the cache still holds.

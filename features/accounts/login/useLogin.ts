@@ -15,10 +15,7 @@ import { useDeviceRegistrationAndCheck } from 'core/notifications/useDeviceRegis
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { AuthScreen, useScreensStore } from 'core/stores/useScreensStore';
 import type { LoginFormValues } from 'features/accounts/login/loginSchema';
-import {
-  useOtpChallengeMutation,
-  useTokenMutation,
-} from 'features/accounts/login/useLoginMutations';
+import { useOtpChallengeMutation, useTokenMutation } from 'features/accounts/queries/login';
 
 const toRequestError = (error: unknown): RequestError =>
   isRequestError(error) ? error : { message: String(error) };
