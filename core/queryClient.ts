@@ -1,12 +1,12 @@
-import NetInfo from '@react-native-community/netinfo';
 import { onlineManager, QueryCache, QueryClient } from '@tanstack/react-query';
 
 import { handleQueryError } from 'core/api/errors';
+import { subscribeNetwork } from 'core/platform/network';
 
 /** The cache counts the device online when the internet is reachable or it is connected at all. */
 export const bindOnlineSource = (): void =>
   onlineManager.setEventListener((setOnline) =>
-    NetInfo.addEventListener((state) => {
+    subscribeNetwork((state) => {
       setOnline(Boolean(state.isInternetReachable) || Boolean(state.isConnected));
     }),
   );

@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -7,16 +7,17 @@ import { ModalNetInfo } from 'core/modals/ModalNetInfo';
 
 const TITLE = "Втрачено інтернет-з'єднання";
 
-const useNetInfo = NetInfo.useNetInfo as jest.Mock;
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
+// The monitor as NetInfo runs it: a new listener hears the latest readings at once.
+let latest = { type: 'wifi', isConnected: true, isInternetReachable: true } as NetInfoState;
+let networkListener: ((state: NetInfoState) => void) | undefined;
 
-const readings = (isConnected: boolean | null, isInternetReachable: boolean | null) =>
-  useNetInfo.mockReturnValue({ type: 'wifi', isConnected, isInternetReachable, details: null });
-
-const showDialog = () => {
-  const view = render(<ModalNetInfo />);
-  return { rerender: () => view.rerender(<ModalNetInfo />) };
+const readings = (isConnected: boolean | null, isInternetReachable: boolean | null) => {
+  latest = { ...latest, isConnected, isInternetReachable } as NetInfoState;
+  act(() => networkListener?.(latest));
 };
+
+const showDialog = () => render(<ModalNetInfo />);
 
 // The app goes to the background and comes back; the dialog arms 500 ms later.
 const returnToForeground = (from: AppStateStatus = 'background') => {
@@ -31,7 +32,13 @@ beforeEach(() => {
     appStateListener = listener as (state: AppStateStatus) => void;
     return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
   });
+  networkListener = undefined;
   readings(true, true);
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    networkListener = listener;
+    listener(latest);
+    return jest.fn();
+  });
 });
 
 afterEach(() => {
@@ -55,33 +62,34 @@ describe('ModalNetInfo', () => {
   it.each<AppStateStatus>(['background', 'inactive'])(
     'armed after a return from %s while online, it follows the connection',
     (from) => {
-      const { rerender } = showDialog();
+      showDialog();
       returnToForeground(from);
       act(() => jest.advanceTimersByTime(500));
       expect(screen.queryByText(TITLE)).toBeNull();
 
       readings(false, false);
-      rerender();
       expect(screen.getByText(TITLE)).toBeTruthy();
       expect(screen.getByText('спробувати ще')).toBeTruthy();
+      expect(
+        screen.getByText(
+          "Здається, ваш пристрій втратив зв'язок з інтернетом. Будь ласка, перевірте своє з'єднання та спробуйте знову.",
+        ),
+      ).toBeTruthy();
 
       readings(true, true);
-      rerender();
       expect(screen.queryByText(TITLE)).toBeNull();
 
       // Connected but the internet not reachable counts as lost for this dialog.
       readings(true, false);
-      rerender();
       expect(screen.getByText(TITLE)).toBeTruthy();
     },
   );
 
   it('shows nothing while a reading is not yet known', () => {
-    const { rerender } = showDialog();
+    showDialog();
     returnToForeground();
     act(() => jest.advanceTimersByTime(500));
     readings(false, null);
-    rerender();
     expect(screen.queryByText(TITLE)).toBeNull();
   });
 

@@ -1,4 +1,3 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { AppState, StyleSheet, Text, View } from 'react-native';
 import { ContainerModal } from 'components/modals/ContainerModal';
 import { ModalComponent } from 'components/modals/ModalComponent';
 import { sharedModalStyles } from 'components/modals/sharedModalStyles';
+import { useNetworkState } from 'core/platform/network';
 import { emojiStyle, textStyles } from 'core/theme';
 
 const ARM_DELAY_MS = 500;
@@ -19,7 +19,7 @@ const stay = () => undefined;
  */
 export function ModalNetInfo() {
   const { t } = useTranslation();
-  const { isConnected, isInternetReachable } = useNetInfo();
+  const { isConnected, isInternetReachable } = useNetworkState();
   const [armed, setArmed] = useState(false);
 
   useEffect(() => {

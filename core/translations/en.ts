@@ -20,7 +20,7 @@ export const translationsEn: TranslationResource = {
   vaccinationDetails: 'Vaccination',
   netInfoTitle: 'Internet Connection Lost',
   netInfo:
-    'It looks like your device has lost its internet connection. Please check your connection and try again.',
+    'It seems that your device has lost connection to the internet. Please check your connection and try again.',
   rateOurApp: 'Do you like Sanorix?',
   rate: 'Rate us',
   notNow: 'Not now',

@@ -1,0 +1,98 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import { subscribeNetwork } from 'core/platform/network/index.web';
+import type { NetworkState } from 'core/platform/network/types';
+
+// The browser's window events and navigator, which jest's environment lacks.
+const browserWindow = new EventTarget();
+let onLine = true;
+let netInfoListener: (state: NetInfoState) => void = () => undefined;
+
+const netInfoSays = (isConnected: boolean | null, isInternetReachable: boolean | null) =>
+  netInfoListener({ type: 'wifi', isConnected, isInternetReachable } as NetInfoState);
+const windowFires = (type: 'online' | 'offline') => {
+  onLine = type === 'online';
+  browserWindow.dispatchEvent(new Event(type));
+};
+
+const connected: NetworkState = { isConnected: true, isInternetReachable: true };
+const offline: NetworkState = { isConnected: false, isInternetReachable: false };
+
+beforeAll(() => {
+  Object.defineProperty(globalThis, 'navigator', {
+    configurable: true,
+    value: {
+      get onLine() {
+        return onLine;
+      },
+    },
+  });
+  window.addEventListener = browserWindow.addEventListener.bind(browserWindow);
+  window.removeEventListener = browserWindow.removeEventListener.bind(browserWindow);
+});
+
+beforeEach(() => {
+  onLine = true;
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    netInfoListener = listener;
+    return jest.fn();
+  });
+  jest.mocked(NetInfo.refresh).mockClear();
+});
+
+describe('the network facility in the browser', () => {
+  it("goes offline on the window's event alone and back on its online event", () => {
+    // Given a browser whose NetInfo hears nothing of the change (it listens to navigator.connection)
+    const heard: NetworkState[] = [];
+    const stop = subscribeNetwork((state) => heard.push(state));
+    netInfoSays(true, true);
+
+    // When the window goes offline, NetInfo still reporting connected meanwhile
+    windowFires('offline');
+    netInfoSays(true, true);
+    // Then the device counts as offline until the window is online again
+    windowFires('online');
+    expect(heard).toEqual([connected, offline, offline, connected]);
+    // And a fresh NetInfo reading is asked for, so reachability is checked again
+    expect(NetInfo.refresh).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it("follows NetInfo's own readings while the window is online", () => {
+    const heard: NetworkState[] = [];
+    const stop = subscribeNetwork((state) => heard.push(state));
+    netInfoSays(null, null);
+    netInfoSays(true, false);
+    netInfoSays(false, false);
+    expect(heard).toEqual([
+      { isConnected: null, isInternetReachable: null },
+      { isConnected: true, isInternetReachable: false },
+      offline,
+    ]);
+    stop();
+  });
+
+  it('started while the window is offline, reports offline from the first reading', () => {
+    onLine = false;
+    const heard: NetworkState[] = [];
+    const stop = subscribeNetwork((state) => heard.push(state));
+    netInfoSays(true, true);
+    expect(heard).toEqual([offline]);
+    stop();
+  });
+
+  it('after the stop, window events reach nobody', () => {
+    const listener = jest.fn();
+    const stopNetInfo = jest.fn();
+    jest.mocked(NetInfo.addEventListener).mockImplementation((netListener) => {
+      netInfoListener = netListener;
+      return stopNetInfo;
+    });
+    const stop = subscribeNetwork(listener);
+    stop();
+    windowFires('offline');
+    windowFires('online');
+    expect(listener).not.toHaveBeenCalled();
+    expect(stopNetInfo).toHaveBeenCalled();
+  });
+});
