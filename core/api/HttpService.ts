@@ -13,10 +13,13 @@ export interface RequestOptions {
 
 const DEFAULT_LANGUAGE = 'uk';
 
-/** Lays `over` on `base`; header names match whatever their case. */
+/**
+ * Lays `over` on `base`; header names match whatever their case, so two spellings of one
+ * header (in either object) leave only the later one.
+ */
 export const mergeHeaders = (base: Headers | undefined, over: Headers | undefined): Headers => {
-  const result: Headers = { ...base };
-  for (const [name, value] of Object.entries(over ?? {})) {
+  const result: Headers = {};
+  for (const [name, value] of [...Object.entries(base ?? {}), ...Object.entries(over ?? {})]) {
     for (const existing of Object.keys(result)) {
       if (existing.toLowerCase() === name.toLowerCase()) delete result[existing];
     }

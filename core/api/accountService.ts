@@ -1,3 +1,4 @@
+import { expectRecord, expectRecordOrEmpty } from 'core/api/answerChecks';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 import { getDeviceInfo } from 'core/platform/device';
 
@@ -126,18 +127,18 @@ export const createSupportForm = ({
 export class AccountService {
   private readonly http = new HttpFactoryService().createAuthHttpService();
 
-  getAccount(): Promise<AccountRecord> {
-    return this.http.get<AccountRecord>('api/mobile/account');
+  async getAccount(): Promise<AccountRecord> {
+    return expectRecord(await this.http.get<AccountRecord>('api/mobile/account'));
   }
 
   /** The user's own declaration without an id; a connected person's with one. Empty when there is none. */
-  getDeclaration(familyMemberId?: number | string | null): Promise<DeclarationRecord | ''> {
+  async getDeclaration(familyMemberId?: number | string | null): Promise<DeclarationRecord | ''> {
     const hasId =
       familyMemberId !== undefined && familyMemberId !== null && String(familyMemberId) !== '';
     const path = hasId
       ? `api/mobile/declaration?family_member_id=${encodeURIComponent(String(familyMemberId))}`
       : 'api/mobile/declaration';
-    return this.http.get<DeclarationRecord | ''>(path);
+    return expectRecordOrEmpty(await this.http.get<DeclarationRecord | ''>(path));
   }
 
   logout(): Promise<unknown> {
@@ -152,8 +153,10 @@ export class AccountService {
     return this.http.patch<unknown>('api/mobile/account/password', body);
   }
 
-  changePhoneNumber(body: { phone_number: string }): Promise<MfaTokenAnswer> {
-    return this.http.post<MfaTokenAnswer>('api/mobile/account/phone_number', body);
+  async changePhoneNumber(body: { phone_number: string }): Promise<MfaTokenAnswer> {
+    return expectRecord(
+      await this.http.post<MfaTokenAnswer>('api/mobile/account/phone_number', body),
+    );
   }
 
   confirmNewPhoneNumber(body: ConfirmPhoneNumberBody): Promise<unknown> {

@@ -1,6 +1,10 @@
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 import { pathSegment } from 'core/api/pathSegment';
-import type { PortalId, PortalRecordEnvelope } from 'core/api/portalListEnvelope';
+import {
+  type PortalId,
+  type PortalRecordEnvelope,
+  expectPortalRecord,
+} from 'core/api/portalListEnvelope';
 import type { StaffRecord } from 'core/api/searchService';
 import { settings } from 'core/config';
 import i18n from 'core/translations/i18n';
@@ -22,11 +26,13 @@ export class AppointmentConditionsService {
   });
 
   /** The whole doctor record, in the interface language current at the call. */
-  getAppointmentConditions(staffId: PortalId): Promise<PortalRecordEnvelope<StaffRecord>> {
-    return this.http.get(
-      this.http.createQueryLink(`${this.module}/${pathSegment(staffId)}`, {
-        language: i18n.language,
-      }),
+  async getAppointmentConditions(staffId: PortalId): Promise<PortalRecordEnvelope<StaffRecord>> {
+    return expectPortalRecord(
+      await this.http.get(
+        this.http.createQueryLink(`${this.module}/${pathSegment(staffId)}`, {
+          language: i18n.language,
+        }),
+      ),
     );
   }
 }

@@ -1,4 +1,5 @@
 import type { FamilyMemberId } from 'core/api/encountersService';
+import { expectRecord } from 'core/api/answerChecks';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 import { toPageResult, type PageResult } from 'core/api/pageResult';
 import { pathSegment } from 'core/api/pathSegment';
@@ -54,8 +55,10 @@ export class AppointmentDetailsService {
     return toPageResult(data, offset, TEMPLATE_FORMS_PAGE_SIZE);
   }
 
-  getAppointmentById(id: number | string): Promise<TemplateFormRecord> {
-    return this.http.get<TemplateFormRecord>(`${TEMPLATE_FORMS_PATH}/${pathSegment(id)}`);
+  async getAppointmentById(id: number | string): Promise<TemplateFormRecord> {
+    return expectRecord(
+      await this.http.get<TemplateFormRecord>(`${TEMPLATE_FORMS_PATH}/${pathSegment(id)}`),
+    );
   }
 }
 

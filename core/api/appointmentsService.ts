@@ -1,4 +1,5 @@
 import type { DivisionRefRecord, EmployeeRecord } from 'core/api/doctorsService';
+import { expectRecord } from 'core/api/answerChecks';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 import { toPageResult, type PageResult } from 'core/api/pageResult';
 import { pathSegment } from 'core/api/pathSegment';
@@ -100,19 +101,21 @@ export class AppointmentsService {
     return toPageResult(data, offset, APPOINTMENTS_PAGE_SIZE);
   }
 
-  getAppointmentDetailsById(id: number | string): Promise<AppointmentRequestRecord> {
-    return this.http.get<AppointmentRequestRecord>(`${BASE}/${pathSegment(id)}`);
+  async getAppointmentDetailsById(id: number | string): Promise<AppointmentRequestRecord> {
+    return expectRecord(
+      await this.http.get<AppointmentRequestRecord>(`${BASE}/${pathSegment(id)}`),
+    );
   }
 
-  bookAppointment(body: BookAppointmentBody): Promise<{ id: number }> {
-    return this.http.post<{ id: number }>(BASE, body);
+  async bookAppointment(body: BookAppointmentBody): Promise<{ id: number }> {
+    return expectRecord(await this.http.post<{ id: number }>(BASE, body));
   }
 
-  approveAppointment(id: number | string, body: ApproveAppointmentBody): Promise<unknown> {
+  async approveAppointment(id: number | string, body: ApproveAppointmentBody): Promise<unknown> {
     return this.http.post<unknown>(`${BASE}/${pathSegment(id)}/approve`, body);
   }
 
-  cancelAppointment(id: number | string): Promise<unknown> {
+  async cancelAppointment(id: number | string): Promise<unknown> {
     return this.http.patch<unknown>(`${BASE}/${pathSegment(id)}/cancel`, {});
   }
 }

@@ -1,3 +1,4 @@
+import { expectRecord } from 'core/api/answerChecks';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 
 /** Grant types of the token endpoint. */
@@ -104,41 +105,45 @@ export const CALL_IN_PROCESS = 'call_in_process';
 export class AuthService {
   private readonly http = new HttpFactoryService().createHttpService();
 
-  login(body: LoginBody): Promise<AccessTokenAnswer> {
-    return this.http.post<AccessTokenAnswer>('api/v2/oauth/token', body);
+  async login(body: LoginBody): Promise<AccessTokenAnswer> {
+    return expectRecord(await this.http.post<AccessTokenAnswer>('api/v2/oauth/token', body));
   }
 
-  getOtp(body: MfaRequiredAnswer): Promise<OtpChallengeAnswer> {
-    return this.http.post<OtpChallengeAnswer>('api/mobile/otp_challenge', body);
+  async getOtp(body: MfaRequiredAnswer): Promise<OtpChallengeAnswer> {
+    return expectRecord(await this.http.post<OtpChallengeAnswer>('api/mobile/otp_challenge', body));
   }
 
-  signup(body: SignupBody): Promise<SignupAnswer> {
-    return this.http.post<SignupAnswer>('api/mobile/signup', body);
+  async signup(body: SignupBody): Promise<SignupAnswer> {
+    return expectRecord(await this.http.post<SignupAnswer>('api/mobile/signup', body));
   }
 
-  confirmOtp(body: ConfirmOtpBody): Promise<AccessTokenAnswer> {
-    return this.http.post<AccessTokenAnswer>('api/mobile/confirm_otp', body);
+  async confirmOtp(body: ConfirmOtpBody): Promise<AccessTokenAnswer> {
+    return expectRecord(await this.http.post<AccessTokenAnswer>('api/mobile/confirm_otp', body));
   }
 
-  sendCodeRecoveryPassword(body: { login: string }): Promise<RecoveryStartAnswer> {
-    return this.http.post<RecoveryStartAnswer>('api/v2/password', body);
+  async sendCodeRecoveryPassword(body: { login: string }): Promise<RecoveryStartAnswer> {
+    return expectRecord(await this.http.post<RecoveryStartAnswer>('api/v2/password', body));
   }
 
-  resetToken(body: ResetTokenBody): Promise<ResetTokenAnswer> {
-    return this.http.post<ResetTokenAnswer>('api/v2/password/reset_token', body);
+  async resetToken(body: ResetTokenBody): Promise<ResetTokenAnswer> {
+    return expectRecord(
+      await this.http.post<ResetTokenAnswer>('api/v2/password/reset_token', body),
+    );
   }
 
   resetPassword(body: ResetPasswordBody): Promise<unknown> {
     return this.http.put<unknown>('api/v2/password', body);
   }
 
-  phoneCallSession(body: { phone_number: string }): Promise<PhoneCallAnswer> {
-    return this.http.post<PhoneCallAnswer>('api/v2/phone_call_sessions', body);
+  async phoneCallSession(body: { phone_number: string }): Promise<PhoneCallAnswer> {
+    return expectRecord(await this.http.post<PhoneCallAnswer>('api/v2/phone_call_sessions', body));
   }
 
   /** Fails with 403 "call_in_process" until the call has confirmed the number. */
-  checkCallStatus(body: { call_id: string }): Promise<ResetTokenAnswer> {
-    return this.http.post<ResetTokenAnswer>('api/v2/password/reset_by_phone_call', body);
+  async checkCallStatus(body: { call_id: string }): Promise<ResetTokenAnswer> {
+    return expectRecord(
+      await this.http.post<ResetTokenAnswer>('api/v2/password/reset_by_phone_call', body),
+    );
   }
 }
 

@@ -5,6 +5,7 @@ import type {
   PaperReferralRecord,
   ReferralLinkRecord,
 } from 'core/api/encountersService';
+import { expectRecord } from 'core/api/answerChecks';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 import { toPageResult, type PageResult } from 'core/api/pageResult';
 import { pathSegment } from 'core/api/pathSegment';
@@ -75,8 +76,10 @@ export class DiagnosticReportService {
     return toPageResult(data, offset, DIAGNOSTIC_REPORTS_PAGE_SIZE);
   }
 
-  getDiagnosticReportById(id: number | string): Promise<DiagnosticReportRecord> {
-    return this.http.get<DiagnosticReportRecord>(`${DIAGNOSTIC_REPORTS_PATH}/${pathSegment(id)}`);
+  async getDiagnosticReportById(id: number | string): Promise<DiagnosticReportRecord> {
+    return expectRecord(
+      await this.http.get<DiagnosticReportRecord>(`${DIAGNOSTIC_REPORTS_PATH}/${pathSegment(id)}`),
+    );
   }
 }
 

@@ -1,3 +1,4 @@
+import { expectRecordOrEmpty } from 'core/api/answerChecks';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 import { toPageResult, type PageResult } from 'core/api/pageResult';
 import type { PortalAddressRecord } from 'core/api/searchService';
@@ -40,9 +41,11 @@ export class DoctorsService {
   private readonly http = new HttpFactoryService().createAuthHttpService();
 
   /** Empty when the person has no family doctor. */
-  getFamilyDoctor(familyMemberId?: number | string | null): Promise<EmployeeRecord | ''> {
-    return this.http.get<EmployeeRecord | ''>(
-      this.http.createQueryLink('api/mobile/family_doctor', { family_member_id: familyMemberId }),
+  async getFamilyDoctor(familyMemberId?: number | string | null): Promise<EmployeeRecord | ''> {
+    return expectRecordOrEmpty(
+      await this.http.get<EmployeeRecord | ''>(
+        this.http.createQueryLink('api/mobile/family_doctor', { family_member_id: familyMemberId }),
+      ),
     );
   }
 

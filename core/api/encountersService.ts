@@ -1,3 +1,4 @@
+import { expectList, expectRecord } from 'core/api/answerChecks';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 import { toPageResult, type PageResult } from 'core/api/pageResult';
 import { pathSegment } from 'core/api/pathSegment';
@@ -142,13 +143,17 @@ export class EncountersService {
     return toPageResult(data, offset, ENCOUNTERS_PAGE_SIZE);
   }
 
-  getEncounterById(id: number | string): Promise<EncounterRecord> {
-    return this.http.get<EncounterRecord>(`${ENCOUNTERS_PATH}/${pathSegment(id)}`);
+  async getEncounterById(id: number | string): Promise<EncounterRecord> {
+    return expectRecord(
+      await this.http.get<EncounterRecord>(`${ENCOUNTERS_PATH}/${pathSegment(id)}`),
+    );
   }
 
   /** Not paged: a visit has few notes. */
-  getNotes(id: number | string): Promise<EncounterNoteRecord[]> {
-    return this.http.get<EncounterNoteRecord[]>(`${ENCOUNTERS_PATH}/${pathSegment(id)}/notes`);
+  async getNotes(id: number | string): Promise<EncounterNoteRecord[]> {
+    return expectList(
+      await this.http.get<EncounterNoteRecord[]>(`${ENCOUNTERS_PATH}/${pathSegment(id)}/notes`),
+    );
   }
 
   getActions(id: number | string, offset: number): Promise<PageResult<EncounterActionRecord>> {

@@ -1,4 +1,5 @@
 import type { Gender } from 'core/api/accountService';
+import { expectList, expectRecord } from 'core/api/answerChecks';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 import { pathSegment } from 'core/api/pathSegment';
 
@@ -84,52 +85,65 @@ const BASE = 'api/mobile/family_members';
 export class FamilyMembersService {
   private readonly http = new HttpFactoryService().createAuthHttpService();
 
-  getFamilyMembers(offset = 0): Promise<FamilyMemberRecord[]> {
-    return this.http.get<FamilyMemberRecord[]>(
-      this.http.createQueryLink(BASE, { limit: FAMILY_MEMBERS_LIMIT, offset }),
+  async getFamilyMembers(offset = 0): Promise<FamilyMemberRecord[]> {
+    return expectList(
+      await this.http.get<FamilyMemberRecord[]>(
+        this.http.createQueryLink(BASE, { limit: FAMILY_MEMBERS_LIMIT, offset }),
+      ),
     );
   }
 
-  getFamilyMemberById(id: number | string): Promise<FamilyMemberRecord> {
-    return this.http.get<FamilyMemberRecord>(`${BASE}/${pathSegment(id)}`);
+  async getFamilyMemberById(id: number | string): Promise<FamilyMemberRecord> {
+    return expectRecord(await this.http.get<FamilyMemberRecord>(`${BASE}/${pathSegment(id)}`));
   }
 
-  getFamilyMemberTypes(): Promise<FamilyMemberTypeRecord[]> {
-    return this.http.get<FamilyMemberTypeRecord[]>('api/v2/classifications/family_member_types');
+  async getFamilyMemberTypes(): Promise<FamilyMemberTypeRecord[]> {
+    return expectList(
+      await this.http.get<FamilyMemberTypeRecord[]>('api/v2/classifications/family_member_types'),
+    );
   }
 
-  createFamilyMember(body: CreateFamilyMemberBody): Promise<FamilyMemberRecord> {
-    return this.http.post<FamilyMemberRecord>(BASE, body);
+  async createFamilyMember(body: CreateFamilyMemberBody): Promise<FamilyMemberRecord> {
+    return expectRecord(await this.http.post<FamilyMemberRecord>(BASE, body));
   }
 
-  changeFamilyMember(
+  async changeFamilyMember(
     body: ChangeFamilyMemberBody,
     id: number | string,
   ): Promise<OtpConfirmationAnswer> {
-    return this.http.patch<OtpConfirmationAnswer>(`${BASE}/${pathSegment(id)}`, body);
+    return expectRecord(
+      await this.http.patch<OtpConfirmationAnswer>(`${BASE}/${pathSegment(id)}`, body),
+    );
   }
 
-  inviteFamilyMember(body: { phone_number: string }): Promise<InviteFamilyMemberAnswer> {
-    return this.http.post<InviteFamilyMemberAnswer>(`${BASE}/invite`, body);
+  async inviteFamilyMember(body: { phone_number: string }): Promise<InviteFamilyMemberAnswer> {
+    return expectRecord(await this.http.post<InviteFamilyMemberAnswer>(`${BASE}/invite`, body));
   }
 
-  confirmOtp(body: ConfirmChildOtpBody): Promise<{ id: number | string }> {
-    return this.http.post<{ id: number | string }>(`${BASE}/confirm_child_otp`, body);
+  async confirmOtp(body: ConfirmChildOtpBody): Promise<{ id: number | string }> {
+    return expectRecord(
+      await this.http.post<{ id: number | string }>(`${BASE}/confirm_child_otp`, body),
+    );
   }
 
   confirmExistedChildOtp(body: MfaCodeBody): Promise<unknown> {
     return this.http.post<unknown>(`${BASE}/confirm_existed_child`, body);
   }
 
-  requestMedicalCardAccess(id: number | string): Promise<MfaChallengeAnswer> {
-    return this.http.post<MfaChallengeAnswer>(`${BASE}/${pathSegment(id)}/access_patient_data`, {});
+  async requestMedicalCardAccess(id: number | string): Promise<MfaChallengeAnswer> {
+    return expectRecord(
+      await this.http.post<MfaChallengeAnswer>(
+        `${BASE}/${pathSegment(id)}/access_patient_data`,
+        {},
+      ),
+    );
   }
 
-  confirmMedicalCardAccess(body: MfaCodeBody, id: number | string): Promise<unknown> {
+  async confirmMedicalCardAccess(body: MfaCodeBody, id: number | string): Promise<unknown> {
     return this.http.patch<unknown>(`${BASE}/${pathSegment(id)}/access_patient_data`, body);
   }
 
-  deleteFamilyMember(id: number | string): Promise<unknown> {
+  async deleteFamilyMember(id: number | string): Promise<unknown> {
     return this.http.delete<unknown>(`${BASE}/${pathSegment(id)}`);
   }
 }

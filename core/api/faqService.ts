@@ -1,3 +1,4 @@
+import { expectRecord } from 'core/api/answerChecks';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 import { pathSegment } from 'core/api/pathSegment';
 import { settings } from 'core/config';
@@ -32,13 +33,17 @@ export class FAQService {
     baseUrlGet: settings.translationsApiUrl,
   });
 
-  getFAQ(language: string): Promise<FaqTreeRecord> {
-    return this.http.get<FaqTreeRecord>(`${this.module}${pathSegment(language)}/mobile`);
+  async getFAQ(language: string): Promise<FaqTreeRecord> {
+    return expectRecord(
+      await this.http.get<FaqTreeRecord>(`${this.module}${pathSegment(language)}/mobile`),
+    );
   }
 
-  getSpecialtyLevel(language: string): Promise<SpecialtyLevelRecord> {
-    return this.http.get<SpecialtyLevelRecord>(
-      `${this.module}${pathSegment(language)}/mobile/specialitylevel`,
+  async getSpecialtyLevel(language: string): Promise<SpecialtyLevelRecord> {
+    return expectRecord(
+      await this.http.get<SpecialtyLevelRecord>(
+        `${this.module}${pathSegment(language)}/mobile/specialitylevel`,
+      ),
     );
   }
 }

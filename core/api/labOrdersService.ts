@@ -1,4 +1,5 @@
 import type { FamilyMemberId } from 'core/api/encountersService';
+import { expectRecord } from 'core/api/answerChecks';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 import { toPageResult, type PageResult } from 'core/api/pageResult';
 import { pathSegment } from 'core/api/pathSegment';
@@ -75,16 +76,20 @@ export class LabOrdersService {
     return toPageResult(data, offset, LAB_ORDERS_PAGE_SIZE);
   }
 
-  getLabOrderById(id: number | string): Promise<LabOrderRecord> {
-    return this.http.get<LabOrderRecord>(`${LAB_ORDERS_PATH}/${pathSegment(id)}`);
+  async getLabOrderById(id: number | string): Promise<LabOrderRecord> {
+    return expectRecord(
+      await this.http.get<LabOrderRecord>(`${LAB_ORDERS_PATH}/${pathSegment(id)}`),
+    );
   }
 
-  getLabOrderResults(
+  async getLabOrderResults(
     id: number | string,
     serviceOrderId: number | string,
   ): Promise<LabOrderResultsRecord> {
-    return this.http.get<LabOrderResultsRecord>(
-      `${LAB_ORDERS_PATH}/${pathSegment(id)}/results?service_order_id=${encodeURIComponent(String(serviceOrderId))}`,
+    return expectRecord(
+      await this.http.get<LabOrderResultsRecord>(
+        `${LAB_ORDERS_PATH}/${pathSegment(id)}/results?service_order_id=${encodeURIComponent(String(serviceOrderId))}`,
+      ),
     );
   }
 }

@@ -1,6 +1,10 @@
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 import { pathSegment } from 'core/api/pathSegment';
-import type { PortalId, PortalListEnvelope } from 'core/api/portalListEnvelope';
+import {
+  type PortalId,
+  type PortalListEnvelope,
+  expectPortalList,
+} from 'core/api/portalListEnvelope';
 import { settings } from 'core/config';
 
 /** A region of Ukraine. */
@@ -79,26 +83,36 @@ export class LocationService {
     baseUrlGet: settings.portalApiUrl,
   });
 
-  getRegion(query: RegionQuery): Promise<PortalListEnvelope<RegionRecord>> {
-    return this.http.get(this.http.createQueryLink(`${this.module}/regions`, query));
+  async getRegion(query: RegionQuery): Promise<PortalListEnvelope<RegionRecord>> {
+    return expectPortalList(
+      await this.http.get(this.http.createQueryLink(`${this.module}/regions`, query)),
+    );
   }
 
-  getSettlements(query: SettlementQuery): Promise<PortalListEnvelope<SettlementRecord>> {
-    return this.http.get(this.http.createQueryLink(`${this.module}/settlements`, query));
+  async getSettlements(query: SettlementQuery): Promise<PortalListEnvelope<SettlementRecord>> {
+    return expectPortalList(
+      await this.http.get(this.http.createQueryLink(`${this.module}/settlements`, query)),
+    );
   }
 
   /** The settlement goes into the path and, with the rest, into the query string as well. */
-  getArea(query: SettlementPartQuery): Promise<PortalListEnvelope<AreaRecord>> {
+  async getArea(query: SettlementPartQuery): Promise<PortalListEnvelope<AreaRecord>> {
     const path = `${this.module}/settlements/${pathSegment(query.settlement_id)}/city_districts`;
-    return this.http.get(this.http.createQueryLink(path, query));
+    return expectPortalList(await this.http.get(this.http.createQueryLink(path, query)));
   }
 
-  getMetroStation(query: SettlementPartQuery): Promise<PortalListEnvelope<MetroStationRecord>> {
-    return this.http.get(this.http.createQueryLink(`${this.module}/metro_stations`, query));
+  async getMetroStation(
+    query: SettlementPartQuery,
+  ): Promise<PortalListEnvelope<MetroStationRecord>> {
+    return expectPortalList(
+      await this.http.get(this.http.createQueryLink(`${this.module}/metro_stations`, query)),
+    );
   }
 
-  getDistrictsOfKyiv(query: DistrictQuery): Promise<PortalListEnvelope<DistrictRecord>> {
-    return this.http.get(this.http.createQueryLink(`${this.module}/districts`, query));
+  async getDistrictsOfKyiv(query: DistrictQuery): Promise<PortalListEnvelope<DistrictRecord>> {
+    return expectPortalList(
+      await this.http.get(this.http.createQueryLink(`${this.module}/districts`, query)),
+    );
   }
 }
 

@@ -1,4 +1,6 @@
+import { expectRecord } from 'core/api/answerChecks';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
+import { badDataError } from 'core/api/RequestError';
 import { settings } from 'core/config';
 
 /** An in-app notification as the list answers it. */
@@ -54,6 +56,13 @@ export interface DeviceTokenQuery {
   device_token: string;
 }
 
+/** Fails with bad data unless the answer holds a `records` list. */
+const expectNotificationsList = (answer: unknown): NotificationsListRecord => {
+  const records: unknown = expectRecord(answer as NotificationsListRecord).records;
+  if (!Array.isArray(records)) throw badDataError('a notifications list');
+  return answer as NotificationsListRecord;
+};
+
 const PATH = 'api/mobile/push_notifications';
 const DEVICE_PATH = `${PATH}/user_device`;
 
@@ -67,16 +76,19 @@ export class NotificationsService {
     baseUrlGet: settings.patientApiUrl,
   });
 
-  getNotifications({
+  async getNotifications({
     device_token,
     limit,
     offset,
   }: NotificationsQuery): Promise<NotificationsListRecord> {
-    return this.http.get(this.http.createQueryLink(PATH, { device_token, limit, offset }));
+    const answer: unknown = await this.http.get(
+      this.http.createQueryLink(PATH, { device_token, limit, offset }),
+    );
+    return expectNotificationsList(answer);
   }
 
-  getUnreadCount(): Promise<UnreadCountRecord> {
-    return this.http.get(`${PATH}/unread_count`);
+  async getUnreadCount(): Promise<UnreadCountRecord> {
+    return expectRecord(await this.http.get(`${PATH}/unread_count`));
   }
 
   markAsRead({ notification_ids }: MarkAsReadBody): Promise<unknown> {

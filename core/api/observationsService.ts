@@ -1,4 +1,5 @@
 import type { FamilyMemberId } from 'core/api/encountersService';
+import { expectRecord } from 'core/api/answerChecks';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 import { toPageResult, type PageResult } from 'core/api/pageResult';
 import { pathSegment } from 'core/api/pathSegment';
@@ -54,8 +55,10 @@ export class ObservationsService {
     return toPageResult(data, offset, OBSERVATIONS_PAGE_SIZE);
   }
 
-  getObservationById(id: number | string): Promise<ObservationRecord> {
-    return this.http.get<ObservationRecord>(`${OBSERVATIONS_PATH}/${pathSegment(id)}`);
+  async getObservationById(id: number | string): Promise<ObservationRecord> {
+    return expectRecord(
+      await this.http.get<ObservationRecord>(`${OBSERVATIONS_PATH}/${pathSegment(id)}`),
+    );
   }
 }
 

@@ -1,3 +1,5 @@
+import { badDataError } from 'core/api/RequestError';
+
 /** A page of a patient-API list and the offset of the next page, or false after an empty page. */
 export interface PageResult<T> {
   data: T[];
@@ -6,11 +8,11 @@ export interface PageResult<T> {
 
 export const PAGE_SIZE = 10;
 
-export const toPageResult = <T>(
-  data: T[],
-  offset: number,
-  pageSize = PAGE_SIZE,
-): PageResult<T> => ({
-  data,
-  nextPage: data.length > 0 ? offset + pageSize : false,
-});
+/** Fails with bad data unless the answer is a list: `{}` or a page of HTML is never a page. */
+export const toPageResult = <T>(data: T[], offset: number, pageSize = PAGE_SIZE): PageResult<T> => {
+  if (!Array.isArray(data)) throw badDataError('a list');
+  return {
+    data,
+    nextPage: data.length > 0 ? offset + pageSize : false,
+  };
+};

@@ -1,3 +1,5 @@
+import { badDataError } from 'core/api/RequestError';
+
 /** The pagination block of a portal list page. */
 export interface PortalPagination {
   /** Every record that matches the query, not only this page. */
@@ -21,3 +23,22 @@ export interface PortalRecordEnvelope<T> {
 
 /** Portal identifiers are opaque: written into paths and queries exactly as received. */
 export type PortalId = string | number;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Fails with bad data unless the answer has a `records` list and a `pagination` block. */
+export const expectPortalList = <T>(data: PortalListEnvelope<T>): PortalListEnvelope<T> => {
+  const body: unknown = data;
+  if (!isObject(body) || !Array.isArray(body.records) || !isObject(body.pagination)) {
+    throw badDataError('a portal list page');
+  }
+  return data;
+};
+
+/** Fails with bad data unless the answer is `{record: {...}}`. */
+export const expectPortalRecord = <T>(data: PortalRecordEnvelope<T>): PortalRecordEnvelope<T> => {
+  const body: unknown = data;
+  if (!isObject(body) || !isObject(body.record)) throw badDataError('a portal record');
+  return data;
+};

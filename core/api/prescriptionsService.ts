@@ -1,4 +1,5 @@
 import type { AttachmentRecord, FamilyMemberId } from 'core/api/encountersService';
+import { expectRecord } from 'core/api/answerChecks';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 import { toPageResult, type PageResult } from 'core/api/pageResult';
 import { pathSegment } from 'core/api/pathSegment';
@@ -117,20 +118,26 @@ export class PrescriptionsService {
     return toPageResult(data, offset, PRESCRIPTIONS_PAGE_SIZE);
   }
 
-  getPrescriptionById(id: number | string): Promise<MedicationRequestRecord> {
-    return this.http.get<MedicationRequestRecord>(
-      this.http.createQueryLink(`${PRESCRIPTIONS_PATH}/${pathSegment(id)}`, {
-        program_in_ehealth: true,
-      }),
+  async getPrescriptionById(id: number | string): Promise<MedicationRequestRecord> {
+    return expectRecord(
+      await this.http.get<MedicationRequestRecord>(
+        this.http.createQueryLink(`${PRESCRIPTIONS_PATH}/${pathSegment(id)}`, {
+          program_in_ehealth: true,
+        }),
+      ),
     );
   }
 
-  getRecommendationById(id: number | string): Promise<MedicationRequestRecord> {
-    return this.http.get<MedicationRequestRecord>(`${PRESCRIPTIONS_PATH}/${pathSegment(id)}`);
+  async getRecommendationById(id: number | string): Promise<MedicationRequestRecord> {
+    return expectRecord(
+      await this.http.get<MedicationRequestRecord>(`${PRESCRIPTIONS_PATH}/${pathSegment(id)}`),
+    );
   }
 
-  getMedicineById(id: number | string): Promise<DeviceRequestRecord> {
-    return this.http.get<DeviceRequestRecord>(`${DEVICE_REQUESTS_PATH}/${pathSegment(id)}`);
+  async getMedicineById(id: number | string): Promise<DeviceRequestRecord> {
+    return expectRecord(
+      await this.http.get<DeviceRequestRecord>(`${DEVICE_REQUESTS_PATH}/${pathSegment(id)}`),
+    );
   }
 
   private async getMedicationRequests(

@@ -3,6 +3,7 @@ import type {
   PaperReferralRecord,
   ReferralLinkRecord,
 } from 'core/api/encountersService';
+import { expectRecord } from 'core/api/answerChecks';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 import { toPageResult, type PageResult } from 'core/api/pageResult';
 import { pathSegment } from 'core/api/pathSegment';
@@ -67,8 +68,10 @@ export class ProceduresService {
     return toPageResult(data, offset, PROCEDURES_PAGE_SIZE);
   }
 
-  getProcedureById(id: number | string): Promise<ProcedureRecord> {
-    return this.http.get<ProcedureRecord>(`${PROCEDURES_PATH}/${pathSegment(id)}`);
+  async getProcedureById(id: number | string): Promise<ProcedureRecord> {
+    return expectRecord(
+      await this.http.get<ProcedureRecord>(`${PROCEDURES_PATH}/${pathSegment(id)}`),
+    );
   }
 }
 

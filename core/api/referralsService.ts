@@ -1,4 +1,5 @@
 import type { FamilyMemberId } from 'core/api/encountersService';
+import { expectList, expectRecord } from 'core/api/answerChecks';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 import { toPageResult, type PageResult } from 'core/api/pageResult';
 import { pathSegment } from 'core/api/pathSegment';
@@ -56,28 +57,32 @@ export class ReferralsService {
     return toPageResult(data, offset, REFERRALS_PAGE_SIZE);
   }
 
-  getReferralById(
+  async getReferralById(
     id: number | string,
     familyMemberId?: FamilyMemberId,
   ): Promise<ServiceRequestRecord> {
-    return this.http.get<ServiceRequestRecord>(
-      this.http.createQueryLink(`${SERVICE_REQUESTS_PATH}/${pathSegment(id)}`, {
-        family_member_id: familyMemberId,
-      }),
+    return expectRecord(
+      await this.http.get<ServiceRequestRecord>(
+        this.http.createQueryLink(`${SERVICE_REQUESTS_PATH}/${pathSegment(id)}`, {
+          family_member_id: familyMemberId,
+        }),
+      ),
     );
   }
 
   /** Not paged. */
-  getRelatedMedicalRecordsById(
+  async getRelatedMedicalRecordsById(
     id: number | string,
     familyMemberId?: FamilyMemberId,
   ): Promise<RelatedMedicalRecordItem[]> {
-    return this.http.get<RelatedMedicalRecordItem[]>(
-      this.http.createQueryLink(
-        `${SERVICE_REQUESTS_PATH}/${pathSegment(id)}/related_medical_records`,
-        {
-          family_member_id: familyMemberId,
-        },
+    return expectList(
+      await this.http.get<RelatedMedicalRecordItem[]>(
+        this.http.createQueryLink(
+          `${SERVICE_REQUESTS_PATH}/${pathSegment(id)}/related_medical_records`,
+          {
+            family_member_id: familyMemberId,
+          },
+        ),
       ),
     );
   }

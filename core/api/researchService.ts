@@ -5,6 +5,7 @@ import {
   type DiagnosticReportRecord,
 } from 'core/api/diagnosticReportService';
 import type { FamilyMemberId } from 'core/api/encountersService';
+import { expectRecord } from 'core/api/answerChecks';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 import { toPageResult, type PageResult } from 'core/api/pageResult';
 import { pathSegment } from 'core/api/pathSegment';
@@ -36,8 +37,10 @@ export class ResearchService {
     return toPageResult(data, offset, DIAGNOSTIC_REPORTS_PAGE_SIZE);
   }
 
-  getResearchById(id: number | string): Promise<DiagnosticReportRecord> {
-    return this.http.get<DiagnosticReportRecord>(`${DIAGNOSTIC_REPORTS_PATH}/${pathSegment(id)}`);
+  async getResearchById(id: number | string): Promise<DiagnosticReportRecord> {
+    return expectRecord(
+      await this.http.get<DiagnosticReportRecord>(`${DIAGNOSTIC_REPORTS_PATH}/${pathSegment(id)}`),
+    );
   }
 }
 

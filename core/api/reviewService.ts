@@ -1,3 +1,4 @@
+import { expectList } from 'core/api/answerChecks';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 
 /** A rating question of the review form. */
@@ -38,8 +39,10 @@ export const toReviewAnswers = (stars: Record<string, number>): ReviewAnswer[] =
 export class ReviewService {
   private readonly http = new HttpFactoryService().createAuthHttpService();
 
-  getReviewQuestion(): Promise<ReviewQuestionRecord[]> {
-    return this.http.get<ReviewQuestionRecord[]>('api/v3/reviews/questions/party');
+  async getReviewQuestion(): Promise<ReviewQuestionRecord[]> {
+    return expectList(
+      await this.http.get<ReviewQuestionRecord[]>('api/v3/reviews/questions/party'),
+    );
   }
 
   createReview(body: ReviewPayload): Promise<unknown> {

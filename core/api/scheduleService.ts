@@ -1,3 +1,4 @@
+import { expectKeyedObject } from 'core/api/answerChecks';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 
 /** One time slot of a doctor's or a branch's schedule. */
@@ -33,25 +34,37 @@ export interface FreeSlotQuery {
   start_date: string;
 }
 
+/** Nothing free (null), a list of date-times or a schedule object; anything else is bad data. */
+const expectFreeSlotAnswer = (answer: FreeSlotAnswer): FreeSlotAnswer => {
+  if (answer === null || Array.isArray(answer)) return answer;
+  return expectKeyedObject(answer);
+};
+
 // Schedules are public: the plain client sends no token.
 export class ScheduleService {
   private readonly http = new HttpFactoryService().createHttpService();
 
-  getSchedule(params: ScheduleQuery): Promise<ScheduleRecord> {
-    return this.http.get<ScheduleRecord>(
-      this.http.createQueryLink('api/mobile/schedules/employee', { ...params }),
+  async getSchedule(params: ScheduleQuery): Promise<ScheduleRecord> {
+    return expectKeyedObject(
+      await this.http.get<ScheduleRecord>(
+        this.http.createQueryLink('api/mobile/schedules/employee', { ...params }),
+      ),
     );
   }
 
-  getScheduleAffiliate(params: ScheduleQuery): Promise<ScheduleRecord> {
-    return this.http.get<ScheduleRecord>(
-      this.http.createQueryLink('api/mobile/schedules/division', { ...params }),
+  async getScheduleAffiliate(params: ScheduleQuery): Promise<ScheduleRecord> {
+    return expectKeyedObject(
+      await this.http.get<ScheduleRecord>(
+        this.http.createQueryLink('api/mobile/schedules/division', { ...params }),
+      ),
     );
   }
 
-  getScheduleFreeSlot(params: FreeSlotQuery): Promise<FreeSlotAnswer> {
-    return this.http.get<FreeSlotAnswer>(
-      this.http.createQueryLink('api/mobile/schedules/free_slot', { ...params }),
+  async getScheduleFreeSlot(params: FreeSlotQuery): Promise<FreeSlotAnswer> {
+    return expectFreeSlotAnswer(
+      await this.http.get<FreeSlotAnswer>(
+        this.http.createQueryLink('api/mobile/schedules/free_slot', { ...params }),
+      ),
     );
   }
 }

@@ -1,10 +1,12 @@
 import type { AppointmentConditionRecord } from 'core/api/appointmentConditionsService';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 import { pathSegment } from 'core/api/pathSegment';
-import type {
-  PortalId,
-  PortalListEnvelope,
-  PortalRecordEnvelope,
+import {
+  type PortalId,
+  type PortalListEnvelope,
+  type PortalRecordEnvelope,
+  expectPortalList,
+  expectPortalRecord,
 } from 'core/api/portalListEnvelope';
 import { settings } from 'core/config';
 
@@ -201,8 +203,10 @@ export class SearchService {
     baseUrlGet: settings.portalApiUrl,
   });
 
-  private list<T>(resource: string, query: PortalQuery): Promise<PortalListEnvelope<T>> {
-    return this.http.get(this.http.createQueryLink(`${this.module}/${resource}`, query));
+  private async list<T>(resource: string, query: PortalQuery): Promise<PortalListEnvelope<T>> {
+    return expectPortalList(
+      await this.http.get(this.http.createQueryLink(`${this.module}/${resource}`, query)),
+    );
   }
 
   getSearchStaff(query: PortalQuery): Promise<PortalListEnvelope<StaffRecord>> {
@@ -229,12 +233,14 @@ export class SearchService {
     return this.list('organizations', query);
   }
 
-  getOrganizationById(
+  async getOrganizationById(
     id: PortalId,
     language: string,
   ): Promise<PortalRecordEnvelope<OrganizationRecord>> {
-    return this.http.get(
-      `${this.module}/organizations/${pathSegment(id)}?language=${encodeURIComponent(language)}`,
+    return expectPortalRecord(
+      await this.http.get(
+        `${this.module}/organizations/${pathSegment(id)}?language=${encodeURIComponent(language)}`,
+      ),
     );
   }
 
@@ -242,12 +248,14 @@ export class SearchService {
    * Every facility whose name matches the text; the caller picks the one whose
    * public_name is exactly the name. The name is encoded: facility names hold "&", "«" and spaces.
    */
-  getOrganizationByName(
+  async getOrganizationByName(
     name: string,
     language: string,
   ): Promise<PortalListEnvelope<OrganizationRecord>> {
-    return this.http.get(
-      `${this.module}/organizations?query=${encodeURIComponent(name)}&language=${encodeURIComponent(language)}`,
+    return expectPortalList(
+      await this.http.get(
+        `${this.module}/organizations?query=${encodeURIComponent(name)}&language=${encodeURIComponent(language)}`,
+      ),
     );
   }
 
@@ -255,18 +263,25 @@ export class SearchService {
     return this.list('divisions', query);
   }
 
-  getAffiliate(id: PortalId, language: string): Promise<PortalRecordEnvelope<DivisionRecord>> {
-    return this.http.get(
-      `${this.module}/divisions/${pathSegment(id)}?language=${encodeURIComponent(language)}`,
+  async getAffiliate(
+    id: PortalId,
+    language: string,
+  ): Promise<PortalRecordEnvelope<DivisionRecord>> {
+    return expectPortalRecord(
+      await this.http.get(
+        `${this.module}/divisions/${pathSegment(id)}?language=${encodeURIComponent(language)}`,
+      ),
     );
   }
 
-  getStaffUnitsById(
+  async getStaffUnitsById(
     staffUnitId: PortalId,
     language: string,
   ): Promise<PortalListEnvelope<StaffUnitRecord>> {
-    return this.http.get(
-      `${this.module}/staff_units?external_api_ids[]=${encodeURIComponent(String(staffUnitId))}&language=${encodeURIComponent(language)}`,
+    return expectPortalList(
+      await this.http.get(
+        `${this.module}/staff_units?external_api_ids[]=${encodeURIComponent(String(staffUnitId))}&language=${encodeURIComponent(language)}`,
+      ),
     );
   }
 

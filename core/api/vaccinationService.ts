@@ -1,4 +1,5 @@
 import type { FamilyMemberId } from 'core/api/encountersService';
+import { expectRecord } from 'core/api/answerChecks';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 import { toPageResult, type PageResult } from 'core/api/pageResult';
 import { pathSegment } from 'core/api/pathSegment';
@@ -68,8 +69,10 @@ export class VaccinationService {
     return toPageResult(data, offset, VACCINATIONS_PAGE_SIZE);
   }
 
-  getVaccinationById(id: number | string): Promise<ImmunizationRecord> {
-    return this.http.get<ImmunizationRecord>(`${IMMUNIZATIONS_PATH}/${pathSegment(id)}`);
+  async getVaccinationById(id: number | string): Promise<ImmunizationRecord> {
+    return expectRecord(
+      await this.http.get<ImmunizationRecord>(`${IMMUNIZATIONS_PATH}/${pathSegment(id)}`),
+    );
   }
 }
 

@@ -1,0 +1,31 @@
+import { badDataError } from 'core/api/RequestError';
+
+// Checks of the answers' outer shape only: an HTML page, cut JSON (both arrive as text) or
+// a body of the wrong kind becomes a failure instead of being handed on as data.
+
+const isObject = (data: unknown): data is object =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
+/** A single record: a JSON object. */
+export const expectRecord = <T>(data: T): T => {
+  if (!isObject(data)) throw badDataError('a record');
+  return data;
+};
+
+/** A single record, or an empty answer for none. */
+export const expectRecordOrEmpty = <T>(data: T | '' | null | undefined): T | '' => {
+  if (data === '' || data === null || data === undefined) return '';
+  return expectRecord(data);
+};
+
+/** A list of records: a JSON array. */
+export const expectList = <T>(data: T[]): T[] => {
+  if (!Array.isArray(data)) throw badDataError('a list');
+  return data;
+};
+
+/** An object keyed by name; an empty one may come as an empty JSON array. */
+export const expectKeyedObject = <T>(data: T): T => {
+  if (typeof data !== 'object' || data === null) throw badDataError('an object');
+  return data;
+};

@@ -1,0 +1,19 @@
+import { isAxiosError } from 'axios';
+
+import { getFailureKind } from 'core/api/getFailureKind';
+import { createRequestError, isRequestError, type RequestError } from 'core/api/RequestError';
+
+/** The only place where the client's failures become `RequestError`s. */
+export const toRequestError = (error: unknown): RequestError => {
+  const kind = getFailureKind(error);
+  if (isAxiosError(error)) {
+    const { response } = error;
+    return createRequestError(
+      error.message,
+      response ? { status: response.status, data: response.data } : undefined,
+      kind,
+    );
+  }
+  if (isRequestError(error)) return createRequestError(error.message, error.response, kind);
+  return createRequestError(String(error), undefined, kind);
+};
