@@ -14,14 +14,16 @@ import { useDeviceRegistrationWatch } from 'core/notifications/useDeviceRegistra
 import { usePushSubscriptions } from 'core/notifications/usePushSubscriptions';
 import { AlertHost } from 'core/platform/alert/AlertHost';
 import { bindOnlineSource, createQueryClient } from 'core/queryClient';
+import { registerSessionOwner } from 'core/session/registerSessionOwner';
 import { colors } from 'core/theme';
 import { useAppFonts } from 'core/theme/useAppFonts';
 import { toastConfig } from 'core/toastConfig';
 
 // Set up once per run, in this order: texts (by the import above), the online
-// source, the cache, then the background press handler.
+// source, the cache and the session that empties it, then the background press handler.
 bindOnlineSource();
 const queryClient = createQueryClient();
+registerSessionOwner(queryClient);
 registerBackgroundPressHandler();
 
 export function AppContent() {

@@ -1,29 +1,43 @@
-import axios, { isAxiosError } from 'axios';
+import axios, { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { createRequestError, type RequestError } from 'core/api/RequestError';
-import { deleteAsyncStorage } from 'core/api/storage';
-import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
+import { httpAdapter } from 'core/api/httpAdapter';
+import { toRequestError } from 'core/api/toRequestError';
 import { logger } from 'core/logger';
-import { useAuthStore } from 'core/stores/useAuthStore';
 
 /** The one HTTP client of the app; every service goes through it. */
 export const mainHttpClient = axios.create({
+  adapter: httpAdapter,
   withCredentials: true,
-  timeout: 0,
+  // A server that never answers must not hold a screen, or a logout, forever.
+  timeout: 30_000,
 });
 
-/** The only place where the client's failures become `RequestError`s. */
-export const toRequestError = (error: unknown): RequestError => {
-  if (isAxiosError(error)) {
-    const { response } = error;
-    return createRequestError(
-      error.message,
-      response ? { status: response.status, data: response.data } : undefined,
-    );
-  }
-  if (error instanceof Error) return createRequestError(error.message);
-  return createRequestError(String(error));
+/** What the client tells the session about a request the server answered with 401. */
+export interface RefusedRequest {
+  /** The request's place in the order of all requests sent in this run. */
+  requestNumber?: number;
+}
+
+export type UnauthorizedHandler = (refused: RefusedRequest) => Promise<void>;
+
+let onUnauthorized: UnauthorizedHandler | undefined;
+
+/** Set once at start-up by the session owner; the client itself knows no stores. */
+export const setUnauthorizedHandler = (handler: UnauthorizedHandler | undefined): void => {
+  onUnauthorized = handler;
 };
+
+let sent = 0;
+const numbers = new WeakMap<InternalAxiosRequestConfig, number>();
+
+/** How many requests have gone out in this run. */
+export const requestsSent = (): number => sent;
+
+mainHttpClient.interceptors.request.use((config) => {
+  sent += 1;
+  numbers.set(config, sent);
+  return config;
+});
 
 // Verb and address without the query: search words and filters stay out of the log.
 const describe = (error: unknown): string => {
@@ -37,10 +51,14 @@ mainHttpClient.interceptors.response.use(undefined, async (error: unknown) => {
   const requestError = toRequestError(error);
   const status = requestError.response?.status;
   logger.warn(`${describe(error)} failed`, status ?? requestError.message);
-  if (status === 401) {
+  if (status === 401 && onUnauthorized) {
     // Any host saying 401 ends the session; the caller's own handling still runs.
-    await deleteAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN);
-    useAuthStore.getState().setToken(false);
+    const config = isAxiosError(error) ? error.config : undefined;
+    try {
+      await onUnauthorized({ requestNumber: config ? numbers.get(config) : undefined });
+    } catch (failure) {
+      logger.error('the session could not be ended after a 401', failure);
+    }
   }
   throw requestError;
 });

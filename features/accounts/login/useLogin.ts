@@ -5,14 +5,13 @@ import Toast from 'react-native-toast-message';
 import { GrantType, type LoginBody } from 'core/api/authService';
 import { getAuthError, getMessage } from 'core/api/errors';
 import { isRequestError, type RequestError } from 'core/api/RequestError';
-import { setAsyncStorage } from 'core/api/storage';
 import { HEADER_AUTH_HEIGHT } from 'core/constants/patterns';
-import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { logger } from 'core/logger';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { useDeviceRegistrationAndCheck } from 'core/notifications/useDeviceRegistrationAndCheck';
-import { useAuthStore } from 'core/stores/useAuthStore';
+import { accessTokenOf } from 'core/session/accessTokenOf';
+import { beginSession } from 'core/session/beginSession';
 import { AuthScreen, useScreensStore } from 'core/stores/useScreensStore';
 import type { LoginFormValues } from 'features/accounts/login/loginSchema';
 import { useOtpChallengeMutation, useTokenMutation } from 'features/accounts/queries/login';
@@ -58,7 +57,6 @@ export function useLogin() {
   const errorOffset = top + HEADER_AUTH_HEIGHT;
   const authScreen = useScreensStore((state) => state.authScreen);
   const setAuthScreen = useScreensStore((state) => state.setAuthScreen);
-  const setToken = useAuthStore((state) => state.setToken);
   const { registerAndCheckDevice } = useDeviceRegistrationAndCheck();
   const { mutateAsync: requestToken } = useTokenMutation();
   const { mutateAsync: requestChallenge } = useOtpChallengeMutation();
@@ -91,9 +89,7 @@ export function useLogin() {
   };
 
   const signedIn = async (accessToken: string): Promise<void> => {
-    // A failed write only costs the sign-in on the next start.
-    await setAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN, accessToken);
-    setToken(accessToken);
+    await beginSession(accessToken);
     setIsLoadingData(false);
     try {
       await registerAndCheckDevice();
@@ -125,7 +121,8 @@ export function useLogin() {
     setIsLoadingData(true);
     let accessToken: string;
     try {
-      accessToken = (await requestToken(body)).access_token;
+      // An answer without a token is a failure, never a sign-in with nothing stored.
+      accessToken = accessTokenOf(await requestToken(body));
     } catch (caught) {
       setIsLoadingData(false);
       refused(toRequestError(caught));

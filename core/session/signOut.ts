@@ -1,0 +1,56 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { accountService } from 'core/api/accountService';
+import { logger } from 'core/logger';
+import { deactivateDevice } from 'core/notifications/deactivateDevice';
+import { clearAllNotifications } from 'core/session/clearAllNotifications';
+import { endSession } from 'core/session/endSession';
+import { withTimeLimit } from 'core/session/withTimeLimit';
+
+/** How long each server step of a logout may take before the local session ends anyway. */
+export const SERVER_STEP_LIMIT_MS = 5000;
+
+const isOffline = async (): Promise<boolean> => {
+  try {
+    const { isConnected } = await withTimeLimit(NetInfo.fetch(), SERVER_STEP_LIMIT_MS);
+    return isConnected === false;
+  } catch {
+    return false;
+  }
+};
+
+/** Tells the servers that this device signs out. No step can keep the user signed in. */
+const endServerSession = async (): Promise<void> => {
+  try {
+    // Skipped where there is no push token, as in the browser.
+    await withTimeLimit(deactivateDevice(), SERVER_STEP_LIMIT_MS);
+  } catch {
+    logger.warn('push registration could not be deactivated at logout');
+  }
+  try {
+    await withTimeLimit(accountService.logout(), SERVER_STEP_LIMIT_MS);
+  } catch {
+    logger.warn('logout request failed; the local session ends anyway');
+  }
+};
+
+let running: Promise<void> | undefined;
+
+/**
+ * Logout: the server steps first, each within a short limit, then the local session
+ * ends whatever they answered. Offline the server steps are skipped, so a phone without
+ * a network never keeps its user signed in. A second call while one runs joins it.
+ */
+export const signOut = (): Promise<void> => {
+  running ??= (async () => {
+    try {
+      if (await isOffline()) logger.info('offline: logout skips the server steps');
+      else await endServerSession();
+    } finally {
+      await endSession();
+      void clearAllNotifications();
+      running = undefined;
+    }
+  })();
+  return running;
+};
