@@ -2,13 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { noHeader, searchHeader } from 'core/navigation/headerOptions';
 import { routeEntry, type RouteEntry } from 'core/navigation/routeEntry';
+import { lazyScreen } from 'core/navigation/lazyScreen';
 import { RouterKeys } from 'core/navigation/RouterKeys';
-import { SearchHomePlaceholder } from 'features/search/screens/SearchHomePlaceholder';
+
+const Home = lazyScreen(() => import('features/search/home/Home'), 'Home');
 
 const Stack = createNativeStackNavigator();
 
 const searchRoutes: RouteEntry[] = [
-  routeEntry(RouterKeys.SEARCH_HOME, noHeader, SearchHomePlaceholder),
+  routeEntry(RouterKeys.SEARCH_HOME, noHeader, Home),
   routeEntry(RouterKeys.SEARCH_DOCTORS, searchHeader),
   routeEntry(RouterKeys.SEARCH_ORGANIZATION, searchHeader),
   routeEntry(RouterKeys.MEDICAL_FACILITY_DETAILS, noHeader),

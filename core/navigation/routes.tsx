@@ -17,6 +17,7 @@ const NotificationsScreen = lazyScreen(
 );
 const Login = lazyScreen(() => import('features/accounts/login/Login'), 'Login');
 const Security = lazyScreen(() => import('features/accounts/security/Security'), 'Security');
+const Locatin = lazyScreen(() => import('features/search/location/Locatin'), 'Locatin');
 
 /** Root stack while signed out or while the account is not loaded. "General" comes first: it is the initial route. */
 export const publicRoutes: RouteEntry[] = [
@@ -26,7 +27,7 @@ export const publicRoutes: RouteEntry[] = [
   routeEntry(RouterKeys.PASSWORD_RECOVERY_OTP, authHeader),
   routeEntry(RouterKeys.REGISTER, authHeader),
   routeEntry(RouterKeys.SEARCH, searchHeader),
-  routeEntry(RouterKeys.LOCATION, noHeader),
+  routeEntry(RouterKeys.LOCATION, noHeader, Locatin),
   routeEntry(RouterKeys.FAQ, noHeader),
   routeEntry(RouterKeys.NOTIFICATIONS, notificationHeader, NotificationsScreen),
   routeEntry(RouterKeys.SECURITY, noHeader, Security),
@@ -70,7 +71,7 @@ export const privateRoutes: RouteEntry[] = [
   routeEntry(RouterKeys.PROFILE_SETTINGS_PASSWORD, profileHeader),
   routeEntry(RouterKeys.VISIT_RESULTS, medicalHeader),
   routeEntry(RouterKeys.SEARCH, searchHeader),
-  routeEntry(RouterKeys.LOCATION, noHeader),
+  routeEntry(RouterKeys.LOCATION, noHeader, Locatin),
   routeEntry(RouterKeys.SCHEDULE_APPOINTMENT, profileHeader),
   routeEntry(RouterKeys.REVIEW, profileHeader),
   routeEntry(RouterKeys.FAQ, noHeader),

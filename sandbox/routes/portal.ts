@@ -143,17 +143,10 @@ const regionRecord = (region: RegionSeed, language: Language): RegionRecord => (
   code: region.code,
 });
 
-const settlementTitle = (
-  seed: SettlementSeed,
-  region: RegionSeed | undefined,
-  language: Language,
-): string => {
+// The list row adds the region itself, so the title names the settlement alone.
+const settlementTitle = (seed: SettlementSeed, language: Language): string => {
   const name = pick(seed.name, language);
-  if (!region || region.code === '8000000000')
-    return language === 'uk' ? `м. ${name}` : `${name} city`;
-  return language === 'uk'
-    ? `м. ${name}, ${pick(region.name, language)} обл.`
-    : `${name}, ${pick(region.name, language)} region`;
+  return language === 'uk' ? `м. ${name}` : `${name} city`;
 };
 
 const settlementRecord = (seed: SettlementSeed, language: Language): SettlementRecord => {
@@ -161,7 +154,7 @@ const settlementRecord = (seed: SettlementSeed, language: Language): SettlementR
   return {
     id: seed.id,
     name: pick(seed.name, language),
-    title: settlementTitle(seed, region, language),
+    title: settlementTitle(seed, language),
     code: seed.code,
     region: region ? regionRecord(region, language) : ({} as RegionRecord),
   };

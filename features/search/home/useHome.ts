@@ -1,0 +1,62 @@
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { navigate } from 'core/navigation/navigationRef';
+import { RouterKeys } from 'core/navigation/RouterKeys';
+import { ActiveFilter, useSearchStore } from 'core/stores/useSearchStore';
+import { resumeRegistration } from 'features/search/home/resumeRegistration';
+
+/**
+ * The search home's actions. Every focus cuts both search filters back to the chosen
+ * location, so the tiles below start their search from the location alone.
+ */
+export function useHome() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const resumed = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      useSearchStore.getState().resetAllFilters();
+    }, []),
+  );
+
+  useEffect(() => {
+    if (resumed.current) return;
+    resumed.current = true;
+    void resumeRegistration();
+  }, []);
+
+  const goToSearch = useCallback(() => {
+    const search = useSearchStore.getState();
+    search.setFilterDoctor({ online_consulting: false });
+    search.setOnlineConsultation(false);
+    navigate(RouterKeys.SEARCH);
+  }, []);
+
+  const goToLocation = useCallback(() => navigate(RouterKeys.LOCATION), []);
+
+  const goToSearchByName = useCallback(() => {
+    const search = useSearchStore.getState();
+    search.setCurrentActiveFilter(ActiveFilter.Doctor);
+    search.setOnlineConsultation(false);
+    navigation.navigate(RouterKeys.SEARCH_DOCTORS);
+  }, [navigation]);
+
+  const goToMedical = useCallback(() => {
+    useSearchStore.getState().setCurrentActiveFilter(ActiveFilter.Organization);
+    navigation.navigate(RouterKeys.SEARCH_ORGANIZATION);
+  }, [navigation]);
+
+  const goToConsultation = useCallback(() => {
+    const search = useSearchStore.getState();
+    search.setCurrentActiveFilter(ActiveFilter.OnlineConsultation);
+    search.setFilterDoctor({ online_consulting: true });
+    search.setOnlineConsultation(true);
+    navigation.navigate(RouterKeys.SEARCH_DOCTORS);
+  }, [navigation]);
+
+  return { goToSearch, goToLocation, goToSearchByName, goToMedical, goToConsultation };
+}
+
+export type HomeActions = ReturnType<typeof useHome>;
