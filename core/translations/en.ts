@@ -829,5 +829,6 @@ export const translationsEn: TranslationResource = {
     loading: 'Loading',
     loadFailed: 'Could not load the data',
     retry: 'Try again',
+    locationFailed: 'Could not find your location',
   },
 };

@@ -825,6 +825,7 @@ export const translationsUk = {
     loading: 'Завантаження',
     loadFailed: 'Не вдалося завантажити дані',
     retry: 'Спробувати ще раз',
+    locationFailed: 'Не вдалося визначити місцезнаходження',
   },
 };
 
