@@ -1,6 +1,6 @@
 import { onlineManager, QueryCache, QueryClient } from '@tanstack/react-query';
 
-import { handleQueryError } from 'core/api/errors';
+import { handleQueryError } from 'core/feedback/errors';
 import { subscribeNetwork } from 'core/platform/network';
 
 /** The cache counts the device online when the internet is reachable or it is connected at all. */

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { getAuthError } from 'core/api/errors';
+import { getAuthError } from 'core/feedback/errors';
 import { createRequestError } from 'core/api/RequestError';
 import { colors } from 'core/theme';
 import { toastConfig } from 'core/toastConfig';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
+import { mergeHeaders } from 'core/api/HttpService';
 import { deleteAsyncStorage, setAsyncStorage } from 'core/api/storage';
 import { settings } from 'core/config';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
@@ -209,5 +210,32 @@ describe('addresses', () => {
     await expect(plain.get('api/list')).resolves.toEqual([{ id: 1 }]);
     sandbox.fail({ path: '/api/empty', status: 200, text: '' });
     await expect(plain.delete('api/empty')).resolves.toBe('');
+  });
+});
+
+type HeaderSet = Record<string, string> | undefined;
+
+describe('mergeHeaders', () => {
+  it.each<[string, HeaderSet, HeaderSet, HeaderSet]>([
+    [
+      'across the two sets',
+      { 'content-type': 'text/plain', 'X-Trace': 'a' },
+      { 'Content-Type': 'application/json' },
+      { 'X-Trace': 'a', 'Content-Type': 'application/json' },
+    ],
+    [
+      'inside the first set',
+      { 'Accept-Language': 'en', 'accept-language': 'uk' },
+      undefined,
+      { 'accept-language': 'uk' },
+    ],
+    [
+      'inside the second set',
+      { Accept: 'text/html' },
+      { ACCEPT: 'text/plain', accept: 'application/json' },
+      { accept: 'application/json' },
+    ],
+  ])('keeps only the later spelling of a header %s', (_case, base, over, merged) => {
+    expect(mergeHeaders(base, over)).toStrictEqual(merged);
   });
 });

@@ -2,19 +2,17 @@ import { QueryCache, QueryClient } from '@tanstack/react-query';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import {
-  getAuthError,
-  getCallStatusError,
-  getError,
-  getMessage,
-  handleQueryError,
-} from 'core/api/errors';
+import { encountersService } from 'core/api/encountersService';
+import { getMessage } from 'core/api/getMessage';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
-import type { RequestError } from 'core/api/RequestError';
+import { createRequestError, type RequestError } from 'core/api/RequestError';
 import { requestFailure } from 'core/api/requestFailure';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
+import { getAuthError, getCallStatusError, getError, handleQueryError } from 'core/feedback/errors';
 import { logger } from 'core/logger';
+import { translationsEn } from 'core/translations/en';
 import i18n from 'core/translations/i18n';
+import { translationsUk } from 'core/translations/uk';
 import type { FaultRule } from 'sandbox/context';
 import { installSandboxNetwork } from 'sandbox/msw';
 
@@ -50,8 +48,13 @@ afterEach(async () => {
 
 const UK = 'Виникла помилка';
 const OK = [{ text: 'OK' }];
+const uk = translationsUk.app;
+const en = translationsEn.app;
 
-type Shown = { alert: [string, string | undefined] } | { strip: string };
+// What must never reach the user, whatever the server or the network did.
+const RAW = /^$|Network Error|Request failed|status code|timeout of|\[object Object\]|undefined/;
+
+type Shown = { alert: [string, string] } | { strip: string };
 
 // [case, answer, language, getError shows, getAuthError shows]
 const cases: [string, Fault, 'uk' | 'en', Shown, Shown][] = [
@@ -104,43 +107,64 @@ const cases: [string, Fault, 'uk' | 'en', Shown, Shown][] = [
     '422 whose body holds none of the three',
     { status: 422, body: { detail: 'x' } },
     'uk',
-    { alert: [UK, undefined] },
-    { strip: 'Request failed with status code 422' },
+    { alert: [UK, uk.failureRejected] },
+    { strip: uk.failureRejected },
   ],
   [
     '400 whose body is not JSON',
     { status: 400, text: '<html>Bad request</html>' },
     'en',
-    { alert: ['Error', undefined] },
-    { strip: 'Request failed with status code 400' },
+    { alert: ['Error', en.failureRejected] },
+    { strip: en.failureRejected },
   ],
   [
     '400 with an empty messages list',
     { status: 400, body: { messages: [], message: 'ignored' } },
     'uk',
-    { alert: [UK, ''] },
-    { strip: 'Request failed with status code 400' },
+    { alert: [UK, uk.failureRejected] },
+    { strip: uk.failureRejected },
+  ],
+  [
+    '422 whose messages are records, not texts',
+    { status: 422, body: { messages: [{ text: 'x' }], message: { text: 'y' } } },
+    'uk',
+    { alert: [UK, uk.failureRejected] },
+    { strip: uk.failureRejected },
+  ],
+  [
+    '403 without a body',
+    { status: 403, text: '' },
+    'uk',
+    { alert: [UK, uk.failureForbidden] },
+    { strip: uk.failureForbidden },
   ],
   [
     '500, whose body is never shown',
     { status: 500, body: { message: 'Stack trace' } },
     'uk',
-    { alert: [UK, 'Request failed with status code 500'] },
-    { alert: [UK, 'Stack trace'] },
+    { alert: [UK, uk.failureServer] },
+    { alert: [UK, uk.failureServer] },
   ],
   [
     '404 in English',
     { status: 404, body: { message: 'Not found' } },
     'en',
-    { alert: ['Error', 'Request failed with status code 404'] },
-    { alert: ['Error', 'Not found'] },
+    { alert: ['Error', en.failureNotFound] },
+    { alert: ['Error', en.failureNotFound] },
+  ],
+  [
+    '401',
+    { status: 401, body: { message: 'Unauthenticated.' } },
+    'uk',
+    { alert: [UK, uk.failureUnauthorized] },
+    { alert: [UK, uk.failureUnauthorized] },
   ],
   [
     'no answer at all',
     { abort: true },
     'uk',
-    { alert: [UK, 'Network Error'] },
-    { alert: [UK, 'Network Error'] },
+    { alert: [UK, uk.failureCannotConnect] },
+    { alert: [UK, uk.failureCannotConnect] },
   ],
 ];
 
@@ -148,6 +172,7 @@ const expectShown = (shown: Shown, topOffset?: number) => {
   if ('alert' in shown) {
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(shown.alert[0], shown.alert[1], OK);
+    expect(shown.alert[1]).not.toMatch(RAW);
     expect(toast).not.toHaveBeenCalled();
   } else {
     expect(toast).toHaveBeenCalledTimes(1);
@@ -156,6 +181,7 @@ const expectShown = (shown: Shown, topOffset?: number) => {
       props: { text: shown.strip },
       topOffset,
     });
+    expect(shown.strip).not.toMatch(RAW);
     expect(alert).not.toHaveBeenCalled();
   }
 };
@@ -175,9 +201,14 @@ describe.each(cases)('%s', (_case, fault, language, byGetError, byGetAuthError) 
 });
 
 describe('getError', () => {
-  it('shows the given text in place of the client message outside the listed statuses', async () => {
+  it('shows the given text in place of the app text outside the listed statuses', async () => {
     getError(await failWith({ status: 500 }), 'Не вдалося завантажити');
     expect(alert).toHaveBeenCalledWith(UK, 'Не вдалося завантажити', OK);
+  });
+
+  it('falls back to the app text when the given text is empty', async () => {
+    getError(await failWith({ status: 500 }), '');
+    expect(alert).toHaveBeenCalledWith(UK, uk.failureServer, OK);
   });
 });
 
@@ -193,6 +224,24 @@ describe('getMessage', () => {
       undefined,
     ],
     ['a message', { message: 'x', response: { status: 422, data: { message: 'taken' } } }, 'taken'],
+    [
+      'texts beside records in messages',
+      { message: 'x', response: { status: 422, data: { messages: ['a', { b: 1 }, null, 'c'] } } },
+      'a,\nc',
+    ],
+    [
+      'an error record with a nested value',
+      {
+        message: 'x',
+        response: { status: 422, data: { errors: [{ field: 'email', rule: { max: 2 } }] } },
+      },
+      'email',
+    ],
+    [
+      'a message that is a record',
+      { message: 'x', response: { status: 422, data: { message: { uk: 'текст' } } } },
+      '',
+    ],
   ])('for %s', (_case, error, text) => {
     expect(getMessage(error)).toBe(text);
   });
@@ -211,7 +260,7 @@ describe('getCallStatusError', () => {
       { status: 403, body: { message: 'call_not_answered' } },
       'call_not_answered',
     ],
-    ['a 403 without a text', { status: 403, body: {} }, 'Request failed with status code 403'],
+    ['a 403 without a text', { status: 403, body: {} }, uk.failureForbidden],
     ['a 422', { status: 422, body: { message: 'call_not_answered' } }, ''],
     ['a 500', { status: 500, body: { message: 'call_not_answered' } }, ''],
     ['a lost connection', { abort: true }, ''],
@@ -239,17 +288,24 @@ describe('handleQueryError', () => {
     expect(mockSecure.get(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toBe('token-1');
   });
 
+  it('leaves an id refused before any request to the screen, like a 404', async () => {
+    handleQueryError(await requestFailure(encountersService.getEncounterById('..')), withoutData);
+    expect(sandbox.requests).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it.each<[string, Fault, string]>([
-    [
-      'a 500',
-      { status: 500, body: { message: 'Internal' } },
-      'Request failed with status code 500',
-    ],
+    ['a 500', { status: 500, body: { message: 'Internal' } }, uk.failureServer],
     ['a 422', { status: 422, body: { message: 'Невірні дані' } }, 'Невірні дані'],
-    ['no answer', { abort: true }, 'Network Error'],
+    ['no answer', { abort: true }, uk.failureCannotConnect],
   ])('shows an alert for %s', async (_case, fault, message) => {
     handleQueryError(await failWith(fault), withoutData);
     expect(alert).toHaveBeenCalledWith(UK, message, OK);
+  });
+
+  it('shows the app text for a failure that is no request error at all', () => {
+    handleQueryError(new TypeError("Cannot read properties of null (reading 'body')"), withoutData);
+    expect(alert).toHaveBeenCalledWith(UK, uk.failureUnknown, OK);
   });
 
   it('is what the query cache runs once a query has failed, logging only the message when data was held', async () => {
@@ -263,11 +319,16 @@ describe('handleQueryError', () => {
     await expect(
       client.fetchQuery({ queryKey: ['OUTPATIENT', 2001], queryFn: () => service.get('api/ping') }),
     ).rejects.toBeTruthy();
-    expect(alert).toHaveBeenCalledWith(UK, 'Request failed with status code 500', OK);
+    expect(alert).toHaveBeenCalledWith(UK, uk.failureServer, OK);
     expect(warn).toHaveBeenCalledWith(
       'query failed while holding data',
       'Request failed with status code 500',
     );
     client.clear();
   });
+});
+
+it('reads the kind of a hand-made error without one from its status', () => {
+  getError(createRequestError('x', { status: 502, data: '' }));
+  expect(alert).toHaveBeenCalledWith(UK, uk.failureServer, OK);
 });

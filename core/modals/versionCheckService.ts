@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { logger } from 'core/logger';
+import { openLink } from 'core/platform/links';
 import { checkStoreVersion } from 'core/platform/storeVersion';
 
 export class VersionCheckService {
@@ -19,7 +20,7 @@ export class VersionCheckService {
         return;
       }
       if (await Linking.canOpenURL(storeUrl)) {
-        await Linking.openURL(storeUrl);
+        await openLink(storeUrl);
       } else {
         logger.warn('Cannot open URL:', storeUrl);
       }

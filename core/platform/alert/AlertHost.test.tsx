@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getError } from 'core/api/errors';
+import { getError } from 'core/feedback/errors';
 import { createRequestError } from 'core/api/RequestError';
 import { AlertHost } from 'core/platform/alert/AlertHost';
 import { useAlertStore } from 'core/platform/alert/alertStore';
@@ -66,9 +66,11 @@ describe('AlertHost in the browser', () => {
 
   it('is where getError shows a failed request', () => {
     render(<AlertHost />);
-    act(() => getError(createRequestError('Network Error')));
+    act(() => getError(createRequestError('Network Error', undefined, 'cannot-connect')));
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Виникла помилка');
-    expect(screen.getByTestId('alert-message')).toHaveTextContent('Network Error');
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(
+      "Не вдалося з'єднатися із сервером. Перевірте підключення до інтернету.",
+    );
     expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
   });
 });

@@ -1,10 +1,8 @@
-import { Linking } from 'react-native';
-
 import { IconEnum, type IconEnumValue } from 'components/icons/IconEnum';
 import { settings } from 'core/config';
-import { logger } from 'core/logger';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys, type RouteName } from 'core/navigation/RouterKeys';
+import { openLink } from 'core/platform/links';
 
 export interface MenuEntry {
   /** Translation key shown; also what a press is dispatched by. */
@@ -21,19 +19,9 @@ const open = (route: RouteName) => () => {
   navigationRef.navigate(name);
 };
 
-/** The maker's pages open in the system browser, and only over https. */
-export const openMakerPage = (url: string): void => {
-  if (!/^https:\/\/[^/]/i.test(url)) {
-    logger.warn('maker page address is not https; not opened');
-    return;
-  }
-  Linking.openURL(url).catch((error: unknown) =>
-    logger.warn('maker page could not be opened', error),
-  );
-};
-
-const openPrivacyPolicy = () => openMakerPage(settings.privacyUrl);
-const openTerms = () => openMakerPage(settings.termsUrl);
+// The maker's pages open in the system browser, and only over https.
+const openPrivacyPolicy = () => void openLink(settings.privacyUrl);
+const openTerms = () => void openLink(settings.termsUrl);
 
 export const MENU_KEYS = {
   profileSettings: 'menu.profileSettings',

@@ -1,0 +1,145 @@
+import { Alert } from 'react-native';
+
+import { accountService } from 'core/api/accountService';
+import { encountersService } from 'core/api/encountersService';
+import { mainHttpClient, setUnauthorizedHandler } from 'core/api/mainHttpClient';
+import { notificationsService } from 'core/api/notificationsService';
+import { isRequestError, type RequestErrorKind } from 'core/api/RequestError';
+import { requestFailure } from 'core/api/requestFailure';
+import { searchService } from 'core/api/searchService';
+import { getError } from 'core/feedback/errors';
+import { translationsUk } from 'core/translations/uk';
+import type { FaultRule } from 'sandbox/context';
+import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
+
+const sandbox = installSandboxNetwork();
+signInDemoPatientEachTest(sandbox);
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const HTML = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
+const ACCOUNT = '/api/mobile/account';
+const TEXTS = translationsUk.app;
+
+const getAccount = () => accountService.getAccount();
+
+// [case, how the sandbox answers, the call, the kind it must fail with, the text shown]
+const cases: [string, FaultRule, () => Promise<unknown>, RequestErrorKind, string][] = [
+  [
+    'an HTML page where a record is due',
+    { path: ACCOUNT, status: 200, text: HTML },
+    getAccount,
+    'bad-data',
+    TEXTS.failureBadData,
+  ],
+  [
+    'truncated JSON where a record is due',
+    { path: ACCOUNT, status: 200, text: '{"id":1001,"full_name":"Кова' },
+    getAccount,
+    'bad-data',
+    TEXTS.failureBadData,
+  ],
+  [
+    'a string where a record is due',
+    { path: ACCOUNT, status: 200, body: 'ok' },
+    getAccount,
+    'bad-data',
+    TEXTS.failureBadData,
+  ],
+  [
+    '{} where a page of visits is due',
+    { path: '/api/mobile/ehr/encounters', status: 200, body: {} },
+    () => encountersService.getOutpatient(0),
+    'bad-data',
+    TEXTS.failureBadData,
+  ],
+  [
+    '{} where a portal page is due',
+    { path: '/v1/mobile/staffs', api: 'portal', status: 200, body: {} },
+    () => searchService.getSearchStaff({ language: 'uk', limit: 10, offset: 0 }),
+    'bad-data',
+    TEXTS.failureBadData,
+  ],
+  [
+    'a list where a portal record is due',
+    { path: '/v1/mobile/divisions/*', api: 'portal', status: 200, body: [] },
+    () => searchService.getAffiliate(31, 'uk'),
+    'bad-data',
+    TEXTS.failureBadData,
+  ],
+  [
+    'records that are no list where notifications are due',
+    { path: '/api/mobile/push_notifications', status: 200, body: { records: null } },
+    () => notificationsService.getNotifications({ device_token: 't', limit: 10, offset: 0 }),
+    'bad-data',
+    TEXTS.failureBadData,
+  ],
+  [
+    '500 with an HTML page',
+    { path: ACCOUNT, status: 500, text: HTML },
+    getAccount,
+    'server',
+    TEXTS.failureServer,
+  ],
+  [
+    'a lost connection',
+    { path: ACCOUNT, abort: true },
+    getAccount,
+    'cannot-connect',
+    TEXTS.failureCannotConnect,
+  ],
+];
+
+describe.each(cases)('%s', (_case, fault, call, kind, text) => {
+  it('fails with a RequestError of its kind, never with data, and shows the app text', async () => {
+    sandbox.fail(fault);
+    const error = await requestFailure(call());
+    expect(isRequestError(error)).toBe(true);
+    expect(error.kind).toBe(kind);
+    getError(error);
+    expect(alert).toHaveBeenCalledWith('Виникла помилка', text, [{ text: 'OK' }]);
+  });
+});
+
+describe('a server that does not answer in time', () => {
+  const timeout = mainHttpClient.defaults.timeout;
+  beforeEach(() => {
+    mainHttpClient.defaults.timeout = 50;
+  });
+  afterEach(() => {
+    mainHttpClient.defaults.timeout = timeout;
+  });
+
+  it('fails as a timeout with the app text', async () => {
+    sandbox.fail({ path: ACCOUNT, status: 200, body: {}, delayMs: 500 });
+    const error = await requestFailure(getAccount());
+    expect(error.kind).toBe('timeout');
+    expect(error.response).toBeUndefined();
+    getError(error);
+    expect(alert).toHaveBeenCalledWith('Виникла помилка', TEXTS.failureTimeout, [{ text: 'OK' }]);
+  });
+});
+
+describe('a refusal with an empty body', () => {
+  const unauthorized = jest.fn(async () => undefined);
+  beforeEach(() => setUnauthorizedHandler(unauthorized));
+  afterEach(() => {
+    setUnauthorizedHandler(undefined);
+    unauthorized.mockClear();
+  });
+
+  it.each<[number, RequestErrorKind]>([
+    [401, 'unauthorized'],
+    [404, 'not-found'],
+  ])('%i keeps its status and kind', async (status, kind) => {
+    sandbox.fail({ path: ACCOUNT, status, text: '' });
+    const error = await requestFailure(getAccount());
+    expect(error.response).toEqual({ status, data: '' });
+    expect(error.kind).toBe(kind);
+    expect(unauthorized).toHaveBeenCalledTimes(status === 401 ? 1 : 0);
+  });
+});

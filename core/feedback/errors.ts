@@ -1,0 +1,71 @@
+import Toast from 'react-native-toast-message';
+
+import { deleteAsyncStorage } from 'core/api/storage';
+import { getFailureKind } from 'core/api/getFailureKind';
+import { getMessage } from 'core/api/getMessage';
+import { isRequestError, type RequestError } from 'core/api/RequestError';
+import { toRequestError } from 'core/api/toRequestError';
+import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
+import { failureText } from 'core/feedback/failureText';
+import { logger } from 'core/logger';
+import { showAlert } from 'core/platform/alert';
+import i18n from 'core/translations/i18n';
+
+// Statuses whose body carries a text meant for the user.
+const LISTED_STATUSES: ReadonlySet<number> = new Set([400, 403, 409, 422]);
+
+// Fixed in code, not a key: it must read right even when the texts failed to load.
+const alertTitle = (): string => (i18n.language === 'uk' ? 'Виникла помилка' : 'Error');
+
+const OK_BUTTON = [{ text: 'OK' }];
+
+const hasListedStatus = (error: RequestError): boolean =>
+  error.response !== undefined && LISTED_STATUSES.has(error.response.status);
+
+// A listed status shows the server's text, or the app's own when the body holds none.
+const serverText = (error: RequestError): string => getMessage(error) || failureText(error);
+
+/** An alert: the server's text for a listed status, else `text` or the app's text for the kind. */
+export const getError = (error: RequestError, text?: string): void => {
+  const message = hasListedStatus(error) ? serverText(error) : text || failureText(error);
+  showAlert(alertTitle(), message, OK_BUTTON);
+};
+
+/** A red strip under the form's header for a listed status, else an alert. */
+export const getAuthError = (error: RequestError, topOffset: number): void => {
+  if (hasListedStatus(error)) {
+    Toast.show({ type: 'smallError', props: { text: serverText(error) }, topOffset });
+    return;
+  }
+  showAlert(alertTitle(), failureText(error), OK_BUTTON);
+};
+
+/** What the phone-call check shows under its countdown; "" while the call is still going. */
+export const getCallStatusError = (error: RequestError): string => {
+  if (error.response?.status !== 403) return '';
+  const text = serverText(error);
+  return text === 'call_in_process' ? '' : text;
+};
+
+/** What the rule reads of the failed query. */
+export interface FailedQuery {
+  state: { data?: unknown };
+}
+
+/**
+ * The query cache's rule for failed queries. Forbidden and not found (403, 404, or an id
+ * refused before any request) are left to the screen.
+ */
+export const handleQueryError = (error: unknown, query: FailedQuery): void => {
+  const requestError = isRequestError(error) ? error : toRequestError(error);
+  if (query.state.data !== undefined)
+    logger.warn('query failed while holding data', requestError.message);
+  if (requestError.response?.status === 401) {
+    // The client's own 401 rule has already signed the user out.
+    void deleteAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN);
+    return;
+  }
+  const kind = getFailureKind(requestError);
+  if (kind === 'forbidden' || kind === 'not-found') return;
+  getError(requestError);
+};
