@@ -3,9 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { GrantType, type LoginBody } from 'core/api/authService';
-import { getAuthError, getMessage } from 'core/api/errors';
+import { getMessage } from 'core/api/getMessage';
 import { isRequestError, type RequestError } from 'core/api/RequestError';
 import { HEADER_AUTH_HEIGHT } from 'core/constants/patterns';
+import { getAuthError } from 'core/feedback/errors';
 import { logger } from 'core/logger';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
