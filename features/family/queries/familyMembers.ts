@@ -1,0 +1,38 @@
+import { useQuery } from '@tanstack/react-query';
+
+import {
+  FAMILY_MEMBERS_LIMIT,
+  familyMembersService,
+  type FamilyMemberRecord,
+} from 'core/api/familyMembersService';
+import { QUERY_KEYS } from 'core/constants/queryKeys';
+
+/** The account's connected persons: every page of the list, in the server's order. */
+export const RQKEY = () => [QUERY_KEYS.FAMILY_MEMBERS] as const;
+
+// A server that ignored the offset would otherwise be asked for pages forever.
+const MAX_PAGES = 100;
+
+/**
+ * Every page of the list, one request each, until a page comes back shorter than the
+ * page size. Each page is the array of one answer.
+ */
+export const fetchAllFamilyMemberPages = async (): Promise<FamilyMemberRecord[][]> => {
+  const pages: FamilyMemberRecord[][] = [];
+  let offset = 0;
+  while (pages.length < MAX_PAGES) {
+    const page = await familyMembersService.getFamilyMembers(offset);
+    pages.push(page);
+    if (page.length < FAMILY_MEMBERS_LIMIT) break;
+    offset += FAMILY_MEMBERS_LIMIT;
+  }
+  return pages;
+};
+
+/** The pages of connected persons; runs only while `enabled` (a token is held). */
+export const useFamilyMembersQuery = ({ enabled }: { enabled: boolean }) =>
+  useQuery({
+    queryKey: RQKEY(),
+    queryFn: fetchAllFamilyMemberPages,
+    enabled,
+  });
