@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { accountService, type AccountRecord, createSupportForm } from 'core/api/accountService';
 import { authService, CALL_IN_PROCESS, GrantType } from 'core/api/authService';
 import { requestFailure } from 'core/api/requestFailure';
-import { deleteAsyncStorage, getAsyncStorage, setAsyncStorage } from 'core/api/storage';
+import { deleteAsyncStorage, setAsyncStorage } from 'core/api/storage';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { DEMO_PEOPLE } from 'sandbox/data/people';
 import { DEMO } from 'sandbox/data/world';
@@ -390,8 +390,6 @@ describe('the account', () => {
     await accountService.logout();
     const error = await requestFailure(accountService.getAccount());
     expect(error.response?.status).toBe(401);
-    // The client's 401 rule has dropped the stored token.
-    expect(await getAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toBeUndefined();
   });
 });
 

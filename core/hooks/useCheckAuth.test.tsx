@@ -7,12 +7,15 @@ import { jwtDecode } from 'jwt-decode';
 import type { ReactNode } from 'react';
 
 import { accountService } from 'core/api/accountService';
+import { familyMembersService } from 'core/api/familyMembersService';
 import { deleteAsyncStorage, getAsyncStorage, setAsyncStorage } from 'core/api/storage';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { useCheckAuth } from 'core/hooks/useCheckAuth';
 import { logger } from 'core/logger';
 import { createQueryClient } from 'core/queryClient';
+import { registerSessionOwner } from 'core/session/registerSessionOwner';
+import { signOut } from 'core/session/signOut';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { useUserStore } from 'core/stores/useUserStore';
 import i18n from 'core/translations/i18n';
@@ -42,6 +45,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 beforeEach(async () => {
   // The cache's own settings; the two queries set their retries themselves.
   queryClient = createQueryClient();
+  registerSessionOwner(queryClient);
   await deleteAsyncStorage(JWT_TOKEN);
   await AsyncStorage.clear();
   jest.clearAllMocks();
@@ -51,6 +55,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  registerSessionOwner(undefined);
   queryClient.clear();
   jest.restoreAllMocks();
   splash.hideAsync.mockImplementation(async () => undefined);
@@ -206,8 +211,8 @@ describe('account and declaration', () => {
     render();
     await waitFor(() => expect(useUserStore.getState().declaration).toBeDefined());
 
-    // The server refuses the token: the 401 rule signs out and empties the user store,
-    // while the cache still holds the account and declaration.
+    // The server refuses the token: the 401 rule signs out and empties the user store
+    // and the cache.
     sandbox.fail({ path: '/api/mobile/account', status: 401, times: 1 });
     await act(() =>
       queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.ACCOUNT, QUERY_KEYS.USER] }),
@@ -229,6 +234,40 @@ describe('account and declaration', () => {
     unsubscribe();
     expect(loadsWhenFilled[0]).toBe(3);
     expect(useUserStore.getState().currentFamilyMember).toMatchObject({ id: DEMO.accountId });
+  });
+});
+
+describe('an account answer that lands after the session ended', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    // The server keeps the token (its logout fails), so the account still answers.
+    [
+      'logout',
+      () => {
+        sandbox.fail({ path: '/api/v2/logout', status: 500 });
+        return signOut();
+      },
+    ],
+    // Another request of the same user is refused while the account is on its way.
+    ['a 401', () => familyMembersService.getFamilyMembers().catch(() => undefined)],
+  ])('is not applied after %s', async (_way, end) => {
+    const token = sandbox.ctx.issueToken(DEMO.accountId);
+    await setAsyncStorage(JWT_TOKEN, token);
+    sandbox.fail({ path: '/api/mobile/account', delayMs: 150 });
+    sandbox.fail({ path: '/api/mobile/family_members*', status: 401 });
+
+    render();
+    await waitFor(() => expect(patientRequests()).toContain('/api/mobile/account'));
+    await act(async () => {
+      await end();
+    });
+    expect(useAuthStore.getState().token).toBe(false);
+
+    // Well after the answer has arrived, nothing of it is held.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(useUserStore.getState().user).toBeUndefined();
+    expect(useUserStore.getState().currentFamilyMember).toBeUndefined();
+    expect(queryClient.getQueryData([QUERY_KEYS.ACCOUNT, QUERY_KEYS.USER])).toBeUndefined();
+    expect(patientRequests()).not.toContain('/api/mobile/declaration');
   });
 });
 

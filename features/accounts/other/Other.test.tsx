@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { onlineManager } from '@tanstack/react-query';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
@@ -8,6 +8,7 @@ import { getAsyncStorage, setAsyncStorage } from 'core/api/storage';
 import { settings } from 'core/config';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { RouterKeys } from 'core/navigation/RouterKeys';
+import { registerSessionOwner } from 'core/session/registerSessionOwner';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { useUserStore } from 'core/stores/useUserStore';
 import i18n from 'core/translations/i18n';
@@ -175,6 +176,14 @@ describe('Other: the language dialog', () => {
 });
 
 describe('Other: logout', () => {
+  // As at start-up: the session empties the cache of the screens it ends.
+  const openOtherSignedIn = () => {
+    const rendered = openOther();
+    registerSessionOwner(rendered.queryClient);
+    return rendered;
+  };
+  afterEach(() => registerSessionOwner(undefined));
+
   const requestsTo = (method: string, prefix: string) =>
     sandbox.requests.filter(
       (request) => request.method === method && request.url.startsWith(prefix),
@@ -192,7 +201,7 @@ describe('Other: logout', () => {
 
   it('deactivates the device, ends the server session, then the local one', async () => {
     const token = await signIn();
-    const { queryClient } = openOther();
+    const { queryClient } = openOtherSignedIn();
     queryClient.setQueryData(['ACCOUNT', 'USER'], demoAccount());
 
     fireEvent.press(screen.getByTestId('menu-row-menu.logout'));
@@ -211,7 +220,7 @@ describe('Other: logout', () => {
     await signIn();
     sandbox.fail({ path: '/api/mobile/push_notifications/*', status: 500 });
     sandbox.fail({ path: '/api/v2/logout', status: 503 });
-    const { queryClient } = openOther();
+    const { queryClient } = openOtherSignedIn();
     queryClient.setQueryData(['ACCOUNT', 'USER'], demoAccount());
 
     fireEvent.press(screen.getByTestId('menu-row-menu.logout'));
@@ -225,7 +234,7 @@ describe('Other: logout', () => {
       .mocked(Notifications.getDevicePushTokenAsync)
       .mockRejectedValueOnce(new Error('no push service'));
     await signIn();
-    const { queryClient } = openOther();
+    const { queryClient } = openOtherSignedIn();
 
     fireEvent.press(screen.getByTestId('menu-row-menu.logout'));
 
@@ -234,30 +243,26 @@ describe('Other: logout', () => {
     expect(requestsTo('DELETE', '/api/v2/logout')).toHaveLength(1);
   });
 
-  it('waits while offline: the user stays signed in and nothing is sent until the connection returns', async () => {
+  it('ends the local session at once while offline, without the server steps', async () => {
     const token = await signIn();
-    const { queryClient } = openOther();
-    onlineManager.setOnline(false);
-    try {
-      fireEvent.press(screen.getByTestId('menu-row-menu.logout'));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    jest
+      .mocked(NetInfo.fetch)
+      .mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as NetInfoState);
+    const { queryClient } = openOtherSignedIn();
+    queryClient.setQueryData(['ACCOUNT', 'USER'], demoAccount());
 
-      expect(useAuthStore.getState().token).toBe(token);
-      expect(await getAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toBe(token);
-      expect(requestsTo('DELETE', '/api/v2/logout')).toHaveLength(0);
-      expect(rowNames()).toHaveLength(9);
-    } finally {
-      act(() => onlineManager.setOnline(true));
-    }
+    fireEvent.press(screen.getByTestId('menu-row-menu.logout'));
 
     await expectSignedOut(() => queryClient.getQueryCache().getAll().length);
-    expect(requestsTo('DELETE', '/api/v2/logout')).toHaveLength(1);
+    expect(useAuthStore.getState().token).not.toBe(token);
+    expect(requestsTo('PATCH', '/api/mobile/push_notifications')).toHaveLength(0);
+    expect(requestsTo('DELETE', '/api/v2/logout')).toHaveLength(0);
   });
 
   it('ignores a second press while a logout runs', async () => {
     await signIn();
     sandbox.fail({ path: '/api/v2/logout', delayMs: 150, times: 1 });
-    const { queryClient } = openOther();
+    const { queryClient } = openOtherSignedIn();
 
     fireEvent.press(screen.getByTestId('menu-row-menu.logout'));
     fireEvent.press(screen.getByTestId('menu-row-menu.logout'));

@@ -1,0 +1,135 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { AccountRecord, DeclarationRecord } from 'core/api/accountService';
+import { HttpFactoryService } from 'core/api/HttpFactoryService';
+import { isRequestError } from 'core/api/RequestError';
+import { requestFailure } from 'core/api/requestFailure';
+import { settings } from 'core/config';
+import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
+import { beginSession } from 'core/session/beginSession';
+import { registerSessionOwner } from 'core/session/registerSessionOwner';
+import { useAuthStore } from 'core/stores/useAuthStore';
+import { useUserStore } from 'core/stores/useUserStore';
+import type { FaultRule } from 'sandbox/context';
+import { installSandboxNetwork } from 'sandbox/msw';
+
+const mockSecure = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
+  deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
+}));
+
+const sandbox = installSandboxNetwork();
+const factory = new HttpFactoryService();
+const authorised = factory.createAuthHttpService();
+const portal = factory.createHttpService({
+  baseUrl: settings.portalApiUrl,
+  baseUrlGet: settings.portalApiUrl,
+});
+
+const account = { id: 1001, full_name: 'Коваленко Олена Петрівна' } as AccountRecord;
+
+const signIn = () => {
+  mockSecure.set(ASYNC_STORAGE_KEYS.JWT_TOKEN, 'token-1');
+  useAuthStore.getState().setToken('token-1');
+  useUserStore.setState({
+    user: account,
+    currentFamilyMember: {
+      ...account,
+      family_member_type: { id: 1001, code: '', title: 'Ви' },
+      shared_patient_data: false,
+    },
+    declaration: { number: '0001-AB' } as DeclarationRecord,
+    medicalCardUserId: 2001,
+  });
+};
+
+beforeEach(async () => {
+  mockSecure.clear();
+  await AsyncStorage.clear();
+  useAuthStore.setState({ token: false });
+  useUserStore.getState().clear();
+  // As at start-up: the session owner takes the client's 401s.
+  registerSessionOwner(undefined);
+});
+
+describe('the 401 rule', () => {
+  it.each([
+    ['an authorised get of the patient API', () => authorised.get('api/ping')],
+    ['an authorised post', () => authorised.post('api/ping', {})],
+    ['a plain request to the portal API', () => portal.get('api/ping')],
+  ])('signs out on %s and still rejects to the caller', async (_case, send) => {
+    signIn();
+    sandbox.fail({ path: '/api/ping', status: 401, body: { message: 'Unauthenticated.' } });
+    // The token must be gone from storage by the time the screens react to the sign-out.
+    const storedWhenSignedOut: boolean[] = [];
+    const unsubscribe = useAuthStore.subscribe(({ token }) => {
+      if (token === false) storedWhenSignedOut.push(mockSecure.has(ASYNC_STORAGE_KEYS.JWT_TOKEN));
+    });
+    const error = await requestFailure(send());
+    unsubscribe();
+    expect(storedWhenSignedOut).toEqual([false]);
+    expect(isRequestError(error)).toBe(true);
+    expect(error.response).toEqual({ status: 401, data: { message: 'Unauthenticated.' } });
+    expect(mockSecure.has(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toBe(false);
+    expect(useAuthStore.getState().token).toBe(false);
+    expect(useUserStore.getState()).toMatchObject({
+      user: undefined,
+      currentFamilyMember: undefined,
+      declaration: undefined,
+      medicalCardUserId: undefined,
+    });
+  });
+
+  it.each([401, 404])('keeps the status of a %i whose body is empty', async (status) => {
+    signIn();
+    sandbox.fail({ path: '/api/ping', status, text: '' });
+    const error = await requestFailure(authorised.get('api/ping'));
+    expect(error.response?.status).toBe(status);
+    expect(useAuthStore.getState().token).toBe(status === 401 ? false : 'token-1');
+    expect(mockSecure.has(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toBe(status !== 401);
+  });
+
+  it('leaves a newer session alone when a request of an ended one is refused late', async () => {
+    signIn();
+    sandbox.fail({ path: '/api/ping', status: 401, delayMs: 100 });
+    const late = requestFailure(authorised.get('api/ping'));
+    // Meanwhile the user signs in anew (the old session ends with it).
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await beginSession('token-2');
+
+    expect((await late).response?.status).toBe(401);
+    expect(useAuthStore.getState().token).toBe('token-2');
+    expect(mockSecure.get(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toBe('token-2');
+
+    // A 401 to a request of the new session still ends it.
+    const refused = await requestFailure(authorised.get('api/ping'));
+    expect(refused.response?.status).toBe(401);
+    expect(useAuthStore.getState().token).toBe(false);
+  });
+
+  it('runs for an authorised request sent with no token stored', async () => {
+    sandbox.fail({ path: '/api/ping', status: 401 });
+    const error = await requestFailure(authorised.get('api/ping'));
+    expect(sandbox.requests[0].headers.authorization).toMatch(/^Bearer/);
+    expect(error.response?.status).toBe(401);
+    expect(useAuthStore.getState().token).toBe(false);
+  });
+
+  it.each<[string, Omit<FaultRule, 'path'>]>([
+    ['403', { status: 403 }],
+    ['404', { status: 404 }],
+    ['422', { status: 422 }],
+    ['500', { status: 500 }],
+    ['no answer', { abort: true }],
+  ])('leaves the sign-in alone on %s', async (_name, fault) => {
+    signIn();
+    sandbox.fail({ path: '/api/ping', ...fault });
+    const error = await requestFailure(authorised.get('api/ping'));
+    expect(error.response?.status).toBe(fault.status);
+    expect(mockSecure.get(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toBe('token-1');
+    expect(useAuthStore.getState().token).toBe('token-1');
+    expect(useUserStore.getState().user).toBe(account);
+  });
+});
