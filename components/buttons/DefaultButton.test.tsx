@@ -20,6 +20,14 @@ describe('DefaultButton', () => {
     expect(screen.getByRole('button', { name: 'Продовжити' })).toBeTruthy();
   });
 
+  it('says when it is disabled and when it is busy', () => {
+    const { rerender } = render(<DefaultButton text="continue" disabled onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Продовжити' })).toBeDisabled();
+    rerender(<DefaultButton text="continue" isLoading onPress={jest.fn()} />);
+    expect(screen.getByTestId('button-continue')).toBeEnabled();
+    expect(screen.getByTestId('button-continue')).toBeBusy();
+  });
+
   it.each([[''], [undefined]])('draws no label for the name %p', (text) => {
     render(<DefaultButton text={text} onPress={jest.fn()} testID="empty" />);
     expect(screen.getByTestId('empty')).toBeEmptyElement();

@@ -68,7 +68,9 @@ export function DefaultButton({
       testID={testID ?? (text ? `button-${text}` : undefined)}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled, busy: isLoading }}
+      // The aria forms, which the browser build also exposes.
+      aria-disabled={disabled}
+      aria-busy={isLoading}
       onPress={() => {
         if (!disabled) onPress();
       }}

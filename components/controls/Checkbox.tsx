@@ -32,7 +32,7 @@ export function Checkbox({
       style={styles.area}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       testID={testID}
     >
       <View

@@ -47,7 +47,7 @@ export function RadioButton({
       style={[styles.box, style]}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}
     >
       {mark}

@@ -185,6 +185,8 @@ export function FloatingLabelInput({
             // The mask builds its own placeholder unless one is given.
             {...(placeholder !== undefined ? { placeholder } : null)}
             ref={inputRef}
+            // The caption is drawn apart from the field, so the field is named by it.
+            accessibilityLabel={nativeProps.accessibilityLabel ?? (caption || undefined)}
             value={shownText}
             mask={mask}
             placeholderFillCharacter={placeholderFillCharacter}
@@ -208,8 +210,7 @@ export function FloatingLabelInput({
             <Pressable
               testID="toggle-secure-text"
               accessibilityRole="button"
-              accessibilityLabel={caption}
-              accessibilityState={{ checked: !hidden }}
+              accessibilityLabel={t(hidden ? 'app.showPassword' : 'app.hidePassword')}
               onPress={() => setHidden((wasHidden) => !wasHidden)}
               style={styles.toggle}
             >

@@ -188,6 +188,22 @@ describe('FloatingLabelInput', () => {
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
   });
 
+  it('is named by its caption, and its show-and-hide button by what a press does', () => {
+    render(<FloatingLabelInput label="password" secureTextEntry testID="field" />);
+    expect(screen.getByLabelText('Пароль')).toBe(screen.getByTestId('field'));
+    fireEvent.press(screen.getByRole('button', { name: 'Показати пароль' }));
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Приховати пароль' }));
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
+  });
+
+  it('names the gender pills as one field by its caption', () => {
+    render(<GenderInputDefault value="male" onChange={jest.fn()} />);
+    expect(screen.getByLabelText('Стать')).toContainElement(
+      screen.getByRole('button', { name: 'Чоловік' }),
+    );
+  });
+
   it('colours the caption by focus and text, and hides the resting text', () => {
     render(<FloatingLabelInput label="firstName" value="" placeholder="Ім'я" testID="field" />);
     const caption = screen.getByText('Імʼя');

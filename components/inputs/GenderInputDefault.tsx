@@ -85,7 +85,8 @@ export function GenderInputDefault({
           </Text>
         ) : null}
       </Text>
-      <View style={styles.row}>
+      {/* The pills are one field, named by its caption. */}
+      <View style={styles.row} role="group" accessibilityLabel={t('inputs.gender')}>
         {pills.map((pill) => (
           <Button
             key={pill}

@@ -90,6 +90,15 @@ const keyOf = (item: unknown, index: number) => {
   return `${index}`;
 };
 
+// A row reads as the record's own name where it has one.
+const nameOf = (item: unknown): string | undefined => {
+  if (!item || typeof item !== 'object') return undefined;
+  const { title, name } = item as { title?: unknown; name?: unknown };
+  if (typeof title === 'string' && title) return title;
+  if (typeof name === 'string' && name) return name;
+  return undefined;
+};
+
 /** Chooses one record from a paged server list that the caller loads, searches and pages. */
 export function SearchableSelector<T>({
   data,
@@ -143,6 +152,7 @@ export function SearchableSelector<T>({
       *
     </Text>
   );
+  const caption = t(`inputs.${label}`);
   const name = chosen
     ? formatName(selectedValue ?? '', NAME_LIMIT)
     : t(`inputs.${defaultValue || label}`);
@@ -156,13 +166,13 @@ export function SearchableSelector<T>({
         disabled={disabled}
         style={[styles.row, isError && styles.ruleError, disabled && styles.ruleDisabled]}
         accessibilityRole="button"
-        accessibilityLabel={chosen ? `${t(`inputs.${label}`)}: ${selectedValue}` : name}
-        accessibilityState={{ disabled, expanded: open }}
+        accessibilityLabel={chosen ? `${caption}: ${selectedValue}` : name}
+        aria-expanded={open}
         testID={`${testID}-field`}
       >
         {chosen ? (
           <Text allowFontScaling={false} style={[styles.caption, disabled && styles.textDisabled]}>
-            {t(`inputs.${label}`)}
+            {caption}
             {isRequire ? required : null}
           </Text>
         ) : null}
@@ -179,7 +189,7 @@ export function SearchableSelector<T>({
             onPress={onResetValue}
             hitSlop={8}
             accessibilityRole="button"
-            accessibilityLabel={`${t(`inputs.${label}`)} ×`}
+            accessibilityLabel={t('app.clearChoice', { field: caption })}
             testID={`${testID}-reset`}
           >
             <CloseIcon width={20} height={20} color={colors.black} />
@@ -206,7 +216,7 @@ export function SearchableSelector<T>({
             style={selectorStyles.backdrop}
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('button.close')}
             testID={`${testID}-backdrop`}
           />
           <View
@@ -245,6 +255,10 @@ export function SearchableSelector<T>({
                     style={selectorStyles.wrapperItems}
                     onPress={() => onRowPress(item)}
                     accessibilityRole="button"
+                    accessibilityLabel={
+                      nameOf(item) ??
+                      t('app.selectorOption', { index: index + 1, count: rows.length })
+                    }
                     testID={`${testID}-row-${index}`}
                   >
                     {cloneElement(children, { value: item })}

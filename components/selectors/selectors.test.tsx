@@ -177,6 +177,32 @@ describe('SearchableSelector, open', () => {
   });
 });
 
+describe('SearchableSelector, for screen readers', () => {
+  it('names the field, its reset, the backdrop and each row in the app’s own texts', () => {
+    // Given a chosen service and an open list of records with and without a title
+    const data = [services[0], { id: 9 } as unknown as Service];
+    renderSelector({ data, selectedValue: 'УЗД', onResetValue: jest.fn() });
+    expect(field()).toHaveAccessibleName('Сервіс: УЗД');
+    expect(screen.getByTestId('searchable-selector-reset')).toHaveAccessibleName(
+      'Очистити вибір: Сервіс',
+    );
+
+    fireEvent.press(field());
+    expect(field()).toBeExpanded();
+    expect(screen.getByTestId('searchable-selector-backdrop')).toHaveAccessibleName('Закрити');
+    // A row reads as its record's title; one without a title by its place in the list
+    expect(screen.getByTestId('searchable-selector-row-0')).toHaveAccessibleName(
+      'Консультація терапевта',
+    );
+    expect(screen.getByTestId('searchable-selector-row-1')).toHaveAccessibleName('Варіант 2 з 2');
+  });
+
+  it('says when it is disabled', () => {
+    renderSelector({ disabled: true });
+    expect(field()).toBeDisabled();
+  });
+});
+
 describe('SearchableSelector, placing the overlay', () => {
   afterEach(() => measureOfField().mockReset());
 

@@ -50,6 +50,7 @@ export function SearchTextInput({
 }: SearchTextInputProps) {
   const { t } = useTranslation();
   const inputRef = useTextFieldHandle(ref);
+  const placeholderText = placeholder ? t(`inputs.${placeholder}`) : undefined;
   const { shownText, handleChangeText, handleFocus, handleBlur } = useGuardedText({
     value,
     defaultValue,
@@ -74,7 +75,9 @@ export function SearchTextInput({
           onBlur={handleBlur}
           onPressIn={onPress}
           readOnly={disabled}
-          placeholder={placeholder ? t(`inputs.${placeholder}`) : undefined}
+          placeholder={placeholderText}
+          // No caption: the placeholder says what the field searches.
+          accessibilityLabel={rest.accessibilityLabel ?? placeholderText}
           placeholderTextColor={colors.black20}
           style={[styles.input, disabled && styles.disabledText]}
           testID={testID}

@@ -109,6 +109,7 @@ export function TextArea({
           readOnly={disabled}
           secureTextEntry={hidden}
           placeholder={shownPlaceholder}
+          accessibilityLabel={rest.accessibilityLabel ?? (caption || undefined)}
           style={[styles.input, disabled && styles.disabledText]}
           testID={`${testID}-input`}
         />
@@ -117,7 +118,7 @@ export function TextArea({
             onPress={() => setHidden((current) => !current)}
             style={styles.secureToggle}
             accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Show text' : 'Hide text'}
+            accessibilityLabel={t(hidden ? 'app.showText' : 'app.hideText')}
             testID={`${testID}-secure-toggle`}
           >
             {hidden ? <EyeOffIcon width={24} height={24} /> : <EyeIcon width={24} height={24} />}

@@ -16,6 +16,15 @@ const caption = () => screen.getByTestId('text-area-caption');
 describe('TextArea', () => {
   afterEach(() => act(() => void i18n.changeLanguage('uk')));
 
+  it('is named by its caption, and its show-and-hide button by what a press does', () => {
+    render(<TextArea label="describeProblem" secureTextEntry />);
+    expect(screen.getByLabelText('Опишіть проблему')).toBe(input());
+    fireEvent.press(screen.getByRole('button', { name: 'Показати текст' }));
+    expect(input().props.secureTextEntry).toBe(false);
+    act(() => void i18n.changeLanguage('en'));
+    expect(screen.getByRole('button', { name: 'Hide text' })).toBeOnTheScreen();
+  });
+
   it('counts the shown characters in its caption, with the required mark', () => {
     render(<TextArea label="describeProblem" isRequire />);
     expect(screen.getByText('Опишіть проблему* (0/1000)')).toBeOnTheScreen();
@@ -179,6 +188,8 @@ describe('SearchTextInput', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Пошук'), 'Кардіолог');
     expect(onChangeText).toHaveBeenCalledWith('Кардіолог');
     expect(screen.getByTestId('search-input').props.value).toBe('Кардіолог');
+    // Having no caption, it is named by what it searches.
+    expect(screen.getByLabelText('Пошук')).toBe(screen.getByTestId('search-input'));
   });
 
   it('takes no typing while disabled, and leaves the press to the area over it', () => {

@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     ...textStyles.heading5,
-    color: colors.blue100,
+    // The darker blue: the lighter one is too faint on white to read (WCAG AA).
+    color: colors.blue110,
   },
   destructiveText: {
     color: colors.brickRed100,

@@ -22,7 +22,7 @@ export function LanguageItem({ emoji, text, onPress }: LanguageItemProps) {
         testID={`language-${text}`}
         accessibilityRole="radio"
         accessibilityLabel={t(text)}
-        accessibilityState={{ checked: current }}
+        aria-checked={current}
         onPress={() => {
           if (!current) onPress(text);
         }}
