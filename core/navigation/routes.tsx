@@ -17,6 +17,7 @@ const NotificationsScreen = lazyScreen(
 );
 const Login = lazyScreen(() => import('features/accounts/login/Login'), 'Login');
 const Security = lazyScreen(() => import('features/accounts/security/Security'), 'Security');
+const Register = lazyScreen(() => import('features/accounts/register/Register'), 'Register');
 const Locatin = lazyScreen(() => import('features/search/location/Locatin'), 'Locatin');
 
 /** Root stack while signed out or while the account is not loaded. "General" comes first: it is the initial route. */
@@ -25,7 +26,7 @@ export const publicRoutes: RouteEntry[] = [
   routeEntry(RouterKeys.LOGIN, authHeader, Login),
   routeEntry(RouterKeys.PASSWORD_RECOVERY, authHeader),
   routeEntry(RouterKeys.PASSWORD_RECOVERY_OTP, authHeader),
-  routeEntry(RouterKeys.REGISTER, authHeader),
+  routeEntry(RouterKeys.REGISTER, authHeader, Register),
   routeEntry(RouterKeys.SEARCH, searchHeader),
   routeEntry(RouterKeys.LOCATION, noHeader, Locatin),
   routeEntry(RouterKeys.FAQ, noHeader),
@@ -65,6 +66,8 @@ export const privateRoutes: RouteEntry[] = [
   routeEntry(RouterKeys.CONFIRM_CONNECTED_PERSON_PHONE_NUMBER, profileHeader),
   routeEntry(RouterKeys.EDIT_CONNECTED_PERSON, profileHeader),
   routeEntry(RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER, profileHeader),
+  // Only a registration resumed at its personal data opens it here: the stored token signs in.
+  routeEntry(RouterKeys.REGISTER, authHeader, Register),
   routeEntry(RouterKeys.PROFILE_SETTINGS, profileHeader),
   routeEntry(RouterKeys.PROFILE_SETTINGS_PHONE_NUMBER, profileHeader),
   routeEntry(RouterKeys.PROFILE_SETTINGS_PERSONAL_DATA, profileHeader),

@@ -1,0 +1,44 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DefaultButton } from 'components/buttons/DefaultButton';
+import { FooterAuthContainer } from 'components/containers/FooterAuthContainer';
+import { getIcon } from 'components/icons/getIcon';
+import { IconEnum } from 'components/icons/IconEnum';
+import { navigationRef } from 'core/navigation/navigationRef';
+import { RouterKeys } from 'core/navigation/RouterKeys';
+import { textStyles } from 'core/theme';
+
+const ArrowRight = getIcon(IconEnum.ArrowRight);
+
+const goToLogin = () => navigationRef.navigate(RouterKeys.LOGIN);
+
+/** The way to sign-in for someone who already has an account. */
+export function FooterFirstStep() {
+  const { t } = useTranslation();
+  const label = t('button.loginSystem');
+  return (
+    <FooterAuthContainer testID="footer-first-step">
+      <Text allowFontScaling={false} style={textStyles.heading5}>
+        {t('alreadyRegistered')}
+      </Text>
+      <DefaultButton
+        color="transparent"
+        testID="button-loginSystem"
+        accessibilityLabel={label}
+        onPress={goToLogin}
+      >
+        <View style={styles.buttonContent}>
+          <Text allowFontScaling={false} style={textStyles.lightText}>
+            {label}
+          </Text>
+          <ArrowRight width={16} height={16} />
+        </View>
+      </DefaultButton>
+    </FooterAuthContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttonContent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+});

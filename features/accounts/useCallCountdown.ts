@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { HEADER_AUTH_HEIGHT } from 'core/constants/patterns';
+
+/** Seconds a verification call is waited for. */
+export const CALL_SECONDS = 80;
+/** A status query goes out on every tick whose count is a multiple of this. */
+export const CALL_STATUS_EVERY = 5;
+const TICK_MS = 1000;
+
+export interface CallCountdownInput {
+  /** The call held; empty for none. */
+  callId: string;
+  /** The call error held; empty for none. */
+  error: string;
+  setError: (error: string) => void;
+  /** Asks whether the call has confirmed the number; not waited for. */
+  checkCallStatus: () => unknown;
+}
+
+/**
+ * The countdown of a verification call, for the step that shows the call block. Ticks run
+ * while a call is held and the count is above 0, and stop when the step goes away.
+ */
+export function useCallCountdown({ callId, error, setError, checkCallStatus }: CallCountdownInput) {
+  const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  const [count, setCount] = useState(CALL_SECONDS);
+  // A tick reads what is held when it fires, not what was held when it was planned.
+  const latest = useRef({ error, setError, checkCallStatus });
+  useEffect(() => {
+    latest.current = { error, setError, checkCallStatus };
+  });
+
+  const showError = useCallback(
+    (text: string) => {
+      Toast.show({
+        type: 'smallError',
+        props: { text: t(`errors.${text}`) },
+        topOffset: top + HEADER_AUTH_HEIGHT,
+      });
+      latest.current.setError('');
+    },
+    [t, top],
+  );
+
+  useEffect(() => {
+    if (!callId || count <= 0) return undefined;
+    const timer = setTimeout(() => {
+      const held = latest.current.error;
+      if (held) {
+        showError(held);
+        setCount(0);
+        return;
+      }
+      setCount(count - 1);
+      if (count % CALL_STATUS_EVERY === 0) latest.current.checkCallStatus();
+    }, TICK_MS);
+    return () => clearTimeout(timer);
+  }, [callId, count, showError]);
+
+  // An error that lands once the count has ended finds no tick: show it now, so it cannot
+  // keep the buttons disabled.
+  useEffect(() => {
+    if (!error || (callId && count > 0)) return;
+    showError(error);
+  }, [error, callId, count, showError]);
+
+  /** Back to the full count, for a new call. */
+  const restart = useCallback(() => setCount(CALL_SECONDS), []);
+
+  return { count, restart };
+}
