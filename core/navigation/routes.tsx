@@ -12,7 +12,7 @@ import { RouterKeys } from 'core/navigation/RouterKeys';
 import { lazyScreen } from 'core/navigation/lazyScreen';
 
 const NotificationsScreen = lazyScreen(
-  () => import('core/notifications/NotificationsScreen'),
+  () => import('features/notifications/NotificationsScreen'),
   'NotificationsScreen',
 );
 const Login = lazyScreen(() => import('features/accounts/login/Login'), 'Login');

@@ -49,7 +49,7 @@ const record = (
   data: JSON.stringify(data),
 });
 
-/** The demo list, newest first: three unread (today and yesterday), three read. */
+/** The demo list, newest first: three unread (today and yesterday), four read. */
 export const seedNotifications = (now: Date = new Date()): NotificationRecord[] => [
   record(9006, false, today(now, 9, 15), {
     push_type: 'prescription',
@@ -83,6 +83,8 @@ export const seedNotifications = (now: Date = new Date()): NotificationRecord[] 
     title: 'Декларацію підписано',
     body: 'Вашу декларацію з сімейною лікаркою Петренко Іриною Василівною підписано.',
   }),
+  // The server also lists notifications whose data is null; the list draws them without it.
+  { id: 9000, is_read: true, created_at: daysAgo(now, 20, 9, 30), data: null as unknown as string },
 ];
 
 export const notificationsState = (ctx: SandboxContext): NotificationsState =>

@@ -47,13 +47,11 @@ export const requestPermission = async (): Promise<NotificationPermission> =>
   toPermission(await Notifications.requestPermissionsAsync());
 
 /**
- * This installation's own push token, or null when the user does not allow
- * notifications: such a phone then behaves like the browser.
+ * This installation's own push token. It needs no notification permission: a phone whose
+ * user refused notifications still registers, lists its notifications and deactivates
+ * at logout. The permission is asked only by the notifications screen.
  */
 export const getPushToken = async (): Promise<string | null> => {
-  let permission = await getPermission();
-  if (permission === 'undetermined') permission = await requestPermission();
-  if (permission !== 'granted') return null;
   const token = await Notifications.getDevicePushTokenAsync();
   return typeof token.data === 'string' && token.data !== '' ? token.data : null;
 };

@@ -14,15 +14,30 @@ export type {
   Unsubscribe,
 } from 'core/platform/notifications/types';
 
-// The browser build has no push service: no token, so device registration and
-// deactivation are skipped, and nothing is ever received, shown or pressed.
+// The browser build receives, shows and presses nothing. Its push token is that of a
+// push subscription a service worker of this site already holds; the app subscribes to
+// none, so a browser normally has no token and registration, the list and deactivation
+// are skipped.
 const none: Unsubscribe = () => undefined;
 
 export const getPermission = async (): Promise<NotificationPermission> => 'denied';
 
 export const requestPermission = async (): Promise<NotificationPermission> => 'denied';
 
-export const getPushToken = async (): Promise<string | null> => null;
+/** The endpoint of this site's existing push subscription, or null where there is none. */
+export const getPushToken = async (): Promise<string | null> => {
+  const workers = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  if (!workers) return null;
+  try {
+    const registration = await workers.getRegistration();
+    const subscription = await registration?.pushManager?.getSubscription();
+    const endpoint = subscription?.endpoint;
+    return typeof endpoint === 'string' && endpoint !== '' ? endpoint : null;
+  } catch {
+    // A browser that refuses the question (a private window, say) has no token either.
+    return null;
+  }
+};
 
 export const deletePushToken = async (): Promise<void> => undefined;
 

@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { NotificationRecord } from 'core/api/notificationsService';
-import { mergeNotifications, useNotifications } from 'core/notifications/useNotifications';
-import type { HeldNotification } from 'core/notifications/fetchNotificationsPage';
-import { setUpNotificationListTest } from 'testing/setUpNotificationListTest';
 import { FAKE_PUSH_TOKEN } from 'core/platform/notifications/notificationsPlatformFake';
 import { useAuthStore } from 'core/stores/useAuthStore';
+import type { HeldNotification } from 'features/notifications/queries/notifications';
+import { mergeNotifications, useNotifications } from 'features/notifications/useNotifications';
+import { setUpNotificationListTest } from 'testing/setUpNotificationListTest';
 
 jest.mock('core/platform/notifications', () =>
   jest
@@ -96,6 +96,21 @@ describe('useNotifications paging', () => {
     expect(result.current.notifications[0].data).toBe('Прийом перенесено');
   });
 
+  it('keeps a record whose data is null or missing, without data', async () => {
+    serve([
+      { id: 8, is_read: false, created_at: '2026-03-02T09:15:00.000Z', data: null },
+      { id: 9, is_read: false, created_at: '2026-03-02T09:15:00.000Z' },
+      ...makeRecords(1, 10),
+    ] as unknown as NotificationRecord[]);
+    const { result } = renderHook(() => useNotifications(), { wrapper });
+    await waitFor(() => expect(result.current.notifications).toHaveLength(3));
+    expect(result.current.notifications.map((item) => item.data)).toEqual([
+      undefined,
+      undefined,
+      { body: 'Повідомлення 10', push_type: 'visit' },
+    ]);
+  });
+
   it('without a push token (browser) the list is empty and never requested', async () => {
     platform.getPushToken.mockResolvedValue(null);
     serve(makeRecords(5));
@@ -103,6 +118,40 @@ describe('useNotifications paging', () => {
     await waitFor(() => expect(result.current.hasNextPage).toBe(false));
     expect(result.current.notifications).toEqual([]);
     expect(listRequests()).toEqual([]);
+  });
+});
+
+describe('useNotifications across sessions', () => {
+  it('a session end that empties the cache drops the held list; the next user starts empty', async () => {
+    const state = serve(makeRecords(3));
+    const { result } = renderHook(() => useNotifications(), { wrapper });
+    await waitFor(() => expect(ids(result.current.notifications)).toEqual([1, 2, 3]));
+
+    // What every session end does: the token goes and the cache is emptied.
+    act(() => {
+      useAuthStore.setState({ token: false });
+      queryClient().clear();
+    });
+    expect(result.current.notifications).toEqual([]);
+
+    state.records = makeRecords(2, 50);
+    act(() => useAuthStore.setState({ token: 'jwt-2' }));
+    await waitFor(() => expect(ids(result.current.notifications)).toEqual([50, 51]));
+  });
+
+  it('a new sign-in over an old one never shows the old list under the new token', async () => {
+    const state = serve(makeRecords(3));
+    const { result } = renderHook(() => useNotifications(), { wrapper });
+    await waitFor(() => expect(result.current.notifications).toHaveLength(3));
+
+    state.records = makeRecords(1, 70);
+    act(() => {
+      queryClient().clear();
+      useAuthStore.setState({ token: 'jwt-2' });
+    });
+    expect(result.current.notifications).toEqual([]);
+    expect(result.current.status).toBe('pending');
+    await waitFor(() => expect(ids(result.current.notifications)).toEqual([70]));
   });
 });
 

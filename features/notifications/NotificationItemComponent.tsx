@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { HeldNotification } from 'core/notifications/fetchNotificationsPage';
-import { getEmoji } from 'core/notifications/getEmoji';
-import { handleDate } from 'core/notifications/handleDate';
 import { colors, textStyles } from 'core/theme';
+import { getEmoji } from 'features/notifications/getEmoji';
+import { handleDate } from 'features/notifications/handleDate';
+import type { HeldNotification } from 'features/notifications/queries/notifications';
 
 /** Bodies longer than this are collapsed behind a "read more" link. */
 export const COLLAPSED_BODY_LENGTH = 112;
@@ -14,12 +14,14 @@ export interface NotificationItemProps {
   item: HeldNotification;
 }
 
-// Data that did not parse is shown as the text it came as.
-const bodyOf = (data: HeldNotification['data']): string | undefined =>
-  typeof data === 'string' ? data : typeof data.body === 'string' ? data.body : undefined;
+// Data that did not parse is shown as the text it came as; without data there is no body.
+const bodyOf = (data: HeldNotification['data']): string | undefined => {
+  if (typeof data === 'string') return data;
+  return typeof data?.body === 'string' ? data.body : undefined;
+};
 
 const pushTypeOf = (data: HeldNotification['data']): unknown =>
-  typeof data === 'string' ? undefined : data.push_type;
+  typeof data === 'string' ? undefined : data?.push_type;
 
 /** One card of the notifications list; its texts follow the system's font scaling. */
 export function NotificationItemComponent({ item }: NotificationItemProps) {
@@ -36,7 +38,7 @@ export function NotificationItemComponent({ item }: NotificationItemProps) {
       style={[styles.card, item.is_read ? styles.read : styles.unread]}
     >
       <Text style={[textStyles.bodyText, styles.date]}>
-        {`${getEmoji(pushTypeOf(item.data))} ${handleDate(item.created_at)}`}
+        {[getEmoji(pushTypeOf(item.data)), handleDate(item.created_at)].filter(Boolean).join(' ')}
       </Text>
       {shownBody !== undefined ? <Text style={textStyles.lightText}>{shownBody}</Text> : null}
       {collapsible ? (

@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { AuthBlock } from 'components/cards/AuthBlock';
+import { QueryStates } from 'components/states/QueryStates';
 import { logger } from 'core/logger';
-import { checkNotificationPermissions } from 'core/notifications/checkNotificationPermissions';
-import type { HeldNotification } from 'core/notifications/fetchNotificationsPage';
-import { NotificationItemComponent } from 'core/notifications/NotificationItemComponent';
-import { useNotifications } from 'core/notifications/useNotifications';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { useUserStore } from 'core/stores/useUserStore';
-import { colors, textStyles } from 'core/theme';
+import { colors } from 'core/theme';
+import { checkNotificationPermissions } from 'features/notifications/checkNotificationPermissions';
+import { NotificationItemComponent } from 'features/notifications/NotificationItemComponent';
+import type { HeldNotification } from 'features/notifications/queries/notifications';
+import { useNotifications } from 'features/notifications/useNotifications';
 
 const keyOf = (item: HeldNotification) => String(item.id);
 const renderItem = ({ item }: { item: HeldNotification }) => (
@@ -19,11 +19,17 @@ const renderItem = ({ item }: { item: HeldNotification }) => (
 
 /** The screen of the route "Notifications". */
 export function NotificationsScreen() {
-  const { t } = useTranslation();
   const token = useAuthStore((state) => state.token);
   const user = useUserStore((state) => state.user);
-  const { notifications, markAsRead, fetchNextPage, hasNextPage, isFetchingNextPage } =
-    useNotifications();
+  const {
+    notifications,
+    markAsRead,
+    fetchNextPage,
+    hasNextPage,
+    isFetchingNextPage,
+    status,
+    refetch,
+  } = useNotifications();
   const heldCount = notifications.length;
 
   // Loaded means seen: every unread one held is sent in one request.
@@ -51,11 +57,13 @@ export function NotificationsScreen() {
 
   return (
     <View testID="notifications-screen" style={styles.screen}>
-      {heldCount === 0 ? (
-        <View style={styles.empty}>
-          <Text style={[textStyles.heading5, styles.emptyText]}>{t('noNotifications')}</Text>
-        </View>
-      ) : (
+      <QueryStates
+        status={status}
+        isEmpty={heldCount === 0}
+        emptyText="noNotifications"
+        onRetry={() => void refetch()}
+        testID="notifications"
+      >
         <FlatList
           data={notifications}
           keyExtractor={keyOf}
@@ -68,11 +76,15 @@ export function NotificationsScreen() {
           }}
           ListFooterComponent={
             isFetchingNextPage ? (
-              <ActivityIndicator size="small" color={colors.black} testID="notifications-loading" />
+              <ActivityIndicator
+                size="small"
+                color={colors.black}
+                testID="notifications-next-page"
+              />
             ) : null
           }
         />
-      )}
+      </QueryStates>
     </View>
   );
 }
@@ -80,6 +92,4 @@ export function NotificationsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingHorizontal: 22, paddingVertical: 16 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { textAlign: 'center' },
 });

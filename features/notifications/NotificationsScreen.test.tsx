@@ -1,13 +1,13 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import 'core/translations/i18n';
 import type { AccountRecord } from 'core/api/accountService';
 import type { NotificationRecord } from 'core/api/notificationsService';
-import { NotificationsScreen } from 'core/notifications/NotificationsScreen';
-import { setUpNotificationListTest } from 'testing/setUpNotificationListTest';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { useUserStore } from 'core/stores/useUserStore';
 import { colors } from 'core/theme';
+import { NotificationsScreen } from 'features/notifications/NotificationsScreen';
+import { setUpNotificationListTest } from 'testing/setUpNotificationListTest';
 
 jest.mock('core/platform/notifications', () =>
   jest
@@ -16,6 +16,8 @@ jest.mock('core/platform/notifications', () =>
 );
 
 const { platform, sandbox, serve, wrapper, queryClient } = setUpNotificationListTest();
+
+const EMPTY = 'Повідомлень немає...';
 
 const USER = { id: 1001, first_name: 'Олена', last_name: 'Коваленко' } as AccountRecord;
 
@@ -52,13 +54,65 @@ describe('NotificationsScreen', () => {
     expect(sandbox.requests).toEqual([]);
   });
 
-  it('shows the empty text until the first page arrives, then the cards', async () => {
+  it('while the first page loads: a spinner, never the empty text; then the cards', async () => {
     serve(records());
     sandbox.fail({ path: '/api/mobile/push_notifications', method: 'GET', delayMs: 150 });
     show();
-    expect(screen.getByText('Повідомлень немає...')).toBeTruthy();
+    expect(screen.getByTestId('notifications-loading')).toBeTruthy();
+    expect(screen.queryByText(EMPTY)).toBeNull();
     expect(await screen.findByText('Повідомлення 0')).toBeTruthy();
-    expect(screen.queryByText('Повідомлень немає...')).toBeNull();
+    expect(screen.queryByTestId('notifications-loading')).toBeNull();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    await settle();
+  });
+
+  it('a failed first page shows the error state, not the empty text; retry loads the list', async () => {
+    serve(records());
+    sandbox.fail({ path: '/api/mobile/push_notifications', method: 'GET', status: 500, times: 1 });
+    show();
+    expect(await screen.findByTestId('notifications-error')).toBeTruthy();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('notifications-retry'));
+    expect(await screen.findByText('Повідомлення 0')).toBeTruthy();
+    expect(screen.queryByTestId('notifications-error')).toBeNull();
+    await settle();
+  });
+
+  it('a reload that fails after the first page keeps the cards, with no error state', async () => {
+    serve(records());
+    show();
+    await screen.findByText('Повідомлення 0');
+    await settle();
+    sandbox.fail({ path: '/api/mobile/push_notifications', method: 'GET', status: 500 });
+    await act(() =>
+      queryClient()
+        .refetchQueries()
+        .catch(() => undefined),
+    );
+    expect(queryClient().getQueryState(['NOTIFICATION'])?.status).toBe('error');
+    // Lets the screen draw the failed state before it is looked at.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('Повідомлення 0')).toBeTruthy();
+    expect(screen.queryByTestId('notifications-error')).toBeNull();
+  });
+
+  it('a server list that is empty shows the empty text', async () => {
+    serve([]);
+    show();
+    expect(await screen.findByText(EMPTY)).toBeTruthy();
+    await settle();
+  });
+
+  it('a record with null data shows among the others, and the screen stays up', async () => {
+    serve([
+      { id: 700, is_read: true, created_at: '2025-03-02T09:15:00', data: null },
+      ...records().slice(0, 2),
+    ] as unknown as NotificationRecord[]);
+    show();
+    expect(await screen.findByText('Повідомлення 1')).toBeTruthy();
+    expect(screen.getByTestId('notification-700')).toHaveTextContent('🔔 02.03.2025');
+    expect(screen.getByTestId('notifications-screen')).not.toHaveTextContent(/undefined|null/);
     await settle();
   });
 
@@ -67,7 +121,7 @@ describe('NotificationsScreen', () => {
     serve(records());
     show();
     await settle();
-    expect(screen.getByText('Повідомлень немає...')).toBeTruthy();
+    expect(screen.getByText(EMPTY)).toBeTruthy();
     expect(
       sandbox.requests.some((request) => request.url.startsWith('/api/mobile/push_notifications?')),
     ).toBe(false);

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import i18n from 'core/translations/i18n';
-import type { HeldNotification } from 'core/notifications/fetchNotificationsPage';
-import { getEmoji } from 'core/notifications/getEmoji';
-import { handleDate } from 'core/notifications/handleDate';
-import { NotificationItemComponent } from 'core/notifications/NotificationItemComponent';
+import { getEmoji } from 'features/notifications/getEmoji';
+import { handleDate } from 'features/notifications/handleDate';
+import { NotificationItemComponent } from 'features/notifications/NotificationItemComponent';
+import type { HeldNotification } from 'features/notifications/queries/notifications';
 
 const item = (
   data: HeldNotification['data'],
@@ -50,6 +50,34 @@ describe('NotificationItemComponent body', () => {
     render(<NotificationItemComponent item={item('Прийом перенесено')} />);
     expect(screen.getByText('Прийом перенесено')).toBeTruthy();
   });
+
+  // A cached record of this kind once took the whole screen down at every visit.
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['missing', undefined],
+    ['an object without a body', { push_type: 'visit' }],
+    ['a body that is not text', { body: 42, push_type: 'lab_order' }],
+  ])('data that is %s draws the card with its first line and no body', (_, data) => {
+    render(
+      <NotificationItemComponent
+        item={{ ...item(undefined, '2025-03-02T09:15:00'), data } as HeldNotification}
+      />,
+    );
+    const card = screen.getByTestId('notification-1');
+    const pushType = (data as { push_type?: string } | null | undefined)?.push_type;
+    expect(screen.getByText(`${getEmoji(pushType)} 02.03.2025`)).toBeTruthy();
+    expect(card).not.toHaveTextContent(/undefined|null|NaN|\[object Object\]|42/);
+    expect(screen.queryByText('Читати далі...')).toBeNull();
+  });
+
+  it('a record without a date shows only the emoji, never today', () => {
+    render(
+      <NotificationItemComponent
+        item={{ ...item({ body: 'x', push_type: 'visit' }), created_at: undefined } as never}
+      />,
+    );
+    expect(screen.getByText('🗓️')).toBeTruthy();
+  });
 });
 
 describe('handleDate', () => {
@@ -61,7 +89,9 @@ describe('handleDate', () => {
     ['2026-03-01T23:59:00', 'Вчора, 01.03.2026'],
     ['2026-02-28T09:15:00', '28.02.2026'],
     ['2025-03-02T09:15:00', '02.03.2025'],
-  ])('%s gives %p', (dateTime, expected) => {
+    ['', ''],
+    ['не дата', ''],
+  ])('%p gives %p', (dateTime, expected) => {
     expect(handleDate(dateTime, now)).toBe(expected);
   });
 

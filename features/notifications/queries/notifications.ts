@@ -1,0 +1,91 @@
+import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
+
+import {
+  type MarkAsReadBody,
+  type NotificationData,
+  type NotificationRecord,
+  notificationsService,
+} from 'core/api/notificationsService';
+import { QUERY_KEYS } from 'core/constants/queryKeys';
+import { logger } from 'core/logger';
+import { getDeviceToken } from 'core/notifications/getDeviceToken';
+import { RQKEY as UNREAD_COUNT_RQKEY } from 'core/queries/unreadCount';
+
+/** The pages of this device's notifications. */
+export const RQKEY = () => [QUERY_KEYS.NOTIFICATION] as const;
+
+export const NOTIFICATIONS_PAGE_SIZE = 20;
+
+/**
+ * A listed notification with its data parsed. Data that did not parse stays its text;
+ * data that is null or missing stays undefined, and the card is drawn without it.
+ */
+export type HeldNotification = Omit<NotificationRecord, 'data'> & {
+  data?: NotificationData | string;
+};
+
+export interface NotificationsPage {
+  records: HeldNotification[];
+  /** Offset of the next page, or false after a short page. */
+  nextPage: number | false;
+}
+
+const isDataObject = (value: unknown): value is NotificationData =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const parseData = (record: NotificationRecord): HeldNotification => {
+  const data: unknown = record.data;
+  if (typeof data === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(data);
+      if (isDataObject(parsed)) return { ...record, data: parsed };
+    } catch {
+      // Reported below, once for both cases.
+    }
+    logger.warn('Notification data is not a JSON object', record.id);
+    return { ...record, data };
+  }
+  if (isDataObject(data)) return { ...record, data };
+  logger.warn('Notification without data', record.id);
+  return { ...record, data: undefined };
+};
+
+/** One page of this device's notifications; a device without a push token has none. */
+export const fetchNotificationsPage = async (offset: number): Promise<NotificationsPage> => {
+  const deviceToken = await getDeviceToken();
+  if (deviceToken === null) return { records: [], nextPage: false };
+  const answer = await notificationsService.getNotifications({
+    device_token: deviceToken,
+    limit: NOTIFICATIONS_PAGE_SIZE,
+    offset,
+  });
+  const records = (answer.records ?? []).map(parseData);
+  return {
+    records,
+    nextPage: records.length < NOTIFICATIONS_PAGE_SIZE ? false : offset + NOTIFICATIONS_PAGE_SIZE,
+  };
+};
+
+/** The notification pages, held in the query cache; runs only while `enabled`. */
+export const useNotificationsQuery = ({ enabled }: { enabled: boolean }) =>
+  useInfiniteQuery({
+    queryKey: RQKEY(),
+    queryFn: ({ pageParam }) => fetchNotificationsPage(pageParam),
+    initialPageParam: 0,
+    getNextPageParam: (last: NotificationsPage) =>
+      last.nextPage === false ? undefined : last.nextPage,
+    enabled,
+  });
+
+/** Marks notifications read; on success the count and the pages load again. */
+export const useMarkAsReadMutation = () => {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ notification_ids }: MarkAsReadBody) =>
+      notificationsService.markAsRead({ notification_ids }),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: UNREAD_COUNT_RQKEY() });
+      void queryClient.invalidateQueries({ queryKey: RQKEY() });
+    },
+  });
+};
