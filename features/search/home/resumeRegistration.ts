@@ -3,8 +3,10 @@ import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { logger } from 'core/logger';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
+import { useAuthStore } from 'core/stores/useAuthStore';
 import { OtpTypeScreen, useRegisterStore } from 'core/stores/useRegisterStore';
 import { RegisterScreen, useScreensStore } from 'core/stores/useScreensStore';
+import { useUserStore } from 'core/stores/useUserStore';
 
 /** What the registration keeps on the device while it waits for its next step. */
 export interface PendingRegistrationRecord {
@@ -22,10 +24,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-// "Register" is only in the signed-out route table.
+// "Register" is in the signed-in table too, but only for a registration resumed at its
+// personal data; the signed-in table shows once a token and the account are held.
 const registerRouteShown = (): boolean =>
   navigationRef.isReady() &&
-  (navigationRef.getRootState()?.routeNames ?? []).includes(RouterKeys.REGISTER);
+  (navigationRef.getRootState()?.routeNames ?? []).includes(RouterKeys.REGISTER) &&
+  !(useAuthStore.getState().token && useUserStore.getState().user);
 
 /**
  * Resumes a registration left waiting for its code (SMS) or its password (call). A record

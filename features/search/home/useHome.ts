@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { navigate } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { ActiveFilter, useSearchStore } from 'core/stores/useSearchStore';
+import { resumePendingPersonalData } from 'features/accounts/register/resumePersonalData';
 import { resumeRegistration } from 'features/search/home/resumeRegistration';
 
 /**
@@ -25,6 +26,7 @@ export function useHome() {
     if (resumed.current) return;
     resumed.current = true;
     void resumeRegistration();
+    void resumePendingPersonalData();
   }, []);
 
   const goToSearch = useCallback(() => {
