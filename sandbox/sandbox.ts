@@ -118,6 +118,8 @@ export function createSandbox(): Sandbox {
       reset();
       return c.json({ ok: true });
     });
+    // Test control: every request of the three APIs since the last reset, as logged.
+    app.get('/__sandbox/requests', (c) => c.json(requests));
     app.use('*', async (c, next) => {
       if (c.req.method === 'OPTIONS') return next();
       // Cut the origin off the full address so an empty "?" stays as sent.
