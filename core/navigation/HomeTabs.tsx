@@ -5,18 +5,26 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconEnum, type IconEnumValue } from 'components/icons/IconEnum';
+import { lazyScreen } from 'core/navigation/lazyScreen';
 import { MedicalStackScreen } from 'core/navigation/MedicalStackScreen';
-import { PlaceholderScreen } from 'core/navigation/PlaceholderScreen';
-import { RouterKeys, type RouteName } from 'core/navigation/RouterKeys';
+import type { HomeTabsParamList } from 'core/navigation/navigationTypes';
+import { RouterKeys } from 'core/navigation/RouterKeys';
 import { SearchStackScreen } from 'core/navigation/SearchStackScreen';
 import { TabsIcon } from 'core/navigation/TabsIcon';
 import { colors } from 'core/theme';
-import { Other } from 'features/accounts/other/Other';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabsParamList>();
+
+const Other = lazyScreen(() => import('features/accounts/other/Other'), 'Other');
+
+// Until the my-doctor screen is built, its tab hosts the person selector.
+const PersonRecordsPlaceholder = lazyScreen(
+  () => import('features/family/PersonRecordsPlaceholder'),
+  'PersonRecordsPlaceholder',
+);
 
 interface TabEntry {
-  name: RouteName;
+  name: keyof HomeTabsParamList;
   component: ComponentType;
   icon: IconEnumValue;
   activeIcon: IconEnumValue;
@@ -33,7 +41,7 @@ const TABS: TabEntry[] = [
   },
   {
     name: RouterKeys.MY_DOCTOR,
-    component: PlaceholderScreen,
+    component: PersonRecordsPlaceholder,
     icon: IconEnum.FirstAidKit,
     activeIcon: IconEnum.FirstAidKitSolid,
     caption: 'myDoctor',

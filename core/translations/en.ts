@@ -108,14 +108,14 @@ export const translationsEn: TranslationResource = {
     'Add your child or a person you take care of to manage their appointments and medical card.',
   declarationInProgress: 'The declaration is being processed',
   declarationTerminated: 'The declaration has been terminated',
-  noneDeclaration: 'You have no declaration with a family doctor',
+  noneDeclaration: 'No declaration',
   connectedPersonsMissing: 'You have no connected persons yet',
   eHealthDeclarationIsMissing:
     'Your medical card was not found in eHealth. To activate your data, contact a medical facility that works with Sanorix.',
   getMedicalCardAccess: 'Get access to the medical card',
   addConnectedPersonPersonalData: "Add the connected person's personal data",
   connectedPersonPhoneNumberTitle: "Connected person's phone number",
-  requestPermissionForPreview: 'Request permission to view medical data',
+  requestPermissionForPreview: "Confirmation is required to view a ward's data.",
   userExist:
     'A user with this phone number already exists. Would you like to add them as your ward? You will need to enter the confirmation code from the SMS.',
   declarationActive: 'Declaration Active',

@@ -105,14 +105,14 @@ export const translationsUk = {
     'Додайте свою дитину або людину, якою ви опікуєтеся, щоб керувати її записами та медичною карткою.',
   declarationInProgress: 'Декларація в процесі оформлення',
   declarationTerminated: 'Декларацію розірвано',
-  noneDeclaration: 'У вас немає декларації з сімейним лікарем',
+  noneDeclaration: 'Декларації немає',
   connectedPersonsMissing: 'У вас ще немає повʼязаних осіб',
   eHealthDeclarationIsMissing:
     'Вашу медичну картку не знайдено в eHealth. Щоб активувати дані, зверніться до медзакладу, який працює з Sanorix.',
   getMedicalCardAccess: 'Отримати доступ до медкарти',
   addConnectedPersonPersonalData: 'Додайте персональні дані повʼязаної особи',
   connectedPersonPhoneNumberTitle: 'Номер телефону повʼязаної особи',
-  requestPermissionForPreview: 'Запитати дозвіл на перегляд медичних даних',
+  requestPermissionForPreview: 'Для перегляду даних підопічного потрібне підтвердження.',
   userExist:
     'Користувач з таким номером вже існує. Бажаєте приєднати його як підопічного? Вам потрібно буде ввести код-підтвердження з СМС.',
   declarationActive: 'Декларація активна',

@@ -11,6 +11,7 @@ import {
   type RecordsWorld,
 } from 'sandbox/data/records';
 import type { Owned } from 'sandbox/data/recordsCommon';
+import { membersOf } from 'sandbox/data/peopleState';
 import { samplePdf, samplePng } from 'sandbox/data/recordsPdf';
 import { DEMO } from 'sandbox/data/world';
 
@@ -26,15 +27,21 @@ const isDemoAccount = (c: Context, ctx: SandboxContext): boolean =>
   String(ctx.accountOf(c)) === String(DEMO.accountId);
 
 /**
- * The person a request asks about: the account holder without `family_member_id`, the
- * connected person who shares data with it; anyone else's data is withheld (403).
- * Undefined: an account of its own with no records yet.
+ * The person a request asks about: the account holder without `family_member_id`, or a
+ * connected person of the account who shares data with it (unlocked by the access
+ * request, too); anyone else's data is withheld (403). Undefined: a person with no
+ * records yet.
  */
 export const personOf = (c: Context, ctx: SandboxContext): PersonKey | undefined | Response => {
   const member = c.req.query('family_member_id');
   if (!member) return isDemoAccount(c, ctx) ? SELF : undefined;
-  if (isDemoAccount(c, ctx) && member === String(MEMBER)) return MEMBER;
-  return c.json(WITHHELD, 403);
+  const account = ctx.accountOf(c);
+  const person =
+    account === undefined
+      ? undefined
+      : membersOf(ctx, account).find((entry) => String(entry.id) === member);
+  if (person?.shared_patient_data !== true) return c.json(WITHHELD, 403);
+  return isDemoAccount(c, ctx) && member === String(MEMBER) ? MEMBER : undefined;
 };
 
 /**

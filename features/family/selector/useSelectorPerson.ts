@@ -1,0 +1,106 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { ScrollView, View } from 'react-native';
+
+import type { FamilyMemberRecord } from 'core/api/familyMembersService';
+import { RouterKeys } from 'core/navigation/RouterKeys';
+import { useUserStore, type CurrentPerson } from 'core/stores/useUserStore';
+import { useFamilyMembers } from 'features/family/data/useFamilyMembers';
+import { isUserRecord, selectorSelf } from 'features/family/selector/selectorSelf';
+
+/** Where the box is on the screen when it is pressed. */
+export interface SelectorAnchor {
+  left: number;
+  top: number;
+  width: number;
+}
+
+type SelectorRoutes = {
+  [RouterKeys.ADD_CONNECTED_PERSON]: { fromSchedule: boolean };
+};
+
+const FLASH_DELAY_MS = 500;
+
+/** The state and actions behind one person selector. */
+export function useSelectorPerson(showAddPersonButton: boolean) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<SelectorRoutes>>();
+  const { familyMembers, isLoadingFamilyMembers } = useFamilyMembers();
+  const user = useUserStore((state) => state.user);
+  const currentFamilyMember = useUserStore((state) => state.currentFamilyMember);
+  const setCurrentFamilyMember = useUserStore((state) => state.setCurrentFamilyMember);
+
+  const youTitle = t('you');
+  const selfRecord = useMemo(
+    () => (user ? selectorSelf(user, youTitle) : undefined),
+    [user, youTitle],
+  );
+  // The user's own record in the server list is shown only as the self row.
+  const rows = useMemo<FamilyMemberRecord[]>(
+    () => familyMembers.filter((person) => !isUserRecord(person, user)),
+    [familyMembers, user],
+  );
+  const hasUserEntry = user !== undefined && rows.length < familyMembers.length;
+  const entriesCount = familyMembers.length + (user && !hasUserEntry ? 1 : 0);
+  const showIndicator = familyMembers.length > 0 || showAddPersonButton;
+  const canOpen = entriesCount > 1 || showAddPersonButton;
+
+  // With no one else to choose, the user is the current person. Not while the first load
+  // runs: its empty list would undo a person chosen meanwhile.
+  useEffect(() => {
+    if (isLoadingFamilyMembers || !selfRecord) return;
+    if (entriesCount === 1) setCurrentFamilyMember(selfRecord);
+  }, [entriesCount, showIndicator, selfRecord, isLoadingFamilyMembers, setCurrentFamilyMember]);
+
+  const boxRef = useRef<View>(null);
+  const listRef = useRef<ScrollView>(null);
+  const [isOpen, setIsOpen] = useState(false);
+  const [anchor, setAnchor] = useState<SelectorAnchor | null>(null);
+  const flashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(flashTimer.current), []);
+
+  const open = useCallback(() => {
+    if (!canOpen) return;
+    // Measured at every press: the screen may have scrolled or laid out anew since the last.
+    boxRef.current?.measure((_x, _y, width, _height, pageX, pageY) => {
+      setAnchor({ left: pageX, top: pageY, width });
+      setIsOpen(true);
+    });
+    clearTimeout(flashTimer.current);
+    flashTimer.current = setTimeout(() => listRef.current?.flashScrollIndicators(), FLASH_DELAY_MS);
+  }, [canOpen]);
+
+  const close = useCallback(() => setIsOpen(false), []);
+
+  const choose = useCallback(
+    (person: CurrentPerson) => {
+      setCurrentFamilyMember(person);
+      setIsOpen(false);
+    },
+    [setCurrentFamilyMember],
+  );
+
+  const addPerson = useCallback(() => {
+    navigation.navigate(RouterKeys.ADD_CONNECTED_PERSON, { fromSchedule: true });
+    setIsOpen(false);
+  }, [navigation]);
+
+  return {
+    currentFamilyMember,
+    selfRecord,
+    rows,
+    entriesCount,
+    isLoadingFamilyMembers,
+    showIndicator,
+    canOpen,
+    isOpen,
+    anchor,
+    boxRef,
+    listRef,
+    open,
+    close,
+    choose,
+    addPerson,
+  };
+}
