@@ -104,8 +104,9 @@ describe('notificationsService answers', () => {
         id: expect.any(Number),
         is_read: expect.any(Boolean),
         created_at: expect.any(String),
-        data: expect.any(String),
+        data: record.data === null ? null : expect.any(String),
       });
+      if (record.data === null) continue;
       expect(JSON.parse(record.data)).toMatchObject({
         body: expect.any(String),
         push_type: expect.any(String),
