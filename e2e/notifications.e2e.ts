@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { closeBrowser, openApp, snap } from 'e2e/browser';
 import { SANDBOX } from 'e2e/env';
@@ -46,6 +46,23 @@ const openNotifications = async (page: Page) => {
   await page.getByTestId('menu-row-menu.notifications').click();
 };
 
+/**
+ * Stands in for the browser's push service: this site's service worker holds a push
+ * subscription, whose endpoint is the browser's push token. Set before the app loads.
+ */
+const PUSH_ENDPOINT = 'https://push.sandbox.test/send/e2e-browser-1';
+// A string, so the test's own transform never reaches into the page.
+const holdPushSubscription = (context: BrowserContext) =>
+  context.addInitScript(`
+    const registration = {
+      pushManager: { getSubscription: () => Promise.resolve({ endpoint: ${JSON.stringify(PUSH_ENDPOINT)} }) },
+    };
+    Object.defineProperty(navigator, 'serviceWorker', {
+      configurable: true,
+      value: { getRegistration: () => Promise.resolve(registration) },
+    });
+  `);
+
 // react-native-web's AppState reads document.visibilityState on "visibilitychange".
 const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
   page.evaluate((value) => {
@@ -79,6 +96,36 @@ describe('notifications', () => {
     await page.getByText('Повідомлень немає...').waitFor();
     expect(await page.getByTestId('auth-block').count()).toBe(0);
     await snap(page, 'notifications-empty');
+    await context.close();
+  });
+
+  it('a listed notification whose data is null shows among the others, and the app stays up', async () => {
+    // Given a browser whose push subscription the sandbox lists notifications for, one of
+    // them with data null
+    const { page, context } = await openApp('/');
+    await holdPushSubscription(context);
+    await signIn(page);
+    await page.getByTestId('tab-Home').waitFor();
+    // When the notifications screen is opened
+    await openNotifications(page);
+    // Then the list shows the card without data beside the others
+    const empty = page.getByTestId('notification-9000');
+    await empty.scrollIntoViewIfNeeded();
+    await empty.waitFor();
+    expect(await empty.innerText()).toMatch(/^🔔 \d{2}\.\d{2}\.\d{4}$/);
+    await page
+      .getByText('Вам створено електронне направлення на консультацію кардіолога.')
+      .waitFor();
+    expect(await page.getByTestId('notifications-screen').innerText()).not.toMatch(
+      /undefined|null|NaN|\[object Object\]/,
+    );
+    await snap(page, 'notifications-null-data');
+    // And a second visit, drawn from the cache, stays up too
+    await page.getByTestId('header-left').click();
+    await page.getByTestId('tab-Home').waitFor();
+    await openNotifications(page);
+    await page.getByTestId('notification-9000').waitFor();
+    await page.getByTestId('notification-9006').waitFor();
     await context.close();
   });
 
