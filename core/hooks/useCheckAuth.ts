@@ -15,10 +15,6 @@ import i18n from 'core/translations/i18n';
 
 const DEFAULT_LANGUAGE = 'uk';
 
-// Kept for the callers that still name the keys here; the builders live in core/queries.
-export { RQKEY as accountQueryKey } from 'core/queries/account';
-export { RQKEY as declarationQueryKey } from 'core/queries/declaration';
-
 /** Only the expiry is read; the signature is the server's business. */
 const isExpired = (token: string): boolean => {
   const { exp } = jwtDecode(token);
