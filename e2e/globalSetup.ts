@@ -1,5 +1,6 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import { DIST_DIR, PIDS_FILE, SANDBOX, SANDBOX_PORTS, WEB_PORT, WEB_URL } from './env';
 
@@ -18,6 +19,8 @@ const waitFor = async (url: string, timeoutMs = 30000) => {
 
 export default async function globalSetup() {
   mkdirSync('.test-results', { recursive: true });
+  const slotTmp = process.env.E2E_SLOT ? resolve(`.test-results/tmp-${process.env.E2E_SLOT}`) : '';
+  if (slotTmp) mkdirSync(slotTmp, { recursive: true });
   mkdirSync('e2e/artifacts', { recursive: true });
   if (!process.env.E2E_SKIP_BUILD) {
     const build = spawnSync(
@@ -34,6 +37,8 @@ export default async function globalSetup() {
           EXPO_PUBLIC_PATIENT_API_URL: SANDBOX.patient,
           EXPO_PUBLIC_PORTAL_API_URL: SANDBOX.portal,
           EXPO_PUBLIC_TRANSLATIONS_API_URL: SANDBOX.translations,
+          // Metro caches in the temp folder; a slot of its own keeps another slot's addresses out.
+          ...(slotTmp ? { TMPDIR: slotTmp } : {}),
         },
       },
     );
