@@ -82,7 +82,7 @@ describe('registerAndCheckDevice', () => {
     });
   });
 
-  it('without a push token (browser, refused notifications) sends nothing', async () => {
+  it('without a push token (a browser) sends nothing', async () => {
     platform.getPushToken.mockResolvedValue(null);
     await registerAndCheckDevice();
     expect(sent()).toEqual([]);

@@ -2,8 +2,8 @@ import { logger } from 'core/logger';
 import { getPushToken } from 'core/platform/notifications';
 
 /**
- * This installation's push token; null where there is none (the browser, or a phone
- * whose user refused notifications). A failing push service rejects.
+ * This installation's push token, whether or not notifications are allowed; null where
+ * there is none (a browser without a push subscription). A failing push service rejects.
  */
 export const getDeviceToken = async (): Promise<string | null> => {
   try {

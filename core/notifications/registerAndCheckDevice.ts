@@ -23,7 +23,7 @@ const ensureRegistered = async (device: DeviceRecord): Promise<void> => {
 
 /**
  * Makes sure the patient API knows this device's push token. Without a push token
- * (browser, refused notifications) there is nothing to register.
+ * (a browser) there is nothing to register.
  */
 export const registerAndCheckDevice = async (): Promise<void> => {
   const token = await getDeviceToken();
