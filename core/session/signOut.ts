@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import { onlineManager } from '@tanstack/react-query';
 
 import { accountService } from 'core/api/accountService';
 import { logger } from 'core/logger';
@@ -10,14 +10,9 @@ import { withTimeLimit } from 'core/session/withTimeLimit';
 /** How long each server step of a logout may take before the local session ends anyway. */
 export const SERVER_STEP_LIMIT_MS = 5000;
 
-const isOffline = async (): Promise<boolean> => {
-  try {
-    const { isConnected } = await withTimeLimit(NetInfo.fetch(), SERVER_STEP_LIMIT_MS);
-    return isConnected === false;
-  } catch {
-    return false;
-  }
-};
+// The cache's own reading: the network monitor, and in the browser the window's offline
+// and online events, which the monitor alone misses in some browsers.
+const isOffline = (): boolean => !onlineManager.isOnline();
 
 /** Tells the servers that this device signs out. No step can keep the user signed in. */
 const endServerSession = async (): Promise<void> => {
@@ -44,7 +39,7 @@ let running: Promise<void> | undefined;
 export const signOut = (): Promise<void> => {
   running ??= (async () => {
     try {
-      if (await isOffline()) logger.info('offline: logout skips the server steps');
+      if (isOffline()) logger.info('offline: logout skips the server steps');
       else await endServerSession();
     } finally {
       await endSession();

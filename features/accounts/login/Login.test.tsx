@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { getAsyncStorage } from 'core/api/storage';
+import { deleteAsyncStorage, getAsyncStorage } from 'core/api/storage';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { RouterKeys } from 'core/navigation/RouterKeys';
+import { registerSessionOwner } from 'core/session/registerSessionOwner';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { AuthScreen, useScreensStore } from 'core/stores/useScreensStore';
 import i18n from 'core/translations/i18n';
@@ -32,6 +33,7 @@ let alert: jest.SpyInstance;
 beforeEach(async () => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   useAuthStore.setState({ token: false });
+  await deleteAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN);
   // A step left by an earlier opening must not survive a new one.
   useScreensStore.setState({ authScreen: AuthScreen.MFA });
   await i18n.changeLanguage('uk');
@@ -193,7 +195,11 @@ describe('Login', () => {
         { status: 422, body: { messages: ['Забагато спроб, спробуйте пізніше'] } },
         { strip: 'Забагато спроб, спробуйте пізніше' },
       ],
-      ['500', { status: 500, body: { message: 'Internal error' } }, { alert: /^Internal error$/ }],
+      [
+        '500, whose body is never shown',
+        { status: 500, body: { message: 'Internal error' } },
+        { alert: /^На сервері сталася помилка/ },
+      ],
       ['no answer', { abort: true }, { alert: /./ }],
     ])('%s', async (_name, fault, shown) => {
       if (fault) sandbox.fail({ path: TOKEN_PATH, ...fault });
@@ -216,6 +222,40 @@ describe('Login', () => {
       expect(await storedToken()).toBeUndefined();
       expect(currentRouteName()).toBe(RouterKeys.LOGIN);
     });
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['an empty token', { access_token: '' }],
+    ['a token that is not text', { access_token: 42 }],
+  ])('takes a 200 answer with %s as a failed sign-in and stores nothing', async (_name, body) => {
+    sandbox.fail({ path: TOKEN_PATH, status: 200, body });
+    openLogin();
+
+    await submitCredentials(OTHER_USER.phone, OTHER_USER.password);
+
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][1]).toBe(i18n.t('app.failureBadData'));
+    expect(useAuthStore.getState().token).toBe(false);
+    expect(await storedToken()).toBeUndefined();
+    expect(currentRouteName()).toBe(RouterKeys.LOGIN);
+    expect(screen.getByTestId('button-login')).not.toBeDisabled();
+  });
+
+  it('ends a sign-in still held before it stores the new one', async () => {
+    // Given a token whose account never loaded, and that account in the cache.
+    useAuthStore.setState({ token: 'first-token' });
+    const { queryClient } = openLogin();
+    registerSessionOwner(queryClient);
+    queryClient.setQueryData(['ACCOUNT', 'USER'], { id: DEMO.accountId });
+    try {
+      await submitCredentials(OTHER_USER.phone, OTHER_USER.password);
+      await expectSignedIn();
+    } finally {
+      registerSessionOwner(undefined);
+    }
+    expect(useAuthStore.getState().token).not.toBe('first-token');
+    expect(queryClient.getQueryData(['ACCOUNT', 'USER'])).toBeUndefined();
   });
 
   it('keeps the button off until the form passes, and shows messages only after a press', async () => {

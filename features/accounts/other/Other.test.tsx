@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
@@ -245,15 +245,15 @@ describe('Other: logout', () => {
 
   it('ends the local session at once while offline, without the server steps', async () => {
     const token = await signIn();
-    jest
-      .mocked(NetInfo.fetch)
-      .mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as NetInfoState);
     const { queryClient } = openOtherSignedIn();
     queryClient.setQueryData(['ACCOUNT', 'USER'], demoAccount());
-
-    fireEvent.press(screen.getByTestId('menu-row-menu.logout'));
-
-    await expectSignedOut(() => queryClient.getQueryCache().getAll().length);
+    onlineManager.setOnline(false);
+    try {
+      fireEvent.press(screen.getByTestId('menu-row-menu.logout'));
+      await expectSignedOut(() => queryClient.getQueryCache().getAll().length);
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
     expect(useAuthStore.getState().token).not.toBe(token);
     expect(requestsTo('PATCH', '/api/mobile/push_notifications')).toHaveLength(0);
     expect(requestsTo('DELETE', '/api/v2/logout')).toHaveLength(0);
