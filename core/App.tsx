@@ -1,13 +1,14 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import 'core/translations/i18n';
+import { BottomSheetHost } from 'core/host/BottomSheetHost';
+import { GestureRoot } from 'core/host/GestureRoot';
 import { ModalNetInfo } from 'core/modals/ModalNetInfo';
 import { ModalVersionCheck } from 'core/modals/ModalVersionCheck';
+import { ErrorBoundary } from 'core/navigation/ErrorBoundary';
 import { Router } from 'core/navigation/Router';
 import { registerBackgroundPressHandler } from 'core/notifications/pushHandlers';
 import { useDeviceRegistrationWatch } from 'core/notifications/useDeviceRegistrationWatch';
@@ -36,18 +37,21 @@ export default function App() {
   usePushSubscriptions();
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.root}>
-        <QueryClientProvider client={queryClient}>
-          <BottomSheetModalProvider>
-            <StatusBar barStyle="dark-content" backgroundColor={colors.blue05} />
-            {fontsLoaded ? <AppContent /> : null}
-            <Toast config={toastConfig} />
-            <ModalNetInfo />
-            <ModalVersionCheck />
-            <AlertHost />
-          </BottomSheetModalProvider>
-        </QueryClientProvider>
-      </GestureHandlerRootView>
+      <GestureRoot style={styles.root}>
+        {/* Whatever fails to draw below, the app shows an error state with a retry. */}
+        <ErrorBoundary testID="app">
+          <QueryClientProvider client={queryClient}>
+            <BottomSheetHost>
+              <StatusBar barStyle="dark-content" backgroundColor={colors.blue05} />
+              {fontsLoaded ? <AppContent /> : null}
+              <Toast config={toastConfig} />
+              <ModalNetInfo />
+              <ModalVersionCheck />
+              <AlertHost />
+            </BottomSheetHost>
+          </QueryClientProvider>
+        </ErrorBoundary>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

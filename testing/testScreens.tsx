@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen, within } from '@testing-library/react-native';
@@ -47,7 +47,8 @@ export function renderScreens(screens: TestScreen[], open?: string): { queryClie
       <Toast config={toastConfig} />
     </QueryClientProvider>,
   );
-  if (open) act(() => navigationRef.navigate(open));
+  // The test stack registers only the routes given, so the name is not checked here.
+  if (open) act(() => navigationRef.dispatch(CommonActions.navigate(open)));
   return { queryClient };
 }
 

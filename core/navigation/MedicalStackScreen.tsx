@@ -1,16 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { medicalHeader, noHeader } from 'core/navigation/headerOptions';
+import type { MedicalStackParamList } from 'core/navigation/navigationTypes';
 import { routeEntry, type RouteEntry } from 'core/navigation/routeEntry';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { useAuthStore } from 'core/stores/useAuthStore';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MedicalStackParamList>();
 
-const signedOutRoutes: RouteEntry[] = [routeEntry(RouterKeys.MAIN, noHeader)];
+const signedOutRoutes: RouteEntry<keyof MedicalStackParamList>[] = [
+  routeEntry(RouterKeys.MAIN, noHeader),
+];
 
 // The record lists come after the main page, which stays the initial route.
-const signedInRoutes: RouteEntry[] = [
+const signedInRoutes: RouteEntry<keyof MedicalStackParamList>[] = [
   ...signedOutRoutes,
   routeEntry(RouterKeys.DOCTOR_APPOINTMENT, medicalHeader),
   routeEntry(RouterKeys.MEDICAL_HISTORY, medicalHeader),

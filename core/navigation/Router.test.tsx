@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { CommonActions, getStateFromPath } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -32,8 +32,9 @@ const renderRouter = async () => {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 };
 
+// Untyped on purpose: some cases name routes that no navigator registers.
 const open = async (name: string, params?: object) => {
-  await act(() => navigationRef.navigate(name, params));
+  await act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
 };
 
 /** Asserts that the navigator had no such route (it says so on the console in development). */
@@ -58,7 +59,7 @@ beforeEach(() => {
 describe('Router', () => {
   it('signed out, starts on the Home tab with the search home', async () => {
     await renderRouter();
-    expect(screen.getByTestId('placeholder-SearchHome')).toBeTruthy();
+    expect(await screen.findByTestId('search-home')).toBeTruthy();
     expect(screen.getByTestId('tab-Home')).toBeTruthy();
     expect(screen.getByTestId('tab-MedicalCard')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Медкарта' })).toBeTruthy();

@@ -5,11 +5,12 @@ import { useCheckAuth } from 'core/hooks/useCheckAuth';
 import { useInitializeLocationFromStorage } from 'core/hooks/useInitializeLocationFromStorage';
 import { linking } from 'core/navigation/linking';
 import { navigationRef } from 'core/navigation/navigationRef';
+import type { RootStackParamList } from 'core/navigation/navigationTypes';
 import { privateRoutes, publicRoutes } from 'core/navigation/routes';
 import { useUserStore } from 'core/stores/useUserStore';
 import { colors } from 'core/theme';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const theme: Theme = {
   ...DefaultTheme,

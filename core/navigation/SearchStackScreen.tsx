@@ -1,15 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { noHeader, searchHeader } from 'core/navigation/headerOptions';
+import type { SearchStackParamList } from 'core/navigation/navigationTypes';
 import { routeEntry, type RouteEntry } from 'core/navigation/routeEntry';
 import { lazyScreen } from 'core/navigation/lazyScreen';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 
-const Home = lazyScreen(() => import('features/search/home/Home'), 'Home');
+// The first screen: it presents no bottom sheet, so it does not wait for the sheet host.
+const Home = lazyScreen(() => import('features/search/home/Home'), 'Home', {
+  withoutSheetHost: true,
+});
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SearchStackParamList>();
 
-const searchRoutes: RouteEntry[] = [
+const searchRoutes: RouteEntry<keyof SearchStackParamList>[] = [
   routeEntry(RouterKeys.SEARCH_HOME, noHeader, Home),
   routeEntry(RouterKeys.SEARCH_DOCTORS, searchHeader),
   routeEntry(RouterKeys.SEARCH_ORGANIZATION, searchHeader),

@@ -1,25 +1,92 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Loader } from 'components/containers/Loader';
+import { preloadSheetHost, whenSheetHostReady } from 'core/host/BottomSheetHost';
+import { ErrorBoundary } from 'core/navigation/ErrorBoundary';
+import { colors } from 'core/theme';
+
+export interface LazyScreenOptions {
+  /**
+   * Draw without waiting for the bottom-sheet host, which the browser loads after the first
+   * screen with the animation, gesture and form libraries. Only for the first screen, which
+   * uses none of them.
+   */
+  withoutSheetHost?: boolean;
+}
+
+// A screen without props of its own takes any (the navigator passes route and navigation).
+type PropsOf<C> = C extends ComponentType<infer P> ? (unknown extends P ? object : P) : never;
+
+/** What shows while a screen's code loads: no more than a spinner on the screen's ground. */
+function ScreenFallback() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.fallback} testID="lazy-fallback">
+      <ActivityIndicator size="large" color={colors.black} accessibilityLabel={t('app.loading')} />
+    </View>
+  );
+}
+
+// Mounted beside the screen, so its effect runs once the screen itself is drawn.
+function AfterDrawn() {
+  useEffect(preloadSheetHost, []);
+  return null;
+}
 
 /**
  * A screen whose code loads the first time it is shown, so the first screen carries only
- * what it draws. `load` is a dynamic import; `pick` names the module's export.
+ * what it draws. `load` is a dynamic import; `pick` names the module's export. A failure
+ * while loading or drawing stays inside the screen: it shows the error state, whose retry
+ * loads the code again if that was what failed, and draws the screen anew.
  */
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   pick: K,
-): ComponentType<object> {
-  const Screen = lazy(async () => ({
-    default: (await load())[pick] as unknown as ComponentType<object>,
-  }));
-  function LazyScreen(props: object) {
+  { withoutSheetHost = false }: LazyScreenOptions = {},
+): FunctionComponent<PropsOf<M[K]>> {
+  type Props = PropsOf<M[K]>;
+  let loaded: ComponentType<Props> | undefined;
+  const create = () =>
+    lazy(async () => {
+      // In the browser a screen's code may use libraries that come with the host, so it runs
+      // only once the host is there.
+      if (!withoutSheetHost) await whenSheetHostReady();
+      const module = await load();
+      loaded = module[pick] as ComponentType<Props>;
+      return { default: loaded };
+    });
+  // React keeps a failed load as failed; a retry needs a new lazy component.
+  let pending = create();
+  const name = String(pick);
+
+  function LazyScreen(props: Props) {
+    const [, redraw] = useState(0);
+    const retry = () => {
+      if (!loaded) pending = create();
+      redraw((n) => n + 1);
+    };
+    const Screen = loaded ?? pending;
     return (
-      <Suspense fallback={<Loader />}>
-        <Screen {...props} />
-      </Suspense>
+      <ErrorBoundary testID={`screen-${name}`} onRetry={retry}>
+        <Suspense fallback={<ScreenFallback />}>
+          <Screen {...(props as Props & object)} />
+          <AfterDrawn />
+        </Suspense>
+      </ErrorBoundary>
     );
   }
-  LazyScreen.displayName = `Lazy(${String(pick)})`;
+  LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 }
+
+const styles = StyleSheet.create({
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,29 +1,15 @@
-import {
-  findFocusedRoute,
-  getPathFromState,
-  type LinkingOptions,
-  type NavigatorScreenParams,
-} from '@react-navigation/native';
+import { findFocusedRoute, getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import { settings } from 'core/config';
+import type { AppParamList } from 'core/navigation/navigationTypes';
 import { getLinkedPageKind, RouterKeys } from 'core/navigation/RouterKeys';
-
-type SearchStackLinkParams = {
-  [RouterKeys.SEARCH_HOME]: { type?: string; id?: string } | undefined;
-};
-type TabsLinkParams = {
-  [RouterKeys.HOME]: NavigatorScreenParams<SearchStackLinkParams> | undefined;
-};
-type RootLinkParams = {
-  [RouterKeys.GENERAL]: NavigatorScreenParams<TabsLinkParams> | undefined;
-};
 
 /**
  * Links of the form <prefix>/<kind>/<id> open the search home with `type` and `id`;
  * the search home then opens the page of that kind. The same form is used for share
  * links, and in the browser it is the page's path.
  */
-export const linking: LinkingOptions<RootLinkParams> = {
+export const linking: LinkingOptions<AppParamList> = {
   prefixes: [settings.webUrl, `${settings.linkScheme}://`],
   config: {
     screens: {

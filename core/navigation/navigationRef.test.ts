@@ -62,7 +62,7 @@ describe('staticNavigate', () => {
       screen: 'MedicalCard',
       params: { screen: 'DoctorAppointment' },
       initial: false,
-    };
+    } as const;
     staticNavigate('General', params);
     jest.advanceTimersByTime(200);
     expect(navigateSpy).toHaveBeenCalledWith('General', params);

@@ -7,6 +7,7 @@ import {
   profileHeader,
   searchHeader,
 } from 'core/navigation/headerOptions';
+import type { RootStackParamList } from 'core/navigation/navigationTypes';
 import { routeEntry, type RouteEntry } from 'core/navigation/routeEntry';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { lazyScreen } from 'core/navigation/lazyScreen';
@@ -21,7 +22,7 @@ const Register = lazyScreen(() => import('features/accounts/register/Register'),
 const Locatin = lazyScreen(() => import('features/search/location/Locatin'), 'Locatin');
 
 /** Root stack while signed out or while the account is not loaded. "General" comes first: it is the initial route. */
-export const publicRoutes: RouteEntry[] = [
+export const publicRoutes: RouteEntry<keyof RootStackParamList>[] = [
   routeEntry(RouterKeys.GENERAL, noHeader, HomeTabs),
   routeEntry(RouterKeys.LOGIN, authHeader, Login),
   routeEntry(RouterKeys.PASSWORD_RECOVERY, authHeader),
@@ -35,7 +36,7 @@ export const publicRoutes: RouteEntry[] = [
 ];
 
 /** Root stack while signed in with the account loaded. */
-export const privateRoutes: RouteEntry[] = [
+export const privateRoutes: RouteEntry<keyof RootStackParamList>[] = [
   routeEntry(RouterKeys.GENERAL, noHeader, HomeTabs),
   routeEntry(RouterKeys.NOTIFICATIONS, notificationHeader, NotificationsScreen),
   routeEntry(RouterKeys.DOCTOR_EXAMINATION, medicalHeader),

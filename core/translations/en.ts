@@ -828,6 +828,7 @@ export const translationsEn: TranslationResource = {
   app: {
     loading: 'Loading',
     loadFailed: 'Could not load the data',
+    screenFailed: 'This screen could not be shown',
     retry: 'Try again',
     showPassword: 'Show password',
     hidePassword: 'Hide password',

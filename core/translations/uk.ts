@@ -824,6 +824,7 @@ export const translationsUk = {
   app: {
     loading: 'Завантаження',
     loadFailed: 'Не вдалося завантажити дані',
+    screenFailed: 'Не вдалося показати цей екран',
     retry: 'Спробувати ще раз',
     showPassword: 'Показати пароль',
     hidePassword: 'Приховати пароль',

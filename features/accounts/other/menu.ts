@@ -1,7 +1,7 @@
 import { IconEnum, type IconEnumValue } from 'components/icons/IconEnum';
 import { settings } from 'core/config';
 import { navigationRef } from 'core/navigation/navigationRef';
-import { RouterKeys, type RouteName } from 'core/navigation/RouterKeys';
+import { RouterKeys } from 'core/navigation/RouterKeys';
 import { openLink } from 'core/platform/links';
 
 export interface MenuEntry {
@@ -14,10 +14,14 @@ export interface MenuEntry {
   isLine: boolean;
 }
 
-const open = (route: RouteName) => () => {
-  const name: string = route;
-  navigationRef.navigate(name);
-};
+type MenuRoute =
+  | typeof RouterKeys.PROFILE_SETTINGS
+  | typeof RouterKeys.NOTIFICATIONS
+  | typeof RouterKeys.FAQ
+  | typeof RouterKeys.SUPPORT
+  | typeof RouterKeys.DELETE;
+
+const open = (route: MenuRoute) => () => navigationRef.navigate(route);
 
 // The maker's pages open in the system browser, and only over https.
 const openPrivacyPolicy = () => void openLink(settings.privacyUrl);

@@ -1,0 +1,4 @@
+// Stands in for react-hook-form in the browser build (see metro.config.js).
+// A CommonJS stand-in: it hands over the library's own exports object, unchanged.
+/* eslint-disable-next-line @typescript-eslint/no-require-imports */
+module.exports = require('core/host/deferredRegistry').takeDeferred('react-hook-form');

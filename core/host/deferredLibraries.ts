@@ -1,0 +1,14 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { provideDeferred } from 'core/host/deferredRegistry';
+
+// The one chunk of the browser build that holds the animation, gesture, bottom-sheet and
+// form libraries. Each entry is what the app's own `import … from '<name>'` receives.
+// metro.config.js lists the same names; a name missing here fails the build there.
+provideDeferred('react-native-reanimated', require('react-native-reanimated'));
+provideDeferred('react-native-gesture-handler', require('react-native-gesture-handler'));
+provideDeferred('@gorhom/bottom-sheet', require('@gorhom/bottom-sheet'));
+provideDeferred('react-hook-form', require('react-hook-form'));
+provideDeferred('@hookform/resolvers/yup', require('@hookform/resolvers/yup'));
+provideDeferred('yup', require('yup'));
+
+export { BottomSheetLayer } from 'core/host/BottomSheetLayer';

@@ -1,0 +1,70 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { QueryStates } from 'components/states/QueryStates';
+import { logger } from 'core/logger';
+
+export interface ErrorBoundaryProps {
+  children: ReactNode;
+  /** Runs before the children are drawn again (for example to load a screen's code anew). */
+  onRetry?: () => void;
+  /** Names the error state (`<testID>-error`, `<testID>-retry`) and the log line. */
+  testID: string;
+}
+
+interface ErrorBoundaryState {
+  failed: boolean;
+}
+
+function FailedState({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.fill}>
+      <QueryStates
+        status="error"
+        emptyText=""
+        errorText={t('app.screenFailed')}
+        onRetry={onRetry}
+        testID={testID}
+      >
+        {null}
+      </QueryStates>
+    </View>
+  );
+}
+
+/**
+ * Keeps a failure while drawing (a record of an unexpected shape, screen code that did not
+ * load) inside the part it happened in: that part shows the error state with a retry, and
+ * the rest of the app goes on working.
+ */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  state: ErrorBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): ErrorBoundaryState {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    // Only the kind of error and where it happened: a message may quote a record.
+    const where = info.componentStack?.trim().split('\n')[0]?.trim() ?? '';
+    logger.error(`${this.props.testID} failed to draw ${where}`.trim(), describe(error));
+  }
+
+  private retry = () => {
+    this.props.onRetry?.();
+    this.setState({ failed: false });
+  };
+
+  render() {
+    if (this.state.failed) return <FailedState onRetry={this.retry} testID={this.props.testID} />;
+    return this.props.children;
+  }
+}
+
+const describe = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
