@@ -23,7 +23,7 @@ describe('toastConfig', () => {
       textAlign: 'center',
     });
     expect(StyleSheet.flatten(screen.getByTestId('toast-small-error').props.style)).toMatchObject({
-      backgroundColor: colors.brickRed80,
+      backgroundColor: colors.brickRed100,
       width: '100%',
     });
   });

@@ -38,7 +38,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.brickRed80,
+    // The darker red: white on the lighter one is too faint to read (WCAG AA).
+    backgroundColor: colors.brickRed100,
   },
   smallErrorText: {
     ...textStyles.bodyText,

@@ -47,7 +47,8 @@ export function OtpInput({
       <Pressable
         testID="otp-boxes"
         accessibilityRole="button"
-        accessibilityLabel={t('enterCode')}
+        // Names the boxes with what they show, so the name holds the visible code.
+        accessibilityLabel={code ? `${t('enterCode')}: ${code}` : t('enterCode')}
         onPress={() => inputRef.current?.focus()}
         style={styles.row}
       >
@@ -62,6 +63,7 @@ export function OtpInput({
       <TextInput
         ref={inputRef}
         testID="otp-input"
+        accessibilityLabel={t('enterCode')}
         value={code}
         // Taken as typed or filled in: the kit does not drop non-digits.
         onChangeText={(text) => setCode(text.slice(0, maxLength))}

@@ -148,6 +148,11 @@ describe('OtpInput', () => {
     expect(onReady).toHaveBeenLastCalledWith(true);
     expect(screen.getByRole('button', { name: 'Продовжити' })).toBeEnabled();
     expect(screen.getByTestId('otp-box-5')).toHaveTextContent('6');
+    // The field and the boxes over it are named; the boxes' name holds the code they show.
+    expect(screen.getByTestId('otp-input')).toHaveAccessibleName('Введіть код із СМС чи Viber');
+    expect(screen.getByTestId('otp-boxes')).toHaveAccessibleName(
+      'Введіть код із СМС чи Viber: 123456',
+    );
 
     // A seventh digit is not taken.
     fireEvent.changeText(input, '1234567');
