@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { closeBrowser, openApp, sandboxFail, snap } from 'e2e/browser';
+import { closeBrowser, expectNoAxeViolations, openApp, sandboxFail, snap } from 'e2e/browser';
 import { SANDBOX } from 'e2e/env';
 import { DEMO } from 'sandbox/data/world';
 
@@ -22,16 +22,27 @@ const typeCredentials = async (page: Page, login: string, password: string) => {
   await page.getByTestId('input-password').fill(password);
 };
 
+/** Takes the picture and checks the screen for accessibility faults. */
+const look = async (page: Page, name: string) => {
+  await snap(page, name);
+  await expectNoAxeViolations(page);
+};
+
 /** The demo patient through both steps, ending on the Other tab with her name. */
 const signInAsDemo = async (page: Page, shots?: string) => {
   await openSignIn(page);
+  if (shots) {
+    // The empty form's sign-in button says it is disabled, so its faint look is no fault.
+    expect(await page.getByTestId('button-login').getAttribute('aria-disabled')).toBe('true');
+    await expectNoAxeViolations(page);
+  }
   await typeCredentials(page, DEMO.phone, DEMO.password);
-  if (shots) await snap(page, `${shots}-1-credentials`);
+  if (shots) await look(page, `${shots}-1-credentials`);
   await page.getByTestId('button-login').click();
   await page.getByTestId('mfa-step').waitFor();
   await page.getByText(DEMO.phone).waitFor();
   await page.getByTestId('otp-input').fill(DEMO.otpCode);
-  if (shots) await snap(page, `${shots}-2-code`);
+  if (shots) await look(page, `${shots}-2-code`);
   await page.getByTestId('button-login').click();
   await page.getByTestId('login-screen').waitFor({ state: 'detached' });
   await page.getByTestId('tab-Other').click();
@@ -59,7 +70,7 @@ describe('accounts', () => {
   it('the demo patient signs in with the code step and lands on the private tabs', async () => {
     const { page, context } = await openApp('/');
     await page.getByTestId('tab-Home').waitFor();
-    await snap(page, 'accounts-signin-0-start');
+    await look(page, 'accounts-signin-0-start');
 
     await signInAsDemo(page, 'accounts-signin');
 
@@ -67,7 +78,7 @@ describe('accounts', () => {
     // Only the signed-in menu has logout.
     await page.getByTestId('menu-row-menu.logout').waitFor();
     expect(await storedToken(page)).toBeTruthy();
-    await snap(page, 'accounts-signin-3-other-tab');
+    await look(page, 'accounts-signin-3-other-tab');
     await context.close();
   });
 
@@ -75,13 +86,13 @@ describe('accounts', () => {
     const { page, context } = await openApp('/');
     await openSignIn(page);
     await typeCredentials(page, DEMO.phone, 'Wrong2027pass');
-    await snap(page, 'accounts-wrong-1-credentials');
+    await look(page, 'accounts-wrong-1-credentials');
 
     await page.getByTestId('button-login').click();
 
     const strip = await stripShown(page);
     expect(await strip.textContent()).toBe('Невірний логін або пароль');
-    await snap(page, 'accounts-wrong-2-strip');
+    await look(page, 'accounts-wrong-2-strip');
     expect(await storedToken(page)).toBeNull();
     await page.getByTestId('auth-step').waitFor();
     await context.close();
@@ -91,12 +102,12 @@ describe('accounts', () => {
     const { page, context } = await openApp('/');
     await page.getByTestId('tab-Other').click();
     await page.getByText('Інше').first().waitFor();
-    await snap(page, 'accounts-language-1-ukrainian');
+    await look(page, 'accounts-language-1-ukrainian');
 
     await page.getByTestId('menu-row-menu.language').click();
     await page.getByTestId('language-en').click();
     await page.getByTestId('language-radio-en-dot').waitFor();
-    await snap(page, 'accounts-language-2-dialog');
+    await look(page, 'accounts-language-2-dialog');
     await page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 20 } });
     await page
       .getByTestId('language-modal')
@@ -109,7 +120,7 @@ describe('accounts', () => {
     }
     await page.getByTestId('menu-row-menu.notifications').click();
     await page.getByTestId('header-bar').getByText('Notifications').waitFor();
-    await snap(page, 'accounts-language-3-english-title');
+    await look(page, 'accounts-language-3-english-title');
     await page.getByTestId('header-left').click();
 
     const requests: Request[] = [];
@@ -129,7 +140,7 @@ describe('accounts', () => {
     await page.getByTestId('tab-Other').waitFor();
     await page.getByText('Other', { exact: true }).first().waitFor();
     expect(await page.getByText('Інше', { exact: true }).count()).toBe(0);
-    await snap(page, 'accounts-language-4-after-reload');
+    await look(page, 'accounts-language-4-after-reload');
     await context.close();
   });
 
@@ -157,13 +168,13 @@ describe('accounts', () => {
       expect(await page.getByTestId('menu-row-menu.logout').count()).toBe(0);
       expect(await storedToken(page)).toBeNull();
       expect(logoutAnswers).toEqual([failLogout ? 500 : 200]);
-      await snap(page, `${shots}-2-signed-out`);
+      await look(page, `${shots}-2-signed-out`);
 
       await page.reload();
       await page.getByTestId('tab-Other').click();
       await page.getByTestId('button-loginOrRegistration').waitFor();
       expect(await page.getByTestId('other-user-name').count()).toBe(0);
-      await snap(page, `${shots}-3-after-reload`);
+      await look(page, `${shots}-3-after-reload`);
       await context.close();
     },
   );

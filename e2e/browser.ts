@@ -1,5 +1,6 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 
+import type { AxeResults } from 'axe-core';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { chromiumPath, SANDBOX, WEB_URL } from 'e2e/env';
@@ -75,3 +76,32 @@ export const signInAs = async (page: Page, accountId?: number) => {
 
 export const storedToken = (page: Page) =>
   page.evaluate(() => window.sessionStorage.getItem('JWT_TOKEN'));
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * Runs axe-core's WCAG 2.1 A and AA rules on what the page shows now; any violation fails the
+ * flow, listed by rule and element. Call it once on each screen a flow visits.
+ */
+export const expectNoAxeViolations = async (page: Page) => {
+  // Captions and dialogs that are still moving would be judged half-faded.
+  await page.waitForTimeout(400);
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: AXE_SOURCE });
+  }
+  // Kept free of async and spread: the flows' transform would put helpers into it that the page lacks.
+  const violations = await page.evaluate(
+    (tags) =>
+      (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResults> } }).axe
+        .run(document, { runOnly: { type: 'tag', values: tags } })
+        .then((results) => results.violations),
+    WCAG_21_A_AA,
+  );
+  const found = violations.flatMap((violation) =>
+    violation.nodes.map(
+      (node) => `${violation.id}: ${violation.help} — ${node.target.join(' ')} ${node.html}`,
+    ),
+  );
+  expect(found).toEqual([]);
+};

@@ -1,4 +1,12 @@
-import { closeBrowser, openApp, sandboxFail, signInAs, snap, storedToken } from 'e2e/browser';
+import {
+  closeBrowser,
+  expectNoAxeViolations,
+  openApp,
+  sandboxFail,
+  signInAs,
+  snap,
+  storedToken,
+} from 'e2e/browser';
 
 afterAll(closeBrowser);
 
@@ -19,6 +27,7 @@ describe('failed requests', () => {
     const dialog = page.getByTestId('alert-dialog');
     await dialog.waitFor();
     await snap(page, 'core-alert-422');
+    await expectNoAxeViolations(page);
     expect(await page.getByTestId('alert-title').textContent()).toBe('Виникла помилка');
     expect(await page.getByTestId('alert-message').textContent()).toBe(
       'Профіль тимчасово недоступний',
@@ -43,6 +52,7 @@ describe('failed requests', () => {
       'Request failed with status code 500',
     );
     await snap(page, 'core-alert-500');
+    await expectNoAxeViolations(page);
     await context.close();
   });
 
@@ -54,6 +64,8 @@ describe('failed requests', () => {
     await page.waitForFunction(() => window.sessionStorage.getItem('JWT_TOKEN') === null);
     expect(await storedToken(page)).toBeNull();
     expect(await page.getByTestId('alert-dialog').count()).toBe(0);
+    await page.getByTestId('tab-Home').waitFor();
+    await expectNoAxeViolations(page);
     await context.close();
   });
 });

@@ -1,4 +1,4 @@
-import { closeBrowser, openApp, snap } from 'e2e/browser';
+import { closeBrowser, expectNoAxeViolations, openApp, snap } from 'e2e/browser';
 
 afterAll(closeBrowser);
 
@@ -16,6 +16,7 @@ describe('navigation shell', () => {
       await page.getByTestId(`tab-${tab}`).click();
       await page.getByTestId(screen).waitFor();
       await snap(page, `tab-${tab}`);
+      await expectNoAxeViolations(page);
     }
     // Back on the search home, the address has no empty link parts in it
     expect(new URL(page.url()).pathname).toBe('/');
@@ -32,6 +33,7 @@ describe('navigation shell', () => {
     await screen.waitFor();
     expect(await screen.getByTestId('placeholder-params').textContent()).toContain('"id":"5"');
     await snap(page, `deep-link-${kind}`);
+    await expectNoAxeViolations(page);
     await context.close();
   });
 });

@@ -1,4 +1,4 @@
-import { closeBrowser, openApp, snap } from 'e2e/browser';
+import { closeBrowser, expectNoAxeViolations, openApp, snap } from 'e2e/browser';
 
 afterAll(closeBrowser);
 
@@ -7,6 +7,7 @@ describe('start-up', () => {
     const { page, context } = await openApp('/');
     await page.getByTestId('tab-Home').waitFor();
     await snap(page, 'start-home');
+    await expectNoAxeViolations(page);
     await context.close();
   });
 });
