@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,7 +22,6 @@ import { SelectorPerson } from 'features/family/selector/SelectorPerson';
  * person's data is withheld. Signed out it is the plain placeholder.
  */
 export function PersonRecordsPlaceholder() {
-  const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const user = useUserStore((state) => state.user);
   if (!user) return <PlaceholderScreen />;
@@ -31,9 +31,6 @@ export function PersonRecordsPlaceholder() {
         <SelectorPerson />
       </View>
       <ScreenContainer>
-        <Text allowFontScaling={false} style={styles.caption}>
-          {t('declarationWithDoctor')}
-        </Text>
         <PersonDeclaration />
       </ScreenContainer>
     </View>
@@ -41,15 +38,19 @@ export function PersonRecordsPlaceholder() {
 }
 
 function PersonDeclaration() {
+  const { t } = useTranslation();
   const { familyMember, isUnsharedPatientData } = useUnsharedFamilyData();
   const user = useUserStore((state) => state.user);
-  const ownDeclaration = useUserStore((state) => state.declaration);
   const { currentDeclaration, declarationQuery, refetch } = useDeclaration(familyMember?.id);
-  if (!familyMember) return null;
-
   const isUser = isUserRecord(familyMember, user);
-  // The user's own declaration is the one held since sign-in; no query runs for it here.
-  const status = isUser ? 'success' : declarationQuery.status;
+
+  // For the user the query runs only when asked: ask each time the user is chosen.
+  useEffect(() => {
+    if (familyMember && isUser) refetch();
+  }, [familyMember, isUser, refetch]);
+
+  if (!familyMember) return null;
+  const { status } = declarationQuery;
   if (isUnsharedPatientData && status !== 'pending') {
     return (
       <RequestPreviewButton
@@ -59,12 +60,14 @@ function PersonDeclaration() {
       />
     );
   }
-  const declaration = isUser ? ownDeclaration : currentDeclaration;
   return (
     <QueryStates status={status} emptyText="noneDeclaration" onRetry={refetch}>
+      <Text allowFontScaling={false} style={styles.caption}>
+        {t('declarationWithDoctor')}
+      </Text>
       <DeclarationStatusBlock
         id={familyMember.id}
-        status={declaration?.status}
+        status={currentDeclaration?.status}
         sharedPatientData={isUser || familyMember.shared_patient_data}
         patientInEhealth={familyMember.patient_in_ehealth}
         hasConfirmedPhoneNumber={familyMember.has_confirmed_phone_number}

@@ -127,7 +127,7 @@ describe('SelectorPerson: the list', () => {
 
     expect(current()?.id).toBe(ADULT.id);
     expect(screen.getByTestId('selector-person-name')).toHaveTextContent('Мельник Галина Іванівна');
-    expect(box()).toHaveAccessibleName('Мати: Мельник Галина Іванівна');
+    expect(box()).toHaveAccessibleName('Мати Мельник Галина Іванівна');
 
     // And the self row sets the user with the selector's own relation type
     fireEvent.press(box());
@@ -143,7 +143,7 @@ describe('SelectorPerson: the list', () => {
     useUserStore.setState({ currentFamilyMember: untyped });
     openSelector();
     await loaded();
-    expect(box()).toHaveAccessibleName('Невідомо: Коваленко Софія Андріївна');
+    expect(box()).toHaveAccessibleName('Невідомо Коваленко Софія Андріївна');
   });
 
   it('opens where the box is at each press, not where it was at the first', async () => {

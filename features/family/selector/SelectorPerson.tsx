@@ -54,7 +54,7 @@ export function SelectorPerson({
       <Pressable
         onPress={selector.open}
         accessibilityRole="button"
-        accessibilityLabel={currentFamilyMember ? `${title}: ${name}` : t('selectPatient')}
+        accessibilityLabel={currentFamilyMember ? `${title} ${name}` : t('selectPatient')}
         accessibilityState={{ expanded: isOpen, disabled: !selector.canOpen }}
         style={styles.boxRow}
         testID={`${testID}-box`}
@@ -62,19 +62,15 @@ export function SelectorPerson({
         <UserIcon width={24} height={24} color={colors.black} />
         <View style={styles.person}>
           {currentFamilyMember ? (
-            <>
-              <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
-                {title}
-              </Text>
-              <Text
-                allowFontScaling={false}
-                numberOfLines={2}
-                style={styles.name}
-                testID={`${testID}-name`}
-              >
+            // One text of two lines (the title, then the name in at most two), so that it
+            // reads as the spoken name does.
+            <Text allowFontScaling={false} numberOfLines={3}>
+              <Text style={styles.title}>{title}</Text>
+              {'\n'}
+              <Text style={styles.name} testID={`${testID}-name`}>
                 {name}
               </Text>
-            </>
+            </Text>
           ) : null}
         </View>
         {selector.showIndicator ? (

@@ -1,0 +1,174 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, expectNoAxeViolations, openApp, signInAs, snap } from 'e2e/browser';
+import { SANDBOX, WEB_URL } from 'e2e/env';
+import { DEMO } from 'sandbox/data/world';
+import type { LoggedRequest } from 'sandbox/sandbox';
+
+afterAll(closeBrowser);
+
+const DEMO_NAME = 'Коваленко Олена Петрівна';
+const ADULT_NAME = 'Мельник Галина Іванівна';
+const CHILD_NAME = 'Коваленко Софія Андріївна';
+
+/** What the sandbox received from the app since the flow began. */
+const requestLog = async (): Promise<LoggedRequest[]> =>
+  (await (await fetch(`${SANDBOX.patient}/__sandbox/requests`)).json()) as LoggedRequest[];
+
+/** The declaration requests the app sent after the first `from` of the log. */
+const declarationRequestsSince = async (from: number): Promise<string[]> =>
+  (await requestLog())
+    .slice(from)
+    .filter(
+      (request) => request.method === 'GET' && request.url.startsWith('/api/mobile/declaration'),
+    )
+    .map((request) => request.url);
+
+/** The value once it holds something, or the last value after about two seconds. */
+const settled = async <T extends unknown[]>(read: () => Promise<T>): Promise<T> => {
+  let value = await read();
+  for (let tries = 0; value.length === 0 && tries < 20; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+};
+
+const look = async (page: Page, name: string) => {
+  await snap(page, name);
+  await expectNoAxeViolations(page);
+};
+
+const chooseInSelector = async (page: Page, row: string) => {
+  await page.getByTestId('selector-person-box').click();
+  await page.getByTestId('selector-person-panel').waitFor();
+  await page.getByTestId(`selector-person-row-${row}`).click();
+  await page.getByTestId('selector-person-panel').waitFor({ state: 'detached' });
+};
+
+const selectedName = (page: Page) => page.getByTestId('selector-person-name').textContent();
+
+/** Sends what the phone and access steps would send, for the withheld child. */
+const unlockChild = async (token: string) => {
+  const call = async (method: string, path: string, body: object) => {
+    const response = await fetch(`${SANDBOX.patient}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(200);
+    return (await response.json()) as Record<string, string>;
+  };
+  const base = `/api/mobile/family_members/${DEMO.childMemberId}`;
+  const phone = await call('PATCH', base, { phone_number: '+380507654321' });
+  await call('POST', '/api/mobile/family_members/confirm_child_otp', {
+    binding_code: DEMO.otpCode,
+    otp_confirmation_token: phone.otp_confirmation_token,
+  });
+  const access = await call('POST', `${base}/access_patient_data`, {});
+  await call('PATCH', `${base}/access_patient_data`, { ...access, binding_code: DEMO.otpCode });
+};
+
+const outpatientStatus = async (token: string, personId: number) =>
+  (
+    await fetch(
+      `${SANDBOX.patient}/api/mobile/ehr/encounters?limit=10&family_member_id=${personId}&encounter_class[]=AMB`,
+      { headers: { Authorization: `Bearer ${token}` } },
+    )
+  ).status;
+
+describe('family: the person selector and the withheld-data gate', () => {
+  it('switching the person changes whom the next request names; the withheld child shows the access block', async () => {
+    // Given the demo patient signed in, on the tab that hosts the selector for now
+    const { page, context } = await openApp('/');
+    const token = await signInAs(page);
+    await page.goto(`${WEB_URL}/`);
+    await page.getByTestId('tab-MyDoctor').click();
+    await page.getByTestId('person-records-placeholder').waitFor();
+    await page.getByTestId('declaration-pill-green').waitFor();
+    expect(await selectedName(page)).toBe(DEMO_NAME);
+    await look(page, 'family-1-self');
+
+    // The list: the user first, then both connected persons
+    await page.getByTestId('selector-person-box').click();
+    await page.getByTestId('selector-person-panel').waitFor();
+    expect(
+      await page.getByTestId('selector-person-list').getByRole('button').allTextContents(),
+    ).toEqual([`Ви: ${DEMO_NAME}`, `Мати: ${ADULT_NAME}`, `Донька: ${CHILD_NAME}`]);
+    await look(page, 'family-2-list');
+    await page.getByTestId('selector-person-backdrop').click();
+    await page.getByTestId('selector-person-panel').waitFor({ state: 'detached' });
+
+    // When the adult is chosen, the next request names her
+    let mark = (await requestLog()).length;
+    await chooseInSelector(page, String(DEMO.adultMemberId));
+    expect(await selectedName(page)).toBe(ADULT_NAME);
+    await page.getByTestId('declaration-pill-green').waitFor();
+    expect(await declarationRequestsSince(mark)).toEqual([
+      `/api/mobile/declaration?family_member_id=${DEMO.adultMemberId}`,
+    ]);
+    await look(page, 'family-3-adult');
+
+    // Back to the user: the next request names no one
+    mark = (await requestLog()).length;
+    await chooseInSelector(page, 'self');
+    expect(await selectedName(page)).toBe(DEMO_NAME);
+    await page.getByTestId('declaration-pill-green').waitFor();
+    expect(await settled(() => declarationRequestsSince(mark))).toEqual([
+      '/api/mobile/declaration',
+    ]);
+
+    // The withheld child: her request goes out, and the access block stands in for her data
+    mark = (await requestLog()).length;
+    await chooseInSelector(page, String(DEMO.childMemberId));
+    await page.getByTestId('request-preview').waitFor();
+    expect(await selectedName(page)).toBe(CHILD_NAME);
+    expect(await page.getByTestId('request-preview').textContent()).toContain(
+      'Для перегляду даних підопічного потрібне підтвердження.',
+    );
+    expect(await declarationRequestsSince(mark)).toEqual([
+      `/api/mobile/declaration?family_member_id=${DEMO.childMemberId}`,
+    ]);
+    expect(await outpatientStatus(token, DEMO.childMemberId)).toBe(403);
+    await look(page, 'family-4-withheld');
+
+    // Its button opens the phone step of the access request; she has no confirmed phone yet
+    mark = (await requestLog()).length;
+    await page.getByTestId('request-preview-button').click();
+    const step = page.getByTestId('placeholder-EditConnectedPersonPhoneNumber');
+    await step.waitFor();
+    expect(JSON.parse((await step.getByTestId('placeholder-params').textContent()) ?? '')).toEqual({
+      phoneNumberScreenTitle: 'connectedPersonPhoneNumberTitle',
+      formType: 'edit',
+      isAccessRequested: true,
+      phoneNumber: null,
+      connectedPersonId: DEMO.childMemberId,
+    });
+    // Nothing goes to the server before that step asks.
+    expect(
+      (await requestLog())
+        .slice(mark)
+        .filter((request) => request.url.includes('access_patient_data')),
+    ).toEqual([]);
+    await look(page, 'family-5-access-step');
+    await context.close();
+  });
+
+  it('once the access request is confirmed, the child’s data is no longer withheld', async () => {
+    const { page, context } = await openApp('/');
+    const token = await signInAs(page);
+    // What the phone and access steps send: her phone confirmed, then the access code
+    await unlockChild(token);
+    expect(await outpatientStatus(token, DEMO.childMemberId)).toBe(200);
+
+    await page.goto(`${WEB_URL}/`);
+    await page.getByTestId('tab-MyDoctor').click();
+    await page.getByTestId('person-records-placeholder').waitFor();
+    await chooseInSelector(page, String(DEMO.childMemberId));
+    // She has no declaration: the blue pill, and no access block
+    await page.getByTestId('declaration-pill-blue').waitFor();
+    expect(await page.getByTestId('request-preview').count()).toBe(0);
+    await look(page, 'family-6-unlocked');
+    await context.close();
+  });
+});
