@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, openApp, snap } from 'e2e/browser';
+import { closeBrowser, expectNoAxeViolations, openApp, snap } from 'e2e/browser';
 import { SANDBOX } from 'e2e/env';
 import { DEMO } from 'sandbox/data/world';
 
@@ -81,6 +81,7 @@ describe('notifications', () => {
     await page.getByTestId('auth-block').waitFor();
     await page.getByText('Для перегляду сповіщень, будь ласка, увійдіть в систему.').waitFor();
     await snap(page, 'notifications-signed-out');
+    await expectNoAxeViolations(page);
     await context.close();
   });
 
@@ -96,6 +97,7 @@ describe('notifications', () => {
     await page.getByText('Повідомлень немає...').waitFor();
     expect(await page.getByTestId('auth-block').count()).toBe(0);
     await snap(page, 'notifications-empty');
+    await expectNoAxeViolations(page);
     await context.close();
   });
 
@@ -120,6 +122,7 @@ describe('notifications', () => {
       /undefined|null|NaN|\[object Object\]/,
     );
     await snap(page, 'notifications-null-data');
+    await expectNoAxeViolations(page);
     // And a second visit, drawn from the cache, stays up too
     await page.getByTestId('header-left').click();
     await page.getByTestId('tab-Home').waitFor();
@@ -142,6 +145,7 @@ describe('notifications', () => {
     // Past the slide-in, for the picture.
     await page.waitForTimeout(800);
     await snap(page, 'network-lost');
+    await expectNoAxeViolations(page);
     // When it is back, then the dialog goes by itself
     await context.setOffline(false);
     await page.getByText(NETWORK_LOST).waitFor({ state: 'hidden' });
