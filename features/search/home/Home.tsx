@@ -1,7 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { SearchStackScreenProps } from 'core/navigation/navigationTypes';
+import { param, useRouteParams } from 'core/navigation/routeParams';
+import { RouterKeys } from 'core/navigation/RouterKeys';
 import { colors } from 'core/theme';
 import { News } from 'features/search/home/News';
 import { openPendingNotification } from 'features/search/home/openPendingNotification';
@@ -10,16 +12,13 @@ import { SearchHomeInfoBlock } from 'features/search/home/SearchHomeInfoBlock';
 import { useHome } from 'features/search/home/useHome';
 import { useLinkLanding } from 'features/search/home/useLinkLanding';
 
-/** Present only when a link opened the screen. */
-export type SearchHomeParams = { type?: string; id?: string } | undefined;
-
 /**
  * The search home, first screen of the app. Links land here and open their page; a
  * stored push message opens the notifications once.
  */
-export function Home() {
-  const { params } = useRoute();
-  const { type, id } = (params ?? {}) as NonNullable<SearchHomeParams>;
+export function Home({ route }: SearchStackScreenProps<typeof RouterKeys.SEARCH_HOME>) {
+  // Present only when a link opened the screen.
+  const { type, id } = useRouteParams(route, { type: param.text, id: param.text });
   const actions = useHome();
   const checkedPush = useRef(false);
 

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ChevronRightIcon, CloseIcon } from 'components/controls/kitIcons';
 import { colors, textStyles } from 'core/theme';
@@ -35,49 +35,45 @@ export function ButtonInput({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${caption}: ${shown}`}
+      accessibilityLabel={`${caption} ${shown}`}
       accessibilityState={{ disabled: disable }}
       disabled={disable}
       onPress={hasValue ? onPressReset : onPressButton}
       style={styles.field}
     >
-      <Text allowFontScaling={false} style={[styles.caption, disable && styles.captionDisabled]}>
-        {caption}
-      </Text>
-      <View style={styles.row}>
+      {/* One text block, so the spoken name and the visible text read the same. */}
+      <Text allowFontScaling={false} style={styles.text}>
+        <Text style={[styles.caption, disable && styles.captionDisabled]}>{caption}</Text>
+        {'\n'}
         <Text
-          allowFontScaling={false}
-          numberOfLines={1}
           style={[styles.value, !hasValue && styles.placeholder, disable && styles.valueDisabled]}
           testID={testID ? `${testID}-value` : undefined}
         >
           {shown}
         </Text>
-        {hasValue ? (
-          <CloseIcon width={24} height={24} color={disable ? colors.black20 : colors.black} />
-        ) : (
-          <ChevronRightIcon
-            width={24}
-            height={24}
-            color={disable ? colors.black40 : colors.black}
-          />
-        )}
-      </View>
+      </Text>
+      {hasValue ? (
+        <CloseIcon width={24} height={24} color={disable ? colors.black20 : colors.black} />
+      ) : (
+        <ChevronRightIcon width={24} height={24} color={disable ? colors.black40 : colors.black} />
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   field: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 8,
     borderBottomWidth: 1,
     borderBottomColor: colors.black20,
     paddingBottom: 6,
-    gap: 2,
   },
+  text: { flex: 1 },
   caption: { ...textStyles.smallText, color: colors.black60 },
   captionDisabled: { color: colors.black40 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  value: { ...textStyles.heading5, flex: 1 },
+  value: { ...textStyles.heading5 },
   placeholder: { color: colors.black60 },
   valueDisabled: { color: colors.black20 },
 });

@@ -1,0 +1,256 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, expectNoAxeViolations, openApp, snap } from 'e2e/browser';
+import { SANDBOX } from 'e2e/env';
+
+afterAll(closeBrowser);
+
+const KHARKIV = { id: 3002, regionId: 20 };
+const NEAR_ME = { latitude: 50.4501, longitude: 30.5234 };
+
+interface LoggedRequest {
+  api: string;
+  method: string;
+  url: string;
+}
+
+/** What the sandbox received since the flow's start, in order. */
+const sandboxRequests = async (): Promise<LoggedRequest[]> =>
+  (await (await fetch(`${SANDBOX.portal}/__sandbox/requests`)).json()) as LoggedRequest[];
+
+const doctorRequests = async () =>
+  (await sandboxRequests()).filter(
+    (request) => request.api === 'portal' && request.url.startsWith('/v1/mobile/staffs?'),
+  );
+
+/** A value of the device key-value store (AsyncStorage keeps it in localStorage here). */
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
+const storedId = async (page: Page, key: string) => {
+  const text = await stored(page, key);
+  return text === null ? null : (JSON.parse(text) as { id: number }).id;
+};
+
+/** Reads until the value is the expected one, for at most five seconds. */
+const eventually = async <T>(read: () => Promise<T>, expected: T) => {
+  const end = Date.now() + 5000;
+  let last = await read();
+  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    last = await read();
+  }
+  expect(last).toEqual(expected);
+};
+
+const fieldValue = (page: Page, field: string) =>
+  page.getByTestId(`field-${field}-value`).textContent();
+
+/** From the search home, the doctor list and its header, as a tile opens them. */
+const openDoctors = async (page: Page) => {
+  await page.getByTestId('tile-doctors').click();
+  await page.getByTestId('header-location').waitFor({ state: 'attached' });
+};
+
+/**
+ * The doctor request sent once the doctor list shows. While the doctor list is still the
+ * placeholder screen nothing asks for doctors, and there is nothing to read.
+ */
+const nextDoctorRequest = async (page: Page, before: number) => {
+  if (await page.getByTestId('placeholder-SearchDoctors').isVisible()) {
+    expect(await doctorRequests()).toHaveLength(before);
+    return undefined;
+  }
+  for (let tries = 0; tries < 50; tries += 1) {
+    const requests = await doctorRequests();
+    if (requests.length > before) return decodeURIComponent(requests[requests.length - 1].url);
+    await page.waitForTimeout(100);
+  }
+  throw new Error('no doctor request was sent');
+};
+
+const openLocationFromHome = async (page: Page) => {
+  await page.getByTestId('search-home-location').click();
+  await page.getByTestId('top-settlement-0').waitFor();
+};
+
+describe('search home', () => {
+  it('a cold start shows the search home with its header and tiles', async () => {
+    const { page, context } = await openApp('/');
+    await page.getByTestId('search-home').waitFor();
+    for (const id of ['search-home-bell', 'search-home-location', 'search-home-search']) {
+      await page.getByTestId(id).waitFor();
+    }
+    expect(await page.getByTestId('tile-doctors').textContent()).toContain('Лікарі');
+    expect(await page.getByTestId('tile-medical').textContent()).toContain('Медзаклади');
+    expect(await page.getByTestId('tile-online').textContent()).toContain('Онлайн-консультація');
+    expect(await page.getByTestId('bell-plain').count()).toBe(1);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await snap(page, 'search-1-cold-start');
+    await expectNoAxeViolations(page);
+    await context.close();
+  });
+
+  it.each([
+    ['doctor', 'DoctorDetails'],
+    ['medical', 'MedicalFacilityDetails'],
+    ['affiliate', 'Affiliate'],
+  ])('a /%s/<id> link lands on its page with the id', async (kind, route) => {
+    const { page, context } = await openApp(`/${kind}/41`);
+    const screen = page.getByTestId(`placeholder-${route}`);
+    await screen.waitFor();
+    expect(await screen.getByTestId('placeholder-params').textContent()).toBe('{"id":"41"}');
+    await snap(page, `search-link-${kind}`);
+    await expectNoAxeViolations(page);
+    await context.close();
+  });
+
+  it('a link of an unknown kind opens nothing', async () => {
+    const { page, context } = await openApp('/clinic/41');
+    await page.getByTestId('search-home').waitFor();
+    // Longer than a page takes to open after a link.
+    await page.waitForTimeout(800);
+    expect(await page.getByTestId('search-home').isVisible()).toBe(true);
+    for (const route of ['DoctorDetails', 'MedicalFacilityDetails', 'Affiliate']) {
+      expect(await page.getByTestId(`placeholder-${route}`).count()).toBe(0);
+    }
+    await snap(page, 'search-link-unknown');
+    await context.close();
+  });
+});
+
+describe('location choice', () => {
+  it('a settlement is stored, shows in the header and narrows the next doctor request', async () => {
+    const { page, context } = await openApp('/');
+    await page.getByTestId('search-home').waitFor();
+    await openLocationFromHome(page);
+    await snap(page, 'search-2-location');
+    await expectNoAxeViolations(page);
+
+    await page.getByTestId('field-settlement').click();
+    await page.getByTestId('settlement-row-0').waitFor();
+    await page.getByTestId('location-search').fill('Харк');
+    await page.getByTestId('settlement-list').getByText('м. Харків, (Харківська обл.)').waitFor();
+    await snap(page, 'search-3-settlement-list');
+    await expectNoAxeViolations(page);
+    await page.getByTestId('settlement-row-0').click();
+
+    await page.getByTestId('field-settlement').waitFor();
+    await eventually(() => fieldValue(page, 'settlement'), 'Харків');
+    expect(await fieldValue(page, 'region')).toBe('Харківська');
+    await eventually(() => storedId(page, 'SETTLEMENT'), KHARKIV.id);
+    await eventually(() => storedId(page, 'REGION'), KHARKIV.regionId);
+    await snap(page, 'search-4-settlement-chosen');
+
+    await page.getByTestId('button-continueSearch').click();
+    await page.getByTestId('search-home').waitFor();
+    const before = (await doctorRequests()).length;
+    await openDoctors(page);
+    expect(await page.getByTestId('header-location').textContent()).toBe('Харків');
+    await snap(page, 'search-5-header-place');
+    await expectNoAxeViolations(page);
+
+    const request = await nextDoctorRequest(page, before);
+    if (request) {
+      expect(request).toContain(`settlement_ids[]=${KHARKIV.id}`);
+      expect(request).toContain(`region_ids[]=${KHARKIV.regionId}`);
+      expect(request).not.toContain('nearby');
+    }
+    await context.close();
+  });
+
+  it('resetting the district clears the metro station too', async () => {
+    const { page, context } = await openApp('/');
+    await page.getByTestId('search-home').waitFor();
+    await openLocationFromHome(page);
+    await page.getByTestId('top-settlement-0').click();
+    await eventually(() => fieldValue(page, 'settlement'), 'Київ');
+
+    await page.getByTestId('field-area').click();
+    await page.getByTestId('area-row-5').click();
+    await eventually(() => fieldValue(page, 'area'), 'Печерський');
+    await page.getByTestId('field-metro').click();
+    await page.getByTestId('metro-row-0').waitFor();
+    await snap(page, 'search-6-metro-list');
+    await expectNoAxeViolations(page);
+    await page.getByTestId('metro-row-0').click();
+    await eventually(() => fieldValue(page, 'metro'), 'Академмістечко');
+    expect(await stored(page, 'AREA')).not.toBeNull();
+    expect(await stored(page, 'METROSTATION')).not.toBeNull();
+    await snap(page, 'search-7-district-and-station');
+
+    await page.getByTestId('field-area').click();
+
+    await eventually(() => fieldValue(page, 'area'), 'Оберіть район');
+    expect(await fieldValue(page, 'metro')).toBe('Оберіть метро');
+    expect(await fieldValue(page, 'settlement')).toBe('Київ');
+    await eventually(() => stored(page, 'AREA'), null);
+    expect(await stored(page, 'METROSTATION')).toBeNull();
+    expect(await storedId(page, 'SETTLEMENT')).toBe(3001);
+    await snap(page, 'search-8-district-reset');
+    await context.close();
+  });
+
+  it('near-me granted leaves only the position in the filters; the places stay stored', async () => {
+    const { page, context } = await openApp('/');
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(NEAR_ME);
+    await page.getByTestId('search-home').waitFor();
+    await openLocationFromHome(page);
+    await page.getByTestId('top-settlement-0').click();
+    await eventually(() => fieldValue(page, 'settlement'), 'Київ');
+    await page.getByTestId('button-continueSearch').click();
+    await page.getByTestId('search-home').waitFor();
+    await openDoctors(page);
+    expect(await page.getByTestId('header-location').textContent()).toBe('Київ');
+
+    // The location button of the doctor list's header, then near-me.
+    await page.getByTestId('header-right').click();
+    await page.getByTestId('near-me').click();
+    await eventually(() => page.getByTestId('near-me').getAttribute('aria-checked'), 'true');
+    for (const field of ['region', 'settlement', 'area', 'metro']) {
+      expect(await page.getByTestId(`field-${field}`).getAttribute('aria-disabled')).toBe('true');
+    }
+    expect(await fieldValue(page, 'settlement')).toBe('Київ');
+    await snap(page, 'search-9-near-me-on');
+    await expectNoAxeViolations(page);
+
+    const before = (await doctorRequests()).length;
+    await page.getByTestId('button-continueSearch').click();
+    await eventually(() => page.getByTestId('header-location').textContent(), 'Біля мене');
+    expect(await storedId(page, 'SETTLEMENT')).toBe(3001);
+    await snap(page, 'search-10-near-me-header');
+
+    const request = await nextDoctorRequest(page, before);
+    if (request) {
+      expect(request).toContain(`nearby[latitude]=${NEAR_ME.latitude}`);
+      expect(request).toContain(`nearby[longitude]=${NEAR_ME.longitude}`);
+      expect(request).not.toMatch(/(region|settlement|city_district|metro_station)_ids\[\]=/);
+    }
+    await context.close();
+  });
+
+  it('near-me refused shows one alert, then the red text in place of the box', async () => {
+    const { page, context } = await openApp('/');
+    await page.getByTestId('search-home').waitFor();
+    await openLocationFromHome(page);
+
+    await page.getByTestId('near-me').click();
+
+    await page.getByTestId('alert-dialog').waitFor();
+    expect(await page.getByTestId('alert-dialog').count()).toBe(1);
+    expect(await page.getByTestId('alert-title').textContent()).toBe('Виникла помилка');
+    expect(await page.getByTestId('alert-message').textContent()).toContain('Біля мене');
+    await snap(page, 'search-11-near-me-refused-alert');
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+
+    const error = page.getByTestId('location-error');
+    expect(await error.textContent()).toContain('Біля мене');
+    expect(await error.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(214, 88, 114)');
+    expect(await page.getByTestId('near-me').count()).toBe(0);
+    expect(await page.getByTestId('alert-dialog').count()).toBe(0);
+    await snap(page, 'search-12-near-me-refused-text');
+    await expectNoAxeViolations(page);
+    await context.close();
+  });
+});
