@@ -11,7 +11,7 @@ describe('navigation shell', () => {
     for (const [tab, screen] of [
       ['MyDoctor', 'placeholder-MyDoctor'],
       ['MedicalCard', 'placeholder-Main'],
-      ['Home', 'placeholder-SearchHome'],
+      ['Home', 'search-home'],
     ] as const) {
       await page.getByTestId(`tab-${tab}`).click();
       await page.getByTestId(screen).waitFor();
