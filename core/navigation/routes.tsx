@@ -20,6 +20,12 @@ const Login = lazyScreen(() => import('features/accounts/login/Login'), 'Login')
 const Security = lazyScreen(() => import('features/accounts/security/Security'), 'Security');
 const Register = lazyScreen(() => import('features/accounts/register/Register'), 'Register');
 const Locatin = lazyScreen(() => import('features/search/location/Locatin'), 'Locatin');
+const Faq = lazyScreen(() => import('features/accounts/faq/Faq'), 'Faq');
+const Support = lazyScreen(() => import('features/accounts/support/Support'), 'Support');
+const DeleteAccount = lazyScreen(
+  () => import('features/accounts/support/DeleteAccount'),
+  'DeleteAccount',
+);
 
 /** Root stack while signed out or while the account is not loaded. "General" comes first: it is the initial route. */
 export const publicRoutes: RouteEntry<keyof RootStackParamList>[] = [
@@ -30,7 +36,7 @@ export const publicRoutes: RouteEntry<keyof RootStackParamList>[] = [
   routeEntry(RouterKeys.REGISTER, authHeader, Register),
   routeEntry(RouterKeys.SEARCH, searchHeader),
   routeEntry(RouterKeys.LOCATION, noHeader, Locatin),
-  routeEntry(RouterKeys.FAQ, noHeader),
+  routeEntry(RouterKeys.FAQ, noHeader, Faq),
   routeEntry(RouterKeys.NOTIFICATIONS, notificationHeader, NotificationsScreen),
   routeEntry(RouterKeys.SECURITY, noHeader, Security),
 ];
@@ -78,9 +84,9 @@ export const privateRoutes: RouteEntry<keyof RootStackParamList>[] = [
   routeEntry(RouterKeys.LOCATION, noHeader, Locatin),
   routeEntry(RouterKeys.SCHEDULE_APPOINTMENT, profileHeader),
   routeEntry(RouterKeys.REVIEW, profileHeader),
-  routeEntry(RouterKeys.FAQ, noHeader),
-  routeEntry(RouterKeys.SUPPORT, profileHeader),
+  routeEntry(RouterKeys.FAQ, noHeader, Faq),
+  routeEntry(RouterKeys.SUPPORT, profileHeader, Support),
   routeEntry(RouterKeys.SECURITY, profileHeader, Security),
-  routeEntry(RouterKeys.DELETE, profileHeader),
+  routeEntry(RouterKeys.DELETE, profileHeader, DeleteAccount),
   routeEntry(RouterKeys.CONNECTED_PERSONS, medicalHeader),
 ];

@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { SettlementRecord } from 'core/api/locationService';
+import { searchService } from 'core/api/searchService';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { showAlert } from 'core/platform/alert';
 import { getCurrentPosition, LocationFailure } from 'core/platform/location';
@@ -22,7 +23,7 @@ jest.mock('core/platform/location', () => ({
 }));
 jest.mock('core/platform/alert', () => ({ showAlert: jest.fn() }));
 
-installSandboxNetwork();
+const sandbox = installSandboxNetwork();
 
 const { REGION, SETTLEMENT, AREA, METRO_STATION } = ASYNC_STORAGE_KEYS;
 
@@ -169,6 +170,20 @@ describe('useLocation: choosing a level', () => {
       metro_station_ids: [],
       nearby: undefined,
     });
+  });
+
+  it('the next doctor request is narrowed to the settlement and its region', async () => {
+    const { result } = await setUp();
+    await run(() => chooseSettlement(result.current, BROVARY));
+    await waitFor(() => expect(filter().region_ids).toEqual([10]));
+
+    // The doctor search sends its filter as it stands, with the language first.
+    await searchService.getSearchStaff({ language: 'uk', ...filter(), limit: 4 });
+
+    const { url } = sandbox.lastRequest();
+    expect(decodeURIComponent(url)).toBe(
+      '/v1/mobile/staffs?language=uk&settlement_ids[]=3024&region_ids[]=10&limit=4',
+    );
   });
 
   it.each([
