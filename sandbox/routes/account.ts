@@ -37,6 +37,18 @@ const readJson = async (c: Context): Promise<Body> => {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** One part of a received support form: a text value, or a file by its name. */
+export type SupportPart = { name: string; value: string } | { name: string; fileName: string };
+
+/** A support request as the sandbox received it. */
+export interface SupportRecord {
+  accountId: number;
+  email: string;
+  parts: SupportPart[];
+}
+
+export const SUPPORT_STATE = 'people.support';
+
 const VALID_PHONE = /^\+\d{12}$/;
 const CALL_POLLS_IN_PROCESS = 2;
 
@@ -371,16 +383,15 @@ const registerAccount = (app: Hono, ctx: SandboxContext) => {
     if (!EMAIL_REGEXP.test(email)) errors.email = MESSAGES.emailFormat;
     if (!message) errors.text = MESSAGES.required;
     if (Object.keys(errors).length) return fieldErrors(c, errors);
-    const files = form['files[]'];
-    const requests = ctx.state<{ accountId: number; email: string; files: number }[]>(
-      'people.support',
-      () => [],
-    );
-    requests.push({
-      accountId: Number(account.record.id),
-      email,
-      files: Array.isArray(files) ? files.length : files ? 1 : 0,
-    });
+    // The parts in the order they came, files by their names, for tests to read back.
+    const received = await c.req.formData().catch(() => undefined);
+    const parts: SupportPart[] = received
+      ? [...received.entries()].map(([name, value]) =>
+          typeof value === 'string' ? { name, value } : { name, fileName: value.name },
+        )
+      : [];
+    const requests = ctx.state<SupportRecord[]>(SUPPORT_STATE, () => []);
+    requests.push({ accountId: Number(account.record.id), email, parts });
     return c.json({ id: requests.length });
   });
 

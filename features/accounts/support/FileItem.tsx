@@ -1,0 +1,43 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CloseIcon } from 'components/controls/kitIcons';
+import { colors, emojiStyle, textStyles } from 'core/theme';
+
+export interface FileItemProps {
+  name: string;
+  uri: string;
+  onPressDelete: (uri: string) => void;
+  testID?: string;
+}
+
+/** One attached file: its name and a button that takes it off the list. */
+export function FileItem({ name, uri, onPressDelete, testID = 'file-item' }: FileItemProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text allowFontScaling={false} style={emojiStyle.size15}>
+        📃
+      </Text>
+      <Text allowFontScaling={false} style={[textStyles.lightText, styles.name]} numberOfLines={2}>
+        {name}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('app.removeFile', { name })}
+        onPress={() => onPressDelete(uri)}
+        hitSlop={8}
+        style={styles.delete}
+        testID={`${testID}-delete`}
+      >
+        <CloseIcon width={20} height={20} color={colors.black} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { flex: 1 },
+  delete: { padding: 4 },
+});

@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { logger } from 'core/logger';
+import { showAlert } from 'core/platform/alert';
+import { pickDocuments, type PickedDocument } from 'core/platform/documentPicker';
+import { mergePickedFiles } from 'features/accounts/support/mergePickedFiles';
+
+/** The kinds the support desk takes: PDF, images, video and audio. */
+export const SUPPORT_FILE_TYPES = ['application/pdf', 'image/*', 'video/*', 'audio/*'];
+
+/** The files attached to a support request, kept apart from the form's values. */
+export function useAttachedFiles() {
+  const { t } = useTranslation();
+  const [files, setFiles] = useState<PickedDocument[]>([]);
+  const [isPicking, setIsPicking] = useState(false);
+
+  const handleSelectFiles = async (): Promise<void> => {
+    setIsPicking(true);
+    try {
+      const picked = await pickDocuments({ multiple: true, types: SUPPORT_FILE_TYPES });
+      if (picked) setFiles((held) => mergePickedFiles(held, picked));
+    } catch (error) {
+      // Closing the picker is no failure; a picker that could not open or read is.
+      logger.warn('document picker failed', error);
+      showAlert(t('app.filePickerFailed'), t('app.filePickerFailedHint'), [{ text: 'OK' }]);
+    } finally {
+      setIsPicking(false);
+    }
+  };
+
+  const removeFile = (uri: string): void =>
+    setFiles((held) => held.filter((file) => file.uri !== uri));
+
+  return { files, isPicking, handleSelectFiles, removeFile };
+}
