@@ -7,6 +7,13 @@ const config = getDefaultConfig(__dirname);
 // The browser build takes its fonts as woff2 subsets.
 config.resolver.assetExts.push('woff2');
 
+// Texts stay UTF-8 in the minified script instead of \u escapes: the Ukrainian texts are
+// about half the size then. Browsers and Hermes both read UTF-8 sources.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 const resolvers = [];
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -46,9 +46,16 @@ const loadLayer = (): Promise<void> => {
 /** Resolves once the host's contexts reach the screens; starts loading it if need be. */
 export const whenSheetHostReady = (): Promise<void> => loadLayer().then(() => ready);
 
-/** Starts loading the host in the background, once the first screen is drawn. */
+/**
+ * Starts loading the host in the background once the first screen is on screen: after the
+ * frame that shows it, when the browser is idle (or soon after, where it cannot tell).
+ */
 export const preloadSheetHost = (): void => {
-  loadLayer().catch(() => undefined);
+  const start = () => void loadLayer().catch(() => undefined);
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
+    else setTimeout(start, 50);
+  });
 };
 
 const publish = (next: SheetHostValues) => {

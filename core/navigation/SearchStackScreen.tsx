@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { noHeader, searchHeader } from 'core/navigation/headerOptions';
 import type { SearchStackParamList } from 'core/navigation/navigationTypes';
 import { routeEntry, type RouteEntry } from 'core/navigation/routeEntry';
-import { lazyScreen } from 'core/navigation/lazyScreen';
+import { firstScreen } from 'core/navigation/lazyScreen';
 import { RouterKeys } from 'core/navigation/RouterKeys';
+import { Home as HomeScreen } from 'features/search/home/Home';
 
-// The first screen: it presents no bottom sheet, so it does not wait for the sheet host.
-const Home = lazyScreen(() => import('features/search/home/Home'), 'Home', {
-  withoutSheetHost: true,
-});
+// The first screen comes with the app's own script: a lazy one would cost a round trip more
+// and React's pause before it reveals a suspended screen (at least 300 ms). It must import
+// none of the libraries the browser loads after it (see metro.config.js).
+const Home = firstScreen(HomeScreen, 'Home');
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 

@@ -13,15 +13,6 @@ import { preloadSheetHost, whenSheetHostReady } from 'core/host/BottomSheetHost'
 import { ErrorBoundary } from 'core/navigation/ErrorBoundary';
 import { colors } from 'core/theme';
 
-export interface LazyScreenOptions {
-  /**
-   * Draw without waiting for the bottom-sheet host, which the browser loads after the first
-   * screen with the animation, gesture and form libraries. Only for the first screen, which
-   * uses none of them.
-   */
-  withoutSheetHost?: boolean;
-}
-
 // A screen without props of its own takes any (the navigator passes route and navigation).
 type PropsOf<C> = C extends ComponentType<infer P> ? (unknown extends P ? object : P) : never;
 
@@ -35,10 +26,31 @@ function ScreenFallback() {
   );
 }
 
-// Mounted beside the screen, so its effect runs once the screen itself is drawn.
+// Mounted beside a screen, so its effect runs once the screen itself is drawn: then the
+// browser loads, in the background, the libraries the next screens need.
 function AfterDrawn() {
   useEffect(preloadSheetHost, []);
   return null;
+}
+
+/**
+ * The first screen, which comes with the app's own script, in its error boundary like every
+ * other screen. It must not import what the browser loads after it (see metro.config.js).
+ */
+export function firstScreen<P extends object>(
+  Screen: ComponentType<P>,
+  name: string,
+): FunctionComponent<P> {
+  function FirstScreen(props: P) {
+    return (
+      <ErrorBoundary testID={`screen-${name}`}>
+        <Screen {...props} />
+        <AfterDrawn />
+      </ErrorBoundary>
+    );
+  }
+  FirstScreen.displayName = `First(${name})`;
+  return FirstScreen;
 }
 
 /**
@@ -50,15 +62,14 @@ function AfterDrawn() {
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   pick: K,
-  { withoutSheetHost = false }: LazyScreenOptions = {},
 ): FunctionComponent<PropsOf<M[K]>> {
   type Props = PropsOf<M[K]>;
   let loaded: ComponentType<Props> | undefined;
   const create = () =>
     lazy(async () => {
-      // In the browser a screen's code may use libraries that come with the host, so it runs
-      // only once the host is there.
-      if (!withoutSheetHost) await whenSheetHostReady();
+      // In the browser a screen's code may use libraries that come with the bottom-sheet
+      // host after the first screen, so it runs only once the host is there.
+      await whenSheetHostReady();
       const module = await load();
       loaded = module[pick] as ComponentType<Props>;
       return { default: loaded };
