@@ -37,7 +37,7 @@ describe('failed requests', () => {
     await context.close();
   });
 
-  it("shows a 500 answer with the client's text, not the body", async () => {
+  it("shows a 500 answer with the app's own text, not the body", async () => {
     const { page, context } = await openApp('/');
     await signInAs(page);
     await sandboxFail({
@@ -49,7 +49,7 @@ describe('failed requests', () => {
     await page.reload();
     await page.getByTestId('alert-dialog').waitFor();
     expect(await page.getByTestId('alert-message').textContent()).toBe(
-      'Request failed with status code 500',
+      'На сервері сталася помилка. Спробуйте пізніше.',
     );
     await snap(page, 'core-alert-500');
     await expectNoAxeViolations(page);
