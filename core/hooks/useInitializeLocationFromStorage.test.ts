@@ -111,6 +111,21 @@ describe('useInitializeLocationFromStorage', () => {
     expect(filters().doctor).toEqual({ city_district_ids: [1106], settlement_ids: [3024] });
   });
 
+  it.each([
+    ['text that is not JSON', '{"id": 3024'],
+    ['a JSON text that is no record', '"Бровари"'],
+    ['a list', '[3024]'],
+  ])('removes %s and restores the other places', async (_case, broken) => {
+    await AsyncStorage.setItem(SETTLEMENT, broken);
+    await setObjAsyncStorage(AREA, PECHERSKYI);
+
+    await restore();
+
+    expect(await AsyncStorage.getItem(SETTLEMENT)).toBeNull();
+    expect(useLocationStore.getState()).toMatchObject({ area: PECHERSKYI, settlement: null });
+    expect(filters().doctor).toEqual({ city_district_ids: [1106] });
+  });
+
   it('changes nothing when nothing is stored', async () => {
     await restore();
 

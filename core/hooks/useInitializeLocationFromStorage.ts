@@ -6,7 +6,7 @@ import type {
   RegionRecord,
   SettlementRecord,
 } from 'core/api/locationService';
-import { getObjAsyncStorage } from 'core/api/storage';
+import { deleteAsyncStorage, getAsyncStorage } from 'core/api/storage';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { logger } from 'core/logger';
 import { useLocationStore } from 'core/stores/useLocationStore';
@@ -18,15 +18,31 @@ const patchBothFilters = (patch: LocationFilter): void => {
   setFilterOrganization(patch);
 };
 
+/**
+ * A stored place, or undefined. A value that is not a JSON object is removed, so a broken
+ * record is not read again at every start.
+ */
+const readPlace = async <T>(key: string): Promise<T | undefined> => {
+  const text = await getAsyncStorage(key);
+  if (text === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (value !== null && typeof value === 'object' && !Array.isArray(value)) return value as T;
+  } catch {
+    // Falls through to the removal; the parser's message would quote the value.
+  }
+  logger.warn(`Stored "${key}" is not a place; removed`);
+  await deleteAsyncStorage(key);
+  return undefined;
+};
+
 /** Puts the places chosen in an earlier run back into the location store and both filters. */
 export const restoreLocationFromStorage = async (): Promise<void> => {
   try {
-    const metroStation = await getObjAsyncStorage<MetroStationRecord>(
-      ASYNC_STORAGE_KEYS.METRO_STATION,
-    );
-    const area = await getObjAsyncStorage<AreaRecord>(ASYNC_STORAGE_KEYS.AREA);
-    const region = await getObjAsyncStorage<RegionRecord>(ASYNC_STORAGE_KEYS.REGION);
-    const settlement = await getObjAsyncStorage<SettlementRecord>(ASYNC_STORAGE_KEYS.SETTLEMENT);
+    const metroStation = await readPlace<MetroStationRecord>(ASYNC_STORAGE_KEYS.METRO_STATION);
+    const area = await readPlace<AreaRecord>(ASYNC_STORAGE_KEYS.AREA);
+    const region = await readPlace<RegionRecord>(ASYNC_STORAGE_KEYS.REGION);
+    const settlement = await readPlace<SettlementRecord>(ASYNC_STORAGE_KEYS.SETTLEMENT);
     const location = useLocationStore.getState();
 
     if (area) {
