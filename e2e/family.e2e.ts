@@ -141,7 +141,6 @@ describe('family: the person selector and the withheld-data gate', () => {
       phoneNumberScreenTitle: 'connectedPersonPhoneNumberTitle',
       formType: 'edit',
       isAccessRequested: true,
-      phoneNumber: null,
       connectedPersonId: DEMO.childMemberId,
     });
     // Nothing goes to the server before that step asks.

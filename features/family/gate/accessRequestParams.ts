@@ -1,12 +1,9 @@
+import type { RootStackParamList } from 'core/navigation/navigationTypes';
+import type { RouterKeys } from 'core/navigation/RouterKeys';
+
 /** What the phone step of the edit screens needs to ask for access to a person's data. */
-export interface AccessRequestParams {
-  phoneNumberScreenTitle: 'connectedPersonGetAccessTitle' | 'connectedPersonPhoneNumberTitle';
-  formType: 'requestAccess' | 'edit';
-  /** True when the phone must be confirmed first and the access request follows. */
-  isAccessRequested: boolean;
-  phoneNumber?: string | null;
-  connectedPersonId: number | string;
-}
+export type AccessRequestParams =
+  RootStackParamList[typeof RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER];
 
 /**
  * With a confirmed phone the step asks for access at once; otherwise it confirms the phone
@@ -16,19 +13,22 @@ export const accessRequestParams = (
   id: number | string,
   phoneNumber: string | null | undefined,
   hasConfirmedPhoneNumber: boolean | undefined,
-): AccessRequestParams =>
-  hasConfirmedPhoneNumber
+): AccessRequestParams => {
+  // A phone the server leaves out (null) is no phone.
+  const phone = phoneNumber ?? undefined;
+  return hasConfirmedPhoneNumber
     ? {
         phoneNumberScreenTitle: 'connectedPersonGetAccessTitle',
         formType: 'requestAccess',
         isAccessRequested: false,
-        phoneNumber,
+        phoneNumber: phone,
         connectedPersonId: id,
       }
     : {
         phoneNumberScreenTitle: 'connectedPersonPhoneNumberTitle',
         formType: 'edit',
         isAccessRequested: true,
-        phoneNumber,
+        phoneNumber: phone,
         connectedPersonId: id,
       };
+};

@@ -100,7 +100,6 @@ describe('RequestPreviewButton', () => {
         phoneNumberScreenTitle: 'connectedPersonPhoneNumberTitle',
         formType: 'edit',
         isAccessRequested: true,
-        phoneNumber: null,
         connectedPersonId: CHILD.id,
       },
     ],

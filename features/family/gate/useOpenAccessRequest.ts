@@ -1,16 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { useUserStore } from 'core/stores/useUserStore';
-import {
-  accessRequestParams,
-  type AccessRequestParams,
-} from 'features/family/gate/accessRequestParams';
-
-type AccessRoutes = {
-  [RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER]: AccessRequestParams;
-};
+import { accessRequestParams } from 'features/family/gate/accessRequestParams';
 
 /**
  * Opens the phone step of the edit screens for a person whose data is withheld. Nothing is
@@ -21,7 +14,7 @@ export function useOpenAccessRequest(): (
   phoneNumber: string | null | undefined,
   hasConfirmedPhoneNumber: boolean | undefined,
 ) => void {
-  const navigation = useNavigation<NavigationProp<AccessRoutes>>();
+  const navigation = useNavigation();
   return useCallback(
     (id, phoneNumber, hasConfirmedPhoneNumber) => {
       useUserStore.getState().setMedicalCardUserId(id);

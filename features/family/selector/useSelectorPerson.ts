@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView, View } from 'react-native';
@@ -16,16 +16,12 @@ export interface SelectorAnchor {
   width: number;
 }
 
-type SelectorRoutes = {
-  [RouterKeys.ADD_CONNECTED_PERSON]: { fromSchedule: boolean };
-};
-
 const FLASH_DELAY_MS = 500;
 
 /** The state and actions behind one person selector. */
 export function useSelectorPerson(showAddPersonButton: boolean) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<SelectorRoutes>>();
+  const navigation = useNavigation();
   const { familyMembers, isLoadingFamilyMembers } = useFamilyMembers();
   const user = useUserStore((state) => state.user);
   const currentFamilyMember = useUserStore((state) => state.currentFamilyMember);
