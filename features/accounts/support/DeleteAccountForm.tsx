@@ -39,44 +39,47 @@ export function DeleteAccountForm() {
     onSubmit({ email: sentEmail, comment }),
   );
 
+  // The bar and the dialog sit beside the shrinking area, so the bar spans the screen's width.
   return (
-    <KeyboardAvoidingView
-      behavior="height"
-      keyboardVerticalOffset={isIOS ? 130 : 100}
-      style={styles.fill}
-    >
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        testID="delete-account-form"
+    <>
+      <KeyboardAvoidingView
+        behavior="height"
+        keyboardVerticalOffset={isIOS ? 130 : 100}
+        style={styles.fill}
       >
-        <DeleteAccountInfo />
-        <CardAuthContainer>
-          <FormTextArea
-            control={control}
-            nameField="comment"
-            label="describeProblem"
-            placeholder="requestDeleteAccountDueTo"
-            isRequire
-            testID="input-comment"
-          />
-        </CardAuthContainer>
-        <CardAuthContainer>
-          <FormTextInput
-            control={control}
-            nameField="email"
-            label="email"
-            isRequire
-            disabled={defaultValues.email !== ''}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            testID="input-email"
-          />
-        </CardAuthContainer>
-        <View style={styles.bottomRoom} />
-      </ScrollView>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          testID="delete-account-form"
+        >
+          <DeleteAccountInfo />
+          <CardAuthContainer>
+            <FormTextArea
+              control={control}
+              nameField="comment"
+              label="describeProblem"
+              placeholder="requestDeleteAccountDueTo"
+              isRequire
+              testID="input-comment"
+            />
+          </CardAuthContainer>
+          <CardAuthContainer>
+            <FormTextInput
+              control={control}
+              nameField="email"
+              label="email"
+              isRequire
+              disabled={defaultValues.email !== ''}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              testID="input-email"
+            />
+          </CardAuthContainer>
+          <View style={styles.bottomRoom} />
+        </ScrollView>
+      </KeyboardAvoidingView>
       <SendRequestFooter
         onSend={() => void send()}
         disabled={!formState.isDirty || hasErrors || isLoading}
@@ -87,7 +90,7 @@ export function DeleteAccountForm() {
         toggleIsVisibleModal={toggleModalVisible}
         email={email}
       />
-    </KeyboardAvoidingView>
+    </>
   );
 }
 

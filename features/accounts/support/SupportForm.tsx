@@ -51,75 +51,78 @@ export function SupportForm() {
 
   const send = handleSubmit((values) => onSubmit({ ...values, files }));
 
+  // The bar and the dialog sit beside the shrinking area, so the bar spans the screen's width.
   return (
-    <KeyboardAvoidingView
-      behavior="height"
-      keyboardVerticalOffset={KEYBOARD_OFFSET}
-      style={styles.fill}
-    >
-      <ScrollView
-        ref={scrollRef}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        testID="support-form"
+    <>
+      <KeyboardAvoidingView
+        behavior="height"
+        keyboardVerticalOffset={KEYBOARD_OFFSET}
+        style={styles.fill}
       >
-        <SupportInfo />
-        <CardAuthContainer>
-          <FormTextArea
-            control={control}
-            nameField="comment"
-            label="describeProblem"
-            placeholder="whatWhereWhen"
-            isRequire
-            testID="input-comment"
-          />
-        </CardAuthContainer>
-        <CardAuthContainer>
-          <FormTextInput
-            control={control}
-            nameField="email"
-            label="email"
-            isRequire
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            ref={emailRef}
-            testID="input-email"
-          />
-        </CardAuthContainer>
-        <CardAuthContainer style={styles.filesCard}>
-          <View style={styles.filesInfo}>
-            <Text allowFontScaling={false} style={textStyles.lightText}>
-              {t('addMultipleFiles')}
-            </Text>
-            <Text allowFontScaling={false} style={textStyles.bodyText}>
-              {t('supportedFormats')}
-            </Text>
-          </View>
-          <FileDownloadButton
-            isUpload
-            isLoading={isPicking}
-            onPress={() => void handleSelectFiles()}
-            testID="button-uploadFile"
-          />
-          {files.length > 0 ? (
-            <Underline type="top" style={styles.files}>
-              {files.map((file, index) => (
-                <FileItem
-                  // The uri names the file; the place keeps a repeated uri from clashing.
-                  key={`${index}:${file.uri}`}
-                  name={file.name}
-                  uri={file.uri}
-                  onPressDelete={removeFile}
-                  testID={`file-item-${index}`}
-                />
-              ))}
-            </Underline>
-          ) : null}
-        </CardAuthContainer>
-        <View style={styles.bottomRoom} />
-      </ScrollView>
+        <ScrollView
+          ref={scrollRef}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          testID="support-form"
+        >
+          <SupportInfo />
+          <CardAuthContainer>
+            <FormTextArea
+              control={control}
+              nameField="comment"
+              label="describeProblem"
+              placeholder="whatWhereWhen"
+              isRequire
+              testID="input-comment"
+            />
+          </CardAuthContainer>
+          <CardAuthContainer>
+            <FormTextInput
+              control={control}
+              nameField="email"
+              label="email"
+              isRequire
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              ref={emailRef}
+              testID="input-email"
+            />
+          </CardAuthContainer>
+          <CardAuthContainer style={styles.filesCard}>
+            <View style={styles.filesInfo}>
+              <Text allowFontScaling={false} style={textStyles.lightText}>
+                {t('addMultipleFiles')}
+              </Text>
+              <Text allowFontScaling={false} style={textStyles.bodyText}>
+                {t('supportedFormats')}
+              </Text>
+            </View>
+            <FileDownloadButton
+              isUpload
+              isLoading={isPicking}
+              onPress={() => void handleSelectFiles()}
+              testID="button-uploadFile"
+            />
+            {files.length > 0 ? (
+              <Underline type="top" style={styles.files}>
+                {files.map((file, index) => (
+                  <FileItem
+                    // The uri names the file; the place keeps a repeated uri from clashing.
+                    key={`${index}:${file.uri}`}
+                    name={file.name}
+                    uri={file.uri}
+                    onPressDelete={removeFile}
+                    testID={`file-item-${index}`}
+                  />
+                ))}
+              </Underline>
+            ) : null}
+          </CardAuthContainer>
+          <View style={styles.bottomRoom} />
+        </ScrollView>
+      </KeyboardAvoidingView>
       <SendRequestFooter
         onSend={() => void send()}
         disabled={!formState.isDirty || hasErrors || isLoading}
@@ -130,7 +133,7 @@ export function SupportForm() {
         toggleIsVisibleModal={toggleModalVisible}
         email={email}
       />
-    </KeyboardAvoidingView>
+    </>
   );
 }
 
