@@ -42,6 +42,7 @@ describe('support and account deletion', () => {
   it('sends a support request with two attached files and tells where the answer will come', async () => {
     const { page, context } = await openApp('/');
     await openOtherSignedIn(page);
+    await expectNoAxeViolations(page);
     await page.getByTestId('menu-row-menu.contactSupport').click();
     await page.getByTestId('support-screen').waitFor();
     await page.getByTestId('header-bar').getByText('Звернення до підтримки').waitFor();
@@ -135,6 +136,8 @@ describe('FAQ', () => {
   it('shows the questions in Ukrainian, then in English, with a section opened', async () => {
     const { page, context } = await openApp('/');
     await page.getByTestId('tab-Other').click();
+    await page.getByTestId('menu-row-menu.faqs').waitFor();
+    await expectNoAxeViolations(page);
     await page.getByTestId('menu-row-menu.faqs').click();
     await page.getByTestId('faq-header').getByText('Питання та відповіді').waitFor();
     await page.getByText('Запис до лікаря').waitFor();
