@@ -84,7 +84,13 @@ export const RouterParams = {
 
 export type LinkedPageKind = (typeof RouterParams)[keyof typeof RouterParams];
 
-const LINKED_PAGE_ROUTES: Record<LinkedPageKind, RouteName> = {
+/** The pages that links open. */
+export type LinkedPageRoute =
+  | typeof RouterKeys.DOCTOR_DETAILS
+  | typeof RouterKeys.MEDICAL_FACILITY_DETAILS
+  | typeof RouterKeys.AFFILIATE;
+
+const LINKED_PAGE_ROUTES: Record<LinkedPageKind, LinkedPageRoute> = {
   [RouterParams.Doctor]: RouterKeys.DOCTOR_DETAILS,
   [RouterParams.Medical]: RouterKeys.MEDICAL_FACILITY_DETAILS,
   [RouterParams.Affiliate]: RouterKeys.AFFILIATE,
@@ -97,7 +103,7 @@ export const getLinkedPageKind = (routeName: string): LinkedPageKind | undefined
   );
 
 /** The page a link of this kind opens; nothing for any other kind. */
-export const getLinkedPageRoute = (kind: unknown): RouteName | undefined =>
+export const getLinkedPageRoute = (kind: unknown): LinkedPageRoute | undefined =>
   typeof kind === 'string' && Object.hasOwn(LINKED_PAGE_ROUTES, kind)
     ? LINKED_PAGE_ROUTES[kind as LinkedPageKind]
     : undefined;

@@ -1,8 +1,8 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { navigate } from 'core/navigation/navigationRef';
+import type { SearchStackScreenProps } from 'core/navigation/navigationTypes';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { ActiveFilter, useSearchStore } from 'core/stores/useSearchStore';
 import { resumePendingPersonalData } from 'features/accounts/register/resumePersonalData';
@@ -13,7 +13,8 @@ import { resumeRegistration } from 'features/search/home/resumeRegistration';
  * location, so the tiles below start their search from the location alone.
  */
 export function useHome() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<SearchStackScreenProps<typeof RouterKeys.SEARCH_HOME>['navigation']>();
   const resumed = useRef(false);
 
   useFocusEffect(
