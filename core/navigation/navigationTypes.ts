@@ -164,11 +164,6 @@ export type AppParamList = RootStackParamList &
 
 export type AppRouteName = keyof AppParamList;
 
-/** The routes that may be opened without parameters. */
-export type RouteWithoutParams = {
-  [K in AppRouteName]: undefined extends AppParamList[K] ? K : never;
-}[AppRouteName];
-
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
   T
