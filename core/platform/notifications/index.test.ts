@@ -1,4 +1,6 @@
+import type { Notification } from 'expo-notifications';
 import type { TaskManagerTaskExecutor } from 'expo-task-manager';
+import type { AppStateStatus } from 'react-native';
 
 import { RouterKeys } from 'core/navigation/RouterKeys';
 
@@ -8,6 +10,10 @@ jest.mock('expo-notifications', () => ({
   registerTaskAsync: jest.fn(async () => null),
   getLastNotificationResponseAsync: jest.fn(async () => null),
   clearLastNotificationResponseAsync: jest.fn(async () => undefined),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  setNotificationHandler: jest.fn(),
+  scheduleNotificationAsync: jest.fn(async () => 'posted'),
   BackgroundNotificationTaskResult: { NewData: 0, NoData: 1, Failed: 2 },
 }));
 
@@ -18,30 +24,40 @@ type TaskManagerMock = { defineTask: jest.Mock };
 type NotificationsMock = {
   registerTaskAsync: jest.Mock;
   getLastNotificationResponseAsync: jest.Mock;
+  addNotificationReceivedListener: jest.Mock;
+  addNotificationResponseReceivedListener: jest.Mock;
+  scheduleNotificationAsync: jest.Mock;
 };
 type StorageMock = { getItem: (key: string) => Promise<string | null> };
+type AppStateMock = { currentState: unknown; addEventListener: jest.Mock };
 
-/** A fresh start of the bundle: module state (the one handler, the registration) begins anew. */
-const start = () => {
-  let loaded!: {
-    taskManager: TaskManagerMock;
-    notifications: NotificationsMock;
-    handlers: typeof import('core/notifications/pushHandlers');
-    storage: StorageMock;
-    staticNavigate: jest.SpyInstance;
+/**
+ * A fresh start of the bundle: module state (the one handler, the registration, the
+ * shown messages, the app state seen) begins anew, with the app in `appState`.
+ */
+const start = (appState: AppStateStatus = 'active') => {
+  // A new registry rather than an isolated one: react-native reads its modules lazily,
+  // so they must come from the same registry after the start as during it.
+  jest.resetModules();
+  const { AppState } = jest.requireActual<{ AppState: AppStateMock }>('react-native');
+  AppState.currentState = appState;
+  const navigation = jest.requireActual<typeof import('core/navigation/navigationRef')>(
+    'core/navigation/navigationRef',
+  );
+  const loaded = {
+    taskManager: jest.requireMock<TaskManagerMock>('expo-task-manager'),
+    notifications: jest.requireMock<NotificationsMock>('expo-notifications'),
+    appState: AppState,
+    platform: jest.requireActual<typeof import('core/platform/notifications')>(
+      'core/platform/notifications',
+    ),
+    handlers: jest.requireActual<typeof import('core/notifications/pushHandlers')>(
+      'core/notifications/pushHandlers',
+    ),
+    storage: jest.requireMock<StorageMock>('@react-native-async-storage/async-storage'),
+    staticNavigate: jest.spyOn(navigation, 'staticNavigate').mockImplementation(() => undefined),
+    navigate: jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined),
   };
-  jest.isolateModules(() => {
-    const navigation = jest.requireActual<typeof import('core/navigation/navigationRef')>(
-      'core/navigation/navigationRef',
-    );
-    loaded = {
-      taskManager: jest.requireMock<TaskManagerMock>('expo-task-manager'),
-      notifications: jest.requireMock<NotificationsMock>('expo-notifications'),
-      handlers: jest.requireActual('core/notifications/pushHandlers'),
-      storage: jest.requireMock<StorageMock>('@react-native-async-storage/async-storage'),
-      staticNavigate: jest.spyOn(navigation, 'staticNavigate').mockImplementation(() => undefined),
-    };
-  });
   const [[taskName, executor]] = loaded.taskManager.defineTask.mock.calls as [
     [string, TaskManagerTaskExecutor],
   ];
@@ -51,7 +67,37 @@ const start = () => {
     const text = await loaded.storage.getItem('notificationData');
     return text === null ? null : JSON.parse(text);
   };
-  return { ...loaded, taskName, runTask, storedData };
+  /** The app state changes as the system reports it. */
+  const moveTo = (state: AppStateStatus) => {
+    loaded.appState.currentState = state;
+    for (const [event, listener] of loaded.appState.addEventListener.mock.calls) {
+      if (event === 'change') (listener as (next: AppStateStatus) => void)(state);
+    }
+  };
+  /** The library reports a press on `notification`, to every listener it was given. */
+  const press = (notification: Notification) => {
+    for (const [listener] of loaded.notifications.addNotificationResponseReceivedListener.mock
+      .calls) {
+      (listener as (response: unknown) => void)({
+        actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+        notification,
+      });
+    }
+  };
+  // The root's foreground subscription; each delivery's handling is kept to be awaited.
+  const handled: Promise<void>[] = [];
+  loaded.platform.onForegroundMessage((message) => {
+    handled.push(loaded.handlers.handleForegroundMessage(message));
+  });
+  /** The library reports messages received in the foreground; resolves once each is handled. */
+  const receive = async (...notifications: Notification[]) => {
+    const [[listener]] = loaded.notifications.addNotificationReceivedListener.mock.calls as [
+      [(notification: Notification) => void],
+    ];
+    notifications.forEach((notification) => listener(notification));
+    await Promise.all(handled);
+  };
+  return { ...loaded, taskName, runTask, storedData, moveTo, press, receive };
 };
 
 // What the task is handed for a data-only push: the push service's message on Android,
@@ -181,5 +227,197 @@ describe('the launching message', () => {
     await app.handlers.handleInitialNotification();
     await app.handlers.handleInitialNotification();
     expect(app.staticNavigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+// The library's notification objects as they reach the app: a push delivered through
+// APNs on iOS (the library's identifier is the system's own, new at every delivery), a
+// push from the push service on Android, and a notification the app posted itself.
+const iosPush = (identifier: string, payload: Record<string, unknown>) =>
+  ({
+    date: 0,
+    request: {
+      identifier,
+      content: { title: 'Новий рецепт', body: 'Метформін', data: {} },
+      trigger: { type: 'push', payload: { aps: { alert: 'Метформін' }, ...payload } },
+    },
+  }) as unknown as Notification;
+
+const androidPush = (identifier: string, messageId: string | null, data: Record<string, string>) =>
+  ({
+    date: 0,
+    request: {
+      identifier,
+      content: { title: 'Візит', body: 'Завтра о 10:30', data },
+      trigger: {
+        type: 'push',
+        remoteMessage: { messageId, notification: { title: 'Візит', body: 'Завтра' }, data },
+      },
+    },
+  }) as unknown as Notification;
+
+const postedByApp = {
+  date: 0,
+  request: {
+    identifier: 'local-1',
+    content: { title: 'Візит', body: 'Завтра о 10:30', data: { id: '9004' } },
+    trigger: null,
+  },
+} as unknown as Notification;
+
+describe('messages received in the foreground', () => {
+  // Given deliveries in one run, the user sees as many notifications as there are
+  // messages by identity: the message id, else the data id, else the one empty identity.
+  it.each<[string, Notification[], number]>([
+    [
+      'iOS, one message delivered twice: matched by its message id',
+      [
+        iosPush('ios-req-1', { 'gcm.message_id': 'g-1', id: '9006' }),
+        iosPush('ios-req-2', { 'gcm.message_id': 'g-1', id: '9006' }),
+      ],
+      1,
+    ],
+    [
+      'iOS, a re-sent message without a message id: matched by its data id',
+      [iosPush('ios-req-1', { id: '9006' }), iosPush('ios-req-2', { id: '9006' })],
+      1,
+    ],
+    [
+      'iOS, two messages by data id',
+      [iosPush('ios-req-1', { id: '9006' }), iosPush('ios-req-2', { id: '9007' })],
+      2,
+    ],
+    [
+      'iOS, a message id comes before the data id',
+      [
+        iosPush('ios-req-1', { 'gcm.message_id': 'g-1', id: '9006' }),
+        iosPush('ios-req-2', { 'gcm.message_id': 'g-2', id: '9006' }),
+      ],
+      2,
+    ],
+    [
+      'Android, one message delivered twice: matched by its message id',
+      [androidPush('a', '0:1712', { id: '1' }), androidPush('b', '0:1712', { id: '1' })],
+      1,
+    ],
+    [
+      'Android, no message id: matched by its data id',
+      [androidPush('a', null, { id: '7' }), androidPush('b', null, { id: '7' })],
+      1,
+    ],
+    [
+      'neither id: only the first such message is shown in the run, one with an id still is',
+      [
+        iosPush('ios-req-1', { title: 'Результати' }),
+        iosPush('ios-req-2', { title: 'Інше' }),
+        androidPush('c', null, { title: 'Ще інше' }),
+        iosPush('ios-req-3', { id: '9008', title: 'Візит' }),
+      ],
+      2,
+    ],
+  ])('%s', async (_, deliveries, shown) => {
+    const app = start();
+    await app.receive(...deliveries);
+    expect(app.notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(shown);
+  });
+});
+
+describe('presses', () => {
+  type Outcome = 'opens at once' | 'opens once ready' | 'nothing';
+
+  // Given where the app was when the user pressed, whether a token is held and what was
+  // pressed, the list opens at once (a background press), once the navigator is ready
+  // (a foreground press while signed in, or a push that brought the app up), or not at all.
+  it.each<
+    [string, AppStateStatus, AppStateStatus[], number, string | false, Notification, Outcome]
+  >([
+    ['in the foreground, signed in', 'active', [], 0, 'jwt-1', postedByApp, 'opens once ready'],
+    ['in the foreground, signed out', 'active', [], 0, false, postedByApp, 'nothing'],
+    [
+      'in the background, signed out',
+      'active',
+      ['background'],
+      0,
+      false,
+      postedByApp,
+      'opens at once',
+    ],
+    [
+      'in the background, arriving once the app state reads "active", signed out',
+      'active',
+      ['inactive', 'background', 'inactive', 'active'],
+      300,
+      false,
+      postedByApp,
+      'opens at once',
+    ],
+    [
+      'in the background, arriving once the app state reads "active", signed in',
+      'active',
+      ['background', 'active'],
+      300,
+      'jwt-1',
+      postedByApp,
+      'opens at once',
+    ],
+    [
+      'one that woke the app, arriving once it is active, signed out',
+      'background',
+      ['active'],
+      300,
+      false,
+      postedByApp,
+      'opens at once',
+    ],
+    [
+      'in the foreground, a while after a return from the background, signed out',
+      'active',
+      ['background', 'active'],
+      5000,
+      false,
+      postedByApp,
+      'nothing',
+    ],
+    [
+      'from the notification list pulled over the app (iOS), signed out',
+      'active',
+      ['inactive', 'active'],
+      300,
+      false,
+      postedByApp,
+      'nothing',
+    ],
+    [
+      'a push that brought the app up, signed out',
+      'active',
+      ['background', 'active'],
+      300,
+      false,
+      iosPush('ios-req-1', { id: '9006' }),
+      'opens once ready',
+    ],
+  ])('%s', (_, initial, history, afterMs, token, pressed, outcome) => {
+    const app = start(initial);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    history.forEach(app.moveTo);
+    // The root's wiring: the background press handler, then the listeners for the token.
+    app.handlers.registerBackgroundPressHandler();
+    app.handlers.setupNotificationListeners(token);
+    clock.mockReturnValue(now + afterMs);
+
+    app.press(pressed);
+
+    const expected = {
+      'opens at once': [1, 0],
+      'opens once ready': [0, 1],
+      nothing: [0, 0],
+    }[outcome];
+    expect([app.navigate.mock.calls.length, app.staticNavigate.mock.calls.length]).toEqual(
+      expected,
+    );
+    for (const spy of [app.navigate, app.staticNavigate]) {
+      for (const call of spy.mock.calls) expect(call).toEqual([RouterKeys.NOTIFICATIONS]);
+    }
   });
 });

@@ -118,33 +118,69 @@ export const onForegroundMessage = (handler: (message: PushMessage) => void): Un
   return () => subscription.remove();
 };
 
-const isForeground = (): boolean => AppState.currentState === 'active';
+type PressHandler = (message: PushMessage) => void;
+
+// A press on a notification while the app is in the background brings it up, and the
+// press often reaches the script only once the app state already reads "active". A
+// press arriving this soon after a return from the background still counts as made in
+// the background. Pulling down the notification list on iOS only makes the app
+// "inactive", so a press from there stays a foreground press.
+const RESUME_WINDOW_MS = 2000;
+// A run that starts without being active (woken by a press) counts as a return too.
+let backgroundSinceActive = AppState.currentState !== 'active';
+let resumedAt = Number.NEGATIVE_INFINITY;
+
+AppState.addEventListener('change', (state) => {
+  if (state === 'background') backgroundSinceActive = true;
+  if (state !== 'active') return;
+  if (backgroundSinceActive) resumedAt = Date.now();
+  backgroundSinceActive = false;
+});
+
+const pressedInBackground = (): boolean =>
+  AppState.currentState !== 'active' || Date.now() - resumedAt < RESUME_WINDOW_MS;
+
+const foregroundPressHandlers = new Set<PressHandler>();
+const pushOpenedHandlers = new Set<PressHandler>();
+let backgroundPressHandler: PressHandler | undefined;
+let pressSubscription: Notifications.EventSubscription | undefined;
+
+// One listener for every press, so that each press is placed once: a push that brought
+// the app up, or a notification the app posted, pressed in the foreground or not.
+const listenToPresses = (): void => {
+  if (pressSubscription) return;
+  pressSubscription = Notifications.addNotificationResponseReceivedListener(({ notification }) => {
+    const message = toPushMessage(notification);
+    if (isRemoteNotification(notification)) {
+      pushOpenedHandlers.forEach((handler) => handler(message));
+    } else if (pressedInBackground()) {
+      backgroundPressHandler?.(message);
+    } else {
+      foregroundPressHandlers.forEach((handler) => handler(message));
+    }
+  });
+};
+
+const addPressHandler = (handlers: Set<PressHandler>, handler: PressHandler): Unsubscribe => {
+  listenToPresses();
+  handlers.add(handler);
+  return () => {
+    handlers.delete(handler);
+  };
+};
 
 /** Presses on a notification the app posted, while the app is in the foreground. */
-export const onLocalNotificationPress = (handler: (message: PushMessage) => void): Unsubscribe => {
-  const subscription = Notifications.addNotificationResponseReceivedListener(({ notification }) => {
-    if (!isRemoteNotification(notification) && isForeground()) handler(toPushMessage(notification));
-  });
-  return () => subscription.remove();
-};
+export const onLocalNotificationPress = (handler: PressHandler): Unsubscribe =>
+  addPressHandler(foregroundPressHandlers, handler);
 
 /** A push notification pressed while the app was in the background, which brought it up. */
-export const onPushOpenedApp = (handler: (message: PushMessage) => void): Unsubscribe => {
-  const subscription = Notifications.addNotificationResponseReceivedListener(({ notification }) => {
-    if (isRemoteNotification(notification)) handler(toPushMessage(notification));
-  });
-  return () => subscription.remove();
-};
-
-let backgroundPress: Notifications.EventSubscription | undefined;
+export const onPushOpenedApp = (handler: PressHandler): Unsubscribe =>
+  addPressHandler(pushOpenedHandlers, handler);
 
 /** Presses on a notification the app posted, while the app is not in the foreground. */
-export const setBackgroundPressHandler = (handler: (message: PushMessage) => void): void => {
-  backgroundPress?.remove();
-  backgroundPress = Notifications.addNotificationResponseReceivedListener(({ notification }) => {
-    if (!isRemoteNotification(notification) && !isForeground())
-      handler(toPushMessage(notification));
-  });
+export const setBackgroundPressHandler = (handler: PressHandler): void => {
+  listenToPresses();
+  backgroundPressHandler = handler;
 };
 
 let launchingMessageTaken = false;

@@ -46,7 +46,8 @@ describe('toPushMessage', () => {
           },
         },
       }),
-      { messageId: 'local-1', notification: undefined, data: { id: '7', title: 'B', body: 'b' } },
+      // The library's own identifier is no message id: the data id identifies it.
+      { messageId: undefined, notification: undefined, data: { id: '7', title: 'B', body: 'b' } },
       true,
     ],
     [
@@ -76,11 +77,7 @@ describe('toPushMessage', () => {
         content: { title: 'A', body: 'a', data: { id: '5', count: 2 } },
         trigger: { channelId: 'channel_01' },
       }),
-      {
-        messageId: 'local-1',
-        notification: { title: 'A', body: 'a' },
-        data: { id: '5', count: '2' },
-      },
+      { notification: { title: 'A', body: 'a' }, data: { id: '5', count: '2' } },
       false,
     ],
   ])('reads %s', (_, given, expected, remote) => {

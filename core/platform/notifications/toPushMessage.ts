@@ -31,13 +31,13 @@ const isServiceKey = (key: string): boolean =>
 const withoutKeys = (source: Loose, drop: (key: string) => boolean): Loose =>
   Object.fromEntries(Object.entries(source).filter(([key]) => !drop(key)));
 
-const fromApnsPayload = (payload: Loose, fallbackId?: string): PushMessage => {
+const fromApnsPayload = (payload: Loose): PushMessage => {
   const aps = isRecord(payload.aps) ? payload.aps : {};
   const alert = aps.alert;
   const notification = isRecord(alert) ? part(alert.title, alert.body) : part(undefined, alert);
   const data = flatTexts(withoutKeys(payload, isServiceKey));
   return {
-    messageId: text(payload['gcm.message_id']) ?? fallbackId,
+    messageId: text(payload['gcm.message_id']),
     notification,
     data: Object.keys(data).length > 0 ? data : undefined,
   };
@@ -48,8 +48,8 @@ const fromApnsPayload = (payload: Loose, fallbackId?: string): PushMessage => {
 const LIBRARY_DATA_KEY = 'dataString';
 
 /** The push service's own message object, as the Android library hands it on. */
-const fromRemoteMessage = (remote: Loose, fallbackId?: string): PushMessage => ({
-  messageId: text(remote.messageId) ?? fallbackId,
+const fromRemoteMessage = (remote: Loose): PushMessage => ({
+  messageId: text(remote.messageId),
   notification: isRecord(remote.notification)
     ? part(remote.notification.title, remote.notification.body)
     : undefined,
@@ -62,24 +62,27 @@ const fromRemoteMessage = (remote: Loose, fallbackId?: string): PushMessage => (
  * The one place where the library's notification objects become `PushMessage`s: a
  * message from the push service keeps its own id, notification part and data part; a
  * notification the app posted itself is read from its content.
+ *
+ * The library's own request identifier is never the message id: it can differ between
+ * deliveries of one message (on iOS it is the system's own), and a re-sent message would
+ * then pass for a new one instead of being matched by its `data.id`.
  */
 export const toPushMessage = (notification: Notification): PushMessage => {
-  const { identifier, content } = notification.request;
+  const { content } = notification.request;
   const trigger: unknown = notification.request.trigger;
   if (isRecord(trigger) && trigger.type === 'push') {
     const remote = trigger.remoteMessage;
     if (isRecord(remote)) {
-      const message = fromRemoteMessage(remote, identifier);
+      const message = fromRemoteMessage(remote);
       return {
         ...message,
         notification: message.notification ?? part(content.title, content.body),
       };
     }
     const payload = trigger.payload;
-    if (isRecord(payload)) return fromApnsPayload(payload, identifier);
+    if (isRecord(payload)) return fromApnsPayload(payload);
   }
   return {
-    messageId: identifier,
     notification: part(content.title, content.body),
     data: isRecord(content.data) ? flatTexts(content.data) : undefined,
   };
