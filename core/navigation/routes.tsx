@@ -20,6 +20,10 @@ const Login = lazyScreen(() => import('features/accounts/login/Login'), 'Login')
 const Security = lazyScreen(() => import('features/accounts/security/Security'), 'Security');
 const Register = lazyScreen(() => import('features/accounts/register/Register'), 'Register');
 const Locatin = lazyScreen(() => import('features/search/location/Locatin'), 'Locatin');
+const ProfileSettings = lazyScreen(
+  () => import('features/accounts/profile/ProfileSettings'),
+  'ProfileSettings',
+);
 const Faq = lazyScreen(() => import('features/accounts/faq/Faq'), 'Faq');
 const Support = lazyScreen(() => import('features/accounts/support/Support'), 'Support');
 const DeleteAccount = lazyScreen(
@@ -75,10 +79,10 @@ export const privateRoutes: RouteEntry<keyof RootStackParamList>[] = [
   routeEntry(RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER, profileHeader),
   // Only a registration resumed at its personal data opens it here: the stored token signs in.
   routeEntry(RouterKeys.REGISTER, authHeader, Register),
-  routeEntry(RouterKeys.PROFILE_SETTINGS, profileHeader),
-  routeEntry(RouterKeys.PROFILE_SETTINGS_PHONE_NUMBER, profileHeader),
-  routeEntry(RouterKeys.PROFILE_SETTINGS_PERSONAL_DATA, profileHeader),
-  routeEntry(RouterKeys.PROFILE_SETTINGS_PASSWORD, profileHeader),
+  routeEntry(RouterKeys.PROFILE_SETTINGS, profileHeader, ProfileSettings),
+  routeEntry(RouterKeys.PROFILE_SETTINGS_PHONE_NUMBER, profileHeader, ProfileSettings),
+  routeEntry(RouterKeys.PROFILE_SETTINGS_PERSONAL_DATA, profileHeader, ProfileSettings),
+  routeEntry(RouterKeys.PROFILE_SETTINGS_PASSWORD, profileHeader, ProfileSettings),
   routeEntry(RouterKeys.VISIT_RESULTS, medicalHeader),
   routeEntry(RouterKeys.SEARCH, searchHeader),
   routeEntry(RouterKeys.LOCATION, noHeader, Locatin),

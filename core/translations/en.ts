@@ -846,6 +846,8 @@ export const translationsEn: TranslationResource = {
     failureRejected: 'The server did not accept the request. Check the data and try again.',
     failureBadData: 'The server sent data the app could not read. Please try later.',
     failureUnknown: 'Something went wrong. Please try again.',
+    editCard: 'Change: {{title}}',
+    cardInfo: 'More about: {{title}}',
     filePickerFailed: 'Could not add the file',
     filePickerFailedHint: 'Please try choosing the file again.',
     removeFile: 'Remove the file {{name}}',

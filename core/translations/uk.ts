@@ -842,6 +842,8 @@ export const translationsUk = {
     failureRejected: 'Сервер не прийняв запит. Перевірте дані та спробуйте ще раз.',
     failureBadData: 'Сервер надіслав дані, які не вдалося прочитати. Спробуйте пізніше.',
     failureUnknown: 'Щось пішло не так. Спробуйте ще раз.',
+    editCard: 'Змінити: {{title}}',
+    cardInfo: 'Докладніше: {{title}}',
     filePickerFailed: 'Не вдалося додати файл',
     filePickerFailedHint: 'Спробуйте вибрати файл ще раз.',
     removeFile: 'Видалити файл {{name}}',

@@ -1,0 +1,104 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ContainerAuth } from 'components/containers/ContainerAuth';
+import { ScreenContainer } from 'components/containers/ScreenContainer';
+import { phoneNumberSchema } from 'components/forms/phoneNumberSchema';
+import { FooterMfa } from 'components/otp/FooterMfa';
+import { HeaderMfa } from 'components/otp/HeaderMfa';
+import { OtpInput } from 'components/otp/OtpInput';
+import { FormPhoneNumber } from 'components/phone/FormPhoneNumber';
+import { HeaderPhoneNumber } from 'components/phone/HeaderPhoneNumber';
+import { phoneFieldStart } from 'features/accounts/profile/accountFields';
+import type {
+  PhoneNumberValues,
+  ProfileSettingsController,
+} from 'features/accounts/profile/useProfileSettings';
+
+export type ProfilePhoneNumberProps = Pick<
+  ProfileSettingsController,
+  | 'user'
+  | 'onSubmitPhoneNumber'
+  | 'stepPhoneNumberScreen'
+  | 'login'
+  | 'otpCode'
+  | 'setPinReady'
+  | 'onPressSetCode'
+  | 'onPressOtpSend'
+  | 'resendOtpToken'
+  | 'isPinReady'
+  | 'isLoadingData'
+>;
+
+/** The phone change: the new number, then the code sent to it. */
+export function ProfilePhoneNumber({
+  user,
+  onSubmitPhoneNumber,
+  stepPhoneNumberScreen,
+  login,
+  otpCode,
+  setPinReady,
+  onPressSetCode,
+  onPressOtpSend,
+  resendOtpToken,
+  isPinReady,
+  isLoadingData,
+}: ProfilePhoneNumberProps) {
+  // The field shows the current number and the form holds the same, so "continue" waits
+  // for a number that differs from it.
+  const [start] = useState(() => phoneFieldStart(user?.phone_number));
+  const { control, handleSubmit, formState } = useForm<PhoneNumberValues>({
+    resolver: yupResolver(phoneNumberSchema),
+    defaultValues: { phoneNumber: start.value },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const hasErrors = Object.keys(formState.errors).length > 0;
+
+  if (stepPhoneNumberScreen === 2) {
+    return (
+      <ContainerAuth>
+        <ScreenContainer>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+            testID="profile-phone-code"
+          >
+            <HeaderMfa login={login} />
+            <OtpInput
+              code={otpCode}
+              setCode={onPressSetCode}
+              setPinReady={setPinReady}
+              buttonText="continue"
+              disabled={!isPinReady || isLoadingData}
+              isLoading={isLoadingData}
+              onPress={() => void onPressOtpSend()}
+            />
+          </ScrollView>
+        </ScreenContainer>
+        <FooterMfa resendOtpToken={resendOtpToken} />
+      </ContainerAuth>
+    );
+  }
+
+  return (
+    <ContainerAuth>
+      <ScreenContainer style={styles.content} testID="profile-phone-step">
+        <HeaderPhoneNumber />
+        <FormPhoneNumber
+          control={control}
+          handleSubmit={() => void handleSubmit(onSubmitPhoneNumber)()}
+          disabled={!formState.isDirty || hasErrors || isLoadingData}
+          isLoading={isLoadingData}
+          phoneValue={start.shown}
+        />
+      </ScreenContainer>
+    </ContainerAuth>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 20 },
+});

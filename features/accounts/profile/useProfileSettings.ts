@@ -1,0 +1,259 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AccountRecord, Gender, PersonalDataBody } from 'core/api/accountService';
+import { toRequestError } from 'core/api/toRequestError';
+import { HEADER_AUTH_HEIGHT } from 'core/constants/patterns';
+import { getAuthError } from 'core/feedback/errors';
+import { navigate, navigationRef } from 'core/navigation/navigationRef';
+import { RouterKeys } from 'core/navigation/RouterKeys';
+import { RQKEY as accountKey } from 'core/queries/account';
+import { useUserStore } from 'core/stores/useUserStore';
+import { shownEmail } from 'features/accounts/profile/accountFields';
+import {
+  useAccountUpdateMutation,
+  useAssignOwnPatientsMutation,
+  usePasswordChangeMutation,
+  usePhoneChallengeMutation,
+  usePhoneChangeMutation,
+  usePhoneConfirmMutation,
+  useSecondFactorMutation,
+} from 'features/accounts/queries/profile';
+
+export interface PersonalDataValues {
+  birthDate: string;
+  firstName: string;
+  gender: string;
+  lastName: string;
+  email?: string;
+  middleName?: string;
+}
+
+export interface PasswordValues {
+  confirmPassword: string;
+  currentPassword: string;
+  password: string;
+}
+
+export interface PhoneNumberValues {
+  phoneNumber: string;
+}
+
+export type PhoneStep = 1 | 2;
+
+export type SuccessMessage =
+  | ''
+  | 'personalDataUpdated'
+  | 'emailSendSuccessfully'
+  | 'passwordChanged'
+  | 'phoneNumberChangedSuccessfully';
+
+/**
+ * Every change users make to their own account, for one opening of one profile route: the
+ * dialogs, the phone change with its code, and the busy flags. The tokens of the code live
+ * only here.
+ */
+export function useProfileSettings() {
+  const { top } = useSafeAreaInsets();
+  const errorOffset = top + HEADER_AUTH_HEIGHT;
+  const user: AccountRecord | null = useUserStore((state) => state.user) ?? null;
+  const queryClient = useQueryClient();
+
+  const { mutateAsync: assignOwnPatients } = useAssignOwnPatientsMutation();
+  const { mutateAsync: updateAccount, isPending: isLoading } = useAccountUpdateMutation();
+  const { mutateAsync: updateSecondFactor } = useSecondFactorMutation();
+  const { mutateAsync: changePassword, isPending: isLoadingPassword } = usePasswordChangeMutation();
+  const { mutateAsync: requestPhoneChange } = usePhoneChangeMutation();
+  const { mutateAsync: requestChallenge } = usePhoneChallengeMutation();
+  const { mutateAsync: confirmPhone } = usePhoneConfirmMutation();
+
+  const [stepPhoneNumberScreen, setStepPhoneNumberScreen] = useState<PhoneStep>(1);
+  // What the latest successful challenge answered; the code goes with these.
+  const challenge = useRef({ mfaToken: '', oobCode: '' });
+  // The change request's token, asked with again by a resend until a challenge has answered.
+  const changeToken = useRef('');
+  const [login, setLogin] = useState('');
+  const [isPinReady, setPinReady] = useState(false);
+  const [otpCode, setOtpCode] = useState('');
+  const [isVisibleModalInfo, setIsVisibleModalInfo] = useState(false);
+  const [isVisibleModalSuccess, setIsVisibleModalSuccess] = useState(false);
+  const [isLoadingUser, setIsLoadingUser] = useState(false);
+  const [messageSuccess, setMessageSuccess] = useState<SuccessMessage>('');
+  const [isLoadingData, setIsLoadingData] = useState(false);
+  // Set at the press, before the busy flag has been drawn, so a second press sends nothing.
+  const passwordPending = useRef(false);
+
+  const showError = (caught: unknown) => getAuthError(toRequestError(caught), errorOffset);
+
+  // Set, not flipped: two successes in a row leave the dialog open.
+  const openSuccess = () => setIsVisibleModalSuccess(true);
+
+  const saveAccount = async (body: PersonalDataBody | { email: string }) => {
+    try {
+      await updateAccount(body);
+    } catch (caught) {
+      showError(caught);
+      return;
+    }
+    try {
+      await assignOwnPatients();
+    } catch (caught) {
+      // The data are saved, but the linking failed: no success, and the user is told why.
+      showError(caught);
+      return;
+    }
+    openSuccess();
+  };
+
+  const onSubmitProfile = (values: PersonalDataValues) => {
+    // Keys without a value are left out of the JSON.
+    void saveAccount({
+      birth_date: values.birthDate,
+      first_name: values.firstName,
+      gender: values.gender as Gender,
+      last_name: values.lastName,
+      email: values.email,
+      middle_name: values.middleName,
+    });
+    setMessageSuccess('personalDataUpdated');
+  };
+
+  const onPressResendEmail = () => {
+    setMessageSuccess('emailSendSuccessfully');
+    // The address the card shows: the one waiting for confirmation when there is one.
+    void saveAccount({ email: shownEmail(user) });
+  };
+
+  /** Resolves once the server has answered, whatever it answered. */
+  const onChangeMfa = async (otpRequired: boolean): Promise<void> => {
+    try {
+      await updateSecondFactor(otpRequired);
+    } catch (caught) {
+      showError(caught);
+    }
+  };
+
+  const onSubmitPassword = (values: PasswordValues) => {
+    if (passwordPending.current) return;
+    passwordPending.current = true;
+    setMessageSuccess('passwordChanged');
+    changePassword({
+      password: values.password,
+      password_confirmation: values.confirmPassword,
+      current_password: values.currentPassword,
+    })
+      .then(openSuccess, showError)
+      .finally(() => {
+        passwordPending.current = false;
+      });
+  };
+
+  const askForCode = async (mfaToken: string): Promise<void> => {
+    try {
+      const answer = await requestChallenge({ mfa_token: mfaToken });
+      challenge.current = { mfaToken: answer.mfa_token, oobCode: answer.oob_code };
+      setLogin(answer.phone_number);
+    } catch (caught) {
+      showError(caught);
+    }
+  };
+
+  const onSubmitPhoneNumber = async ({ phoneNumber }: PhoneNumberValues): Promise<void> => {
+    setIsLoadingData(true);
+    try {
+      const { mfa_token: mfaToken } = await requestPhoneChange({ phone_number: phoneNumber });
+      changeToken.current = mfaToken;
+      setStepPhoneNumberScreen(2);
+      void askForCode(mfaToken);
+    } catch (caught) {
+      showError(caught);
+    }
+    setIsLoadingData(false);
+  };
+
+  const onPressSetCode = (code: string) => setOtpCode(code);
+
+  const onPressOtpSend = async (): Promise<void> => {
+    setIsLoadingData(true);
+    setMessageSuccess('phoneNumberChangedSuccessfully');
+    try {
+      await confirmPhone({
+        binding_code: otpCode,
+        mfa_token: challenge.current.mfaToken,
+        oob_code: challenge.current.oobCode,
+      });
+    } catch (caught) {
+      setIsLoadingData(false);
+      showError(caught);
+      return;
+    }
+    openSuccess();
+    setIsLoadingData(false);
+  };
+
+  // The countdown restarts at once; the challenge reports its own outcome.
+  const resendOtpToken = async (): Promise<void> => {
+    void askForCode(challenge.current.mfaToken || changeToken.current);
+  };
+
+  const onRefreshUser = () => {
+    setIsLoadingUser(true);
+    void queryClient
+      .invalidateQueries({ queryKey: accountKey() })
+      .finally(() => setIsLoadingUser(false));
+  };
+
+  const toggleIsVisibleModalInfo = () => setIsVisibleModalInfo((visible) => !visible);
+  const toggleIsVisibleModalSuccess = () => setIsVisibleModalSuccess((visible) => !visible);
+
+  const submitModalSuccess = () => {
+    setIsVisibleModalSuccess(false);
+    // A resend changes nothing the user was editing: the screen stays where it is.
+    if (messageSuccess === 'emailSendSuccessfully') return;
+    const routes =
+      (navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined) ?? [];
+    const below = routes[routes.length - 2];
+    // `pop`: a route already in the stack is returned to, closing the screens above it.
+    if (below?.name === RouterKeys.GENERAL) {
+      navigate(
+        RouterKeys.GENERAL,
+        { screen: RouterKeys.MEDICAL_CARD, params: { screen: RouterKeys.MAIN } },
+        { pop: true },
+      );
+      return;
+    }
+    navigate(RouterKeys.PROFILE_SETTINGS, undefined, { pop: true });
+    setStepPhoneNumberScreen(1);
+  };
+
+  return {
+    user,
+    toggleIsVisibleModalInfo,
+    isVisibleModalInfo,
+    onPressResendEmail,
+    isLoading,
+    onSubmitPhoneNumber,
+    onChangeMfa,
+    isLoadingUser,
+    onRefreshUser,
+    onSubmitProfile,
+    isVisibleModalSuccess,
+    toggleIsVisibleModalSuccess,
+    messageSuccess,
+    submitModalSuccess,
+    isLoadingPassword,
+    onSubmitPassword,
+    stepPhoneNumberScreen,
+    login,
+    otpCode,
+    setPinReady,
+    onPressSetCode,
+    isPinReady,
+    resendOtpToken,
+    onPressOtpSend,
+    isLoadingData,
+  };
+}
+
+export type ProfileSettingsController = ReturnType<typeof useProfileSettings>;

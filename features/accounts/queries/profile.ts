@@ -1,0 +1,101 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import {
+  accountService,
+  type AccountRecord,
+  type ChangePasswordBody,
+  type ChangeUserBody,
+  type ConfirmPhoneNumberBody,
+} from 'core/api/accountService';
+import { authService, type MfaRequiredAnswer } from 'core/api/authService';
+import { RQKEY as accountKey } from 'core/queries/account';
+import { useUserStore } from 'core/stores/useUserStore';
+
+// The changes users make to their own account. Each change of account data writes what was
+// sent into the held user at once and then reads the account again through its key; the
+// answer of the read replaces the held user.
+
+const DAY_TEXT = /^(\d{2})\.(\d{2})\.(\d{4})$/;
+
+/**
+ * The held user with the fields just sent. The form's "DD.MM.YYYY" goes back to the
+ * server's year-first form, so every date reader keeps reading it right; an address other
+ * than the confirmed one waits for confirmation, as the server holds it.
+ */
+export const mergeSentFields = (user: AccountRecord, body: ChangeUserBody): AccountRecord => {
+  // Keys without a value are not sent, so they change nothing.
+  const sent = Object.fromEntries(
+    Object.entries(body).filter(([, value]) => value !== undefined),
+  ) as Partial<AccountRecord>;
+  const merged: AccountRecord = { ...user, ...sent };
+  if (typeof sent.birth_date === 'string') {
+    const day = DAY_TEXT.exec(sent.birth_date);
+    if (day) merged.birth_date = `${day[3]}-${day[2]}-${day[1]}`;
+  }
+  if (typeof sent.email === 'string' && sent.email !== '' && sent.email !== user.email) {
+    merged.email = user.email;
+    merged.unconfirmed_email = sent.email;
+  }
+  return merged;
+};
+
+const useAccountChanged = () => {
+  const queryClient = useQueryClient();
+  return (body?: ChangeUserBody) => {
+    const { user, setUser } = useUserStore.getState();
+    if (body && user) setUser(mergeSentFields(user, body));
+    // Not awaited: what follows a change does not wait for the account to be read again.
+    void queryClient.invalidateQueries({ queryKey: accountKey() });
+  };
+};
+
+/** Links the user's own patient record. */
+export const useAssignOwnPatientsMutation = () => {
+  const accountChanged = useAccountChanged();
+  return useMutation({
+    mutationFn: () => accountService.assignPatient({}),
+    onSuccess: () => accountChanged(),
+  });
+};
+
+/** Personal data, or the e-mail alone to have the confirmation letter sent again. */
+export const useAccountUpdateMutation = () => {
+  const accountChanged = useAccountChanged();
+  return useMutation({
+    mutationFn: (body: ChangeUserBody) => accountService.changeUser(body),
+    onSuccess: (_answer, body) => accountChanged(body),
+  });
+};
+
+/** Whether sign-in asks for a one-time code. */
+export const useSecondFactorMutation = () => {
+  const accountChanged = useAccountChanged();
+  return useMutation({
+    mutationFn: (otpRequired: boolean) => accountService.changeUser({ otp_required: otpRequired }),
+    onSuccess: (_answer, otpRequired) => accountChanged({ otp_required: otpRequired }),
+  });
+};
+
+export const usePasswordChangeMutation = () =>
+  useMutation({
+    mutationFn: (body: ChangePasswordBody) => accountService.changeUserPassword(body),
+  });
+
+/** Asks for a new number; the answer's token leads to the code challenge. */
+export const usePhoneChangeMutation = () =>
+  useMutation({
+    mutationFn: (body: { phone_number: string }) => accountService.changePhoneNumber(body),
+  });
+
+/** Has a one-time code sent to the new number. */
+export const usePhoneChallengeMutation = () =>
+  useMutation({ mutationFn: (body: MfaRequiredAnswer) => authService.getOtp(body) });
+
+/** Confirms the new number with the typed code. */
+export const usePhoneConfirmMutation = () => {
+  const accountChanged = useAccountChanged();
+  return useMutation({
+    mutationFn: (body: ConfirmPhoneNumberBody) => accountService.confirmNewPhoneNumber(body),
+    onSuccess: () => accountChanged(),
+  });
+};
