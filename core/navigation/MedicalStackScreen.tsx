@@ -2,14 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { medicalHeader, noHeader } from 'core/navigation/headerOptions';
 import type { MedicalStackParamList } from 'core/navigation/navigationTypes';
+import { lazyScreen } from 'core/navigation/lazyScreen';
 import { routeEntry, type RouteEntry } from 'core/navigation/routeEntry';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { useAuthStore } from 'core/stores/useAuthStore';
 
+const MedicalCard = lazyScreen(() => import('features/family/home/MedicalCard'), 'MedicalCard');
+
 const Stack = createNativeStackNavigator<MedicalStackParamList>();
 
 const signedOutRoutes: RouteEntry<keyof MedicalStackParamList>[] = [
-  routeEntry(RouterKeys.MAIN, noHeader),
+  routeEntry(RouterKeys.MAIN, noHeader, MedicalCard),
 ];
 
 // The record lists come after the main page, which stays the initial route.

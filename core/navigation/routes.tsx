@@ -30,6 +30,14 @@ const DeleteAccount = lazyScreen(
   () => import('features/accounts/support/DeleteAccount'),
   'DeleteAccount',
 );
+const ConnectedPersons = lazyScreen(
+  () => import('features/family/connected/ConnectedPersons'),
+  'ConnectedPersons',
+);
+const AddConnectedPerson = lazyScreen(
+  () => import('features/family/add/AddConnectedPerson'),
+  'AddConnectedPerson',
+);
 
 /** Root stack while signed out or while the account is not loaded. "General" comes first: it is the initial route. */
 export const publicRoutes: RouteEntry<keyof RootStackParamList>[] = [
@@ -72,9 +80,9 @@ export const privateRoutes: RouteEntry<keyof RootStackParamList>[] = [
   routeEntry(RouterKeys.EXAMINATION, medicalHeader),
   routeEntry(RouterKeys.APPOINTMENT_DETAILS, medicalHeader),
   routeEntry(RouterKeys.EDIT_CONTACT_DATA, profileHeader),
-  routeEntry(RouterKeys.ADD_CONNECTED_PERSON, profileHeader),
-  routeEntry(RouterKeys.ADD_CONNECTED_PERSON_PHONE_NUMBER, profileHeader),
-  routeEntry(RouterKeys.CONFIRM_CONNECTED_PERSON_PHONE_NUMBER, profileHeader),
+  routeEntry(RouterKeys.ADD_CONNECTED_PERSON, profileHeader, AddConnectedPerson),
+  routeEntry(RouterKeys.ADD_CONNECTED_PERSON_PHONE_NUMBER, profileHeader, AddConnectedPerson),
+  routeEntry(RouterKeys.CONFIRM_CONNECTED_PERSON_PHONE_NUMBER, profileHeader, AddConnectedPerson),
   routeEntry(RouterKeys.EDIT_CONNECTED_PERSON, profileHeader),
   routeEntry(RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER, profileHeader),
   // Only a registration resumed at its personal data opens it here: the stored token signs in.
@@ -92,5 +100,5 @@ export const privateRoutes: RouteEntry<keyof RootStackParamList>[] = [
   routeEntry(RouterKeys.SUPPORT, profileHeader, Support),
   routeEntry(RouterKeys.SECURITY, profileHeader, Security),
   routeEntry(RouterKeys.DELETE, profileHeader, DeleteAccount),
-  routeEntry(RouterKeys.CONNECTED_PERSONS, medicalHeader),
+  routeEntry(RouterKeys.CONNECTED_PERSONS, medicalHeader, ConnectedPersons),
 ];

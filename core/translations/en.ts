@@ -851,5 +851,6 @@ export const translationsEn: TranslationResource = {
     filePickerFailed: 'Could not add the file',
     filePickerFailedHint: 'Please try choosing the file again.',
     removeFile: 'Remove the file {{name}}',
+    personMenu: 'Actions for {{name}}',
   },
 };

@@ -847,6 +847,7 @@ export const translationsUk = {
     filePickerFailed: 'Не вдалося додати файл',
     filePickerFailedHint: 'Спробуйте вибрати файл ще раз.',
     removeFile: 'Видалити файл {{name}}',
+    personMenu: 'Дії з особою: {{name}}',
   },
 };
 

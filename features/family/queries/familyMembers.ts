@@ -1,8 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import {
   FAMILY_MEMBERS_LIMIT,
   familyMembersService,
+  type CreateFamilyMemberBody,
   type FamilyMemberRecord,
 } from 'core/api/familyMembersService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
@@ -36,3 +37,26 @@ export const useFamilyMembersQuery = ({ enabled }: { enabled: boolean }) =>
     queryFn: fetchAllFamilyMemberPages,
     enabled,
   });
+
+/** Creates a connected person; the list is read again once the server has it. */
+export const useCreateFamilyMemberMutation = () => {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: CreateFamilyMemberBody) => familyMembersService.createFamilyMember(body),
+    // Not awaited: the follow-up dialog does not wait for the list.
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: RQKEY() });
+    },
+  });
+};
+
+/** Deletes a connected person; a refused deletion leaves the list as it is. */
+export const useDeleteFamilyMemberMutation = () => {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: number | string) => familyMembersService.deleteFamilyMember(id),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: RQKEY() });
+    },
+  });
+};

@@ -1,0 +1,70 @@
+import { View, StyleSheet } from 'react-native';
+
+import { Loader } from 'components/containers/Loader';
+import { ModalSuccess } from 'components/modals/ModalSuccess';
+import { ModalSuccessAndQuestion } from 'components/modals/ModalSuccessAndQuestion';
+import { SharedModals } from 'components/sharedModals/SharedModals';
+import { useSharedModals } from 'components/sharedModals/useSharedModals';
+import { navigate } from 'core/navigation/navigationRef';
+import { RouterKeys } from 'core/navigation/RouterKeys';
+import { useUserStore } from 'core/stores/useUserStore';
+import { ConnectedPersonPersonalDataStep } from 'features/family/add/ConnectedPersonPersonalDataStep';
+import { useAddConnectedPerson } from 'features/family/add/useAddConnectedPerson';
+import { useFamilyMember } from 'features/family/data/useFamilyMember';
+
+const toTabs = () => navigate(RouterKeys.GENERAL);
+
+/** Adding a connected person: the personal data, then a dialog chosen by the person's age. */
+export function AddConnectedPerson() {
+  const controller = useAddConnectedPerson();
+  const modals = useSharedModals();
+  const medicalCardUserId = useUserStore((state) => state.medicalCardUserId);
+  // After a creation the new person's record loads first; the dialog follows over an empty form.
+  const { isLoading } = useFamilyMember(medicalCardUserId);
+  if (isLoading) return <Loader />;
+
+  const closeSuccess = () => {
+    controller.toggleIsVisibleModalSuccess();
+    toTabs();
+  };
+  const later = () => {
+    controller.toggleIsVisibleSuccessAndQuestionModal();
+    toTabs();
+  };
+  const onContinue = () => {
+    controller.toggleIsVisibleSuccessAndQuestionModal();
+    if (controller.modalFunc === 'add') {
+      navigate(RouterKeys.EDIT_CONTACT_DATA, { formType: 'add' });
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="add-connected-person">
+      <ConnectedPersonPersonalDataStep
+        toggleConnectedPersonInfoModal={modals.toggleConnectedPersonInfoModal}
+        onSubmitNewFamilyMember={controller.onSubmitNewFamilyMember}
+        isLoading={controller.isLoading}
+      />
+      <SharedModals {...modals} />
+      <ModalSuccess
+        isVisibleModal={controller.isVisibleModalSuccess}
+        message={controller.messageSuccess}
+        onPress={closeSuccess}
+        onClose={closeSuccess}
+        toggleVisibleModal={closeSuccess}
+      />
+      <ModalSuccessAndQuestion
+        isVisibleModal={controller.isVisibleSuccessAndQuestionModal}
+        message={controller.messageSuccess}
+        question={controller.questionText}
+        continueButtonText={controller.modalFunc}
+        onPress={later}
+        onContinue={onContinue}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

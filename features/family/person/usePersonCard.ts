@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { DeclarationRecord } from 'core/api/accountService';
+import { toRequestError } from 'core/api/toRequestError';
+import { getError } from 'core/feedback/errors';
+import { useRefreshOnFocus } from 'core/hooks/useRefreshOnFocus';
+import { navigate } from 'core/navigation/navigationRef';
+import { RouterKeys } from 'core/navigation/RouterKeys';
+import { useUserStore } from 'core/stores/useUserStore';
+import { isOlderThan18 } from 'features/family/data/isOlderThan18';
+import { useDeclaration } from 'features/family/declaration/useDeclaration';
+import type { PersonCardItem } from 'features/family/person/PersonCardItem';
+import { useDeleteFamilyMemberMutation } from 'features/family/queries/familyMembers';
+
+/** The pause between closing the menu and presenting the medical-card sheet. */
+export const SHEET_AFTER_MENU_MS = 200;
+
+export interface PersonCardArgs {
+  item: PersonCardItem;
+  /** Presents the screen's medical-card sheet. */
+  handlePresentModalPress: () => void;
+  /** The carousel's first card, which is the user's own even before the account has loaded. */
+  isOwnCard?: boolean;
+}
+
+export interface PersonCardState {
+  /** The card is the user's own. */
+  isOwn: boolean;
+  /** The declaration the card shows: the held one on the user's card. */
+  declaration: DeclarationRecord | undefined;
+  /** A spinner stands in for the pill while a connected person's declaration loads. */
+  isLoadingDeclaration: boolean;
+  isVisibleMenu: boolean;
+  isVisibleConfirmation: boolean;
+  /** The menu offers the delete row. */
+  isFamilyMember: boolean;
+  /** The menu offers the edit row. */
+  isEditAllowed: boolean;
+  openMenu: () => void;
+  toggleMenu: () => void;
+  closeMenu: () => void;
+  onOpenInfo: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+  confirmDelete: () => void;
+  closeConfirmation: () => void;
+}
+
+const noop = () => undefined;
+
+/**
+ * What a person card does: its menu and delete confirmation, the declaration it shows, and
+ * where its rows lead. A card asks the server for its person's declaration only; the delete
+ * needs nothing more than the id.
+ */
+export function usePersonCard({
+  item,
+  handlePresentModalPress,
+  isOwnCard = false,
+}: PersonCardArgs): PersonCardState {
+  const userId = useUserStore((state) => state.user?.id);
+  const heldDeclaration = useUserStore((state) => state.declaration);
+  const isOwn = isOwnCard || (userId !== undefined && String(item.id) === String(userId));
+  const { currentDeclaration, isLoadingCurrentDeclaration, refetch } = useDeclaration(
+    isOwn ? undefined : item.id,
+  );
+  // The user's card shows the held declaration, which a fetch here would not change.
+  useRefreshOnFocus(isOwn ? noop : refetch);
+  const { mutateAsync: deleteFamilyMember } = useDeleteFamilyMemberMutation();
+
+  const [isVisibleMenu, setIsVisibleMenu] = useState(false);
+  const [isVisibleConfirmation, setIsVisibleConfirmation] = useState(false);
+  const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(sheetTimer.current), []);
+
+  // While no account is loaded the user's card has no id to act on.
+  const hasAccount = userId !== undefined;
+  const isEditAllowed = isOwn
+    ? hasAccount
+    : !isOlderThan18(item.birth_date) && item.has_confirmed_phone_number !== true;
+
+  const closeMenu = useCallback(() => setIsVisibleMenu(false), []);
+  const onOpenInfo = () => {
+    setIsVisibleMenu(false);
+    useUserStore.getState().setMedicalCardUserId(item.id);
+    clearTimeout(sheetTimer.current);
+    sheetTimer.current = setTimeout(handlePresentModalPress, SHEET_AFTER_MENU_MS);
+  };
+  const onEdit = () => {
+    setIsVisibleMenu(false);
+    useUserStore.getState().setMedicalCardUserId(item.id);
+    if (isOwn) navigate(RouterKeys.PROFILE_SETTINGS_PERSONAL_DATA);
+    else navigate(RouterKeys.EDIT_CONNECTED_PERSON, { connectedPersonId: item.id });
+  };
+  const onDelete = () => {
+    setIsVisibleMenu(false);
+    setIsVisibleConfirmation(true);
+  };
+  const confirmDelete = () => {
+    setIsVisibleConfirmation(false);
+    // Not awaited: the dialog is gone at once; a refusal is shown and the card stays.
+    deleteFamilyMember(item.id).catch((error: unknown) => getError(toRequestError(error)));
+  };
+
+  return {
+    isOwn,
+    declaration: isOwn ? heldDeclaration : currentDeclaration,
+    isLoadingDeclaration: !isOwn && item.patient_in_ehealth === true && isLoadingCurrentDeclaration,
+    isVisibleMenu,
+    isVisibleConfirmation,
+    isFamilyMember: !isOwn,
+    isEditAllowed,
+    openMenu: () => setIsVisibleMenu(true),
+    toggleMenu: () => setIsVisibleMenu((visible) => !visible),
+    closeMenu,
+    onOpenInfo,
+    onEdit,
+    onDelete,
+    confirmDelete,
+    closeConfirmation: () => setIsVisibleConfirmation(false),
+  };
+}

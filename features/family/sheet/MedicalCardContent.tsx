@@ -1,0 +1,116 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Loader } from 'components/containers/Loader';
+import { useUserStore } from 'core/stores/useUserStore';
+import { colors, textStyles } from 'core/theme';
+import { useFamilyMember } from 'features/family/data/useFamilyMember';
+import { useDeclaration } from 'features/family/declaration/useDeclaration';
+import { InfoIcon } from 'features/family/familyIcons';
+import { CloseIcon } from 'components/controls/kitIcons';
+import { DeclarationPlate } from 'features/family/sheet/DeclarationPlate';
+import { DeclarationVerificationModal } from 'features/family/sheet/DeclarationVerificationModal';
+import { FindFamilyDoctorPlate } from 'features/family/sheet/FindFamilyDoctorPlate';
+import { PersonalInfoPlate } from 'features/family/sheet/PersonalInfoPlate';
+
+export interface MedicalCardContentProps {
+  handlePresentModalClose: () => void;
+  /** Opens the eHealth explanation of the screen. */
+  setIsVisibleEhealthTipModal: (visible?: boolean) => void;
+}
+
+const ENDED = new Set(['TERMINATED', 'CLOSED', 'REJECTED']);
+
+/** The medical card of the person whose id is `medicalCardUserId`: the user or a connected person. */
+export function MedicalCardContent({
+  handlePresentModalClose,
+  setIsVisibleEhealthTipModal,
+}: MedicalCardContentProps) {
+  const { t } = useTranslation();
+  const user = useUserStore((state) => state.user);
+  const heldDeclaration = useUserStore((state) => state.declaration);
+  const medicalCardUserId = useUserStore((state) => state.medicalCardUserId);
+  const [isVisibleInfoModal, setIsVisibleInfoModal] = useState(false);
+
+  // No id at all stands for the user, as the user's own id does.
+  const hasId = medicalCardUserId !== undefined && String(medicalCardUserId) !== '';
+  const isUser = !hasId || (user !== undefined && String(medicalCardUserId) === String(user.id));
+  const { familyMember } = useFamilyMember(isUser ? undefined : medicalCardUserId);
+  const { currentDeclaration, isLoadingCurrentDeclaration } = useDeclaration(
+    isUser ? undefined : medicalCardUserId,
+  );
+
+  if (isLoadingCurrentDeclaration) return <Loader />;
+
+  const person = isUser ? user : familyMember;
+  const declaration = isUser ? heldDeclaration : currentDeclaration;
+  const showFindDoctor = !declaration?.status || ENDED.has(declaration.status.code);
+
+  return (
+    <View style={styles.fill} testID="medical-card-content">
+      <View style={styles.header}>
+        <Text allowFontScaling={false} style={[textStyles.heading4, styles.fill]}>
+          {t('medicalCard')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('button.close')}
+          hitSlop={8}
+          onPress={handlePresentModalClose}
+          testID="medical-card-close"
+        >
+          <CloseIcon width={24} height={24} color={colors.black} />
+        </Pressable>
+      </View>
+      <BottomSheetScrollView contentContainerStyle={styles.body}>
+        {person?.patient_in_ehealth === true ? (
+          <View style={styles.ehealthRow}>
+            <Text allowFontScaling={false} style={[textStyles.lightText, styles.fill]}>
+              {t('connectedToEhealth')}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('modal.whatIsEhealth')}
+              hitSlop={8}
+              onPress={() => setIsVisibleEhealthTipModal(true)}
+              testID="medical-card-ehealth-info"
+            >
+              <InfoIcon width={20} height={20} color={colors.black} />
+            </Pressable>
+          </View>
+        ) : null}
+        <PersonalInfoPlate familyMember={person} />
+        <DeclarationPlate
+          id={isUser ? undefined : familyMember?.id}
+          declaration={declaration}
+          setIsVisibleInfoModal={setIsVisibleInfoModal}
+        />
+        {showFindDoctor ? <FindFamilyDoctorPlate onPress={handlePresentModalClose} /> : null}
+        <View style={styles.end} />
+      </BottomSheetScrollView>
+      <DeclarationVerificationModal
+        isVisibleModal={isVisibleInfoModal}
+        toggleVisibleModal={() => setIsVisibleInfoModal((visible) => !visible)}
+        closeModal={() => setIsVisibleInfoModal(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 22,
+    paddingVertical: 12,
+    backgroundColor: colors.blue10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.blue20,
+  },
+  body: { gap: 10, paddingHorizontal: 22, paddingTop: 16 },
+  ehealthRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 5 },
+  end: { height: 90 },
+});
