@@ -4,6 +4,10 @@ import { settings } from 'core/config';
 import type { AppParamList } from 'core/navigation/navigationTypes';
 import { getLinkedPageKind, RouterKeys } from 'core/navigation/RouterKeys';
 
+// Routes whose parameters hold a secret (the reset token): their address leaves them out, so
+// the token never lands in the browser's address bar or history.
+const SECRET_PARAMS: ReadonlySet<string> = new Set([RouterKeys.PASSWORD_RECOVERY]);
+
 /**
  * Links of the form <prefix>/<kind>/<id> open the search home with `type` and `id`;
  * the search home then opens the page of that kind. The same form is used for share
@@ -31,6 +35,7 @@ export const linking: LinkingOptions<AppParamList> = {
   // that reloading or copying it opens the same page again.
   getPathFromState(state, options) {
     const route = findFocusedRoute(state);
+    if (route && SECRET_PARAMS.has(route.name)) return `/${route.name}`;
     const kind = route ? getLinkedPageKind(route.name) : undefined;
     const id = (route?.params as { id?: unknown } | undefined)?.id;
     if (kind && (typeof id === 'string' || typeof id === 'number') && id !== '') {

@@ -19,6 +19,14 @@ const NotificationsScreen = lazyScreen(
 const Login = lazyScreen(() => import('features/accounts/login/Login'), 'Login');
 const Security = lazyScreen(() => import('features/accounts/security/Security'), 'Security');
 const Register = lazyScreen(() => import('features/accounts/register/Register'), 'Register');
+const PasswordRecoveryOtp = lazyScreen(
+  () => import('features/accounts/recovery/PasswordRecoveryOtp'),
+  'PasswordRecoveryOtp',
+);
+const PasswordRecovery = lazyScreen(
+  () => import('features/accounts/recovery/PasswordRecovery'),
+  'PasswordRecovery',
+);
 const Locatin = lazyScreen(() => import('features/search/location/Locatin'), 'Locatin');
 const ProfileSettings = lazyScreen(
   () => import('features/accounts/profile/ProfileSettings'),
@@ -43,8 +51,8 @@ const AddConnectedPerson = lazyScreen(
 export const publicRoutes: RouteEntry<keyof RootStackParamList>[] = [
   routeEntry(RouterKeys.GENERAL, noHeader, HomeTabs),
   routeEntry(RouterKeys.LOGIN, authHeader, Login),
-  routeEntry(RouterKeys.PASSWORD_RECOVERY, authHeader),
-  routeEntry(RouterKeys.PASSWORD_RECOVERY_OTP, authHeader),
+  routeEntry(RouterKeys.PASSWORD_RECOVERY, authHeader, PasswordRecovery),
+  routeEntry(RouterKeys.PASSWORD_RECOVERY_OTP, authHeader, PasswordRecoveryOtp),
   routeEntry(RouterKeys.REGISTER, authHeader, Register),
   routeEntry(RouterKeys.SEARCH, searchHeader),
   routeEntry(RouterKeys.LOCATION, noHeader, Locatin),

@@ -834,6 +834,7 @@ export const translationsEn: TranslationResource = {
     hidePassword: 'Hide password',
     showText: 'Show text',
     hideText: 'Hide text',
+    recoveryStartAgain: 'Start the password recovery again',
     clearChoice: 'Clear the choice: {{field}}',
     selectorOption: 'Option {{index}} of {{count}}',
     locationFailed: 'Could not find your location',

@@ -830,6 +830,7 @@ export const translationsUk = {
     hidePassword: 'Приховати пароль',
     showText: 'Показати текст',
     hideText: 'Приховати текст',
+    recoveryStartAgain: 'Почніть відновлення паролю спочатку',
     clearChoice: 'Очистити вибір: {{field}}',
     selectorOption: 'Варіант {{index}} з {{count}}',
     locationFailed: 'Не вдалося визначити місцезнаходження',
