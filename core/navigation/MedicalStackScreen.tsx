@@ -9,6 +9,11 @@ import { useAuthStore } from 'core/stores/useAuthStore';
 
 const MedicalCard = lazyScreen(() => import('features/family/home/MedicalCard'), 'MedicalCard');
 
+const MedicalHistory = lazyScreen(
+  () => import('features/visits/history/MedicalHistory'),
+  'MedicalHistory',
+);
+
 const Stack = createNativeStackNavigator<MedicalStackParamList>();
 
 const signedOutRoutes: RouteEntry<keyof MedicalStackParamList>[] = [
@@ -19,7 +24,7 @@ const signedOutRoutes: RouteEntry<keyof MedicalStackParamList>[] = [
 const signedInRoutes: RouteEntry<keyof MedicalStackParamList>[] = [
   ...signedOutRoutes,
   routeEntry(RouterKeys.DOCTOR_APPOINTMENT, medicalHeader),
-  routeEntry(RouterKeys.MEDICAL_HISTORY, medicalHeader),
+  routeEntry(RouterKeys.MEDICAL_HISTORY, medicalHeader, MedicalHistory),
   routeEntry(RouterKeys.LAB_ANALYSIS, medicalHeader),
   routeEntry(RouterKeys.REFERRAL, medicalHeader),
   routeEntry(RouterKeys.VACCINATION, medicalHeader),

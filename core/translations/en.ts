@@ -852,6 +852,7 @@ export const translationsEn: TranslationResource = {
     filePickerFailed: 'Could not add the file',
     filePickerFailedHint: 'Please try choosing the file again.',
     removeFile: 'Remove the file {{name}}',
+    refresh: 'Refresh',
     personMenu: 'Actions for {{name}}',
   },
 };

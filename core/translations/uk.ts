@@ -848,6 +848,7 @@ export const translationsUk = {
     filePickerFailed: 'Не вдалося додати файл',
     filePickerFailedHint: 'Спробуйте вибрати файл ще раз.',
     removeFile: 'Видалити файл {{name}}',
+    refresh: 'Оновити',
     personMenu: 'Дії з особою: {{name}}',
   },
 };

@@ -1,0 +1,56 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { colors, textStyles } from 'core/theme';
+
+export interface RefreshButtonProps {
+  refreshing: boolean;
+  onRefresh: () => void;
+  testID?: string;
+}
+
+/** Loads a list again; shows a spinner while it does and ignores presses then. */
+export function RefreshButton({
+  refreshing,
+  onRefresh,
+  testID = 'list-refresh',
+}: RefreshButtonProps) {
+  const { t } = useTranslation();
+  const label = t('app.refresh');
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-busy={refreshing}
+      aria-disabled={refreshing}
+      onPress={() => {
+        if (!refreshing) onRefresh();
+      }}
+      style={styles.button}
+      testID={testID}
+    >
+      {refreshing ? (
+        <ActivityIndicator size="small" color={colors.black} testID={`${testID}-spinner`} />
+      ) : (
+        <Text allowFontScaling={false} style={textStyles.lightText}>
+          {label}
+        </Text>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'flex-end',
+    minHeight: 44,
+    minWidth: 96,
+    paddingHorizontal: 16,
+    marginBottom: 8,
+    borderRadius: 42,
+    borderWidth: 1,
+    borderColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

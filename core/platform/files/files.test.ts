@@ -1,0 +1,63 @@
+import { openSavedFile, safeFileName, saveDownload } from 'core/platform/files';
+import { settings } from 'core/config';
+import type { ExpoFileSystemFake, ExpoSharingFake } from 'testing/expoFilesFake';
+import { installSandboxNetwork } from 'sandbox/msw';
+
+jest.mock('expo-file-system', () =>
+  jest.requireActual('testing/expoFilesFake').createExpoFileSystemFake(),
+);
+jest.mock('expo-sharing', () =>
+  jest.requireActual('testing/expoFilesFake').createExpoSharingFake(),
+);
+
+const files = jest.requireMock<ExpoFileSystemFake>('expo-file-system');
+const sharing = jest.requireMock<ExpoSharingFake>('expo-sharing');
+const sandbox = installSandboxNetwork();
+
+describe('safeFileName', () => {
+  it.each([
+    ['outpatient-card5.pdf', 'outpatient-card5.pdf'],
+    ['Висновок_ендокринолога.pdf', 'Висновок_ендокринолога.pdf'],
+    ['../../Library/evil.pdf', 'evil.pdf'],
+    ['..\\..\\evil.pdf', 'evil.pdf'],
+    ['/etc/passwd', 'passwd'],
+    ['scan:1?.png', 'scan_1_.png'],
+    ['line\nbreak.pdf', 'line_break.pdf'],
+    ['..', 'file'],
+    ['.', 'file'],
+    ['folder/', 'file'],
+    ['', 'file'],
+  ])('%p is saved as %p', (name, safe) => {
+    expect(safeFileName(name)).toBe(safe);
+  });
+});
+
+describe('phone files', () => {
+  const request = (path: string, fileName = 'card.pdf') => ({
+    url: `${settings.patientApiUrl}${path}`,
+    headers: {},
+    fileName,
+    mimeType: 'application/pdf',
+  });
+
+  beforeEach(() => files.disk.clear());
+
+  it('a transfer that breaks off leaves nothing in the cache and no file in the folder', async () => {
+    sandbox.fail({ path: '/api/v2/lab/orders/9203/print', abort: true });
+    await expect(saveDownload(request('/api/v2/lab/orders/9203/print'))).rejects.toThrow();
+    expect(files.disk.size).toBe(0);
+  });
+
+  it('offers the saved file through the share sheet, and nothing where sharing is unavailable', async () => {
+    const file = { uri: 'file:///documents/a.png', fileName: 'a.png', mimeType: 'image/png' };
+    await openSavedFile(file);
+    expect(sharing.shareAsync).toHaveBeenCalledWith('file:///documents/a.png', {
+      mimeType: 'image/png',
+      dialogTitle: 'a.png',
+    });
+    sharing.shareAsync.mockClear();
+    sharing.isAvailableAsync.mockResolvedValueOnce(false);
+    await openSavedFile(file);
+    expect(sharing.shareAsync).not.toHaveBeenCalled();
+  });
+});

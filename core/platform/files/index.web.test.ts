@@ -1,0 +1,108 @@
+import { openSavedFile, saveDownload } from 'core/platform/files/index.web';
+import { settings } from 'core/config';
+import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
+
+const sandbox = installSandboxNetwork();
+const token = signInDemoPatientEachTest(sandbox);
+
+// The parts of the page the browser download uses, which jest's environment lacks.
+interface FakeLink {
+  href: string;
+  download: string;
+  rel: string;
+  style: Record<string, string>;
+  click: jest.Mock;
+  remove: jest.Mock;
+}
+let links: FakeLink[] = [];
+const blobs = new Map<string, Blob>();
+
+beforeAll(() => {
+  Object.defineProperty(globalThis, 'document', {
+    configurable: true,
+    value: {
+      createElement: () => {
+        const link: FakeLink = {
+          href: '',
+          download: '',
+          rel: '',
+          style: {},
+          click: jest.fn(),
+          remove: jest.fn(),
+        };
+        links.push(link);
+        return link;
+      },
+      body: { appendChild: jest.fn() },
+    },
+  });
+  URL.createObjectURL = jest.fn((blob: Blob) => {
+    const href = `blob:${settings.webUrl}/${blobs.size + 1}`;
+    blobs.set(href, blob);
+    return href;
+  });
+  URL.revokeObjectURL = jest.fn();
+});
+beforeEach(() => {
+  links = [];
+  blobs.clear();
+  // The blob address is revoked a minute later; the clock is the test's to move.
+  jest.useFakeTimers({ advanceTimers: true });
+});
+afterEach(() => jest.useRealTimers());
+afterAll(() => {
+  delete (globalThis as { document?: unknown }).document;
+});
+
+const PRINT = '/api/encounter_print_sample/templates/print?encounter_id=6101';
+
+describe('browser files', () => {
+  it('fetches with the given headers and hands the body to the browser download under its name', async () => {
+    const file = await saveDownload({
+      url: `${settings.patientApiUrl}${PRINT}`,
+      headers: { Authorization: `Bearer ${token()}` },
+      fileName: 'outpatient-card6101.pdf',
+      mimeType: 'application/pdf',
+    });
+
+    expect(sandbox.lastRequest().headers.authorization).toBe(`Bearer ${token()}`);
+    expect(links).toHaveLength(1);
+    expect(links[0]).toMatchObject({ download: 'outpatient-card6101.pdf', href: file.uri });
+    expect(links[0].click).toHaveBeenCalledTimes(1);
+    const body = await blobs.get(file.uri)!.text();
+    expect(body).toMatch(/^%PDF-1\.4[\s\S]*Record 6101/);
+    expect(file).toMatchObject({
+      fileName: 'outpatient-card6101.pdf',
+      mimeType: 'application/pdf',
+    });
+    // The download bar is the browser's; nothing more opens.
+    await expect(openSavedFile(file)).resolves.toBeUndefined();
+    // The blob is let go once the browser has had time to read it.
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(60_000);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith(file.uri);
+  });
+
+  it('an answer outside 200–299 rejects and starts no download', async () => {
+    sandbox.fail({ path: '/api/encounter_print_sample/templates/print', status: 500 });
+    await expect(
+      saveDownload({
+        url: `${settings.patientApiUrl}${PRINT}`,
+        headers: { Authorization: `Bearer ${token()}` },
+        fileName: 'outpatient-card6101.pdf',
+        mimeType: 'application/pdf',
+      }),
+    ).rejects.toThrow('Download answered 500');
+    expect(links).toEqual([]);
+  });
+
+  it('a name from the server is cut to a base name', async () => {
+    await saveDownload({
+      url: `${settings.patientApiUrl}${PRINT}`,
+      headers: { Authorization: `Bearer ${token()}` },
+      fileName: '../up/card.pdf',
+      mimeType: 'application/pdf',
+    });
+    expect(links[0].download).toBe('card.pdf');
+  });
+});

@@ -1,0 +1,87 @@
+import { getAsyncStorage } from 'core/api/storage';
+import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
+import { logger } from 'core/logger';
+import {
+  openSavedFile,
+  saveDownload,
+  type DownloadRequest,
+  type SavedFile,
+} from 'core/platform/files';
+import { STATUS, useFetchBlobStore } from 'core/stores/useFetchBlobStore';
+import { getMimeType } from 'features/visits/downloads/getMimeType';
+import { patientFileUrl } from 'features/visits/downloads/patientFileUrl';
+import { useDownloadStatusModalStore } from 'features/visits/downloads/useDownloadStatusModalStore';
+import { useModalStore } from 'features/visits/downloads/useModalStore';
+
+/** One file of a download call. */
+export interface FetchBlobFile {
+  /** The name it is saved under. */
+  fileName: string;
+  /** Send the stored access token with this file's request. */
+  isAuth: boolean;
+  /** Its path on the patient API, with a query when it has one. */
+  uri: string;
+  /** "pdf" when absent. */
+  extension?: string;
+}
+
+// The status is one value for the app; the count keeps it pending until the last
+// overlapping call has ended, not just the first.
+let runningCalls = 0;
+
+const begin = () => {
+  runningCalls += 1;
+  useFetchBlobStore.getState().setStatus(STATUS.PENDING);
+};
+
+const end = () => {
+  runningCalls = Math.max(0, runningCalls - 1);
+  useModalStore.getState().setIsPreviewModalOpen(false);
+  if (runningCalls === 0) useFetchBlobStore.getState().setStatus(STATUS.COMPLETED);
+};
+
+// The message alone: an error of a request may carry its headers, the token among them.
+const logFailure = (what: string, error: unknown) =>
+  logger.warn(what, error instanceof Error ? error.message : 'unknown failure');
+
+const requestOf = (file: FetchBlobFile, token: string | undefined): DownloadRequest => ({
+  url: patientFileUrl(file.uri),
+  // Decided for each file: a file that does not ask for the token never gets it.
+  headers: file.isAuth && token ? { Authorization: `Bearer ${token}` } : {},
+  fileName: file.fileName,
+  mimeType: getMimeType(file.extension || 'pdf'),
+});
+
+/**
+ * Downloads one file or several from the patient API, saves them, and offers a single file
+ * to the user; several files raise the download-success dialog instead. Resolves when every
+ * file is saved; never rejects: a failure ends the call quietly, saving nothing more.
+ */
+export async function fetchBlob(input: FetchBlobFile | FetchBlobFile[]): Promise<void> {
+  const files = Array.isArray(input) ? input : [input];
+  if (files.length === 0) return;
+  begin();
+  let failed = false;
+  try {
+    const token = await getAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN);
+    const saved: SavedFile[] = [];
+    await Promise.all(
+      files.map(async (file) => {
+        const result = await saveDownload(requestOf(file, token));
+        // A file still arriving after another one failed stays saved and does nothing more.
+        if (failed) return;
+        useModalStore.getState().setIsPreviewModalOpen(true);
+        if (files.length === 1) {
+          openSavedFile(result).catch((error: unknown) => logFailure('File not opened', error));
+        }
+        saved.push(result);
+      }),
+    );
+    if (saved.length > 1) useDownloadStatusModalStore.getState().setDownloadStatusModalOpen(true);
+  } catch (error) {
+    failed = true;
+    logFailure('Download failed', error);
+  } finally {
+    end();
+  }
+}

@@ -1,0 +1,207 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createQueryClient } from 'core/queryClient';
+import { makeSelfPerson, useUserStore } from 'core/stores/useUserStore';
+import { useInpatient } from 'features/visits/history/useInpatient';
+import { useOutpatient } from 'features/visits/history/useOutpatient';
+import { useProcedure } from 'features/visits/history/useProcedure';
+import { useResearch } from 'features/visits/history/useResearch';
+import { RQKEY as PROCEDURES_KEY, RQKEY_RECORD } from 'features/visits/queries/procedures';
+import { demoAccount, demoFamilyMembers } from 'sandbox/data/people';
+import { SELF } from 'sandbox/data/records';
+import { recordsOf } from 'sandbox/routes/recordsAccess';
+import { DEMO } from 'sandbox/data/world';
+import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
+
+const sandbox = installSandboxNetwork();
+signInDemoPatientEachTest(sandbox);
+const [ADULT, CHILD] = demoFamilyMembers();
+
+let client: QueryClient;
+beforeEach(() => {
+  client = createQueryClient();
+  useUserStore.setState({
+    user: demoAccount(),
+    currentFamilyMember: makeSelfPerson(demoAccount()),
+  });
+});
+afterEach(() => {
+  client.clear();
+  useUserStore.getState().clear();
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
+
+/** The list of each controller, whatever its results are called. */
+function useOutpatientList() {
+  const { outpatients, loadMoreOutpatient, isLoading } = useOutpatient();
+  return { list: outpatients, loadMore: loadMoreOutpatient, isLoading };
+}
+function useInpatientList() {
+  const { inpatient, loadMoreInpatient, isLoadingInpatient } = useInpatient();
+  return { list: inpatient, loadMore: loadMoreInpatient, isLoading: isLoadingInpatient };
+}
+function useResearchList() {
+  const { researchList, loadMoreResearch, isLoading } = useResearch();
+  return { list: researchList, loadMore: loadMoreResearch, isLoading };
+}
+function useProcedureList() {
+  const { procedureList, loadMoreProcedure, isLoading } = useProcedure();
+  return { list: procedureList, loadMore: loadMoreProcedure, isLoading };
+}
+type ListHook = () => { list: unknown[]; loadMore: () => void; isLoading: boolean };
+const LISTS: Record<'outpatient' | 'inpatient' | 'research' | 'procedures', ListHook> = {
+  outpatient: useOutpatientList,
+  inpatient: useInpatientList,
+  research: useResearchList,
+  procedures: useProcedureList,
+};
+
+const requested = () => sandbox.requests.map((request) => request.url);
+const settle = () => waitFor(() => expect(client.isFetching()).toBe(0));
+
+const RESEARCH =
+  '/api/mobile/ehr/diagnostic_reports?limit=10&category_code[]=diagnostic_curative' +
+  '&category_code[]=diagnostic_procedure&category_code[]=imaging&response_view=list';
+
+describe('person record lists: whom the server is asked about', () => {
+  it.each([
+    [
+      'outpatient',
+      'user',
+      '/api/mobile/ehr/encounters?limit=10&encounter_class[]=AMB&encounter_class[]=PHC',
+    ],
+    [
+      'outpatient',
+      'adult',
+      `/api/mobile/ehr/encounters?limit=10&family_member_id=${DEMO.adultMemberId}&encounter_class[]=AMB&encounter_class[]=PHC`,
+    ],
+    [
+      'inpatient',
+      'user',
+      '/api/mobile/ehr/encounters?limit=10&encounter_class[]=INPATIENT&encounter_type[]=discharge',
+    ],
+    [
+      'inpatient',
+      'adult',
+      `/api/mobile/ehr/encounters?limit=10&family_member_id=${DEMO.adultMemberId}&encounter_class[]=INPATIENT&encounter_type[]=discharge`,
+    ],
+    ['research', 'user', RESEARCH],
+    [
+      'research',
+      'adult',
+      RESEARCH.replace('limit=10', `limit=10&family_member_id=${DEMO.adultMemberId}`),
+    ],
+    // The service writes this path with a leading slash, so it arrives after two.
+    ['procedures', 'user', '//api/mobile/ehr/procedures?limit=10&response_view=list'],
+    [
+      'procedures',
+      'adult',
+      `//api/mobile/ehr/procedures?limit=10&family_member_id=${DEMO.adultMemberId}&response_view=list`,
+    ],
+  ] as const)('%s of the %s: %s', async (name, who, url) => {
+    if (who === 'adult') useUserStore.setState({ currentFamilyMember: ADULT });
+    const { result } = renderHook(LISTS[name], { wrapper });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(requested()).toEqual([url]);
+    expect(result.current.list.length).toBeGreaterThan(0);
+    // Keyed by the list and the person shown
+    const person = who === 'adult' ? ADULT.id : DEMO.accountId;
+    expect(
+      client
+        .getQueryCache()
+        .findAll()
+        .map((query) => query.queryKey),
+    ).toContainEqual([expect.any(String), person]);
+  });
+
+  it('the user held as a connected-person record still sends no member id', async () => {
+    useUserStore.setState({ currentFamilyMember: { ...ADULT, id: String(DEMO.accountId) } });
+    const { result } = renderHook(LISTS.outpatient, { wrapper });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(requested()[0]).not.toContain('family_member_id');
+  });
+
+  it('with neither a person nor a user nothing is asked and the list stays empty', async () => {
+    useUserStore.getState().clear();
+    const { result } = renderHook(LISTS.outpatient, { wrapper });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(requested()).toEqual([]);
+    expect(result.current).toMatchObject({ list: [], isLoading: false });
+  });
+
+  it('a withheld person is asked about all the same', async () => {
+    useUserStore.setState({ currentFamilyMember: CHILD });
+    renderHook(LISTS.research, { wrapper });
+    await waitFor(() => expect(requested()).toHaveLength(1));
+    expect(requested()[0]).toContain(`family_member_id=${DEMO.childMemberId}`);
+    // Refused (403) and tried once more.
+    await waitFor(() => expect(requested()).toHaveLength(2), { timeout: 3000 });
+    await settle();
+  });
+});
+
+describe('person record lists: paging', () => {
+  const offsets = () =>
+    requested().map((url) => new URLSearchParams(url.split('?')[1]).get('offset') ?? '0');
+
+  it('asks page after page until one comes back empty, then no more', async () => {
+    // The user has 23 outpatient visits: pages at 0, 10 and 20, then an empty one at 30.
+    const { result } = renderHook(LISTS.outpatient, { wrapper });
+    await waitFor(() => expect(result.current.list).toHaveLength(10));
+    for (const count of [20, 23, 23]) {
+      act(() => result.current.loadMore());
+      await waitFor(() => expect(result.current.list).toHaveLength(count));
+      await settle();
+    }
+    expect(offsets()).toEqual(['0', '10', '20', '30']);
+    act(() => result.current.loadMore());
+    await settle();
+    expect(offsets()).toEqual(['0', '10', '20', '30']);
+  });
+
+  it('exactly ten records: the second page is empty and no third follows', async () => {
+    const world = recordsOf(sandbox.ctx);
+    const own = world.procedures.filter((item) => item.owner === SELF);
+    world.procedures = Array.from({ length: 10 }, (_, index) => ({
+      ...own[0],
+      record: { ...own[0].record, id: 80000 + index },
+    }));
+    const { result } = renderHook(LISTS.procedures, { wrapper });
+    await waitFor(() => expect(result.current.list).toHaveLength(10));
+    act(() => result.current.loadMore());
+    await settle();
+    act(() => result.current.loadMore());
+    await settle();
+    expect(offsets()).toEqual(['0', '10']);
+  });
+
+  it('reaching the end again while a page loads sends no second request', async () => {
+    const { result } = renderHook(LISTS.outpatient, { wrapper });
+    await waitFor(() => expect(result.current.list).toHaveLength(10));
+    sandbox.fail({ path: '/api/mobile/ehr/encounters', delayMs: 60 });
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(client.isFetching()).toBe(1));
+    act(() => result.current.loadMore());
+    act(() => result.current.loadMore());
+    await settle();
+    expect(offsets()).toEqual(['0', '10']);
+  });
+});
+
+describe('procedure keys', () => {
+  it('a procedure whose id equals a person’s id does not meet that person’s pages in the cache', () => {
+    const id = DEMO.accountId;
+    const pages = { pages: [{ data: [], nextPage: false }], pageParams: [0] };
+    const record = { id, service: { title: 'Спірометрія' } };
+    client.setQueryData(PROCEDURES_KEY(id), pages);
+    client.setQueryData(RQKEY_RECORD(id), record);
+    expect(PROCEDURES_KEY(id)[0]).toBe(RQKEY_RECORD(id)[0]);
+    expect(client.getQueryData(PROCEDURES_KEY(id))).toEqual(pages);
+    expect(client.getQueryData(RQKEY_RECORD(id))).toEqual(record);
+  });
+});

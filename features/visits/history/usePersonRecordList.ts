@@ -1,0 +1,60 @@
+import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import type { PageResult } from 'core/api/pageResult';
+import { useUserStore } from 'core/stores/useUserStore';
+import { personListTarget, type PersonListTarget } from 'features/visits/queries/personList';
+
+export type PersonPagesQuery<T> = UseInfiniteQueryResult<InfiniteData<PageResult<T>, number>>;
+
+export interface PersonRecordList<T> {
+  /** Every loaded page's records in page order. */
+  list: T[];
+  /** Only while the first page of this person loads and nothing is held for it. */
+  isLoading: boolean;
+  loadMore: () => void;
+  refetch: () => void;
+  /** Loading again for any reason but a further page. */
+  isRefetching: boolean;
+  /** For the shared states: a failed first page is an error, not an empty list. */
+  status: 'pending' | 'error' | 'success';
+}
+
+const NONE: never[] = [];
+
+/** The pages of one record kind of the current person, as every person list shows them. */
+export function usePersonRecordList<T>(
+  useRecordsQuery: (target: PersonListTarget) => PersonPagesQuery<T>,
+): PersonRecordList<T> {
+  const person = useUserStore((state) => state.currentFamilyMember);
+  const user = useUserStore((state) => state.user);
+  const target = useMemo(() => personListTarget(person, user), [person, user]);
+  const query = useRecordsQuery(target);
+  const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
+
+  const list = useMemo<T[]>(() => data?.pages.flatMap((page) => page.data) ?? NONE, [data]);
+
+  // At most one further page at a time; none once a page came back empty. The flags are
+  // those of the last render, and the list may ask again before the next one: the cache
+  // itself then joins the request already running instead of starting another.
+  const loadMore = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const refresh = useCallback(() => void refetch(), [refetch]);
+
+  const status = query.isLoading
+    ? 'pending'
+    : query.isError && data === undefined
+      ? 'error'
+      : 'success';
+
+  return {
+    list,
+    isLoading: query.isLoading,
+    loadMore,
+    refetch: refresh,
+    isRefetching: query.isRefetching,
+    status,
+  };
+}
