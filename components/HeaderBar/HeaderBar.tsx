@@ -7,23 +7,29 @@ import { getIcon } from 'components/icons/getIcon';
 import type { IconEnumValue } from 'components/icons/IconEnum';
 import { colors, textStyles } from 'core/theme';
 
-export interface HeaderBarProps {
+interface HeaderBarBaseProps {
   /** The title, already translated. */
   text?: string;
   iconLeft?: IconEnumValue;
   onPressIconLeft?: () => void;
   styleContainer?: StyleProp<ViewStyle>;
-  /** Without it there is no right block at all. */
-  iconRight?: IconEnumValue;
   onPressIconRight?: () => void;
   textRight?: string;
   renderRightContent?: ReactNode;
   /** Badge after the title, shown when non-zero. */
   counter?: number;
   accessibilityLabelLeft?: string;
-  accessibilityLabelRight?: string;
   testID?: string;
 }
+
+// The right block is read out by its own label or by its text, so a caller that gives
+// the block's icon gives one of them too: an icon's name is no label.
+type RightBlockProps =
+  | { iconRight?: undefined; accessibilityLabelRight?: string }
+  | { iconRight: IconEnumValue; accessibilityLabelRight: string }
+  | { iconRight: IconEnumValue; textRight: string; accessibilityLabelRight?: string };
+
+export type HeaderBarProps = HeaderBarBaseProps & RightBlockProps;
 
 export function HeaderBar({
   text,
@@ -74,7 +80,7 @@ export function HeaderBar({
         <Pressable
           testID="header-right"
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabelRight ?? textRight ?? iconRight}
+          accessibilityLabel={accessibilityLabelRight || textRight}
           onPress={onPressIconRight}
           style={styles.rightBlock}
         >

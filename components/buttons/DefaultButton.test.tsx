@@ -65,6 +65,26 @@ describe('DefaultButton', () => {
     expect(screen.getByText('Продовжити')).toHaveStyle(label);
   });
 
+  it.each([
+    ['an enabled', false, 1],
+    ['a disabled', true, 0],
+  ])('%s button dims under the finger and comes back when let go', (_, disabled, calls) => {
+    // Given a press held down and released: the surface dims while held, whatever the
+    // state, and only the enabled button runs its action.
+    const onPress = jest.fn();
+    render(<DefaultButton text="continue" disabled={disabled} onPress={onPress} />);
+    const button = screen.getByTestId('button-continue');
+    expect(button).not.toHaveStyle({ opacity: 0.2 });
+
+    fireEvent(button, 'pressIn');
+    expect(screen.getByTestId('button-continue')).toHaveStyle({ opacity: 0.2 });
+    fireEvent(button, 'pressOut');
+    fireEvent.press(button);
+    expect(screen.getByTestId('button-continue')).not.toHaveStyle({ opacity: 0.2 });
+    expect(onPress).toHaveBeenCalledTimes(calls);
+    expect(screen.getByRole('button', { name: 'Продовжити', disabled })).toBeTruthy();
+  });
+
   it('disabledBlack keeps the black surface but still ignores presses', () => {
     const onPress = jest.fn();
     render(<DefaultButton text="continue" disabled disabledBlack onPress={onPress} />);

@@ -4,12 +4,12 @@ import {
   ActivityIndicator,
   StyleSheet,
   Text,
-  TouchableOpacity,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { ButtonSurface } from 'components/buttons/ButtonSurface';
 import { colors } from 'core/theme';
 import { fonts } from 'core/theme/fonts';
 
@@ -62,18 +62,13 @@ export function DefaultButton({
     ) : null);
 
   return (
-    // Presses are ignored here rather than by switching the surface off; the touchable
-    // itself gives no press feedback while accessibility-disabled.
-    <TouchableOpacity
+    // The surface is never switched off: a disabled button still dims under the finger.
+    <ButtonSurface
       testID={testID ?? (text ? `button-${text}` : undefined)}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      // The aria forms, which the browser build also exposes.
-      aria-disabled={disabled}
-      aria-busy={isLoading}
-      onPress={() => {
-        if (!disabled) onPress();
-      }}
+      disabled={disabled}
+      busy={isLoading}
+      onPress={onPress}
       style={[
         styles.shape,
         surface[color],
@@ -82,7 +77,7 @@ export function DefaultButton({
       ]}
     >
       {content}
-    </TouchableOpacity>
+    </ButtonSurface>
   );
 }
 

@@ -100,6 +100,24 @@ describe('Chip', () => {
     expect(() => fireEvent.press(screen.getByText('Виконано'))).not.toThrow();
   });
 
+  it('is a button only with a press action', () => {
+    const { rerender } = render(<Chip status="signed" onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Виписано' })).toBeOnTheScreen();
+    rerender(<Chip status="signed" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('Виписано')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['null', null],
+    ['left out', undefined],
+  ])('with the status %s shows "completed" on green, never an empty pill', (_, status) => {
+    // Given a record whose server answer carries no status.
+    render(<Chip status={status} />);
+    expect(screen.getByText('Виконано')).toBeOnTheScreen();
+    expect(background()).toBe(CHIP_BACKGROUNDS.green);
+  });
+
   it('draws one line of text without system font scaling', () => {
     render(<Chip status="completed" />);
     const text = screen.getByText('Виконано');

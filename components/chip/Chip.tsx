@@ -12,8 +12,8 @@ import {
 import { textStyles } from 'core/theme';
 
 export interface ChipProps {
-  /** The record's status code as the server gives it. */
-  status?: string;
+  /** The record's status code as the server gives it; a missing one (null too) is "completed". */
+  status?: string | null;
   /** The record has run out. */
   terminated?: boolean;
   type?: ChipType | string;
@@ -27,7 +27,7 @@ export interface ChipProps {
 }
 
 export function Chip({
-  status = 'completed',
+  status: givenStatus,
   terminated = false,
   type,
   text,
@@ -38,6 +38,7 @@ export function Chip({
   testID,
 }: ChipProps) {
   const { t } = useTranslation();
+  const status = givenStatus ?? 'completed';
   const labelKey = useMemo(
     () => getChipKey({ status, terminated, type, text }),
     [status, terminated, type, text],
@@ -46,11 +47,14 @@ export function Chip({
   const label = t(labelKey, { context: contextTranslation });
 
   return (
+    // It dims under the finger even without an action, but only one with an action is a
+    // button: without one it is plain text, read as it stands and never focused.
     <TouchableOpacity
       onPress={onPress}
       style={styles.touchable}
-      accessibilityRole="button"
-      accessibilityLabel={children ? undefined : label}
+      focusable={Boolean(onPress)}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress && !children ? label : undefined}
       testID={testID}
     >
       <View

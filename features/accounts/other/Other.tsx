@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenContainer } from 'components/containers/ScreenContainer';
+import { ModalNotificationFuture } from 'components/modals/ModalNotificationFuture';
 import { LanguageModal } from 'features/accounts/other/LanguageModal';
 import { OtherHeader } from 'features/accounts/other/OtherHeader';
 import { OtherMenuItem } from 'features/accounts/other/OtherMenuItem';
@@ -12,6 +14,9 @@ export function Other() {
   const { token, menuList, logout } = useOther();
   const { isVisibleModalLanguage, toggleVisibleModalLanguage, changeLanguage, cancelLanguage } =
     useLanguage();
+  // The notice for entries still in development; no entry opens it yet.
+  const [isVisibleFuture, setIsVisibleFuture] = useState(false);
+  const toggleFuture = () => setIsVisibleFuture((visible) => !visible);
   return (
     <View style={styles.fill} testID="other-screen">
       <OtherHeader token={token} />
@@ -34,6 +39,7 @@ export function Other() {
         changeLanguage={changeLanguage}
         cancelLanguage={cancelLanguage}
       />
+      <ModalNotificationFuture isVisibleModal={isVisibleFuture} toggleShowModal={toggleFuture} />
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { AuthBlock } from 'components/cards/AuthBlock';
 import { ScreenContainer } from 'components/containers/ScreenContainer';
 import { useAuthStore } from 'core/stores/useAuthStore';
@@ -6,9 +8,21 @@ import { AuthMethodSelector } from 'features/accounts/security/AuthMethodSelecto
 /** The screen of "Security": a choice of device protection, for signed-in users only. */
 export function Security() {
   const token = useAuthStore((state) => state.token);
+  if (!token) {
+    // The sign-in card brings its own screen padding.
+    return (
+      <View testID="security-screen" style={styles.fill}>
+        <AuthBlock description="viewMedicalRecordLoginPrompt" />
+      </View>
+    );
+  }
   return (
     <ScreenContainer testID="security-screen">
-      {token ? <AuthMethodSelector /> : <AuthBlock description="viewMedicalRecordLoginPrompt" />}
+      <AuthMethodSelector />
     </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react-native';
+
+import 'core/translations/i18n';
+import { HeaderBar } from 'components/HeaderBar/HeaderBar';
+import { IconEnum } from 'components/icons/IconEnum';
+
+// Given a header bar with a right block, a screen reader names the block by what it does.
+describe('HeaderBar right block', () => {
+  it.each([
+    [
+      'its own label, before its text',
+      { accessibilityLabelRight: 'Обрати місто', textRight: 'Київ' },
+      'Обрати місто',
+    ],
+    ['its text when it has no label of its own', { textRight: 'Київ' }, 'Київ'],
+    [
+      'its text when its own label is empty',
+      { accessibilityLabelRight: '', textRight: 'Київ' },
+      'Київ',
+    ],
+  ])('is read by %s', (_, props, name) => {
+    render(<HeaderBar text="Пошук" iconRight={IconEnum.Location} {...props} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('never by the name of its icon', () => {
+    // @ts-expect-error An icon alone does not say what the block does.
+    render(<HeaderBar text="Пошук" iconRight={IconEnum.ArrowRight} />);
+    expect(screen.getByTestId('header-right').props.accessibilityLabel).toBeUndefined();
+    expect(screen.queryByRole('button', { name: IconEnum.ArrowRight })).toBeNull();
+  });
+});

@@ -1,0 +1,36 @@
+import { TouchableOpacity } from 'react-native';
+
+import type { ButtonSurfaceProps } from 'components/buttons/ButtonSurface';
+
+export type { ButtonSurfaceProps } from 'components/buttons/ButtonSurface';
+
+/**
+ * The touch surface of a button in the browser: the touchable dims under the pointer
+ * whatever `aria-disabled` says, so the disabled state goes to assistive technology
+ * alone and presses are ignored here.
+ */
+export function ButtonSurface({
+  disabled,
+  busy,
+  onPress,
+  style,
+  accessibilityLabel,
+  testID,
+  children,
+}: ButtonSurfaceProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={disabled}
+      aria-busy={busy}
+      onPress={() => {
+        if (!disabled) onPress();
+      }}
+      style={style}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
