@@ -1,6 +1,8 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { TextInput } from 'react-native';
 
+import { setFieldNativeProps } from 'components/textInputs/setFieldNativeProps';
+
 /** The operations a parent may call on a text field; each is a no-op before the native field exists. */
 export interface TextFieldHandle {
   focus: () => void;
@@ -22,7 +24,9 @@ export function useTextFieldHandle(ref: Ref<TextFieldHandle> | undefined) {
       blur: () => inputRef.current?.blur(),
       clear: () => inputRef.current?.clear(),
       isFocused: () => inputRef.current?.isFocused() ?? false,
-      setNativeProps: (props) => inputRef.current?.setNativeProps(props),
+      setNativeProps: (props) => {
+        if (inputRef.current) setFieldNativeProps(inputRef.current, props);
+      },
     }),
     [],
   );
