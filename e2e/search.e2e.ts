@@ -203,7 +203,9 @@ describe('location choice', () => {
     await openDoctors(page);
     expect(await page.getByTestId('header-location').textContent()).toBe('Київ');
 
-    // The location button of the doctor list's header, then near-me.
+    // The location button of the doctor list's header, then near-me. The list under the
+    // Location screen follows the filter at once, so its request is counted from here.
+    const before = (await doctorRequests()).length;
     await page.getByTestId('header-right').click();
     await page.getByTestId('near-me').click();
     await eventually(() => page.getByTestId('near-me').getAttribute('aria-checked'), 'true');
@@ -214,7 +216,6 @@ describe('location choice', () => {
     await snap(page, 'search-9-near-me-on');
     await expectNoAxeViolations(page);
 
-    const before = (await doctorRequests()).length;
     await page.getByTestId('button-continueSearch').click();
     await eventually(() => page.getByTestId('header-location').textContent(), 'Біля мене');
     expect(await storedId(page, 'SETTLEMENT')).toBe(3001);

@@ -23,6 +23,8 @@ export interface ChipProps {
   color?: ChipColor;
   onPress?: () => void;
   children?: ReactNode;
+  /** What a screen reader says when the chip draws children in place of its label. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -35,6 +37,7 @@ export function Chip({
   color,
   onPress,
   children,
+  accessibilityLabel,
   testID,
 }: ChipProps) {
   const { t } = useTranslation();
@@ -54,7 +57,7 @@ export function Chip({
       style={styles.touchable}
       focusable={Boolean(onPress)}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress && !children ? label : undefined}
+      accessibilityLabel={accessibilityLabel ?? (onPress && !children ? label : undefined)}
       testID={testID}
     >
       <View

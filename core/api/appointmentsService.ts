@@ -49,7 +49,8 @@ export interface DesiredPeriod {
 
 export interface BookAppointmentBody {
   appointment_source: AppointmentSource;
-  division_internal_id: number | string;
+  /** Absent when the card had no practice location (a branch page's list). */
+  division_internal_id?: number | string;
   /** Doctor bookings only. */
   employee_internal_id?: number | string;
   period_start: string;

@@ -492,10 +492,15 @@ describe('paging a portal list', () => {
       count = result.pagination.count;
     }
 
-    expect(held.map((d) => d.external_api_id).sort()).toEqual([...DEMO.doctorIds]);
+    expect(held.map((d) => d.external_api_id).sort()).toEqual([
+      ...DEMO.doctorIds,
+      ...DEMO.kharkivDoctorIds,
+    ]);
     expect(sandbox.requests.map((r) => r.url)).toEqual([
       '/v1/mobile/staffs?language=uk&limit=4&response_view=full',
       '/v1/mobile/staffs?language=uk&limit=4&offset=4&response_view=full',
+      '/v1/mobile/staffs?language=uk&limit=4&offset=8&response_view=full',
+      '/v1/mobile/staffs?language=uk&limit=4&offset=12&response_view=full',
     ]);
   });
 });

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { noHeader, searchHeader } from 'core/navigation/headerOptions';
 import type { SearchStackParamList } from 'core/navigation/navigationTypes';
 import { routeEntry, type RouteEntry } from 'core/navigation/routeEntry';
-import { firstScreen } from 'core/navigation/lazyScreen';
+import { firstScreen, lazyScreen } from 'core/navigation/lazyScreen';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { Home as HomeScreen } from 'features/search/home/Home';
 
@@ -11,12 +11,16 @@ import { Home as HomeScreen } from 'features/search/home/Home';
 // and React's pause before it reveals a suspended screen (at least 300 ms). It must import
 // none of the libraries the browser loads after it (see metro.config.js).
 const Home = firstScreen(HomeScreen, 'Home');
+const SearchDoctors = lazyScreen(
+  () => import('features/search/doctors/SearchDoctors'),
+  'SearchDoctors',
+);
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 
 const searchRoutes: RouteEntry<keyof SearchStackParamList>[] = [
   routeEntry(RouterKeys.SEARCH_HOME, noHeader, Home),
-  routeEntry(RouterKeys.SEARCH_DOCTORS, searchHeader),
+  routeEntry(RouterKeys.SEARCH_DOCTORS, searchHeader, SearchDoctors),
   routeEntry(RouterKeys.SEARCH_ORGANIZATION, searchHeader),
   routeEntry(RouterKeys.MEDICAL_FACILITY_DETAILS, noHeader),
   routeEntry(RouterKeys.DOCTOR_DETAILS, noHeader),

@@ -27,10 +27,11 @@ export interface ScheduleAppointmentParams {
   employeeInternalId?: string;
   type: 'employee' | 'division';
   divisionInternalId?: string;
-  address: PortalAddressRecord;
+  /** Absent, like the name, when the booking had no practice location. */
+  address?: PortalAddressRecord;
   doctorName?: string;
   bookAppointmentId: string;
-  divisionName: string;
+  divisionName?: string;
   doctorPosition?: string;
   schedule: ScheduleSlotRecord;
 }
@@ -59,7 +60,10 @@ export type SearchStackParamList = {
   [RouterKeys.SEARCH_ORGANIZATION]: undefined;
   [RouterKeys.MEDICAL_FACILITY_DETAILS]: ProviderPageParams;
   [RouterKeys.DOCTOR_DETAILS]: ProviderPageParams;
-  [RouterKeys.AFFILIATE]: ProviderPageParams & { organizationId?: RouteId };
+  [RouterKeys.AFFILIATE]: ProviderPageParams & {
+    organizationId?: RouteId;
+    isFamilyDoctor?: boolean;
+  };
   [RouterKeys.DOCTOR_SCHEDULE]: ProviderPageParams & { internalId: RouteId; date?: string };
   [RouterKeys.AFFILIATE_SCHEDULE]: {
     address: PortalAddressRecord;

@@ -853,6 +853,12 @@ export const translationsEn: TranslationResource = {
     filePickerFailedHint: 'Please try choosing the file again.',
     removeFile: 'Remove the file {{name}}',
     refresh: 'Refresh',
+    ehealthMark: 'The doctor works with eHealth',
+    openDoctorPage: 'Doctor page: {{name}}',
+    openBranchPage: 'Practice location page: {{name}}',
+    slotMarksInfo: 'About the appointment time marks',
+    slotLiveQueue: 'live queue',
+    slotOnline: 'online consultation',
     personMenu: 'Actions for {{name}}',
   },
 };

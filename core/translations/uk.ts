@@ -849,6 +849,12 @@ export const translationsUk = {
     filePickerFailedHint: 'Спробуйте вибрати файл ще раз.',
     removeFile: 'Видалити файл {{name}}',
     refresh: 'Оновити',
+    ehealthMark: 'Лікар працює з eHealth',
+    openDoctorPage: 'Сторінка лікаря: {{name}}',
+    openBranchPage: 'Сторінка місця прийому: {{name}}',
+    slotMarksInfo: 'Про позначки часу прийому',
+    slotLiveQueue: 'жива черга',
+    slotOnline: 'онлайн-консультація',
     personMenu: 'Дії з особою: {{name}}',
   },
 };

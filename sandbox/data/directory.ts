@@ -850,6 +850,158 @@ const SHUPYK = tr('Національний університет охорон�
 const KHARKIV_UNI = tr('Харківський національний медичний університет');
 const DNIPRO_UNI = tr('Дніпровський державний медичний університет');
 
+interface KharkivDoctorSeed {
+  id: number;
+  name: [string, string, string];
+  gender: 'male' | 'female';
+  workStartYear: number | string | null;
+  rates: StaffSeed['rates'];
+  isTop?: boolean;
+  onlineConsulting?: boolean;
+  posts: (Omit<StaffPositionSeed, 'divisionId' | 'inEhealth' | 'acceptsDeclarations'> &
+    Partial<Pick<StaffPositionSeed, 'inEhealth' | 'acceptsDeclarations'>>)[];
+  about: string;
+}
+
+/**
+ * The doctors of the Kharkiv polyclinic, enough for the doctor list of Kharkiv to take
+ * three pages. Their schedules (sandbox/data/schedules.ts) cover every case of the card's
+ * strip: slots today, none today, none for weeks, no working hours at all.
+ */
+function kharkivDoctors(): StaffSeed[] {
+  const seeds: KharkivDoctorSeed[] = [
+    {
+      id: 507,
+      name: ['Коваль', 'Олег', 'Петрович'],
+      gender: 'male',
+      workStartYear: 2001,
+      rates: { quality: 4.9, results: 4.8, speed: 4.7 },
+      isTop: true,
+      onlineConsulting: true,
+      posts: [
+        {
+          positionId: 802,
+          staffUnitId: 7071,
+          acceptsDeclarations: true,
+          conditionCodes: [FREE_ADMISSION_WITH_DECLARATION, WORKS_WITH_ESO3],
+        },
+        {
+          positionId: 801,
+          staffUnitId: 7072,
+          acceptsDeclarations: true,
+          conditionCodes: [FREE_ADMISSION_WITH_REFERRAL, FIRST_CONSULT_IS_FREE],
+        },
+      ],
+      about: 'Терапевт і сімейний лікар, приймає щодня.',
+    },
+    {
+      id: 508,
+      name: ['Лисенко', 'Ганна', 'Сергіївна'],
+      gender: 'female',
+      workStartYear: 2016,
+      rates: { quality: 4.7, results: 4.6, speed: 4.8 },
+      posts: [
+        {
+          positionId: 803,
+          staffUnitId: 7081,
+          acceptsDeclarations: true,
+          conditionCodes: [FREE_ADMISSION_WITH_DECLARATION, APPOINTMENT_CONDITION_OTHER],
+          otherNote: {
+            uk: 'приймає дітей 3-5 років лише у першій половині дня',
+            en: 'sees children aged 3-5 in the mornings only',
+          },
+        },
+      ],
+      about: 'Педіатр. Діти від народження до 18 років.',
+    },
+    {
+      id: 509,
+      name: ['Гончар', 'Павло', 'Андрійович'],
+      gender: 'male',
+      workStartYear: 2010,
+      // One of the rates is not given yet.
+      rates: { quality: 0, results: 4, speed: 5 },
+      posts: [
+        { positionId: 810, staffUnitId: 7091, conditionCodes: [APPOINTMENT_CONDITIONS_PAID] },
+      ],
+      about: 'Хірург. Графік прийому веде реєстратура.',
+    },
+    {
+      id: 510,
+      name: ['Бойко', 'Світлана', 'Олександрівна'],
+      gender: 'female',
+      workStartYear: '2007',
+      rates: { quality: 4.4, results: 4.5, speed: 4.1 },
+      posts: [{ positionId: 809, staffUnitId: 7101, conditionCodes: [CHILDREN_AND_ADULTS] }],
+      about: 'Отоларинголог. Сьогодні не приймає, з завтрашнього дня — щодня.',
+    },
+    {
+      id: 511,
+      name: ['Мороз', 'Ігор', 'Валентинович'],
+      gender: 'male',
+      workStartYear: 1998,
+      rates: null,
+      posts: [{ positionId: 811, staffUnitId: 7111, conditionCodes: [ONLY_ADULT_ADMISSION] }],
+      about: 'Дерматовенеролог. Повертається з відпустки за шість тижнів.',
+    },
+    {
+      id: 512,
+      name: ['Савченко', 'Юлія', 'Миколаївна'],
+      gender: 'female',
+      workStartYear: new Date().getFullYear(),
+      rates: { quality: 5, results: 5, speed: 5 },
+      posts: [{ positionId: 807, staffUnitId: 7121, conditionCodes: [FIRST_CONSULT_IS_FREE] }],
+      about: 'Ендокринолог, почала приймати цього року.',
+    },
+    {
+      id: 513,
+      name: ['Кравець', 'Роман', 'Степанович'],
+      gender: 'male',
+      workStartYear: 1995,
+      rates: { quality: 3.9, results: 4.2, speed: 4 },
+      posts: [{ positionId: 812, staffUnitId: 7131, conditionCodes: [ARRIVES_TO_YOUR_HOME] }],
+      about: 'Уролог. Консультації за попереднім записом.',
+    },
+    {
+      id: 514,
+      name: ['Остапенко', 'Дарина', 'Ігорівна'],
+      gender: 'female',
+      workStartYear: 2012,
+      rates: { quality: 4.3, results: 4.4, speed: 4.5 },
+      posts: [{ positionId: 815, staffUnitId: 7141, conditionCodes: [] }],
+      about: 'Травматолог-ортопед. Вільних місць найближчі місяці немає.',
+    },
+  ];
+  return seeds.map(
+    ({ id, name, gender, workStartYear, rates, isTop, onlineConsulting, posts, about }) => ({
+      id,
+      lastName: name[0],
+      firstName: name[1],
+      middleName: name[2],
+      gender,
+      avatar: null,
+      workStartYear,
+      onlineConsulting: onlineConsulting ?? false,
+      isTop: isTop ?? false,
+      rates,
+      positions: posts.map((post) => ({
+        acceptsDeclarations: false,
+        inEhealth: true,
+        ...post,
+        divisionId: KHARKIV_BRANCH_ID,
+      })),
+      description: tr(about),
+      gallery: [],
+      membership: { uk: '', en: '' },
+      experience: { uk: '', en: '' },
+      scienceDegree: null,
+      education: [KHARKIV_UNI],
+      qualifications: [],
+      attestations: [],
+    }),
+  );
+}
+
 export const staff: StaffSeed[] = [
   {
     id: DEMO.familyDoctorId,
@@ -1125,6 +1277,7 @@ export const staff: StaffSeed[] = [
     ],
     attestations: [{ level: 'HIGHEST', speciality: { uk: 'Терапія', en: 'Internal medicine' } }],
   },
+  ...kharkivDoctors(),
 ];
 
 /** Every staff unit id, by doctor: the patient API's schedules and bookings take these as internal_id. */
@@ -1196,6 +1349,9 @@ export const reviews: ReviewSeed[] = [
   ...reviewsOf('staff', 503, 2, 10201),
   ...reviewsOf('staff', 505, 1, 10301),
   ...reviewsOf('staff', 506, 1, 10401),
+  ...reviewsOf('staff', 507, 5, 10501),
+  ...reviewsOf('staff', 508, 2, 10601),
+  ...reviewsOf('staff', 509, 1, 10701),
   ...reviewsOf('organization', KYIV_PHC_ID, 2, 20001),
   ...reviewsOf('organization', FAMILY_CLINIC_ID, 4, 20101),
 ];

@@ -30,6 +30,10 @@ interface SlotPlan {
 }
 
 const WORKDAYS = [1, 2, 3, 4, 5];
+const EVERY_DAY = [0, 1, 2, 3, 4, 5, 6];
+// The codes some newer posts of the patient API send for the same two queues.
+const LIVE_QUEUE_REASON_ID_NEW = 254;
+const ONLINE_REASON_ID_NEW = 251;
 
 const every = (from: string, to: string, minutes: number): string[] => {
   const times: string[] = [];
@@ -74,6 +78,28 @@ const EMPLOYEE_PLANS: Record<number, SlotPlan> = {
     reasons: { '08:00': LIVE_QUEUE_REASON_ID },
   },
   7901: { times: every('13:00', '16:00', 30), minutes: 30, weekdays: WORKDAYS },
+  // The Kharkiv polyclinic. Every day, with live-queue and online slots among the rest.
+  7071: {
+    times: every('07:00', '22:00', 30),
+    minutes: 30,
+    weekdays: EVERY_DAY,
+    reasons: { '11:00': LIVE_QUEUE_REASON_ID_NEW, '17:00': ONLINE_REASON_ID_NEW },
+  },
+  7072: { times: every('14:00', '18:00', 30), minutes: 30, weekdays: WORKDAYS },
+  7081: { times: every('08:00', '12:00', 20), minutes: 20, weekdays: WORKDAYS },
+  // No slot today; from tomorrow on, every day.
+  7101: { times: every('09:00', '15:00', 30), minutes: 30, weekdays: EVERY_DAY, fromDay: 1 },
+  // Back in six weeks: the third window of the nearest-date search finds her.
+  7111: { times: every('10:00', '13:00', 30), minutes: 30, weekdays: WORKDAYS, fromDay: 40 },
+  7121: { times: every('09:00', '12:00', 30), minutes: 30, weekdays: WORKDAYS },
+  7131: { times: every('13:00', '17:00', 30), minutes: 30, weekdays: [1, 3, 5] },
+  // Nothing free for the whole period.
+  7141: {
+    times: every('09:00', '12:00', 30),
+    minutes: 30,
+    weekdays: WORKDAYS,
+    fromDay: SCHEDULE_WEEKS * 7,
+  },
 };
 
 /** Weekly plans of the branches that take bookings. */

@@ -12,6 +12,8 @@ export const DEMO = {
   childMemberId: 2002,
   familyDoctorId: 501,
   doctorIds: [501, 502, 503, 504, 505, 506],
+  /** The doctors of the Kharkiv polyclinic, who have no medical records of the patients. */
+  kharkivDoctorIds: [507, 508, 509, 510, 511, 512, 513, 514],
   organizationIds: [301, 302, 303],
   divisionIds: [401, 402, 403, 404],
   kyivRegionId: 26,

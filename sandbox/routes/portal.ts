@@ -118,6 +118,14 @@ const locationFilter = (c: Context): ((division: DivisionSeed) => boolean) => {
 
 type SortKey = 'sorting_rating_by_avg' | 'sorting_comments_by_count' | 'sorting_by_work_start_year';
 
+const SORT_KEYS: SortKey[] = [
+  'sorting_rating_by_avg',
+  'sorting_comments_by_count',
+  'sorting_by_work_start_year',
+];
+const sortAsked = (c: Context): boolean =>
+  SORT_KEYS.some((key) => c.req.query(key) === 'asc' || c.req.query(key) === 'desc');
+
 /** Sorts by the first sorting key the query carries; without one, premium listings first. */
 const sortBy = <T>(
   c: Context,
@@ -507,10 +515,19 @@ export const portalRoutes = defineRoutes('portal', (app) => {
       },
       (doctor) => doctor.isTop,
     );
-    return page(
-      c,
-      sorted.map((doctor) => staffRecord(doctor, language, full)),
-    );
+    const records = sorted.map((doctor) => staffRecord(doctor, language, full));
+    const { limit, offset } = paging(c);
+    const answer = envelope(records, limit, offset);
+    // A settlement's list in its own order keeps its premium doctors at the head of every
+    // page: later pages repeat them ahead of their own records, while the count still
+    // counts each doctor once.
+    if (offset > 0 && ids(c, 'settlement_ids').length > 0 && !sortAsked(c)) {
+      const premium = sorted.flatMap((doctor, index) =>
+        doctor.isTop && index < offset ? [records[index]] : [],
+      );
+      answer.records = [...premium, ...answer.records];
+    }
+    return c.json(answer);
   });
 
   app.get('/v1/mobile/staffs/:id', (c) => {

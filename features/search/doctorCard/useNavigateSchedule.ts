@@ -1,0 +1,65 @@
+import { useCallback, useRef } from 'react';
+
+import type { BookAppointmentBody } from 'core/api/appointmentsService';
+import { toRequestError } from 'core/api/toRequestError';
+import { getError } from 'core/feedback/errors';
+import { navigate } from 'core/navigation/navigationRef';
+import { RouterKeys } from 'core/navigation/RouterKeys';
+import { useBookAppointmentMutation } from 'features/search/queries/appointmentRequests';
+
+type RequestFields = Pick<
+  BookAppointmentBody,
+  | 'appointment_source'
+  | 'division_internal_id'
+  | 'employee_internal_id'
+  | 'period_end'
+  | 'period_start'
+  | 'desired_periods'
+>;
+
+type DisplayFields = Pick<
+  BookAppointmentBody,
+  'address' | 'doctorName' | 'divisionName' | 'doctorPosition' | 'schedule'
+>;
+
+const asText = (value: number | string | undefined): string | undefined =>
+  value === undefined || value === null ? undefined : String(value);
+
+/**
+ * The booking action of every slot: creates the appointment request, then opens the booking
+ * form with it. A tap while a request is on its way sends nothing, so one slot never turns
+ * into two requests.
+ */
+export function useNavigateSchedule() {
+  const { mutateAsync } = useBookAppointmentMutation();
+  const inFlight = useRef(false);
+
+  const goToSchedule = useCallback(
+    async (request: RequestFields, display: DisplayFields) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      const body: BookAppointmentBody = { ...request, ...display };
+      try {
+        const { id } = await mutateAsync(body);
+        navigate(RouterKeys.SCHEDULE_APPOINTMENT, {
+          employeeInternalId: asText(body.employee_internal_id),
+          type: body.appointment_source,
+          divisionInternalId: asText(body.division_internal_id),
+          address: body.address ?? undefined,
+          doctorName: body.doctorName,
+          divisionName: body.divisionName,
+          doctorPosition: body.doctorPosition,
+          schedule: body.schedule as NonNullable<BookAppointmentBody['schedule']>,
+          bookAppointmentId: String(id),
+        });
+      } catch (error) {
+        getError(toRequestError(error));
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [mutateAsync],
+  );
+
+  return { goToSchedule };
+}

@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+
+import type { PortalId } from 'core/api/portalListEnvelope';
+import { useLocationStore } from 'core/stores/useLocationStore';
+import { useSearchStore } from 'core/stores/useSearchStore';
+import {
+  isDoctorFilterNotEmpty,
+  sortPatch,
+  type DoctorSortType,
+} from 'features/search/doctors/doctorFilterMarks';
+import { getLocation } from 'features/search/location/getLocation';
+import { useDebouncedValue } from 'features/search/location/useDebouncedValue';
+import {
+  mergeStaffRecords,
+  useSearchStaffQuery,
+  type DoctorListKind,
+  type StaffList,
+} from 'features/search/queries/doctors';
+
+/** Placeholder key of the search field, in the "inputs" group. */
+const SEARCH_INPUT_PLACEHOLDER = 'searchDoctorByFullName';
+
+/**
+ * The controller of every paged doctor list: the doctor search (no `id`), a branch's doctors
+ * (`kind` "affiliate") and a facility's. The filter is the store's and shared by all of them;
+ * the text, the start date and the shown sort belong to each list.
+ */
+export function useSearchDoctors(id?: PortalId, kind?: DoctorListKind) {
+  const search = useSearchStore(
+    useShallow((state) => ({
+      filterDoctor: state.filterDoctor,
+      isMedicalReformDoctor: state.isMedicalReformDoctor,
+      onlineConsultation: state.onlineConsultation,
+      acceptsDeclarations: state.acceptsDeclarations,
+      gender: state.gender,
+      currentPositionDoctor: state.currentPositionDoctor,
+      currentActiveFacilityDoctor: state.currentActiveFacilityDoctor,
+      setIsMedicalReformDoctor: state.setIsMedicalReformDoctor,
+      setOnlineConsultation: state.setOnlineConsultation,
+      setAcceptsDeclarations: state.setAcceptsDeclarations,
+      setGender: state.setGender,
+      setCurrentPositionDoctor: state.setCurrentPositionDoctor,
+      setCurrentActiveFacilityDoctor: state.setCurrentActiveFacilityDoctor,
+      setFilterDoctor: state.setFilterDoctor,
+      resetFilterDoctor: state.resetFilterDoctor,
+      resetAllFilters: state.resetAllFilters,
+    })),
+  );
+  const location = useLocationStore(
+    useShallow((state) => ({
+      settlement: state.settlement,
+      metroStation: state.metroStation,
+      area: state.area,
+      region: state.region,
+      nearby: state.nearby,
+      setNearby: state.setNearby,
+      resetNearby: state.resetNearby,
+    })),
+  );
+  const { filterDoctor, setFilterDoctor } = search;
+
+  // A text handed over by the quick search is for the doctor search alone: a branch or
+  // facility page opened later starts with an empty field.
+  const [query, setQuery] = useState(() => (id === undefined ? (filterDoctor.query ?? '') : ''));
+  const debouncedQuery = useDebouncedValue(query);
+  const [startDate, setStartDate] = useState(() => new Date());
+  const [currentSortType, setCurrentSortType] = useState<DoctorSortType>('sortByRating');
+  const [located, setLocated] = useState(false);
+
+  // Each opening puts the current place back into the shared filter; the list waits for it,
+  // so the first request already names the place.
+  useEffect(() => {
+    const place = useLocationStore.getState();
+    useSearchStore.getState().setFilterDoctor(getLocation(place));
+    setLocated(true);
+  }, []);
+
+  const filterIsNotEmpty = useMemo(() => isDoctorFilterNotEmpty(filterDoctor), [filterDoctor]);
+
+  const staffQuery = useSearchStaffQuery({
+    id,
+    kind,
+    filter: filterDoctor,
+    text: debouncedQuery,
+    startDate,
+    enabled: located,
+  });
+
+  const pages = staffQuery.data?.pages;
+  const staff = useMemo<StaffList | undefined>(() => {
+    if (!pages || pages.length === 0) return undefined;
+    return {
+      pagination: pages[pages.length - 1].pagination,
+      records: mergeStaffRecords(pages),
+    };
+  }, [pages]);
+
+  const sortBy = useCallback(
+    (action: DoctorSortType | 'cancel') => {
+      const current = useSearchStore.getState().filterDoctor;
+      setFilterDoctor(sortPatch(action, current));
+      setCurrentSortType(action === 'cancel' ? 'sortByRating' : action);
+    },
+    [setFilterDoctor],
+  );
+  const handleSortByRating = useCallback(() => sortBy('sortByRating'), [sortBy]);
+  const handleSortByReviews = useCallback(() => sortBy('sortByReviews'), [sortBy]);
+  const handleSortByExperience = useCallback(() => sortBy('sortByExperience'), [sortBy]);
+  const onCancelSorted = useCallback(() => sortBy('cancel'), [sortBy]);
+
+  const { fetchNextPage, hasNextPage, isFetchingNextPage, refetch, status } = staffQuery;
+
+  return {
+    staff,
+    isLoadingStaff: staff === undefined && status !== 'error',
+    /** The list query's status, for the screen's loading, empty and error states. */
+    status,
+    refetch,
+    hasNextPage,
+    fetchNextPage,
+    isFetchingNextPage,
+    query,
+    setQuery,
+    searchInputPlaceholder: SEARCH_INPUT_PLACEHOLDER,
+    startDate,
+    setStartDate,
+    currentSortType,
+    handleSortByRating,
+    handleSortByReviews,
+    handleSortByExperience,
+    onCancelSorted,
+    filterIsNotEmpty,
+    ...search,
+    ...location,
+  };
+}
+
+export type SearchDoctorsState = ReturnType<typeof useSearchDoctors>;
