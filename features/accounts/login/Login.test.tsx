@@ -12,6 +12,7 @@ import { Login } from 'features/accounts/login/Login';
 import { currentRouteName, renderScreens, stripText } from 'testing/testScreens';
 import type { FaultRule } from 'sandbox/context';
 import { OTHER_USER } from 'sandbox/data/people';
+import { peopleState } from 'sandbox/data/peopleState';
 import { DEMO } from 'sandbox/data/world';
 import { installSandboxNetwork } from 'sandbox/msw';
 
@@ -25,12 +26,22 @@ jest.mock('expo-notifications', () => ({
   })),
 }));
 
+// The code step as it is, counted each time it is built.
+jest.mock('features/accounts/login/Mfa', () => {
+  const actual = jest.requireActual<typeof import('features/accounts/login/Mfa')>(
+    'features/accounts/login/Mfa',
+  );
+  return { Mfa: jest.fn(actual.Mfa) };
+});
+const codeStep = jest.requireMock<{ Mfa: jest.Mock }>('features/accounts/login/Mfa').Mfa;
+
 const sandbox = installSandboxNetwork();
 
 const TOKEN_PATH = '/api/v2/oauth/token';
 
 let alert: jest.SpyInstance;
 beforeEach(async () => {
+  codeStep.mockClear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   useAuthStore.setState({ token: false });
   await deleteAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN);
@@ -98,6 +109,11 @@ describe('Login', () => {
     expect(passwordGrant).toMatchObject({ grant_type: 'password' });
     expect(challengeAsk.mfa_token).toEqual(expect.any(String));
 
+    // What the challenge answered: the server's record of the token and code it issued.
+    const issued = [...peopleState(sandbox.ctx).oobCodes];
+    expect(issued).toHaveLength(1);
+    const [[challengeToken, oobCode]] = issued;
+
     fireEvent.changeText(screen.getByTestId('otp-input'), DEMO.otpCode.slice(0, 5));
     expect(screen.getByTestId('button-login')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('otp-input'), DEMO.otpCode);
@@ -108,9 +124,24 @@ describe('Login', () => {
     const codeGrant = sandbox.requests.filter((request) => request.url === TOKEN_PATH)[1];
     const sent = JSON.parse(codeGrant.body) as Record<string, string>;
     expect(Object.keys(sent)).toEqual(['binding_code', 'grant_type', 'oob_code', 'mfa_token']);
-    expect(sent).toMatchObject({ binding_code: DEMO.otpCode, grant_type: 'mfa-oob' });
-    // The code goes with the challenge's token, not the pending one.
+    // The code goes with the token and code the challenge returned, not the pending token.
+    expect(sent).toEqual({
+      binding_code: DEMO.otpCode,
+      grant_type: 'mfa-oob',
+      oob_code: oobCode,
+      mfa_token: challengeToken,
+    });
     expect(sent.mfa_token).not.toBe(challengeAsk.mfa_token);
+  });
+
+  it('opened again after an earlier code step, never builds the code step', async () => {
+    // Given the code step left in the store by an earlier opening (set before each test).
+    expect(useScreensStore.getState().authScreen).toBe(AuthScreen.MFA);
+    openLogin();
+
+    expect(screen.getByTestId('auth-step')).toBeTruthy();
+    expect(codeStep).not.toHaveBeenCalled();
+    expect(useScreensStore.getState().authScreen).toBe(AuthScreen.Auth);
   });
 
   it('closes even when the device registration that follows fails', async () => {
@@ -261,16 +292,26 @@ describe('Login', () => {
   it('keeps the button off until the form passes, and shows messages only after a press', async () => {
     openLogin();
     const button = () => screen.getByTestId('button-login');
+    const tooShort = () => screen.queryByText(i18n.t('minCharacters'));
     expect(button()).toBeDisabled();
 
+    // Before any press: a failing form keeps the button off and shows no message.
     fireEvent.changeText(screen.getByTestId('input-login'), '+38067123456');
     fireEvent.changeText(screen.getByTestId('input-password'), 'Short1');
     await act(async () => undefined);
     expect(button()).toBeDisabled();
-    expect(screen.queryByText(i18n.t('minCharacters'))).toBeNull();
+    expect(tooShort()).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('input-password'), 'LongEnough1');
     await waitFor(() => expect(button()).not.toBeDisabled());
     expect(sandbox.requests).toHaveLength(0);
+
+    // Pressed once (the server refuses the password), the form checks every change.
+    fireEvent.press(button());
+    await waitFor(() => expect(stripText()).toBe('Невірний логін або пароль'));
+    fireEvent.changeText(screen.getByTestId('input-password'), 'Short1');
+    expect(await screen.findByText(i18n.t('minCharacters'))).toBeTruthy();
+    expect(button()).toBeDisabled();
+    expect(bodiesOf(TOKEN_PATH)).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -69,8 +69,14 @@ export function useLogin() {
   const [login, setLogin] = useState('');
   const [isLoadingData, setIsLoadingData] = useState(false);
 
-  useEffect(() => {
+  // Every opening starts at the credentials step. The store may still hold the code step
+  // of an earlier opening: until the reset below has run, the credentials step is shown
+  // whatever it says, and the reset runs before the first frame is painted (the header
+  // reads the store too).
+  const [stepReset, setStepReset] = useState(false);
+  useLayoutEffect(() => {
     setAuthScreen(AuthScreen.Auth);
+    setStepReset(true);
   }, [setAuthScreen]);
 
   const askForCode = async (): Promise<void> => {
@@ -148,7 +154,14 @@ export function useLogin() {
     void askForCode();
   };
 
-  return { onSubmit, authScreen, resendOtpToken, onSubmitMfa, login, isLoadingData };
+  return {
+    onSubmit,
+    authScreen: stepReset ? authScreen : AuthScreen.Auth,
+    resendOtpToken,
+    onSubmitMfa,
+    login,
+    isLoadingData,
+  };
 }
 
 export type LoginController = ReturnType<typeof useLogin>;
