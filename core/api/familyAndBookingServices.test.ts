@@ -430,9 +430,17 @@ describe('connected persons', () => {
       mfa_token: invitation.mfa_token ?? '',
       oob_code: invitation.oob_code ?? '',
     });
-    expect(await familyMembersService.getFamilyMemberById(DEMO.childMemberId)).toMatchObject({
-      phone_number: OTHER_USER.phone,
-    });
+    // The registered user joins as a ward of their own; the edited person is left to the app.
+    const joined = (await familyMembersService.getFamilyMembers()).filter(
+      (person) => person.phone_number === OTHER_USER.phone,
+    );
+    expect(joined).toEqual([
+      expect.objectContaining({
+        first_name: OTHER_USER.first_name,
+        has_confirmed_phone_number: true,
+        shared_patient_data: true,
+      }),
+    ]);
   });
 
   it('adds and removes a person', async () => {

@@ -46,6 +46,14 @@ const AddConnectedPerson = lazyScreen(
   () => import('features/family/add/AddConnectedPerson'),
   'AddConnectedPerson',
 );
+const EditConnectedPerson = lazyScreen(
+  () => import('features/family/edit/EditConnectedPerson'),
+  'EditConnectedPerson',
+);
+const EditContactData = lazyScreen(
+  () => import('features/family/contact/EditContactData'),
+  'EditContactData',
+);
 
 /** Root stack while signed out or while the account is not loaded. "General" comes first: it is the initial route. */
 export const publicRoutes: RouteEntry<keyof RootStackParamList>[] = [
@@ -87,12 +95,12 @@ export const privateRoutes: RouteEntry<keyof RootStackParamList>[] = [
   routeEntry(RouterKeys.APPOINTMENT_SERVICES, medicalHeader),
   routeEntry(RouterKeys.EXAMINATION, medicalHeader),
   routeEntry(RouterKeys.APPOINTMENT_DETAILS, medicalHeader),
-  routeEntry(RouterKeys.EDIT_CONTACT_DATA, profileHeader),
+  routeEntry(RouterKeys.EDIT_CONTACT_DATA, profileHeader, EditContactData),
   routeEntry(RouterKeys.ADD_CONNECTED_PERSON, profileHeader, AddConnectedPerson),
   routeEntry(RouterKeys.ADD_CONNECTED_PERSON_PHONE_NUMBER, profileHeader, AddConnectedPerson),
   routeEntry(RouterKeys.CONFIRM_CONNECTED_PERSON_PHONE_NUMBER, profileHeader, AddConnectedPerson),
-  routeEntry(RouterKeys.EDIT_CONNECTED_PERSON, profileHeader),
-  routeEntry(RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER, profileHeader),
+  routeEntry(RouterKeys.EDIT_CONNECTED_PERSON, profileHeader, EditConnectedPerson),
+  routeEntry(RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER, profileHeader, EditConnectedPerson),
   // Only a registration resumed at its personal data opens it here: the stored token signs in.
   routeEntry(RouterKeys.REGISTER, authHeader, Register),
   routeEntry(RouterKeys.PROFILE_SETTINGS, profileHeader, ProfileSettings),

@@ -860,5 +860,6 @@ export const translationsEn: TranslationResource = {
     slotLiveQueue: 'live queue',
     slotOnline: 'online consultation',
     personMenu: 'Actions for {{name}}',
+    connectedPersonMissing: 'There is no information about this person',
   },
 };

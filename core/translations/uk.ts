@@ -856,6 +856,7 @@ export const translationsUk = {
     slotLiveQueue: 'жива черга',
     slotOnline: 'онлайн-консультація',
     personMenu: 'Дії з особою: {{name}}',
+    connectedPersonMissing: 'Немає даних про цю особу',
   },
 };
 

@@ -32,6 +32,10 @@ const readJson = async (c: Context): Promise<Body> => {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
+// An account's name part may be a list, of which the first item counts.
+const nameText = (part: string | string[] | null | undefined): string =>
+  (Array.isArray(part) ? part[0] : part) ?? '';
+
 const VALID_PHONE = /^\+\d{12}$/;
 const CHILD_AGE = 14;
 
@@ -247,10 +251,28 @@ export const familyRoutes = defineRoutes('patient', (app, ctx) => {
         ? undefined
         : findPerson(list, String(check.challenge.memberId));
     if (!member) return messageError(c, 404, MESSAGES.notFound);
-    // The registered user agreed by the code: the person is linked and shares the data.
-    member.phone_number = check.challenge.phone;
-    member.has_confirmed_phone_number = true;
-    member.shared_patient_data = true;
+    const owner = findAccountByPhone(state, check.challenge.phone);
+    if (!owner) return messageError(c, 404, MESSAGES.notFound);
+    // The registered user agreed by the code and joins as a ward of their own, sharing the
+    // data; the app then deletes the person it was editing.
+    const { record } = owner;
+    list.push({
+      id: state.nextMemberId,
+      first_name: nameText(record.first_name),
+      last_name: nameText(record.last_name),
+      middle_name: nameText(record.middle_name),
+      birth_date: record.birth_date ?? '',
+      gender: record.gender ?? member.gender,
+      phone_number: record.phone_number,
+      email: record.email,
+      has_confirmed_phone_number: true,
+      has_confirmed_email: Boolean(record.email),
+      family_member_type: member.family_member_type,
+      patient_in_ehealth: record.patient_in_ehealth,
+      has_full_profile: record.has_full_profile,
+      shared_patient_data: true,
+    });
+    state.nextMemberId += 1;
     state.invitedFor = undefined;
     return c.json({});
   });

@@ -9,10 +9,19 @@ import { useFamilyMemberQuery } from 'features/family/queries/familyMember';
 export function useFamilyMember(id: number | string | null | undefined): {
   familyMember: FamilyMemberRecord | undefined;
   isLoading: boolean;
+  /** False when nothing is asked (an empty id or the user's own). */
+  isEnabled: boolean;
+  /** The query itself, for screens that draw its loading and error states. */
+  familyMemberQuery: ReturnType<typeof useFamilyMemberQuery>;
 } {
   const userId = useUserStore((state) => state.user?.id);
   const hasId = id !== null && id !== undefined && String(id) !== '';
   const enabled = hasId && (userId === undefined || String(id) !== String(userId));
   const query = useFamilyMemberQuery(hasId ? id : '', { enabled });
-  return { familyMember: enabled ? query.data : undefined, isLoading: query.isLoading };
+  return {
+    familyMember: enabled ? query.data : undefined,
+    isLoading: query.isLoading,
+    isEnabled: enabled,
+    familyMemberQuery: query,
+  };
 }

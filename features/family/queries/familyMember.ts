@@ -1,10 +1,19 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { familyMembersService } from 'core/api/familyMembersService';
+import {
+  familyMembersService,
+  type ChangeFamilyMemberBody,
+  type ConfirmChildOtpBody,
+  type MfaCodeBody,
+} from 'core/api/familyMembersService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
+import { RQKEY as familyMembersKey } from 'features/family/queries/familyMembers';
 
 /** One connected person by id. */
 export const RQKEY = (id: number | string) => [QUERY_KEYS.FAMILY_MEMBER, String(id)] as const;
+
+/** Every held person record, whatever its id. */
+export const RQKEY_ROOT = () => [QUERY_KEYS.FAMILY_MEMBER] as const;
 
 /** One connected person; runs only while `enabled`. */
 export const useFamilyMemberQuery = (id: number | string, { enabled }: { enabled: boolean }) =>
@@ -13,3 +22,77 @@ export const useFamilyMemberQuery = (id: number | string, { enabled }: { enabled
     queryFn: () => familyMembersService.getFamilyMemberById(id),
     enabled,
   });
+
+/** A person that no id names is refused by the service before any request goes out. */
+type PersonId = number | string | undefined;
+
+// The list and every record, read again in the background.
+const invalidatePersons = (queryClient: QueryClient) => {
+  void queryClient.invalidateQueries({ queryKey: familyMembersKey() });
+  void queryClient.invalidateQueries({ queryKey: RQKEY_ROOT() });
+};
+
+/**
+ * Saves a person's details. It resolves only once the list and every record have been read
+ * again, so what follows the save sees the saved data.
+ */
+export const useSaveFamilyMemberMutation = () => {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ body, id }: { body: ChangeFamilyMemberBody; id: PersonId }) =>
+      familyMembersService.changeFamilyMember(body, id ?? ''),
+    onSuccess: () =>
+      Promise.all([
+        queryClient.refetchQueries({ queryKey: familyMembersKey() }),
+        queryClient.refetchQueries({ queryKey: RQKEY_ROOT() }),
+      ]),
+  });
+};
+
+/** Sets a person's phone number; the answer carries the token its code is confirmed with. */
+export const useFamilyMemberPhoneMutation = () =>
+  useMutation({
+    mutationFn: ({ phoneNumber, id }: { phoneNumber: string; id: PersonId }) =>
+      familyMembersService.changeFamilyMember({ phone_number: phoneNumber }, id ?? ''),
+  });
+
+/** Invites the owner of a number: a new person's code, or an existing account's challenge. */
+export const useInviteFamilyMemberMutation = () =>
+  useMutation({
+    mutationFn: (phoneNumber: string) =>
+      familyMembersService.inviteFamilyMember({ phone_number: phoneNumber }),
+  });
+
+/** Confirms a person's new number by its code. */
+export const useConfirmChildOtpMutation = () => {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: ConfirmChildOtpBody) => familyMembersService.confirmOtp(body),
+    onSuccess: () => invalidatePersons(queryClient),
+  });
+};
+
+/** Confirms by its code that an existing account joins as the user's ward. */
+export const useConfirmExistedChildMutation = () => {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: MfaCodeBody) => familyMembersService.confirmExistedChildOtp(body),
+    onSuccess: () => invalidatePersons(queryClient),
+  });
+};
+
+/** Asks for access to a person's medical data; a code goes to the person's phone. */
+export const useRequestMedicalCardAccessMutation = () =>
+  useMutation({
+    mutationFn: (id: PersonId) => familyMembersService.requestMedicalCardAccess(id ?? ''),
+  });
+
+/** Confirms the access request by its code; the person's data is shared from then on. */
+export const useConfirmMedicalCardAccessMutation = () => {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ body, id }: { body: MfaCodeBody; id: PersonId }) =>
+      familyMembersService.confirmMedicalCardAccess(body, id ?? ''),
+    onSuccess: () => invalidatePersons(queryClient),
+  });
+};

@@ -1,0 +1,249 @@
+import { CommonActions, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Alert, Text } from 'react-native';
+
+import type { FamilyMemberRecord } from 'core/api/familyMembersService';
+import { navigationRef } from 'core/navigation/navigationRef';
+import { RouterKeys } from 'core/navigation/RouterKeys';
+import { useAuthStore } from 'core/stores/useAuthStore';
+import { useUserStore } from 'core/stores/useUserStore';
+import i18n from 'core/translations/i18n';
+import {
+  EditConnectedPerson,
+  type EditConnectedPersonProps,
+} from 'features/family/edit/EditConnectedPerson';
+import { currentRouteName, renderScreens } from 'testing/testScreens';
+import { demoAccount } from 'sandbox/data/people';
+import { peopleState } from 'sandbox/data/peopleState';
+import { DEMO } from 'sandbox/data/world';
+import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
+
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('components/sharedModals/presentableSheetMock').presentableBottomSheet,
+);
+
+const sandbox = installSandboxNetwork();
+signInDemoPatientEachTest(sandbox);
+
+const CHILD = `/api/mobile/family_members/${DEMO.childMemberId}`;
+const ADULT = `/api/mobile/family_members/${DEMO.adultMemberId}`;
+
+let alert: jest.SpyInstance;
+beforeEach(async () => {
+  await i18n.changeLanguage('uk');
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  useUserStore.getState().clear();
+  useUserStore.setState({ user: demoAccount() });
+  useAuthStore.setState({ token: 'jwt' });
+});
+afterEach(() => alert.mockRestore());
+
+const requestsTo = (method: string, path: string) =>
+  sandbox.requests.filter((request) => request.method === method && request.url === path);
+const bodiesTo = (method: string, path: string) =>
+  requestsTo(method, path).map((request) => JSON.parse(request.body) as unknown);
+
+const serverPerson = (id: number, change: Partial<FamilyMemberRecord> = {}) => {
+  const person = peopleState(sandbox.ctx).members[DEMO.accountId].find((entry) => entry.id === id);
+  return Object.assign(person!, change);
+};
+
+// The test stack hands no typed props: the route is read as the navigator gives it.
+function EditRoute() {
+  const route = useRoute() as EditConnectedPersonProps['route'];
+  return <EditConnectedPerson route={route} />;
+}
+
+/** Opens one of the two routes above the tabs, for the person the card named. */
+const open = async (
+  name:
+    typeof RouterKeys.EDIT_CONNECTED_PERSON | typeof RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER,
+  params: object,
+  personId: number | undefined = (params as { connectedPersonId?: number }).connectedPersonId,
+) => {
+  useUserStore.getState().setMedicalCardUserId(personId);
+  const Tabs = () => <Text testID="general-screen">general</Text>;
+  const { queryClient } = renderScreens(
+    [
+      { name: RouterKeys.GENERAL, component: Tabs },
+      { name: RouterKeys.EDIT_CONNECTED_PERSON, component: EditRoute },
+      { name: RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER, component: EditRoute },
+      { name: RouterKeys.EDIT_CONTACT_DATA, component: () => <Text>contact</Text> },
+    ],
+    RouterKeys.GENERAL,
+  );
+  // A failed read shows at once, not after the cache's retries.
+  queryClient.setDefaultOptions({
+    queries: { ...queryClient.getDefaultOptions().queries, retry: false },
+  });
+  act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
+};
+
+const pressWhenEnabled = async (testID: string) => {
+  await waitFor(() => expect(screen.getByTestId(testID)).not.toBeDisabled());
+  fireEvent.press(screen.getByTestId(testID));
+};
+
+const typeCodeAndConfirm = async () => {
+  fireEvent.changeText(await screen.findByTestId('otp-input'), DEMO.otpCode);
+  await pressWhenEnabled('button-continue');
+};
+
+/** A stored birth date that makes the person `years` old today, less `daysShort` days. */
+const bornYearsAgo = (years: number, daysShort = 0) =>
+  dayjs().subtract(years, 'year').add(daysShort, 'day').format('YYYY-MM-DD');
+
+describe('personal data', () => {
+  it('starts with the stored data, enables the save only while it differs, and shows the tabs once saved', async () => {
+    await open(RouterKeys.EDIT_CONNECTED_PERSON, { connectedPersonId: DEMO.childMemberId });
+    await screen.findByTestId('edit-personal-data');
+    expect(screen.getByTestId('input-lastName').props.value).toBe('Коваленко');
+    expect(screen.getByTestId('input-middleName').props.value).toBe('Андріївна');
+    expect(screen.getByTestId('birth-date-input').props.value).toBe('21.06.2016');
+    expect(screen.getByTestId('button-saveChanges')).toBeDisabled();
+
+    fireEvent.changeText(screen.getByTestId('input-lastName'), 'Шевченко');
+    await waitFor(() => expect(screen.getByTestId('button-saveChanges')).not.toBeDisabled());
+    fireEvent.changeText(screen.getByTestId('input-lastName'), 'Коваленко');
+    await waitFor(() => expect(screen.getByTestId('button-saveChanges')).toBeDisabled());
+
+    fireEvent.changeText(screen.getByTestId('input-lastName'), '  Шевченко ');
+    await pressWhenEnabled('button-saveChanges');
+    await screen.findByTestId('general-screen');
+    expect(bodiesTo('PATCH', CHILD)).toEqual([
+      expect.objectContaining({ last_name: 'Шевченко', birth_date: '21.06.2016' }),
+    ]);
+    expect(serverPerson(DEMO.childMemberId).last_name).toBe('Шевченко');
+  });
+
+  it('a refused save stays on the form with its values', async () => {
+    await open(RouterKeys.EDIT_CONNECTED_PERSON, { connectedPersonId: DEMO.childMemberId });
+    fireEvent.changeText(await screen.findByTestId('input-firstName'), 'Соня');
+    sandbox.fail({ method: 'PATCH', path: CHILD, status: 422, body: { messages: ['Ні'] } });
+    await pressWhenEnabled('button-saveChanges');
+    await waitFor(() => expect(requestsTo('PATCH', CHILD)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('button-saveChanges')).not.toBeDisabled());
+    expect(currentRouteName()).toBe(RouterKeys.EDIT_CONNECTED_PERSON);
+    expect(screen.getByTestId('input-firstName').props.value).toBe('Соня');
+  });
+
+  it.each([
+    ['13 years and 364 days', bornYearsAgo(14, 1), null, false, false],
+    ['exactly 14', bornYearsAgo(14), null, true, false],
+    ['exactly 18 without a phone', bornYearsAgo(18), null, true, true],
+    ['exactly 18 with a phone', bornYearsAgo(18), '+380507654321', true, false],
+  ])(
+    'a person aged %s: contact block %p, phone hint %p',
+    async (_case, birth, phone, block, hint) => {
+      serverPerson(DEMO.childMemberId, { birth_date: birth, phone_number: phone });
+      await open(RouterKeys.EDIT_CONNECTED_PERSON, { connectedPersonId: DEMO.childMemberId });
+      await screen.findByTestId('edit-personal-data');
+      expect(screen.queryByTestId('edit-contact-data') !== null).toBe(block);
+      const hintText = i18n.t('errors.conditionToScheduleConnectedPerson');
+      expect(screen.queryByText(hintText) !== null).toBe(hint);
+      if (block) {
+        expect(screen.getByTestId('input-phoneNumber').props.readOnly).toBe(true);
+        fireEvent.press(screen.getByTestId('edit-contact-data'));
+        expect(navigationRef.getCurrentRoute()).toMatchObject({
+          name: RouterKeys.EDIT_CONTACT_DATA,
+          params: { formType: 'edit' },
+        });
+      }
+    },
+  );
+
+  it('a record that fails to load shows the error with a retry, which brings the form', async () => {
+    sandbox.fail({ method: 'GET', path: CHILD, status: 500, times: 1 });
+    await open(RouterKeys.EDIT_CONNECTED_PERSON, { connectedPersonId: DEMO.childMemberId });
+    fireEvent.press(await screen.findByTestId('edit-person-states-retry'));
+    await screen.findByTestId('edit-personal-data');
+  });
+
+  it('without the person in its address the screen shows its empty state', async () => {
+    await open(RouterKeys.EDIT_CONNECTED_PERSON, {}, undefined);
+    await screen.findByTestId('missing-params-empty');
+    expect(screen.getByText('Немає даних про цю особу')).toBeTruthy();
+  });
+});
+
+describe('phone step', () => {
+  const editParams = (id: number) => ({
+    connectedPersonId: id,
+    phoneNumberScreenTitle: 'connectedPersonPhoneNumberTitle',
+    formType: 'edit',
+  });
+
+  it('a person without a number: the typed one gets the code, and the dialog closes to the tabs', async () => {
+    await open(RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER, editParams(DEMO.childMemberId));
+    expect((await screen.findByTestId('phone-input')).props.value).toBe('');
+    expect(screen.getByText('Номер телефону повʼязаної особи')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('phone-input'), '050 765 43 21');
+    await pressWhenEnabled('button-continue');
+    await screen.findByTestId('edit-phone-code');
+    expect(bodiesTo('PATCH', CHILD)).toEqual([{ phone_number: '+380507654321' }]);
+    expect(screen.getByText(/\+380507654321/)).toBeTruthy();
+
+    await typeCodeAndConfirm();
+    await screen.findByText('Номер телефону успішно змінено!');
+    fireEvent.press(screen.getByTestId('button-understood'));
+    await screen.findByTestId('general-screen');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Start',
+      RouterKeys.GENERAL,
+    ]);
+  });
+
+  it('an unedited stored number goes out in the same form as a typed one', async () => {
+    serverPerson(DEMO.adultMemberId, { has_confirmed_phone_number: false });
+    await open(RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER, editParams(DEMO.adultMemberId));
+    // Shown without the dialling code, which stands on the country button.
+    expect((await screen.findByTestId('phone-input')).props.value).toBe('050 23 45 678');
+    await pressWhenEnabled('button-continue');
+    await screen.findByTestId('edit-phone-code');
+    expect(bodiesTo('POST', '/api/mobile/family_members/invite')).toEqual([
+      { phone_number: '+380502345678' },
+    ]);
+  });
+
+  it("the user's own number is refused before it is sent", async () => {
+    await open(RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER, editParams(DEMO.childMemberId));
+    fireEvent.changeText(await screen.findByTestId('phone-input'), DEMO.phone.slice(3));
+    await screen.findByText('Цей номер є вашим, тому не може використовуватися тут');
+    expect(screen.getByTestId('button-continue')).toBeDisabled();
+  });
+
+  it.each([
+    ['a well-formed confirmed number is locked', '+380502345678', true, undefined],
+    ['a malformed confirmed number can be mended', '+1 23', false, 'Некоректний формат вводу'],
+  ])('%s', async (_case, stored, locked, message) => {
+    serverPerson(DEMO.adultMemberId, { phone_number: stored });
+    await open(RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER, editParams(DEMO.adultMemberId));
+    const input = await screen.findByTestId('phone-input');
+    expect(input.props.readOnly).toBe(locked);
+    if (message) {
+      await screen.findByText(message);
+      expect(screen.getByTestId('button-continue')).toBeDisabled();
+      fireEvent.changeText(screen.getByTestId('phone-input'), '050 111 22 33');
+      await waitFor(() => expect(screen.getByTestId('button-continue')).not.toBeDisabled());
+    }
+  });
+
+  it('"requestAccess" for a confirmed number asks for access at once and ends with access granted', async () => {
+    await open(RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER, {
+      connectedPersonId: DEMO.adultMemberId,
+      phoneNumberScreenTitle: 'connectedPersonGetAccessTitle',
+      formType: 'requestAccess',
+      isAccessRequested: false,
+      phoneNumber: '+380502345678',
+    });
+    expect(await screen.findByText('Доступ до медичних даних')).toBeTruthy();
+    await pressWhenEnabled('button-continue');
+    await screen.findByTestId('edit-phone-code');
+    expect(bodiesTo('POST', `${ADULT}/access_patient_data`)).toEqual([{}]);
+    await typeCodeAndConfirm();
+    await screen.findByText('Доступ до медкарти отримано');
+  });
+});
