@@ -40,15 +40,27 @@ export function TabsView({
   const [index, setIndex] = useState(0);
   const renderScene = useMemo(() => SceneMap(components), [components]);
 
+  const currentKey = routes[index]?.key;
   const commonOptions = useMemo<TabDescriptor<TabRoute>>(
     () => ({
-      label: ({ route }) => (
-        <Text allowFontScaling={false} style={[textStyle, styles.label]}>
-          {capitalizeWords(route.title)}
-        </Text>
-      ),
+      // The tab bar draws each title in two layers that fade into each other, the faded one
+      // never quite to nothing. Active and inactive titles look the same here, so each tab
+      // shows its title in one layer only and keeps the other copy unseen, holding the size:
+      // one title to read, for eyes and for name checks.
+      label: ({ route, focused: activeLayer }) => {
+        const shown = activeLayer === (route.key === currentKey);
+        return (
+          <Text
+            allowFontScaling={false}
+            style={[textStyle, styles.label, !shown && styles.unseen]}
+            aria-hidden={!shown}
+          >
+            {capitalizeWords(route.title)}
+          </Text>
+        );
+      },
     }),
-    [textStyle],
+    [textStyle, currentKey],
   );
   const options = useMemo(
     () =>
@@ -101,6 +113,9 @@ const styles = StyleSheet.create({
   },
   label: {
     color: colors.black,
+  },
+  unseen: {
+    opacity: 0,
   },
   indicatorContainer: {
     left: SIDE,
