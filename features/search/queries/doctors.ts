@@ -34,7 +34,11 @@ export const staffQueryParams = ({
   page,
   text,
 }: StaffQueryInput): PortalQuery => {
-  const { query: _handedOver, ...stored } = filter;
+  const { query: _handedOver, ...rest } = filter;
+  // A field with no value (a cleared position or sort) has no place in the address at all.
+  const stored = Object.fromEntries(
+    Object.entries(rest).filter(([, value]) => value !== undefined && value !== null),
+  );
   const owner = id === undefined || id === null || id === '' ? undefined : [id];
   return {
     ...stored,
