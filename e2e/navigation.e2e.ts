@@ -10,7 +10,7 @@ describe('navigation shell', () => {
     // When each tab is pressed, then its first screen shows
     for (const [tab, screen] of [
       ['MyDoctor', 'placeholder-MyDoctor'],
-      ['MedicalCard', 'placeholder-Main'],
+      ['MedicalCard', 'auth-block'],
       ['Home', 'search-home'],
     ] as const) {
       await page.getByTestId(`tab-${tab}`).click();

@@ -12,7 +12,8 @@ import { ConnectedPersonPersonalDataStep } from 'features/family/add/ConnectedPe
 import { useAddConnectedPerson } from 'features/family/add/useAddConnectedPerson';
 import { useFamilyMember } from 'features/family/data/useFamilyMember';
 
-const toTabs = () => navigate(RouterKeys.GENERAL);
+// Back to the tabs below, as they were; this screen goes.
+const toTabs = () => navigate(RouterKeys.GENERAL, undefined, { pop: true });
 
 /** Adding a connected person: the personal data, then a dialog chosen by the person's age. */
 export function AddConnectedPerson() {

@@ -12,6 +12,7 @@ import { SliderContainer } from 'features/family/carousel/SliderContainer';
 export function SliderFooter({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
   const title = t('addChildWardInfo');
+  const description = t('addChildWardInfoDescription');
   const addPerson = () => {
     useNewConnectedPersonStore.getState().setNewConnectedPerson(null);
     navigate(RouterKeys.ADD_CONNECTED_PERSON, {});
@@ -20,17 +21,19 @@ export function SliderFooter({ style }: { style?: StyleProp<ViewStyle> }) {
     <SliderContainer style={style}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={`${title} ${description}`}
         onPress={addPerson}
         style={styles.area}
         testID="slider-add-person"
       >
         <PersonAddIcon width={28} height={28} color={colors.black} />
+        {/* One text, so what it shows reads as the button's name. */}
         <Text allowFontScaling={false} style={[textStyles.heading5, styles.center]}>
           {title}
-        </Text>
-        <Text allowFontScaling={false} style={[textStyles.bodyText, styles.center]}>
-          {t('addChildWardInfoDescription')}
+          {'\n'}
+          <Text allowFontScaling={false} style={textStyles.bodyText}>
+            {description}
+          </Text>
         </Text>
       </Pressable>
     </SliderContainer>

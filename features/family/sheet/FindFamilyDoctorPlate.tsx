@@ -17,11 +17,15 @@ export function FindFamilyDoctorPlate({ onPress }: FindFamilyDoctorPlateProps) {
   const { t } = useTranslation();
   const findDoctor = () => {
     onPress?.();
-    // Through the search tab, which holds the doctor search, from any screen.
-    navigate(RouterKeys.GENERAL, {
-      screen: RouterKeys.HOME,
-      params: { screen: RouterKeys.SEARCH_DOCTORS, params: { positionDoctor: FAMILY_DOCTOR } },
-    });
+    // Through the search tab, which holds the doctor search; the screens above the tabs go.
+    navigate(
+      RouterKeys.GENERAL,
+      {
+        screen: RouterKeys.HOME,
+        params: { screen: RouterKeys.SEARCH_DOCTORS, params: { positionDoctor: FAMILY_DOCTOR } },
+      },
+      { pop: true },
+    );
   };
   return (
     <View style={styles.plate} testID="find-family-doctor-plate">

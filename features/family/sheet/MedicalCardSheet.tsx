@@ -1,9 +1,10 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { colors } from 'core/theme';
 import { CustomBackdrop } from 'features/family/sheet/CustomBackdrop';
 import { MedicalCardContent } from 'features/family/sheet/MedicalCardContent';
+import { SheetBackground } from 'features/family/sheet/SheetBackground';
+import { SheetHandle } from 'features/family/sheet/SheetHandle';
 import type { ModalSheetControls } from 'features/family/sheet/useModalSheet';
 
 export type MedicalCardSheetProps = Pick<
@@ -22,6 +23,7 @@ export function MedicalCardSheet({
   handlePresentModalClose,
   setIsVisibleEhealthTipModal,
 }: MedicalCardSheetProps) {
+  const { t } = useTranslation();
   return (
     <BottomSheetModal
       ref={bottomSheetModalRef}
@@ -30,7 +32,12 @@ export function MedicalCardSheet({
       enableDynamicSizing={false}
       onChange={handleSheetChanges}
       backdropComponent={CustomBackdrop}
-      handleStyle={styles.handle}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      // A named region, not the library's slider: its content has its own controls.
+      accessible={false}
+      accessibilityRole="summary"
+      accessibilityLabel={t('medicalCard')}
     >
       <MedicalCardContent
         handlePresentModalClose={handlePresentModalClose}
@@ -39,7 +46,3 @@ export function MedicalCardSheet({
     </BottomSheetModal>
   );
 }
-
-const styles = StyleSheet.create({
-  handle: { backgroundColor: colors.blue10, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-});

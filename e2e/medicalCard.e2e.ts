@@ -1,0 +1,210 @@
+import dayjs from 'dayjs';
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, expectNoAxeViolations, openApp, signInAs, snap } from 'e2e/browser';
+import { SANDBOX, WEB_URL } from 'e2e/env';
+import { DEMO } from 'sandbox/data/world';
+import type { LoggedRequest } from 'sandbox/sandbox';
+
+afterAll(closeBrowser);
+
+const ADULT = DEMO.adultMemberId;
+const CHILD = DEMO.childMemberId;
+
+const requestLog = async (): Promise<LoggedRequest[]> =>
+  (await (await fetch(`${SANDBOX.patient}/__sandbox/requests`)).json()) as LoggedRequest[];
+
+const look = async (page: Page, name: string) => {
+  await snap(page, name);
+  await expectNoAxeViolations(page);
+};
+
+/** The user's phone registers for push messages, so the three unread notifications count. */
+const registerPhone = async (token: string) => {
+  const response = await fetch(`${SANDBOX.patient}/api/mobile/push_notifications/user_device`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ device_token: 'e2e-phone', device_type: 'android' }),
+  });
+  expect(response.status).toBe(201);
+};
+
+/** Signed in as the demo patient, on the MedicalCard tab with its carousel loaded. */
+const openMedicalCard = async () => {
+  const { page, context } = await openApp('/');
+  const token = await signInAs(page);
+  await registerPhone(token);
+  await page.goto(`${WEB_URL}/`);
+  await page.getByTestId('tab-MedicalCard').click();
+  await page.getByTestId('medical-card').waitFor();
+  await page.getByTestId(`slider-card-${CHILD}`).waitFor();
+  return { page, context };
+};
+
+const openPersonMenu = async (page: Page, key: string) => {
+  await page.getByTestId(`person-menu-${key}`).click();
+  await page.getByTestId('edit-modal').waitFor();
+};
+
+const sheet = (page: Page) => page.getByTestId('medical-card-content');
+
+const bornYearsAgo = (years: number) => dayjs().subtract(years, 'year').format('DDMMYYYY');
+
+const addPerson = async (page: Page, lastName: string, years: number, relation: string) => {
+  await page.getByTestId('slider-add-person').click();
+  await page.getByTestId('add-connected-person-step').waitFor();
+  await page.getByTestId('input-lastName').fill(lastName);
+  await page.getByTestId('input-firstName').fill('Тарас');
+  await page.getByTestId('birth-date-input').pressSequentially(bornYearsAgo(years));
+  await page.getByTestId('input-familyMemberType-field').click();
+  await page.getByTestId('input-familyMemberType-content').getByText(relation).click();
+  await page.getByTestId('gender-male').click();
+  await page.getByTestId('button-continue').click();
+};
+
+describe('medical card: the tab signed in', () => {
+  it('shows the bell with its badge, the carousel and the menu; "full info" opens the sheet with the declaration', async () => {
+    const { page, context } = await openMedicalCard();
+
+    // The header: the marked bell with the unread count
+    const header = page.getByTestId('medical-card-header');
+    expect(await header.getByTestId('header-counter').textContent()).toBe('3');
+    expect(await header.getByTestId('icon-ATTENTION_BELL').count()).toBe(1);
+    // The carousel: the user, both connected persons, the adding card; four dots
+    expect(await page.getByTestId('slider-card-own').textContent()).toContain(
+      'Коваленко Олена Петрівна',
+    );
+    expect(await page.getByTestId(`slider-card-${ADULT}`).textContent()).toContain(
+      'Мельник Галина Іванівна',
+    );
+    await page.getByTestId('declaration-pill-green').first().waitFor();
+    expect(await page.getByTestId(/^slider-dot/).count()).toBe(4);
+    // The menu of record types
+    expect(
+      await page.getByTestId('medical-card-menu').getByRole('button').allTextContents(),
+    ).toEqual([
+      '🗓️Прийоми у лікаря',
+      '💊Рецепти',
+      '📃Направлення',
+      '🤒Історія хвороби',
+      '🧪Лабораторні аналізи',
+      '💉Вакцинація',
+      '👥Повʼязанні особи',
+    ]);
+    await look(page, 'medical-card-1-home');
+
+    // The adult's menu: full details and delete, no edit (she is an adult)
+    await openPersonMenu(page, String(ADULT));
+    expect(await page.getByTestId('edit-modal-editPersonalData').count()).toBe(0);
+    await look(page, 'medical-card-2-menu');
+
+    await page.getByTestId('edit-modal-fullInfo').click();
+    await sheet(page).getByTestId('declaration-plate').waitFor();
+    expect(await sheet(page).getByTestId('personal-info-plate').textContent()).toContain(
+      'Мельник Галина Іванівна',
+    );
+    const plate = await sheet(page).getByTestId('declaration-plate').textContent();
+    expect(plate).toContain('0001-3MHT-K8C2');
+    expect(plate).toContain('Декларація активна');
+    expect(await sheet(page).getByTestId('find-family-doctor-plate').count()).toBe(0);
+    await look(page, 'medical-card-3-sheet');
+
+    await page.getByTestId('medical-card-close').click();
+    await sheet(page).waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('without a declaration, "find a doctor" opens the doctor search with the family-doctor position', async () => {
+    const { page, context } = await openMedicalCard();
+    await openPersonMenu(page, String(CHILD));
+    await page.getByTestId('edit-modal-fullInfo').click();
+    await sheet(page).getByTestId('declaration-plate-none').waitFor();
+    await look(page, 'medical-card-4-no-declaration');
+
+    await sheet(page).getByTestId('button-findDoctor').click();
+    await sheet(page).waitFor({ state: 'detached' });
+    // The doctor search of the search tab, opened with the family-doctor position (the exact
+    // record is checked by the sheet's screen test; the address carries only its name)
+    await page.getByTestId('search-doctors').waitFor();
+    const address = new URL(page.url());
+    expect(address.pathname).toBe('/SearchDoctors');
+    expect(address.searchParams.has('positionDoctor')).toBe(true);
+    await look(page, 'medical-card-5-doctor-search');
+    await context.close();
+  });
+
+  it('deleting a person asks first, then the card leaves the carousel', async () => {
+    const { page, context } = await openMedicalCard();
+    await openPersonMenu(page, String(CHILD));
+    await page.getByTestId('edit-modal-deleteConnectedPerson').click();
+    const question = page.getByTestId('modal-confirmation');
+    await question.waitFor();
+    expect(await question.textContent()).toContain('Видалити повʼязану особу?');
+    await look(page, 'medical-card-6-delete-question');
+
+    await question.getByTestId('button-delete').click();
+    await question.waitFor({ state: 'detached' });
+    await page.getByTestId(`slider-card-${CHILD}`).waitFor({ state: 'detached' });
+    expect(await page.getByTestId(/^slider-dot/).count()).toBe(3);
+    const deletes = (await requestLog()).filter((request) => request.method === 'DELETE');
+    expect(deletes.map((request) => request.url)).toEqual([`/api/mobile/family_members/${CHILD}`]);
+    await look(page, 'medical-card-7-deleted');
+    await context.close();
+  });
+
+  it('adding a 10-year-old ends with the plain dialog, a 15-year-old with the offer to add contact data', async () => {
+    const { page, context } = await openMedicalCard();
+
+    await addPerson(page, 'Бондар', 10, 'Син');
+    const success = page.getByTestId('modal-success');
+    await success.waitFor();
+    expect(await success.textContent()).toContain('Повʼязану особу успішно додано!');
+    await look(page, 'medical-card-8-child-added');
+    await success.getByTestId('button-understood').click();
+    await page.getByTestId('medical-card').waitFor();
+    await page.getByTestId('slider-card-2003').waitFor();
+
+    await addPerson(page, 'Гнатюк', 15, 'Син');
+    const question = page.getByTestId('modal-success-question');
+    await question.waitFor();
+    expect(await question.textContent()).toContain('Бажаєте додати контактні дані?');
+    expect(await question.getByTestId('button-add').textContent()).toBe('Додати');
+    await look(page, 'medical-card-9-teen-added');
+    await question.getByTestId('button-later').click();
+    await page.getByTestId('slider-card-2004').waitFor();
+
+    const created = (await requestLog()).filter(
+      (request) => request.method === 'POST' && request.url === '/api/mobile/family_members',
+    );
+    expect(created.map((request) => JSON.parse(request.body).last_name)).toEqual([
+      'Бондар',
+      'Гнатюк',
+    ]);
+    await context.close();
+  });
+
+  it('the connected-persons screen lists the persons with the add bar', async () => {
+    const { page, context } = await openMedicalCard();
+    await page.getByTestId('medical-card-menu-connectedPersons').click();
+    await page.getByTestId(`person-card-${CHILD}`).waitFor();
+    expect(await page.getByTestId(`person-card-${ADULT}`).textContent()).toContain('Мати');
+    await page.getByTestId('button-addConnectedPerson').waitFor();
+    await look(page, 'medical-card-10-connected-persons');
+    await context.close();
+  });
+});
+
+describe('medical card: the tab signed out', () => {
+  it('shows the sign-in prompt', async () => {
+    const { page, context } = await openApp('/');
+    await page.getByTestId('tab-MedicalCard').click();
+    const prompt = page.getByTestId('auth-block');
+    await prompt.waitFor();
+    expect(await prompt.textContent()).toContain(
+      'Для перегляду медичної картки, будь ласка, увійдіть в систему.',
+    );
+    expect(await page.getByTestId('medical-card').count()).toBe(0);
+    await look(page, 'medical-card-11-signed-out');
+    await context.close();
+  });
+});
