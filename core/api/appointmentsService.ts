@@ -66,9 +66,10 @@ export interface BookAppointmentBody {
 
 export interface ApproveAppointmentBody {
   comment?: string;
-  /** The referral number. */
-  service_request_requisition?: string;
-  division_internal_id: number | string;
+  /** The referral number; null once the number given was cleared. */
+  service_request_requisition?: string | null;
+  /** Absent when the booking had no practice location. */
+  division_internal_id?: number | string;
   employee_internal_id?: number | string;
   has_insurance?: boolean;
   period_start: string;

@@ -42,6 +42,10 @@ const ConnectedPersons = lazyScreen(
   () => import('features/family/connected/ConnectedPersons'),
   'ConnectedPersons',
 );
+const ScheduleAppointment = lazyScreen(
+  () => import('features/appointments/booking/ScheduleAppointment'),
+  'ScheduleAppointment',
+);
 const AddConnectedPerson = lazyScreen(
   () => import('features/family/add/AddConnectedPerson'),
   'AddConnectedPerson',
@@ -110,7 +114,7 @@ export const privateRoutes: RouteEntry<keyof RootStackParamList>[] = [
   routeEntry(RouterKeys.VISIT_RESULTS, medicalHeader),
   routeEntry(RouterKeys.SEARCH, searchHeader),
   routeEntry(RouterKeys.LOCATION, noHeader, Locatin),
-  routeEntry(RouterKeys.SCHEDULE_APPOINTMENT, profileHeader),
+  routeEntry(RouterKeys.SCHEDULE_APPOINTMENT, profileHeader, ScheduleAppointment),
   routeEntry(RouterKeys.REVIEW, profileHeader),
   routeEntry(RouterKeys.FAQ, noHeader, Faq),
   routeEntry(RouterKeys.SUPPORT, profileHeader, Support),

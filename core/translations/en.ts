@@ -861,5 +861,6 @@ export const translationsEn: TranslationResource = {
     slotOnline: 'online consultation',
     personMenu: 'Actions for {{name}}',
     connectedPersonMissing: 'There is no information about this person',
+    paymentThroughInsuranceInfo: 'About payment through insurance',
   },
 };

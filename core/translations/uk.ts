@@ -857,6 +857,7 @@ export const translationsUk = {
     slotOnline: 'онлайн-консультація',
     personMenu: 'Дії з особою: {{name}}',
     connectedPersonMissing: 'Немає даних про цю особу',
+    paymentThroughInsuranceInfo: 'Про оплату через страхування',
   },
 };
 

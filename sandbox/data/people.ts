@@ -48,6 +48,14 @@ export const OTHER_USER = {
   ...person('Коваленко', 'Андрій', 'Миколайович', '1986-11-30', 'male'),
 } as const;
 
+/** A user who signs in by e-mail and never gave a phone: booking sends her to the profile first. */
+export const NO_PHONE_USER = {
+  accountId: 1010,
+  email: 'iryna.tkachenko@example.com',
+  password: 'Iryna2027!',
+  ...person('Ткаченко', 'Ірина', 'Василівна', '1993-02-17', 'female'),
+} as const;
+
 export const FAMILY_MEMBER_TYPES: FamilyMemberTypeRecord[] = [
   { id: 1, code: 'mother', title: 'Мати' },
   { id: 2, code: 'father', title: 'Батько' },
@@ -102,6 +110,23 @@ export const otherAccount = (): AccountRecord => ({
   patient_in_ehealth: true,
   has_full_profile: true,
   has_confirmed_phone_number: true,
+});
+
+export const noPhoneAccount = (): AccountRecord => ({
+  id: NO_PHONE_USER.accountId,
+  first_name: NO_PHONE_USER.first_name,
+  last_name: NO_PHONE_USER.last_name,
+  middle_name: NO_PHONE_USER.middle_name,
+  full_name: NO_PHONE_USER.full_name,
+  birth_date: NO_PHONE_USER.birth_date,
+  gender: NO_PHONE_USER.gender,
+  email: NO_PHONE_USER.email,
+  unconfirmed_email: null,
+  phone_number: null,
+  otp_required: false,
+  patient_in_ehealth: true,
+  has_full_profile: true,
+  has_confirmed_phone_number: false,
 });
 
 /** The account's connected persons: an adult who shares her data and a child whose data is withheld. */

@@ -8,6 +8,8 @@ import {
   demoAccount,
   demoDeclarations,
   demoFamilyMembers,
+  noPhoneAccount,
+  NO_PHONE_USER,
   otherAccount,
   OTHER_USER,
 } from 'sandbox/data/people';
@@ -68,8 +70,13 @@ export const peopleState = (ctx: SandboxContext): PeopleState =>
     accounts: [
       { record: demoAccount(), password: DEMO.password },
       { record: otherAccount(), password: OTHER_USER.password },
+      { record: noPhoneAccount(), password: NO_PHONE_USER.password },
     ],
-    members: { [DEMO.accountId]: demoFamilyMembers(), [OTHER_USER.accountId]: [] },
+    members: {
+      [DEMO.accountId]: demoFamilyMembers(),
+      [OTHER_USER.accountId]: [],
+      [NO_PHONE_USER.accountId]: [],
+    },
     declarations: demoDeclarations(),
     familyDoctorUnits: { ...FAMILY_DOCTOR_UNITS },
     challenges: new Map(),

@@ -27,6 +27,8 @@ interface SlotPlan {
   /** Encounter reason by start time; the rest have none. */
   reasons?: Record<string, number>;
   directionRequired?: boolean;
+  /** Start times that need a referral, where the rest of the day does not. */
+  referralTimes?: string[];
 }
 
 const WORKDAYS = [1, 2, 3, 4, 5];
@@ -84,6 +86,8 @@ const EMPLOYEE_PLANS: Record<number, SlotPlan> = {
     minutes: 30,
     weekdays: EVERY_DAY,
     reasons: { '11:00': LIVE_QUEUE_REASON_ID_NEW, '17:00': ONLINE_REASON_ID_NEW },
+    // The evening hours are kept for patients sent by their family doctors.
+    referralTimes: every('19:00', '22:00', 30),
   },
   7072: { times: every('14:00', '18:00', 30), minutes: 30, weekdays: WORKDAYS },
   7081: { times: every('08:00', '12:00', 20), minutes: 20, weekdays: WORKDAYS },
@@ -149,7 +153,7 @@ const daySlots = (
       period_start: periodStart,
       period_end: start.add(plan.minutes, 'minute').format(DATE_TIME),
       encounter_reason_id: plan.reasons?.[time] ?? null,
-      direction_required: plan.directionRequired ?? false,
+      direction_required: plan.directionRequired ?? plan.referralTimes?.includes(time) ?? false,
     };
   });
 };

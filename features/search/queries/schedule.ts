@@ -22,6 +22,9 @@ export const dayScheduleParams = (
 export const RQKEY = (staffUnit: PortalId | undefined, startDate: Date | undefined) =>
   [QUERY_KEYS.SCHEDULE, staffUnit, startDate] as const;
 
+/** Every slot list, of doctors and of branches. */
+export const RQKEY_ROOT = () => [QUERY_KEYS.SCHEDULE] as const;
+
 const hasValue = (value: PortalId | undefined): value is PortalId =>
   value !== undefined && value !== null && value !== '';
 

@@ -1,0 +1,384 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Alert, Text } from 'react-native';
+
+import { appointmentsService } from 'core/api/appointmentsService';
+import { referralsService } from 'core/api/referralsService';
+import type { ScheduleSlotRecord } from 'core/api/scheduleService';
+import { QUERY_KEYS } from 'core/constants/queryKeys';
+import type { ScheduleAppointmentParams } from 'core/navigation/navigationTypes';
+import { navigationRef } from 'core/navigation/navigationRef';
+import { RouterKeys } from 'core/navigation/RouterKeys';
+import { useAuthStore } from 'core/stores/useAuthStore';
+import { makeSelfPerson, useUserStore } from 'core/stores/useUserStore';
+import i18n from 'core/translations/i18n';
+import { ScheduleAppointment } from 'features/appointments/booking/ScheduleAppointment';
+import { currentRouteName, renderScreens } from 'testing/testScreens';
+import { divisionAddress, divisionRef } from 'sandbox/data/employees';
+import { demoAccount, demoFamilyMembers } from 'sandbox/data/people';
+import { peopleState } from 'sandbox/data/peopleState';
+import { buildSchedule } from 'sandbox/data/schedules';
+import { DEMO } from 'sandbox/data/world';
+import { appointmentsState } from 'sandbox/routes/appointments';
+import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
+
+const sandbox = installSandboxNetwork();
+const token = signInDemoPatientEachTest(sandbox);
+
+const [ADULT, CHILD] = demoFamilyMembers();
+const UNIT = 7071;
+const BRANCH = 404;
+
+function Stub({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`stub-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const open = (params?: ScheduleAppointmentParams) => {
+  const rendered = renderScreens([
+    { name: RouterKeys.GENERAL, component: Stub as never },
+    { name: RouterKeys.SCHEDULE_APPOINTMENT, component: ScheduleAppointment as never },
+    { name: RouterKeys.PROFILE_SETTINGS, component: Stub as never },
+    { name: RouterKeys.EDIT_CONNECTED_PERSON, component: Stub as never },
+  ]);
+  act(() => navigationRef.navigate(RouterKeys.SCHEDULE_APPOINTMENT, params));
+  return rendered;
+};
+
+/** A free slot of the polyclinic's doctor tomorrow, one that needs a referral or not. */
+const freeSlot = (needsReferral = false): ScheduleSlotRecord => {
+  const day = dayjs().add(1, 'day').startOf('day');
+  const slot = Object.values(buildSchedule('employee', String(UNIT), day, day, new Set()))
+    .flat()
+    .find((s) => s.status === 'available' && s.direction_required === needsReferral);
+  if (!slot) throw new Error('no free slot');
+  return slot;
+};
+
+/** Books the slot as the booking action does and gives the route's parameters. */
+const bookDoctor = async (slot = freeSlot()): Promise<ScheduleAppointmentParams> => {
+  const { id } = await appointmentsService.bookAppointment({
+    appointment_source: 'employee',
+    division_internal_id: BRANCH,
+    employee_internal_id: UNIT,
+    period_start: slot.period_start,
+    period_end: slot.period_end,
+    desired_periods: { key: slot.period_start, time: slot.time },
+  });
+  return {
+    employeeInternalId: String(UNIT),
+    type: 'employee',
+    divisionInternalId: String(BRANCH),
+    address: divisionAddress(BRANCH),
+    doctorName: 'Коваль Олег Петрович',
+    bookAppointmentId: String(id),
+    divisionName: divisionRef(BRANCH).name,
+    doctorPosition: 'Лікар-терапевт',
+    schedule: slot,
+  };
+};
+
+const sent = (method: string, pattern: RegExp) =>
+  sandbox.requests.filter((request) => request.method === method && pattern.test(request.url));
+const approvals = () => sent('POST', /^\/api\/mobile\/appointment_requests\/\d+\/approve$/);
+const approvalBody = (index = 0) => JSON.parse(approvals()[index].body) as Record<string, unknown>;
+const stored = (id: string) =>
+  appointmentsState(sandbox.ctx).list.find((entry) => String(entry.record.id) === id);
+
+const alertSpy = jest.spyOn(Alert, 'alert');
+/** The alerts shown so far as [title, message]. */
+const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
+const pressAlertButton = (title: string, text: string) => {
+  const call = alertSpy.mock.calls.find(([shown]) => shown === title);
+  act(() => call?.[2]?.find((button) => button.text === text)?.onPress?.());
+};
+
+const submit = () => fireEvent.press(screen.getByTestId('button-scheduleAppointment'));
+const successText = async (dialog: string) =>
+  within(await screen.findByTestId(`modal-booking-${dialog}`)).getByTestId('booking-success-text')
+    .props.children as string;
+
+beforeEach(async () => {
+  await i18n.changeLanguage('en');
+  alertSpy.mockClear().mockImplementation(() => undefined);
+  useAuthStore.setState({ token: token() });
+  useUserStore.setState({
+    user: demoAccount(),
+    currentFamilyMember: makeSelfPerson(demoAccount()),
+    medicalCardUserId: undefined,
+  });
+});
+
+describe('confirming a doctor booking', () => {
+  it('for the user: the body in its order without a child, the lists refreshed, the confirmed dialog and the rating prompt', async () => {
+    const params = await bookDoctor();
+    const { queryClient } = open(params);
+    const future = [QUERY_KEYS.FUTURE_APPOINTMENTS, DEMO.accountId];
+    const strip = [QUERY_KEYS.SCHEDULE, String(UNIT), new Date()];
+    queryClient.setQueryData(future, { pages: [], pageParams: [] });
+    queryClient.setQueryData(strip, {});
+
+    expect(screen.getByTestId('booking-date-time').props.children).toBe(
+      `${dayjs(params.schedule.period_start).format('DD.MM.YYYY')}, ${params.schedule.time}`,
+    );
+    fireEvent.changeText(screen.getByLabelText('Appointment Comment'), 'Болить голова');
+    fireEvent.press(screen.getByTestId('booking-insurance-caption'));
+    // A referral picked and then cleared is sent as cleared.
+    fireEvent.press(await screen.findByTestId('booking-referral-field'));
+    fireEvent.press(await screen.findByTestId('booking-referral-row-0'));
+    fireEvent.press(screen.getByTestId('booking-referral-reset'));
+    submit();
+
+    expect(await successText('doctor-approved')).toBe(
+      i18n.t('modal.successfullyScheduled', {
+        doctorName: 'Коваль Олег Петрович',
+        specialty: 'Лікар-терапевт',
+      }),
+    );
+    const body = approvalBody();
+    expect(Object.keys(body)).toEqual([
+      'comment',
+      'service_request_requisition',
+      'division_internal_id',
+      'employee_internal_id',
+      'has_insurance',
+      'period_end',
+      'period_start',
+      'desired_periods',
+      'id',
+      'type',
+    ]);
+    expect(body).toEqual({
+      comment: 'Болить голова',
+      service_request_requisition: null,
+      division_internal_id: String(BRANCH),
+      employee_internal_id: String(UNIT),
+      has_insurance: true,
+      period_end: params.schedule.period_end,
+      period_start: params.schedule.period_start,
+      desired_periods: { key: params.schedule.period_start, time: params.schedule.time },
+      id: params.bookAppointmentId,
+      type: 'employee',
+    });
+    expect(stored(params.bookAppointmentId)).toMatchObject({
+      personId: DEMO.accountId,
+      draft: false,
+    });
+    expect(queryClient.getQueryState(future)?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(strip)?.isInvalidated).toBe(true);
+    await waitFor(() => expect(alerts()).toContainEqual([i18n.t('rateOurApp'), '']));
+
+    fireEvent.press(screen.getByTestId('button-futureAppointments'));
+    expect(currentRouteName()).toBe(RouterKeys.GENERAL);
+    // Left after the approval: nothing is withdrawn.
+    expect(sent('PATCH', /\/cancel$/)).toHaveLength(0);
+  });
+
+  it.each([
+    ['an adult connected person', ADULT],
+    ['a child of 9 without a phone', CHILD],
+  ])(
+    'for %s chosen before, though her record is not held yet: her id goes as child_id',
+    async (_case, person) => {
+      useUserStore.setState({ currentFamilyMember: person });
+      const params = await bookDoctor();
+      open(params);
+      expect(screen.getByTestId('booking-patient-name').props.children).toBe(
+        `${person.last_name} ${person.first_name} ${person.middle_name}`,
+      );
+      if (person === CHILD) {
+        // Her data is withheld, so no referral is loaded: the plain masked field.
+        fireEvent.changeText(await screen.findByTestId('booking-referral'), '1234567890123456');
+      }
+      submit();
+
+      await screen.findByTestId('modal-booking-doctor-approved');
+      expect(approvalBody()).toMatchObject({
+        child_id: person.id,
+        ...(person === CHILD ? { service_request_requisition: '1234-5678-9012-3456' } : null),
+      });
+      expect(stored(params.bookAppointmentId)?.personId).toBe(person.id);
+      expect(useUserStore.getState().currentFamilyMember?.id).toBe(person.id);
+    },
+  );
+
+  it.each([
+    ['new_request', { status: 200, body: { id: 1, state: 'new_request' } }],
+    ['a failed read-back', { status: 500 }],
+  ])('a request read back as %s shows "request sent", never an error', async (_case, answer) => {
+    const params = await bookDoctor({ ...freeSlot(), time: '' });
+    open({ ...params, doctorName: undefined, doctorPosition: undefined });
+    sandbox.fail({
+      api: 'patient',
+      method: 'GET',
+      path: `/api/mobile/appointment_requests/${params.bookAppointmentId}`,
+      ...answer,
+    });
+    submit();
+
+    expect(await successText('doctor-pending')).toBe(
+      i18n.t('modal.requestSent', { doctorName: '', specialty: '' }),
+    );
+    expect(alerts().map(([title]) => title)).not.toContain('Error');
+    expect(stored(params.bookAppointmentId)?.draft).toBe(false);
+  });
+
+  it("a refused approval shows the server's text and keeps the form; the next press approves the same request", async () => {
+    const params = await bookDoctor();
+    open(params);
+    fireEvent.changeText(screen.getByLabelText('Appointment Comment'), 'Зранку');
+    sandbox.fail({
+      method: 'POST',
+      path: `/api/mobile/appointment_requests/${params.bookAppointmentId}/approve`,
+      status: 422,
+      body: { message: 'Лікар не приймає в цей час' },
+      times: 1,
+    });
+    submit();
+    await waitFor(() => expect(alerts()).toContainEqual(['Error', 'Лікар не приймає в цей час']));
+    expect(screen.getByLabelText('Appointment Comment').props.value).toBe('Зранку');
+
+    submit();
+    await screen.findByTestId('modal-booking-doctor-approved');
+    expect(approvals().map((request) => request.url)).toEqual([
+      `/api/mobile/appointment_requests/${params.bookAppointmentId}/approve`,
+      `/api/mobile/appointment_requests/${params.bookAppointmentId}/approve`,
+    ]);
+  });
+
+  it('a slot that needs a referral: no number, then two typed digits, are refused; a referral of the list goes', async () => {
+    const params = await bookDoctor(freeSlot(true));
+    open(params);
+    submit();
+    expect(await screen.findByTestId('booking-referral-error')).toHaveTextContent(
+      'This field is required',
+    );
+
+    fireEvent.press(screen.getByTestId('booking-referral-field'));
+    const box = await screen.findByTestId('booking-referral-content');
+    // Digits that no number of the user's referrals holds.
+    const numbers = (await referralsService.getReferralsData(0)).data.map((r) => r.requisition);
+    const digits = ['98', '76', '54', '32', '10'].find((d) => !numbers.some((n) => n.includes(d)));
+    fireEvent.changeText(within(box).getByLabelText('Referral number'), digits);
+    expect(within(box).getByTestId('booking-referral-row-0').props.accessibilityLabel).toBe(digits);
+    fireEvent.press(await screen.findByTestId('booking-referral-row-0'));
+    await waitFor(() =>
+      expect(screen.getByTestId('booking-referral-error')).toHaveTextContent('Invalid format'),
+    );
+    submit();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(approvals()).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('booking-referral-reset'));
+    fireEvent.press(screen.getByTestId('booking-referral-field'));
+    fireEvent.press(await screen.findByTestId('booking-referral-row-0'));
+    const chosen = screen.getByTestId('booking-referral-field').props.accessibilityLabel as string;
+    submit();
+    await screen.findByTestId('modal-booking-doctor-approved');
+    expect(chosen).toContain(approvalBody().service_request_requisition);
+    expect(approvalBody().service_request_requisition).toMatch(/^\d{4}-\d{4}-\d{4}-\d{4}$/);
+  });
+});
+
+describe('the profile check', () => {
+  it('the user without a phone is sent to the profile, and nothing is sent', async () => {
+    useUserStore.setState({ user: { ...demoAccount(), phone_number: null } });
+    open(await bookDoctor());
+    submit();
+    await waitFor(() => expect(alerts()).toContainEqual(['Error', 'Fill in your profile details']));
+    pressAlertButton('Error', 'OK');
+    expect(currentRouteName()).toBe(RouterKeys.PROFILE_SETTINGS);
+    expect(approvals()).toHaveLength(0);
+  });
+
+  it('a connected person turning 18 today without a phone goes to her edit screen; back without parameters, the kept booking shows', async () => {
+    const adultToday = {
+      ...ADULT,
+      birth_date: dayjs().subtract(18, 'year').format('YYYY-MM-DD'),
+      phone_number: null,
+    };
+    peopleState(sandbox.ctx).members[DEMO.accountId] = [adultToday, CHILD];
+    useUserStore.setState({ currentFamilyMember: adultToday });
+    const params = await bookDoctor();
+    open(params);
+    submit();
+    await waitFor(() => expect(alerts()).toContainEqual(['Error', 'Fill in your profile details']));
+    pressAlertButton('Error', 'OK');
+
+    expect(currentRouteName()).toBe(RouterKeys.EDIT_CONNECTED_PERSON);
+    expect(screen.getByTestId('stub-EditConnectedPerson')).toHaveTextContent(
+      JSON.stringify({ connectedPersonId: ADULT.id }),
+    );
+    expect(useUserStore.getState().medicalCardUserId).toBe(ADULT.id);
+    expect(approvals()).toHaveLength(0);
+
+    // The edit flow returns to the booking without parameters.
+    act(() => navigationRef.navigate(RouterKeys.SCHEDULE_APPOINTMENT, undefined, { pop: true }));
+    expect(await screen.findByTestId('booking-date-time')).toHaveTextContent(
+      `${dayjs(params.schedule.period_start).format('DD.MM.YYYY')}, ${params.schedule.time}`,
+    );
+  });
+});
+
+describe('a branch booking', () => {
+  it('shows the banner and the time in brackets, approves without a doctor and opens the branch dialog without a read-back', async () => {
+    const day = dayjs().add(2, 'day').format('YYYY-MM-DD');
+    const { id } = await appointmentsService.bookAppointment({
+      appointment_source: 'division',
+      division_internal_id: 401,
+      period_start: day,
+      period_end: day,
+      desired_periods: { key: day, time: day },
+    });
+    open({
+      type: 'division',
+      divisionInternalId: '401',
+      address: divisionAddress(401),
+      divisionName: divisionRef(401).name,
+      bookAppointmentId: String(id),
+      schedule: { ...freeSlot(), period_start: day, period_end: day, time: '09:00–12:00' },
+    });
+    expect(screen.getByTestId('booking-banner')).toBeOnTheScreen();
+    expect(screen.getByTestId('booking-date-time')).toHaveTextContent(
+      `${dayjs(day).format('DD.MM.YYYY')}, (09:00–12:00)`,
+    );
+    expect(screen.queryByTestId('booking-doctor')).toBeNull();
+    expect(screen.queryByTestId('booking-cabinet')).toBeNull();
+    submit();
+
+    expect(await successText('division')).toBe(i18n.t('modal.requestForAppointmentSent'));
+    expect(approvalBody()).not.toHaveProperty('employee_internal_id');
+    expect(approvalBody()).toMatchObject({ type: 'division', division_internal_id: '401' });
+    expect(sent('GET', new RegExp(`/appointment_requests/${id}$`))).toHaveLength(0);
+  });
+});
+
+describe('leaving the booking', () => {
+  it('without an approval withdraws the request, so the slot is free for a new try', async () => {
+    const slot = freeSlot();
+    const params = await bookDoctor(slot);
+    open(params);
+    act(() => navigationRef.goBack());
+
+    await waitFor(() =>
+      expect(sent('PATCH', /\/cancel$/).map((request) => request.url)).toEqual([
+        `/api/mobile/appointment_requests/${params.bookAppointmentId}/cancel`,
+      ]),
+    );
+    // The same slot books again.
+    await expect(bookDoctor(slot)).resolves.toMatchObject({ schedule: slot });
+  });
+
+  it('a success dialog dismissed goes back and withdraws nothing', async () => {
+    open(await bookDoctor());
+    submit();
+    const dialog = await screen.findByTestId('modal-booking-doctor-approved');
+    fireEvent.press(within(dialog).getByTestId('modal-backdrop'));
+    await waitFor(() => expect(currentRouteName()).toBe('Start'));
+    expect(sent('PATCH', /\/cancel$/)).toHaveLength(0);
+  });
+
+  it('opened with no booking, it moves on to the tabs', async () => {
+    open();
+    await waitFor(() => expect(currentRouteName()).toBe(RouterKeys.GENERAL));
+  });
+});

@@ -1,0 +1,137 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { toRequestError } from 'core/api/toRequestError';
+import { getError } from 'core/feedback/errors';
+import { logger } from 'core/logger';
+import { RouterKeys } from 'core/navigation/RouterKeys';
+import { showAlert } from 'core/platform/alert';
+import { useAuthStore } from 'core/stores/useAuthStore';
+import { makeSelfPerson, useUserStore, type CurrentPerson } from 'core/stores/useUserStore';
+import { buildApprovalPayload } from 'features/appointments/booking/approvalPayload';
+import {
+  pickBookingData,
+  type BookingData,
+  type BookingSubmitValues,
+} from 'features/appointments/booking/bookingTypes';
+import { isProfileComplete } from 'features/appointments/booking/profileCheck';
+import { useBookingModals } from 'features/appointments/booking/useBookingModals';
+import { useBookingPatient } from 'features/appointments/booking/useBookingPatient';
+import {
+  useAppointmentReadBackMutation,
+  useApproveAppointmentMutation,
+  useWithdrawBookingMutation,
+} from 'features/appointments/queries/appointmentApproval';
+import { isUserRecord } from 'features/family/selector/selectorSelf';
+
+/**
+ * The booking confirmation: checks the patient's profile, approves the request and opens the
+ * success dialog its state calls for. `routeBooking` is the booking the route brought, if any.
+ */
+export function useScheduleAppointment(routeBooking: BookingData | undefined) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const modals = useBookingModals();
+  const [isLoading, setIsLoading] = useState(false);
+  const [temporaryAppointmentData, setTemporaryAppointmentData] = useState<BookingData>();
+  const booking = routeBooking ?? temporaryAppointmentData;
+  const { mutateAsync: approve } = useApproveAppointmentMutation();
+  const { mutateAsync: readBack } = useAppointmentReadBackMutation();
+  const { mutate: withdraw } = useWithdrawBookingMutation();
+  useBookingPatient();
+
+  // One approval chain at a time, also for a press that comes before the button is disabled.
+  const inFlight = useRef(false);
+  const approvedId = useRef<string | undefined>(undefined);
+  const shownId = useRef<string | undefined>(undefined);
+  shownId.current = booking?.bookAppointmentId;
+
+  // A request left without approval would hold its slot, and a new try from the strip
+  // would book a second one beside it: leaving withdraws it.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        const id = shownId.current;
+        if (!id || inFlight.current || approvedId.current === id) return;
+        if (!useAuthStore.getState().token) return;
+        withdraw(id);
+      }),
+    [navigation, withdraw],
+  );
+
+  const fixProfile = useCallback(
+    (patient: CurrentPerson, isUser: boolean) => {
+      if (isUser) {
+        navigation.navigate(RouterKeys.PROFILE_SETTINGS);
+        return;
+      }
+      useUserStore.getState().setMedicalCardUserId(patient.id);
+      navigation.navigate(RouterKeys.EDIT_CONNECTED_PERSON, { connectedPersonId: patient.id });
+    },
+    [navigation],
+  );
+
+  const onPressSubmit = useCallback(
+    async (values: BookingSubmitValues) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setIsLoading(true);
+      const finish = () => {
+        inFlight.current = false;
+        setIsLoading(false);
+      };
+      const data = pickBookingData(values);
+      setTemporaryAppointmentData(data);
+
+      const { user, currentFamilyMember } = useUserStore.getState();
+      const isUser = !currentFamilyMember || isUserRecord(currentFamilyMember, user);
+      const patient = isUser && user ? makeSelfPerson(user) : currentFamilyMember;
+      if (!patient || !isProfileComplete(patient, isUser)) {
+        finish();
+        showAlert(t('error'), t('fillProfileDetails'), [
+          { text: 'OK', onPress: () => patient && fixProfile(patient, isUser) },
+        ]);
+        return;
+      }
+
+      const body = buildApprovalPayload(values, isUser ? undefined : patient.id);
+      try {
+        await approve({ id: data.bookAppointmentId, body });
+      } catch (error) {
+        getError(toRequestError(error));
+        finish();
+        return;
+      }
+      approvedId.current = data.bookAppointmentId;
+
+      if (data.type === 'division') {
+        modals.toggleShowModalSuccessDivision();
+        finish();
+        return;
+      }
+      let confirmed = false;
+      try {
+        confirmed = (await readBack(data.bookAppointmentId ?? '')).state === 'approved';
+      } catch (error) {
+        // The approval stands: the booking is shown as made and waiting for confirmation,
+        // never as a failure that would invite a second approval.
+        logger.warn('booking approved, its state could not be read', toRequestError(error).message);
+      }
+      if (confirmed) modals.toggleShowModalSuccessDoctorApprove();
+      else modals.toggleShowModalSuccessDoctor();
+      finish();
+    },
+    [approve, readBack, fixProfile, modals, t],
+  );
+
+  return {
+    ...modals,
+    booking,
+    isLoading,
+    onPressSubmit,
+    temporaryAppointmentData,
+  };
+}
+
+export type ScheduleAppointmentController = ReturnType<typeof useScheduleAppointment>;

@@ -1,0 +1,39 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { appointmentsService, type ApproveAppointmentBody } from 'core/api/appointmentsService';
+import { RQKEY_FUTURE_ROOT } from 'features/appointments/queries/appointments';
+import { RQKEY_ROOT as scheduleRoot } from 'features/search/queries/schedule';
+
+/**
+ * Approves a booked request. Once the server took it, every future-appointment list and
+ * every slot list is read again, whatever follows.
+ */
+export const useApproveAppointmentMutation = () => {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ id, body }: { id: string; body: ApproveAppointmentBody }) =>
+      appointmentsService.approveAppointment(id, body),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: RQKEY_FUTURE_ROOT() });
+      void queryClient.invalidateQueries({ queryKey: scheduleRoot() });
+    },
+  });
+};
+
+/** Reads a request's state once, straight from the server; nothing is kept in the cache. */
+export const useAppointmentReadBackMutation = () =>
+  useMutation({
+    mutationFn: (id: string) => appointmentsService.getAppointmentDetailsById(id),
+  });
+
+/**
+ * Withdraws a request that was booked but never approved, so that its slot is free again
+ * and a new try does not leave it behind. A failure ends silently.
+ */
+export const useWithdrawBookingMutation = () => {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: string) => appointmentsService.cancelAppointment(id),
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: scheduleRoot() }),
+  });
+};
