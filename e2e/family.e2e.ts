@@ -135,13 +135,12 @@ describe('family: the person selector and the withheld-data gate', () => {
     // Its button opens the phone step of the access request; she has no confirmed phone yet
     mark = (await requestLog()).length;
     await page.getByTestId('request-preview-button').click();
-    const step = page.getByTestId('placeholder-EditConnectedPersonPhoneNumber');
-    await step.waitFor();
-    expect(JSON.parse((await step.getByTestId('placeholder-params').textContent()) ?? '')).toEqual({
+    await page.getByTestId('edit-phone-step').waitFor();
+    expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
       phoneNumberScreenTitle: 'connectedPersonPhoneNumberTitle',
       formType: 'edit',
-      isAccessRequested: true,
-      connectedPersonId: DEMO.childMemberId,
+      isAccessRequested: 'true',
+      connectedPersonId: String(DEMO.childMemberId),
     });
     // Nothing goes to the server before that step asks.
     expect(

@@ -51,7 +51,12 @@ export function DefaultButton({
   const content =
     children ??
     (isLoading ? (
-      <ActivityIndicator size="small" color={colors.black} testID="button-spinner" />
+      <ActivityIndicator
+        size="small"
+        color={colors.black}
+        accessibilityLabel={t('app.loading')}
+        testID="button-spinner"
+      />
     ) : label ? (
       <Text
         allowFontScaling={false}

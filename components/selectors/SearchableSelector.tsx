@@ -128,6 +128,7 @@ export function SearchableSelector<T>({
   const [position, setPosition] = useState<OverlayPosition | null>(null);
 
   const chosen = Boolean(selectedValue);
+  const canReset = chosen && !disabled;
   const rows = data ?? [];
 
   const openOverlay = () => {
@@ -164,9 +165,15 @@ export function SearchableSelector<T>({
       <Pressable
         onPress={openOverlay}
         disabled={disabled}
-        style={[styles.row, isError && styles.ruleError, disabled && styles.ruleDisabled]}
+        style={[
+          styles.row,
+          canReset && styles.rowBesideReset,
+          isError && styles.ruleError,
+          disabled && styles.ruleDisabled,
+        ]}
         accessibilityRole="button"
-        accessibilityLabel={chosen ? `${caption}: ${selectedValue}` : name}
+        // The name holds the visible caption and value in the order they read.
+        accessibilityLabel={chosen ? `${caption} ${selectedValue}` : name}
         aria-expanded={open}
         testID={`${testID}-field`}
       >
@@ -174,6 +181,7 @@ export function SearchableSelector<T>({
           <Text allowFontScaling={false} style={[styles.caption, disabled && styles.textDisabled]}>
             {caption}
             {isRequire ? required : null}
+            {/* Keeps the caption and the value two words where the field's text is read whole. */}{' '}
           </Text>
         ) : null}
         <Text
@@ -184,17 +192,6 @@ export function SearchableSelector<T>({
           {name}
           {isRequire && !chosen ? required : null}
         </Text>
-        {chosen && !disabled ? (
-          <Pressable
-            onPress={onResetValue}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel={t('app.clearChoice', { field: caption })}
-            testID={`${testID}-reset`}
-          >
-            <CloseIcon width={20} height={20} color={colors.black} />
-          </Pressable>
-        ) : null}
         {!chosen ? (
           <ChevronDownIcon
             width={20}
@@ -203,6 +200,19 @@ export function SearchableSelector<T>({
           />
         ) : null}
       </Pressable>
+      {/* Beside the field, not inside it: a button within a button reads as one. */}
+      {canReset ? (
+        <Pressable
+          onPress={onResetValue}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={t('app.clearChoice', { field: caption })}
+          testID={`${testID}-reset`}
+          style={styles.reset}
+        >
+          <CloseIcon width={20} height={20} color={colors.black} />
+        </Pressable>
+      ) : null}
 
       {disabled ? null : (
         <Modal
@@ -294,6 +304,15 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.black,
     paddingLeft: 0,
     paddingRight: 8,
+  },
+  // Room for the reset button, which sits over the row's right end.
+  rowBesideReset: {
+    paddingRight: 36,
+  },
+  reset: {
+    position: 'absolute',
+    right: 20,
+    top: 16,
   },
   ruleError: {
     borderBottomColor: colors.brickRed100,

@@ -182,7 +182,7 @@ describe('SearchableSelector, for screen readers', () => {
     // Given a chosen service and an open list of records with and without a title
     const data = [services[0], { id: 9 } as unknown as Service];
     renderSelector({ data, selectedValue: 'УЗД', onResetValue: jest.fn() });
-    expect(field()).toHaveAccessibleName('Сервіс: УЗД');
+    expect(field()).toHaveAccessibleName('Сервіс УЗД');
     expect(screen.getByTestId('searchable-selector-reset')).toHaveAccessibleName(
       'Очистити вибір: Сервіс',
     );

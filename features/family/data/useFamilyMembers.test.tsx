@@ -118,7 +118,11 @@ describe('useFamilyMember', () => {
   ])('sends nothing for %s', async (_case, id) => {
     const { result } = renderHook(() => useFamilyMember(id), { wrapper: wrapper() });
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(result.current).toEqual({ familyMember: undefined, isLoading: false });
+    expect(result.current).toMatchObject({
+      familyMember: undefined,
+      isLoading: false,
+      isEnabled: false,
+    });
     expect(sandbox.requests).toHaveLength(0);
   });
 });
