@@ -192,13 +192,11 @@ describe('doctor search: the doctor cards', () => {
     await look(page, 'doctors-5-nearest-date');
 
     await dialog.getByTestId('button-goToAppointment').click();
-    const schedule = page.getByTestId('placeholder-DoctorSchedule');
-    await schedule.waitFor();
-    expect(
-      JSON.parse((await schedule.getByTestId('placeholder-params').textContent()) ?? ''),
-    ).toEqual({
-      id: FROM_TOMORROW.id,
-      internalId: FROM_TOMORROW.staffUnit,
+    // The doctor schedule; its address carries the texts of its parameters.
+    await page.waitForURL((url) => url.pathname === '/DoctorSchedule');
+    expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
+      id: String(FROM_TOMORROW.id),
+      internalId: String(FROM_TOMORROW.staffUnit),
       date: nearest.format('YYYY-MM-DDTHH:mm:ss'),
     });
     await look(page, 'doctors-6-doctor-schedule');
@@ -286,8 +284,8 @@ describe('doctor search: the doctor cards', () => {
     // The answer takes a moment, as on a slow line: the second tap comes while it is on its way.
     await sandboxFail({ method: 'POST', path: '/api/mobile/appointment_requests', delayMs: 800 });
     await slot.dblclick();
-    const form = page.getByTestId('placeholder-ScheduleAppointment');
-    await form.waitFor();
+    // The booking form, whose address carries the texts of its parameters.
+    await page.waitForURL((url) => url.pathname === '/ScheduleAppointment');
 
     const sent = await bookings();
     expect(sent).toHaveLength(1);
@@ -301,8 +299,9 @@ describe('doctor search: the doctor cards', () => {
       doctorName: 'Коваль Олег Петрович',
       divisionName: 'Поліклінічне відділення № 1',
       doctorPosition: 'Лікар-терапевт',
+      schedule: expect.objectContaining({ period_start: start }),
     });
-    const params = JSON.parse((await form.getByTestId('placeholder-params').textContent()) ?? '');
+    const params = Object.fromEntries(new URL(page.url()).searchParams);
     expect(params).toMatchObject({
       employeeInternalId: '7071',
       type: 'employee',
@@ -311,7 +310,6 @@ describe('doctor search: the doctor cards', () => {
       divisionName: 'Поліклінічне відділення № 1',
       doctorPosition: 'Лікар-терапевт',
       bookAppointmentId: expect.stringMatching(/^\d+$/),
-      schedule: expect.objectContaining({ period_start: start }),
     });
     await look(page, 'doctors-11-booking-form');
     await context.close();
