@@ -172,7 +172,8 @@ export function SearchableSelector<T>({
           disabled && styles.ruleDisabled,
         ]}
         accessibilityRole="button"
-        // The name holds the visible caption and value in the order they read.
+        // The caption and the value as they show; the caption ends in a space so that the
+        // field's text, read whole, keeps the two apart.
         accessibilityLabel={chosen ? `${caption} ${selectedValue}` : name}
         aria-expanded={open}
         testID={`${testID}-field`}
@@ -180,8 +181,7 @@ export function SearchableSelector<T>({
         {chosen ? (
           <Text allowFontScaling={false} style={[styles.caption, disabled && styles.textDisabled]}>
             {caption}
-            {isRequire ? required : null}
-            {/* Keeps the caption and the value two words where the field's text is read whole. */}{' '}
+            {isRequire ? required : null}{' '}
           </Text>
         ) : null}
         <Text
