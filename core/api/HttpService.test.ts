@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
-import { mergeHeaders } from 'core/api/HttpService';
+import { getFailureKind } from 'core/api/getFailureKind';
+import { type HttpService, mergeHeaders } from 'core/api/HttpService';
+import { requestFailure } from 'core/api/requestFailure';
 import { deleteAsyncStorage, setAsyncStorage } from 'core/api/storage';
 import { settings } from 'core/config';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
@@ -237,5 +239,31 @@ describe('mergeHeaders', () => {
     ],
   ])('keeps only the later spelling of a header %s', (_case, base, over, merged) => {
     expect(mergeHeaders(base, over)).toStrictEqual(merged);
+  });
+});
+
+describe('the client loaded with the first request', () => {
+  it('fails a request it could not load as cannot-connect, and loads it again for the next', async () => {
+    let available = false;
+    let service: HttpService | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('core/api/mainHttpClient', () => {
+        if (!available) throw new Error('Loading module mainHttpClient failed');
+        return jest.requireActual('core/api/mainHttpClient');
+      });
+      const { HttpService: Isolated } = jest.requireActual('core/api/HttpService') as {
+        HttpService: typeof HttpService;
+      };
+      service = new Isolated(settings.patientApiUrl, settings.patientApiUrl);
+    });
+
+    const first = await requestFailure(service!.get('api/ping'));
+    expect(getFailureKind(first)).toBe('cannot-connect');
+    expect(sandbox.requests).toHaveLength(0);
+
+    available = true;
+    answerOk();
+    await expect(service!.get('api/ping')).resolves.toEqual({ ok: true });
+    jest.dontMock('core/api/mainHttpClient');
   });
 });

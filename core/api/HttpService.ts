@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { getDevicePlatform } from 'core/api/devicePlatform';
-import { mainHttpClient } from 'core/api/mainHttpClient';
+import { createRequestError } from 'core/api/RequestError';
 import { getAsyncStorage } from 'core/api/storage';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 
@@ -41,9 +41,21 @@ const isSkipped = (value: unknown): boolean =>
 // code's own and stay readable (region_ids[], nearby[latitude]).
 const encode = (value: unknown): string => encodeURIComponent(String(value));
 
-export class HttpService {
-  fetchingService: AxiosInstance = mainHttpClient;
+// The client, and axios with it, loads with the first request rather than with the app.
+// A failed download is a request that could not go out, and the next request tries again.
+let clientLoad: Promise<AxiosInstance> | undefined;
+const loadClient = (): Promise<AxiosInstance> => {
+  clientLoad ??= import('core/api/mainHttpClient').then(
+    (module) => module.mainHttpClient,
+    (error: unknown) => {
+      clientLoad = undefined;
+      throw createRequestError(String(error), undefined, 'cannot-connect');
+    },
+  );
+  return clientLoad;
+};
 
+export class HttpService {
   constructor(
     public baseUrl: string,
     public baseUrlGet: string,
@@ -66,7 +78,8 @@ export class HttpService {
 
   async get<T>(path: string, options?: RequestOptions): Promise<T> {
     const headers = mergeHeaders(options?.headers, await this.populateContentTypeHeaderConfig());
-    const response = await this.fetchingService.get<T>(this.getFullApiUrl(path, this.baseUrlGet), {
+    const client = await loadClient();
+    const response = await client.get<T>(this.getFullApiUrl(path, this.baseUrlGet), {
       ...options,
       headers,
     });
@@ -75,7 +88,8 @@ export class HttpService {
 
   async delete<T>(path: string, options?: RequestOptions): Promise<T> {
     const headers = mergeHeaders(options?.headers, await this.populateContentTypeHeaderConfig());
-    const response = await this.fetchingService.delete<T>(this.getFullApiUrl(path), {
+    const client = await loadClient();
+    const response = await client.delete<T>(this.getFullApiUrl(path), {
       ...options,
       headers,
     });
@@ -84,7 +98,8 @@ export class HttpService {
 
   async post<T>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
     const headers = mergeHeaders(await this.populateContentTypeHeaderConfig(), options?.headers);
-    const response = await this.fetchingService.post<T>(this.getFullApiUrl(path), body, {
+    const client = await loadClient();
+    const response = await client.post<T>(this.getFullApiUrl(path), body, {
       ...options,
       headers,
     });
@@ -93,7 +108,8 @@ export class HttpService {
 
   async put<T>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
     const headers = mergeHeaders(await this.populateContentTypeHeaderConfig(), options?.headers);
-    const response = await this.fetchingService.put<T>(this.getFullApiUrl(path), body, {
+    const client = await loadClient();
+    const response = await client.put<T>(this.getFullApiUrl(path), body, {
       ...options,
       headers,
     });
@@ -102,7 +118,8 @@ export class HttpService {
 
   async patch<T>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
     const headers = mergeHeaders(await this.populateContentTypeHeaderConfig(), options?.headers);
-    const response = await this.fetchingService.patch<T>(this.getFullApiUrl(path), body, {
+    const client = await loadClient();
+    const response = await client.patch<T>(this.getFullApiUrl(path), body, {
       ...options,
       headers,
     });

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isAxiosError } from 'core/api/isAxiosError';
 import { isRequestError, kindOfStatus, type RequestErrorKind } from 'core/api/RequestError';
 
 // axios names a timeout ETIMEDOUT, or ECONNABORTED with "timeout" in its message; a

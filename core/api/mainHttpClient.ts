@@ -1,8 +1,16 @@
 import axios, { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { httpAdapter } from 'core/api/httpAdapter';
+import { countRequest, unauthorizedHandler } from 'core/api/requestHooks';
 import { toRequestError } from 'core/api/toRequestError';
 import { logger } from 'core/logger';
+
+export {
+  requestsSent,
+  setUnauthorizedHandler,
+  type RefusedRequest,
+  type UnauthorizedHandler,
+} from 'core/api/requestHooks';
 
 /** The one HTTP client of the app; every service goes through it. */
 export const mainHttpClient = axios.create({
@@ -12,30 +20,10 @@ export const mainHttpClient = axios.create({
   timeout: 30_000,
 });
 
-/** What the client tells the session about a request the server answered with 401. */
-export interface RefusedRequest {
-  /** The request's place in the order of all requests sent in this run. */
-  requestNumber?: number;
-}
-
-export type UnauthorizedHandler = (refused: RefusedRequest) => Promise<void>;
-
-let onUnauthorized: UnauthorizedHandler | undefined;
-
-/** Set once at start-up by the session owner; the client itself knows no stores. */
-export const setUnauthorizedHandler = (handler: UnauthorizedHandler | undefined): void => {
-  onUnauthorized = handler;
-};
-
-let sent = 0;
 const numbers = new WeakMap<InternalAxiosRequestConfig, number>();
 
-/** How many requests have gone out in this run. */
-export const requestsSent = (): number => sent;
-
 mainHttpClient.interceptors.request.use((config) => {
-  sent += 1;
-  numbers.set(config, sent);
+  numbers.set(config, countRequest());
   return config;
 });
 
@@ -51,6 +39,7 @@ mainHttpClient.interceptors.response.use(undefined, async (error: unknown) => {
   const requestError = toRequestError(error);
   const status = requestError.response?.status;
   logger.warn(`${describe(error)} failed`, status ?? requestError.message);
+  const onUnauthorized = unauthorizedHandler();
   if (status === 401 && onUnauthorized) {
     // Any host saying 401 ends the session; the caller's own handling still runs.
     const config = isAxiosError(error) ? error.config : undefined;

@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { getFailureKind } from 'core/api/getFailureKind';
+import { isAxiosError } from 'core/api/isAxiosError';
 import { createRequestError, isRequestError, type RequestError } from 'core/api/RequestError';
 
 /** The only place where the client's failures become `RequestError`s. */

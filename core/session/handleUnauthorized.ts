@@ -1,4 +1,4 @@
-import type { RefusedRequest } from 'core/api/mainHttpClient';
+import type { RefusedRequest } from 'core/api/requestHooks';
 import { deleteAsyncStorage } from 'core/api/storage';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { endSession } from 'core/session/endSession';

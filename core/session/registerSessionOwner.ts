@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { setUnauthorizedHandler } from 'core/api/mainHttpClient';
+import { setUnauthorizedHandler } from 'core/api/requestHooks';
 import { handleUnauthorized } from 'core/session/handleUnauthorized';
 import { setSessionQueryClient } from 'core/session/sessionQueryClient';
 

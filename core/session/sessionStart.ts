@@ -1,4 +1,4 @@
-import { requestsSent } from 'core/api/mainHttpClient';
+import { requestsSent } from 'core/api/requestHooks';
 
 // How many requests had gone out when the current session (or signed-out spell) began.
 let startedAfter = 0;
