@@ -1,8 +1,7 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { translationsEn } from 'core/translations/en';
-import { translationsUk } from 'core/translations/uk';
+import { bundledLanguages, loadLanguage } from 'core/translations/bundledLanguages';
 
 // Initialised synchronously on import so that texts resolve before the first screen is drawn.
 // No fallback language: a key the current language lacks shows as the key itself.
@@ -11,10 +10,7 @@ import { translationsUk } from 'core/translations/uk';
 // i18next 26 reads only its v4 resource format; these resources have no plural forms,
 // so that format resolves them the same way.
 void i18n.use(initReactI18next).init({
-  resources: {
-    uk: { translation: translationsUk },
-    en: { translation: translationsEn },
-  },
+  resources: bundledLanguages,
   lng: 'uk',
   fallbackLng: false,
   initAsync: false,
@@ -24,5 +20,16 @@ void i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
   react: { useSuspense: false },
 });
+
+// A language the script does not carry (the browser's English) is loaded before the switch;
+// if it cannot be loaded, the switch fails and the interface keeps the language it has.
+const switchLanguage = i18n.changeLanguage.bind(i18n);
+i18n.changeLanguage = async (language, callback) => {
+  if (language && !i18n.hasResourceBundle(language, 'translation')) {
+    const texts = await loadLanguage(language);
+    if (texts) i18n.addResourceBundle(language, 'translation', texts);
+  }
+  return switchLanguage(language, callback);
+};
 
 export default i18n;
