@@ -56,6 +56,40 @@ resolvers.push((context, moduleName, platform) =>
     : undefined,
 );
 
+// Expo's export puts the modules that two or more later chunks share into "__common" and
+// loads it before the first screen, which needs none of them. The browser build names it in
+// the page instead, and the app loads it along with the first chunk it asks for
+// (core/host/sharedChunk.web.ts); every chunk still finds the modules it needs.
+const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
+const expoSerializer = config.serializer.customSerializer;
+const takeSharedChunkOutOfPage = (artifacts, graph) => {
+  const shared = artifacts.find(
+    (artifact) => artifact.type === 'js' && SHARED_CHUNK.test(artifact.filename),
+  );
+  if (!shared || shared.metadata.isAsync) return artifacts;
+  const baseUrl = graph.transformOptions?.customTransformOptions?.baseUrl;
+  const base = typeof baseUrl === 'string' ? decodeURIComponent(baseUrl).replace(/\/+$/, '') : '';
+  shared.metadata.isAsync = true;
+  // The page's head takes this artifact's text as it stands; it is no file of its own.
+  const named = {
+    type: 'css-external',
+    filename: `${shared.filename}.name`,
+    originFilename: shared.originFilename,
+    source: `<meta name="shared-chunk" content="${base}/${shared.filename}" />`,
+    metadata: {},
+  };
+  return [...artifacts, named];
+};
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const output = await expoSerializer(entryPoint, preModules, graph, options);
+  if (graph.transformOptions?.platform !== 'web') return output;
+  const parsed =
+    typeof output === 'string' && output.startsWith('{"artifacts"') ? JSON.parse(output) : output;
+  if (!parsed || typeof parsed !== 'object' || !Array.isArray(parsed.artifacts)) return output;
+  const result = { ...parsed, artifacts: takeSharedChunkOutOfPage(parsed.artifacts, graph) };
+  return typeof output === 'string' ? JSON.stringify(result) : result;
+};
+
 // The bench builds a blank root with the same toolchain by swapping the root module.
 if (process.env.SANORIX_BENCH_BLANK === '1') {
   const blank = path.resolve(__dirname, 'scripts/bench/BlankApp.tsx');

@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import 'core/host/sharedChunk';
 import 'core/translations/i18n';
 import { BottomSheetHost } from 'core/host/BottomSheetHost';
 import { GestureRoot } from 'core/host/GestureRoot';
