@@ -34,10 +34,12 @@ export function BookingModals({
 
   const toFutureAppointments = (toggle: () => void) => () => {
     toggle();
-    navigation.navigate(RouterKeys.GENERAL, {
-      screen: RouterKeys.MEDICAL_CARD,
-      params: { screen: RouterKeys.DOCTOR_APPOINTMENT },
-    });
+    // Back to the tabs below, not a second set of them.
+    navigation.navigate(
+      RouterKeys.GENERAL,
+      { screen: RouterKeys.MEDICAL_CARD, params: { screen: RouterKeys.DOCTOR_APPOINTMENT } },
+      { pop: true },
+    );
   };
   const closeAndBack = (toggle: () => void) => () => {
     toggle();

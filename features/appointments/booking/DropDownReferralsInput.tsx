@@ -150,6 +150,7 @@ function RowLine({
 
 const styles = StyleSheet.create({
   row: { gap: 2 },
-  match: { color: colors.blue100 },
+  // The darker blue: the lighter one is too faint on white to read.
+  match: { color: colors.blue110 },
   error: { ...textStyles.smallText, color: colors.brickRed100, marginTop: 4 },
 });

@@ -40,6 +40,8 @@ const open = (params?: ScheduleAppointmentParams) => {
     { name: RouterKeys.PROFILE_SETTINGS, component: Stub as never },
     { name: RouterKeys.EDIT_CONNECTED_PERSON, component: Stub as never },
   ]);
+  // As in the app, the booking opens over the tabs.
+  act(() => navigationRef.navigate(RouterKeys.GENERAL));
   act(() => navigationRef.navigate(RouterKeys.SCHEDULE_APPOINTMENT, params));
   return rendered;
 };
@@ -77,6 +79,7 @@ const bookDoctor = async (slot = freeSlot()): Promise<ScheduleAppointmentParams>
   };
 };
 
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const sent = (method: string, pattern: RegExp) =>
   sandbox.requests.filter((request) => request.method === method && pattern.test(request.url));
 const approvals = () => sent('POST', /^\/api\/mobile\/appointment_requests\/\d+\/approve$/);
@@ -169,6 +172,7 @@ describe('confirming a doctor booking', () => {
 
     fireEvent.press(screen.getByTestId('button-futureAppointments'));
     expect(currentRouteName()).toBe(RouterKeys.GENERAL);
+    expect(rootRoutes()).toEqual(['Start', RouterKeys.GENERAL]);
     // Left after the approval: nothing is withdrawn.
     expect(sent('PATCH', /\/cancel$/)).toHaveLength(0);
   });
@@ -373,12 +377,20 @@ describe('leaving the booking', () => {
     submit();
     const dialog = await screen.findByTestId('modal-booking-doctor-approved');
     fireEvent.press(within(dialog).getByTestId('modal-backdrop'));
-    await waitFor(() => expect(currentRouteName()).toBe('Start'));
+    await waitFor(() => expect(currentRouteName()).toBe(RouterKeys.GENERAL));
     expect(sent('PATCH', /\/cancel$/)).toHaveLength(0);
   });
 
-  it('opened with no booking, it moves on to the tabs', async () => {
-    open();
-    await waitFor(() => expect(currentRouteName()).toBe(RouterKeys.GENERAL));
+  it.each([
+    ['with no booking', undefined],
+    // A reload brings back the texts alone.
+    [
+      'after a reload',
+      { type: 'employee', bookAppointmentId: '91001', schedule: '[object Object]' } as never,
+    ],
+  ])('opened %s, it moves on to the tabs', async (_case, params) => {
+    open(params);
+    await waitFor(() => expect(rootRoutes()).toEqual(['Start', RouterKeys.GENERAL]));
+    expect(sent('POST', /approve$/)).toHaveLength(0);
   });
 });

@@ -29,9 +29,14 @@ const readers = {
   schedule: param.record<ScheduleSlotRecord>(),
 };
 
-/** The route's booking, when it names a request and its kind. */
-const bookingOf = ({ type, bookAppointmentId, ...rest }: ReadParams<typeof readers>) =>
-  type && bookAppointmentId ? ({ ...rest, type, bookAppointmentId } as BookingData) : undefined;
+/**
+ * The route's booking, when it names a request, its kind and its slot. A browser reload
+ * brings back texts only, and without the slot there is nothing to confirm.
+ */
+const bookingOf = ({ type, bookAppointmentId, schedule, ...rest }: ReadParams<typeof readers>) =>
+  type && bookAppointmentId && schedule
+    ? ({ ...rest, type, bookAppointmentId, schedule } as BookingData)
+    : undefined;
 
 /** "ScheduleAppointment": confirms the request the booking action has just created. */
 export function ScheduleAppointment({ route, navigation }: Props) {
@@ -42,7 +47,7 @@ export function ScheduleAppointment({ route, navigation }: Props) {
   // Nothing to confirm (opened without a booking, or after a reload): back to the tabs.
   useFocusEffect(
     useCallback(() => {
-      if (!booking) navigation.navigate(RouterKeys.GENERAL);
+      if (!booking) navigation.navigate(RouterKeys.GENERAL, undefined, { pop: true });
     }, [booking, navigation]),
   );
   if (!booking) return null;
