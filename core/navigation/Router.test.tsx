@@ -23,9 +23,14 @@ jest.mock('core/hooks/useInitializeLocationFromStorage', () => ({
   useInitializeLocationFromStorage: () => undefined,
 }));
 
+// Emptied after each test: a screen's queries would otherwise hold jest open until collected.
+let client: QueryClient | undefined;
+afterEach(() => client?.clear());
+
 const renderRouter = async () => {
+  client = new QueryClient();
   render(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={client}>
       <Router />
     </QueryClientProvider>,
   );
@@ -89,8 +94,10 @@ describe('Router', () => {
   it('signed in, shows the private table, and a dropped token returns to General', async () => {
     await renderRouter();
     await signIn(true);
-    await open('DoctorExamination', { id: 'enc-1' });
-    expect(screen.getByTestId('placeholder-DoctorExamination')).toHaveTextContent(/"id":"enc-1"/);
+    // Without its id the visit page draws its empty state and asks the server for nothing.
+    await open('DoctorExamination');
+    expect(await screen.findByTestId('missing-params')).toBeTruthy();
+    expect(within(screen.getByTestId('header-bar')).getByText('Огляд лікаря')).toBeTruthy();
 
     await act(() => useAuthStore.getState().setToken(false));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['General']);
@@ -112,12 +119,13 @@ describe('Router', () => {
     // Each request builds its own parameters, as callers do.
     const history = () => ({ screen: 'MedicalCard', params: { screen: 'MedicalHistory' } });
     await open('General', history());
-    expect(screen.getByTestId('placeholder-Main')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-MedicalHistory')).toBeNull();
+    // Signed out the tab stays on its first screen.
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
+    expect(screen.queryByTestId('medical-history')).toBeNull();
 
     await signIn(false);
     await open('General', history());
-    expect(screen.getByTestId('placeholder-MedicalHistory')).toBeTruthy();
+    expect(await screen.findByTestId('medical-history')).toBeTruthy();
     expect(within(screen.getByTestId('header-bar')).getByText('Історія хвороби')).toBeTruthy();
   });
 });
