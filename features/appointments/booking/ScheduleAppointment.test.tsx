@@ -283,6 +283,27 @@ describe('confirming a doctor booking', () => {
   });
 });
 
+describe('the insurance note', () => {
+  it('opens from the info icon and closes with "understood"; the flag is sent as chosen', async () => {
+    open(await bookDoctor());
+    fireEvent.press(screen.getByTestId('booking-insurance-info'));
+    const note = await screen.findByTestId('modal-payment-insurance');
+    expect(within(note).getByText(i18n.t('modal.paymentThroughInsurancePossible'))).toBeTruthy();
+    fireEvent.press(within(note).getByTestId('button-understood'));
+    await waitFor(() => expect(screen.queryByTestId('modal-payment-insurance')).toBeNull());
+
+    // The box and its caption both switch the flag: on, off, on.
+    fireEvent.press(screen.getByTestId('booking-insurance'));
+    fireEvent.press(screen.getByTestId('booking-insurance-caption'));
+    fireEvent.press(screen.getByTestId('booking-insurance'));
+    submit();
+    await screen.findByTestId('modal-booking-doctor-approved');
+    expect(approvalBody()).toMatchObject({ has_insurance: true });
+    expect(approvalBody()).not.toHaveProperty('comment');
+    expect(approvalBody()).not.toHaveProperty('service_request_requisition');
+  });
+});
+
 describe('the profile check', () => {
   it('the user without a phone is sent to the profile, and nothing is sent', async () => {
     useUserStore.setState({ user: { ...demoAccount(), phone_number: null } });
