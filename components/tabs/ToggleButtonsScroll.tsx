@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 import { DefaultButton } from 'components/buttons/DefaultButton';
 import { colors } from 'core/theme';
 
-// Horizontal offset the row scrolls to per entry when auto-scroll is on.
+// Horizontal offset the row scrolls to per entry when auto-scroll is on, unless a screen
+// asks for its own step.
 const AUTO_SCROLL_STEP = 50;
 
 export interface ToggleButtonEntry<T> {
@@ -21,6 +22,7 @@ export interface ToggleButtonsScrollProps<T> {
   buttonGap?: number;
   small?: boolean;
   withAutoScroll?: boolean;
+  autoScrollStep?: number;
   extraContainerStyle?: StyleProp<ViewStyle>;
   extraWrapperStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -34,6 +36,7 @@ export function ToggleButtonsScroll<T>({
   buttonGap = 16,
   small = false,
   withAutoScroll = false,
+  autoScrollStep = AUTO_SCROLL_STEP,
   extraContainerStyle,
   extraWrapperStyle,
   testID = 'toggle-buttons',
@@ -41,8 +44,7 @@ export function ToggleButtonsScroll<T>({
   const scrollRef = useRef<ScrollView>(null);
 
   const onPress = (entry: ToggleButtonEntry<T>, index: number) => {
-    if (withAutoScroll)
-      scrollRef.current?.scrollTo({ x: AUTO_SCROLL_STEP * index, animated: true });
+    if (withAutoScroll) scrollRef.current?.scrollTo({ x: autoScrollStep * index, animated: true });
     entry.fun(onPressButton);
   };
 

@@ -327,7 +327,7 @@ describe('paging', () => {
       (offset) => prescriptionsService.getPrescriptionsList(offset, USER),
       [
         [10, 10],
-        [2, 20],
+        [3, 20],
         [0, false],
       ],
     ],

@@ -14,6 +14,11 @@ const MedicalHistory = lazyScreen(
   'MedicalHistory',
 );
 
+const Prescriptions = lazyScreen(
+  () => import('features/prescriptions/screen/Prescriptions'),
+  'Prescriptions',
+);
+
 const Stack = createNativeStackNavigator<MedicalStackParamList>();
 
 const signedOutRoutes: RouteEntry<keyof MedicalStackParamList>[] = [
@@ -28,7 +33,7 @@ const signedInRoutes: RouteEntry<keyof MedicalStackParamList>[] = [
   routeEntry(RouterKeys.LAB_ANALYSIS, medicalHeader),
   routeEntry(RouterKeys.REFERRAL, medicalHeader),
   routeEntry(RouterKeys.VACCINATION, medicalHeader),
-  routeEntry(RouterKeys.PRESCRIPTIONS, medicalHeader),
+  routeEntry(RouterKeys.PRESCRIPTIONS, medicalHeader, Prescriptions),
 ];
 
 /**

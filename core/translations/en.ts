@@ -154,6 +154,7 @@ export const translationsEn: TranslationResource = {
   canceledByYou: 'Canceled by You',
   activeReferral: 'Active Referral',
   activePrescription: 'Active Prescription',
+  active: 'Active',
   entered_in_error: 'Entered in Error',
   recalled: 'Recalled',
   terminated: 'Terminated',

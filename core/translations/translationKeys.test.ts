@@ -20,7 +20,8 @@ const GROUPS = [
 // "app" holds the app's own texts beyond the catalogue; it grows with the app and is not counted.
 const OWN_GROUP = 'app';
 const GROUP_SIZES: Record<string, number> = {
-  '': 404,
+  // The listed 404 plus "active", the chip text of an active doctor's recommendation.
+  '': 405,
   errors: 6,
   inputs: 53,
   modal: 69,
@@ -68,7 +69,7 @@ function hasKey(flat: Map<string, string>, key: string): boolean {
 describe('resource shape', () => {
   it('both languages hold the same keys', () => {
     expect([...flatEn.keys()].sort()).toEqual([...flatUk.keys()].sort());
-    expect([...flatUk.keys()].filter((key) => groupOf(key) !== OWN_GROUP)).toHaveLength(759);
+    expect([...flatUk.keys()].filter((key) => groupOf(key) !== OWN_GROUP)).toHaveLength(760);
   });
 
   it.each(resources)(

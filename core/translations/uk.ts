@@ -151,6 +151,7 @@ export const translationsUk = {
   canceledByYou: 'Скасовано вами',
   activeReferral: 'Активне',
   activePrescription: 'Активний',
+  active: 'Активна',
   entered_in_error: 'Скасовано',
   recalled: 'Скасовано',
   terminated: 'Протерміновано',

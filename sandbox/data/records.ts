@@ -610,8 +610,8 @@ export function buildRecordsWorld(now: Date = new Date()): RecordsWorld {
         treatment_days_count: plan.days,
         quantity: plan.quantity,
       },
-      period_start: c.day(plan.daysAgo),
-      period_end: c.day(plan.daysAgo - plan.days + 1),
+      period_start: plan.noPeriod ? null : c.day(plan.daysAgo),
+      period_end: plan.noPeriod ? null : c.day(plan.daysAgo - plan.days + 1),
       notes: plan.notes ?? null,
     },
   }));
