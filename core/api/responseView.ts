@@ -3,3 +3,10 @@ export enum ResponseView {
   LIST = 'list',
   ENCOUNTER_LIST = 'encounter_list',
 }
+
+/** Values of `response_view` in an observations request. */
+export enum ResponseViewObservation {
+  LIST = 'list',
+  ENCOUNTER_LIST = 'encounter_list',
+  DIAGNOSTIC_REPORT_LIST = 'diagnostic_report_list',
+}

@@ -19,6 +19,11 @@ const Prescriptions = lazyScreen(
   'Prescriptions',
 );
 
+const LaboratoryTests = lazyScreen(
+  () => import('features/visits/lab/LaboratoryTests'),
+  'LaboratoryTests',
+);
+
 const Stack = createNativeStackNavigator<MedicalStackParamList>();
 
 const signedOutRoutes: RouteEntry<keyof MedicalStackParamList>[] = [
@@ -30,7 +35,7 @@ const signedInRoutes: RouteEntry<keyof MedicalStackParamList>[] = [
   ...signedOutRoutes,
   routeEntry(RouterKeys.DOCTOR_APPOINTMENT, medicalHeader),
   routeEntry(RouterKeys.MEDICAL_HISTORY, medicalHeader, MedicalHistory),
-  routeEntry(RouterKeys.LAB_ANALYSIS, medicalHeader),
+  routeEntry(RouterKeys.LAB_ANALYSIS, medicalHeader, LaboratoryTests),
   routeEntry(RouterKeys.REFERRAL, medicalHeader),
   routeEntry(RouterKeys.VACCINATION, medicalHeader),
   routeEntry(RouterKeys.PRESCRIPTIONS, medicalHeader, Prescriptions),

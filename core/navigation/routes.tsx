@@ -58,6 +58,10 @@ const EditContactData = lazyScreen(
   () => import('features/family/contact/EditContactData'),
   'EditContactData',
 );
+const LabTestDetails = lazyScreen(
+  () => import('features/visits/lab/LabTestDetails'),
+  'LabTestDetails',
+);
 
 /** Root stack while signed out or while the account is not loaded. "General" comes first: it is the initial route. */
 export const publicRoutes: RouteEntry<keyof RootStackParamList>[] = [
@@ -80,8 +84,8 @@ export const privateRoutes: RouteEntry<keyof RootStackParamList>[] = [
   routeEntry(RouterKeys.DOCTOR_EXAMINATION, medicalHeader),
   routeEntry(RouterKeys.EXAMINATION_RESULTS, medicalHeader),
   routeEntry(RouterKeys.REFERRAL_DETAILS, medicalHeader),
-  routeEntry(RouterKeys.LAB_TEST_DETAILS, medicalHeader),
-  routeEntry(RouterKeys.LAB_TEST_RESEARCH, medicalHeader),
+  routeEntry(RouterKeys.LAB_TEST_DETAILS, medicalHeader, LabTestDetails),
+  routeEntry(RouterKeys.LAB_TEST_RESEARCH, medicalHeader, LabTestDetails),
   routeEntry(RouterKeys.PROCEDURE_RESULTS, medicalHeader),
   routeEntry(RouterKeys.RESEARCH_RESULTS, medicalHeader),
   routeEntry(RouterKeys.OBSERVATION_DETAILS, medicalHeader),

@@ -480,7 +480,6 @@ export function buildRecordsWorld(now: Date = new Date()): RecordsWorld {
   const labDocuments: RecordsWorld['labDocuments'] = {};
   const labOrders: RecordsWorld['labOrders'] = LAB_ORDERS.map((plan) => {
     const number = String(10_450_000 + plan.id);
-    const documentId = plan.id * 100 + 1;
     const serviceOrders = plan.services.map(([title, status], index) => {
       const serviceOrderId = plan.id * 10 + index + 1;
       const lab = LAB_SERVICES[title]!;
@@ -506,15 +505,19 @@ export function buildRecordsWorld(now: Date = new Date()): RecordsWorld {
           : { result_tests: [], results_performer: null };
       return { id: serviceOrderId, status: { code: status }, service: { title } };
     });
-    const documents = plan.documents
-      ? [
-          {
-            id: documentId,
-            name: `Результати аналізів № ${number}`,
-            url: `/api/mobile/lab/orders/${plan.id}/documents/${documentId}`,
-          },
-        ]
-      : [];
+    const names = Array.isArray(plan.documents)
+      ? plan.documents
+      : plan.documents
+        ? [`Результати аналізів № ${number}`]
+        : [];
+    const documents = names.map((name, index) => {
+      const documentId = plan.id * 100 + index + 1;
+      return {
+        id: documentId,
+        name,
+        url: `/api/mobile/lab/orders/${plan.id}/documents/${documentId}`,
+      };
+    });
     for (const document of documents)
       labDocuments[String(document.id)] = { orderId: String(plan.id), name: document.name };
     const referral = plan.referral ? referralPlans.get(plan.referral) : undefined;

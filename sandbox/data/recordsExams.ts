@@ -854,8 +854,11 @@ export interface LabOrderPlan {
   referral?: string;
   /** Ordered tests with their own statuses. */
   services: [service: LabService, status: LabOrderStatusCode][];
-  /** Ready orders without result documents are downloaded as the order's print. */
-  documents: boolean;
+  /**
+   * Ready orders without result documents are downloaded as the order's print; a list names
+   * each of several documents.
+   */
+  documents: boolean | string[];
   /** Some orders come without the laboratory's name. */
   noOrganization?: boolean;
 }
@@ -872,7 +875,11 @@ export const LAB_ORDERS: LabOrderPlan[] = [
       ['Тиреотропний гормон (ТТГ)', 'ready'],
       ['Тироксин вільний (FT4)', 'ready'],
     ],
-    documents: true,
+    documents: [
+      'Результати: тиреотропний гормон (ТТГ)',
+      'Результати: тироксин вільний (FT4)',
+      'Висновок лікаря-лаборанта',
+    ],
   },
   {
     id: 9102,

@@ -1,0 +1,31 @@
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+
+import { labOrdersService } from 'core/api/labOrdersService';
+import { QUERY_KEYS } from 'core/constants/queryKeys';
+import type { RouteId } from 'core/navigation/navigationTypes';
+import { personPagesOptions, type PersonListTarget } from 'features/visits/queries/personList';
+
+/** The laboratory orders of one person. */
+export const RQKEY = (personId: number | string) => [QUERY_KEYS.LAB_ORDERS, personId] as const;
+
+// A record's key has its own shape, apart from the person lists' [key, person id].
+const RECORD = 'record';
+
+/** One laboratory order. */
+export const RQKEY_RECORD = (id: RouteId) => [QUERY_KEYS.LAB_ORDER_DETAILS, RECORD, id] as const;
+
+export const useLabOrdersQuery = ({ personId, memberId, enabled }: PersonListTarget) =>
+  useInfiniteQuery({
+    queryKey: RQKEY(personId),
+    queryFn: ({ pageParam }) => labOrdersService.getLabOrdersData(pageParam, memberId),
+    ...personPagesOptions,
+    enabled,
+  });
+
+/** The order of the id; waits while there is none. */
+export const useLabOrderQuery = (id: RouteId | undefined) =>
+  useQuery({
+    queryKey: RQKEY_RECORD(id ?? ''),
+    queryFn: () => labOrdersService.getLabOrderById(id as RouteId),
+    enabled: id !== undefined && id !== '',
+  });
