@@ -94,8 +94,10 @@ describe('Router', () => {
   it('signed in, shows the private table, and a dropped token returns to General', async () => {
     await renderRouter();
     await signIn(true);
-    await open('DoctorExamination', { id: 'enc-1' });
-    expect(screen.getByTestId('placeholder-DoctorExamination')).toHaveTextContent(/"id":"enc-1"/);
+    // Without its id the visit page draws its empty state and asks the server for nothing.
+    await open('DoctorExamination');
+    expect(await screen.findByTestId('missing-params-empty')).toBeTruthy();
+    expect(within(screen.getByTestId('header-bar')).getByText('Огляд лікаря')).toBeTruthy();
 
     await act(() => useAuthStore.getState().setToken(false));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['General']);

@@ -46,6 +46,10 @@ const ScheduleAppointment = lazyScreen(
   () => import('features/appointments/booking/ScheduleAppointment'),
   'ScheduleAppointment',
 );
+const DoctorExamination = lazyScreen(
+  () => import('features/visits/visit/DoctorExamination'),
+  'DoctorExamination',
+);
 const AddConnectedPerson = lazyScreen(
   () => import('features/family/add/AddConnectedPerson'),
   'AddConnectedPerson',
@@ -81,8 +85,8 @@ export const publicRoutes: RouteEntry<keyof RootStackParamList>[] = [
 export const privateRoutes: RouteEntry<keyof RootStackParamList>[] = [
   routeEntry(RouterKeys.GENERAL, noHeader, HomeTabs),
   routeEntry(RouterKeys.NOTIFICATIONS, notificationHeader, NotificationsScreen),
-  routeEntry(RouterKeys.DOCTOR_EXAMINATION, medicalHeader),
-  routeEntry(RouterKeys.EXAMINATION_RESULTS, medicalHeader),
+  routeEntry(RouterKeys.DOCTOR_EXAMINATION, medicalHeader, DoctorExamination),
+  routeEntry(RouterKeys.EXAMINATION_RESULTS, medicalHeader, DoctorExamination),
   routeEntry(RouterKeys.REFERRAL_DETAILS, medicalHeader),
   routeEntry(RouterKeys.LAB_TEST_DETAILS, medicalHeader, LabTestDetails),
   routeEntry(RouterKeys.LAB_TEST_RESEARCH, medicalHeader, LabTestDetails),

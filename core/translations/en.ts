@@ -864,5 +864,7 @@ export const translationsEn: TranslationResource = {
     personMenu: 'Actions for {{name}}',
     connectedPersonMissing: 'There is no information about this person',
     paymentThroughInsuranceInfo: 'About payment through insurance',
+    visitMissing: 'There is no information about this visit',
+    downloadFile: 'Download the file {{name}}',
   },
 };

@@ -860,6 +860,8 @@ export const translationsUk = {
     personMenu: 'Дії з особою: {{name}}',
     connectedPersonMissing: 'Немає даних про цю особу',
     paymentThroughInsuranceInfo: 'Про оплату через страхування',
+    visitMissing: 'Немає даних про цей візит',
+    downloadFile: 'Завантажити файл {{name}}',
   },
 };
 

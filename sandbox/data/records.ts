@@ -271,7 +271,7 @@ export function buildRecordsWorld(now: Date = new Date()): RecordsWorld {
       id: serviceReferenceId(),
       service: { title },
     }));
-    notes[id] = (scenario.notes ?? []).map((note) => ({
+    notes[id] = [...(scenario.notes ?? []), ...(plan.notes ?? [])].map((note) => ({
       id: noteId(),
       content: note.content,
       attachments: (note.files ?? []).map(attach),
@@ -292,7 +292,7 @@ export function buildRecordsWorld(now: Date = new Date()): RecordsWorld {
         service_request: referralLink(plan.referral),
         paper_referral: plan.paperReferral ? paperReferral(plan.key, owner, plan.daysAgo) : null,
         comment: scenario.comment ?? null,
-        attachments: (scenario.files ?? []).map(attach),
+        attachments: [...(scenario.files ?? []), ...(plan.files ?? [])].map(attach),
       },
     });
   }

@@ -671,6 +671,10 @@ export interface VisitPlan {
   paperReferral?: boolean;
   /** A visit taken over from an older system: the doctor is named in migrated data. */
   migrated?: boolean;
+  /** Notes of this visit alone, after the scenario's own. */
+  notes?: NotePlan[];
+  /** Files of this visit alone, after the scenario's own. */
+  files?: string[];
 }
 
 const visit = (
@@ -691,8 +695,23 @@ export const VISITS: VisitPlan[] = [
   visit(6102, 'self-thyroid-1', SELF, 'hypothyroidControl', 9, [9, 0]),
   visit(6001, 'self-hypertension-control', SELF, 'selfHypertensionControl', 14, [9, 30]),
   visit(6103, 'self-flu-vaccination', SELF, 'fluVaccination', 21, [11, 40]),
+  // Every block of the visit page: both referrals, files past the fold, notes with and
+  // without files.
   visit(6002, 'self-cardiology', SELF, 'selfCardiology', 35, [11, 0], {
     referral: 'self-cardiologist',
+    paperReferral: true,
+    files: [
+      'Електрокардіограма.pdf',
+      'Щоденник_артеріального_тиску.png',
+      'Рекомендації_щодо_харчування.pdf',
+    ],
+    notes: [
+      {
+        content: 'Пацієнтку навчено правил самоконтролю артеріального тиску вдома.',
+        files: ['Пам’ятка_самоконтроль_тиску.pdf', 'Таблиця_для_щоденника.pdf', 'Тонометр.png'],
+      },
+      { content: 'Повторну консультацію кардіолога заплановано через місяць.' },
+    ],
   }),
   visit(6003, 'self-cardiology-diagnostics', SELF, 'cardiologyDiagnostics', 35, [11, 40], {
     referral: 'self-cardiologist',
