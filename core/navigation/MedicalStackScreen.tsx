@@ -24,6 +24,15 @@ const LaboratoryTests = lazyScreen(
   'LaboratoryTests',
 );
 
+const Referrals = lazyScreen(
+  () => import('features/prescriptions/referrals/Referrals'),
+  'Referrals',
+);
+const Vaccination = lazyScreen(
+  () => import('features/prescriptions/vaccinations/Vaccination'),
+  'Vaccination',
+);
+
 const Stack = createNativeStackNavigator<MedicalStackParamList>();
 
 const signedOutRoutes: RouteEntry<keyof MedicalStackParamList>[] = [
@@ -36,8 +45,8 @@ const signedInRoutes: RouteEntry<keyof MedicalStackParamList>[] = [
   routeEntry(RouterKeys.DOCTOR_APPOINTMENT, medicalHeader),
   routeEntry(RouterKeys.MEDICAL_HISTORY, medicalHeader, MedicalHistory),
   routeEntry(RouterKeys.LAB_ANALYSIS, medicalHeader, LaboratoryTests),
-  routeEntry(RouterKeys.REFERRAL, medicalHeader),
-  routeEntry(RouterKeys.VACCINATION, medicalHeader),
+  routeEntry(RouterKeys.REFERRAL, medicalHeader, Referrals),
+  routeEntry(RouterKeys.VACCINATION, medicalHeader, Vaccination),
   routeEntry(RouterKeys.PRESCRIPTIONS, medicalHeader, Prescriptions),
 ];
 

@@ -50,6 +50,22 @@ const DoctorExamination = lazyScreen(
   () => import('features/visits/visit/DoctorExamination'),
   'DoctorExamination',
 );
+const ReferralDetails = lazyScreen(
+  () => import('features/prescriptions/referrals/ReferralDetails'),
+  'ReferralDetails',
+);
+const VaccinationDetails = lazyScreen(
+  () => import('features/prescriptions/vaccinations/VaccinationDetails'),
+  'VaccinationDetails',
+);
+const VaccinationProtocols = lazyScreen(
+  () => import('features/prescriptions/vaccinations/VaccinationProtocols'),
+  'VaccinationProtocols',
+);
+const InformationSource = lazyScreen(
+  () => import('features/prescriptions/vaccinations/InformationSource'),
+  'InformationSource',
+);
 const AddConnectedPerson = lazyScreen(
   () => import('features/family/add/AddConnectedPerson'),
   'AddConnectedPerson',
@@ -87,21 +103,21 @@ export const privateRoutes: RouteEntry<keyof RootStackParamList>[] = [
   routeEntry(RouterKeys.NOTIFICATIONS, notificationHeader, NotificationsScreen),
   routeEntry(RouterKeys.DOCTOR_EXAMINATION, medicalHeader, DoctorExamination),
   routeEntry(RouterKeys.EXAMINATION_RESULTS, medicalHeader, DoctorExamination),
-  routeEntry(RouterKeys.REFERRAL_DETAILS, medicalHeader),
+  routeEntry(RouterKeys.REFERRAL_DETAILS, medicalHeader, ReferralDetails),
   routeEntry(RouterKeys.LAB_TEST_DETAILS, medicalHeader, LabTestDetails),
   routeEntry(RouterKeys.LAB_TEST_RESEARCH, medicalHeader, LabTestDetails),
   routeEntry(RouterKeys.PROCEDURE_RESULTS, medicalHeader),
   routeEntry(RouterKeys.RESEARCH_RESULTS, medicalHeader),
   routeEntry(RouterKeys.OBSERVATION_DETAILS, medicalHeader),
   routeEntry(RouterKeys.DIAGNOSES, medicalHeader),
-  routeEntry(RouterKeys.VACCINATION_DETAILS, medicalHeader),
-  routeEntry(RouterKeys.VACCINATION_PROTOCOLS, medicalHeader),
+  routeEntry(RouterKeys.VACCINATION_DETAILS, medicalHeader, VaccinationDetails),
+  routeEntry(RouterKeys.VACCINATION_PROTOCOLS, medicalHeader, VaccinationProtocols),
   routeEntry(RouterKeys.PROCEDURE_DETAILS, medicalHeader),
   routeEntry(RouterKeys.PRESCRIPTION_DETAILS, medicalHeader),
   routeEntry(RouterKeys.RECOMMENDATION_DETAILS, medicalHeader),
   routeEntry(RouterKeys.MEDICINE_DETAILS, medicalHeader),
   routeEntry(RouterKeys.PRESCRIPTION_MEDICINES, medicalHeader),
-  routeEntry(RouterKeys.INFORMATION_SOURCE, medicalHeader),
+  routeEntry(RouterKeys.INFORMATION_SOURCE, medicalHeader, InformationSource),
   routeEntry(RouterKeys.RESEARCH_DETAILS, medicalHeader),
   routeEntry(RouterKeys.INDICATOR_DETAILS, medicalHeader),
   routeEntry(RouterKeys.APPOINTMENT_SERVICES, medicalHeader),

@@ -565,7 +565,11 @@ export const IMMUNIZATIONS: ImmunizationPlan[] = [
     expiresInDays: 200,
     route: 'Внутрішньом’язово',
     site: 'Ліве плече',
-    reasons: ['Сезонна профілактика грипу'],
+    reasons: [
+      'Сезонна профілактика грипу',
+      'Артеріальна гіпертензія',
+      'Хронічні серцево-судинні захворювання',
+    ],
     diseases: ['Грип'],
     doseSequence: 1,
     seriesDoses: 1,

@@ -1,0 +1,75 @@
+import type { InfiniteData } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+
+import type { PageResult } from 'core/api/pageResult';
+import type { ImmunizationRecord } from 'core/api/vaccinationService';
+import type { RouteId } from 'core/navigation/navigationTypes';
+import { SelectorScreen, useScreensStore } from 'core/stores/useScreensStore';
+import { useUserStore } from 'core/stores/useUserStore';
+import {
+  useVaccinationQuery,
+  useVisitVaccinationsQuery,
+} from 'features/prescriptions/queries/vaccinations';
+import { personListTarget } from 'features/visits/queries/personList';
+
+const NONE: ImmunizationRecord[] = [];
+
+const listOf = (data: InfiniteData<PageResult<ImmunizationRecord>, number> | undefined) =>
+  data?.pages.flatMap((page) => page.data) ?? NONE;
+
+/**
+ * One vaccination, or the vaccinations of one visit; the selector decides which. A pick from
+ * the visit's list turns the same screen to that vaccination.
+ */
+export function useVaccinationDetails({
+  id,
+  encounterId,
+}: {
+  id: RouteId | undefined;
+  encounterId: RouteId | undefined;
+}) {
+  const screen = useScreensStore((state) => state.vaccinationScreen);
+  const setVaccinationScreens = useScreensStore((state) => state.setVaccinationScreens);
+  const person = useUserStore((state) => state.currentFamilyMember);
+  const user = useUserStore((state) => state.user);
+  const { personId, memberId } = useMemo(() => personListTarget(person, user), [person, user]);
+  const [selectedId, setSelectedId] = useState<RouteId | undefined>(id);
+
+  const detail = useVaccinationQuery({ id: selectedId, enabled: screen === SelectorScreen.Detail });
+  const visit = useVisitVaccinationsQuery({
+    encounterId,
+    personId,
+    memberId,
+    enabled: screen === SelectorScreen.EncounterList,
+  });
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = visit;
+  const vaccinationList = useMemo(() => listOf(visit.data), [visit.data]);
+
+  const loadMoreVaccination = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const setVaccinationDetailScreen = useCallback(
+    (vaccinationId: RouteId) => {
+      setVaccinationScreens(SelectorScreen.Detail);
+      setSelectedId(vaccinationId);
+    },
+    [setVaccinationScreens],
+  );
+
+  return {
+    data: detail.data,
+    isLoading: detail.isLoading,
+    // A record or list already shown stays shown when a later refetch fails.
+    detailStatus: detail.data ? ('success' as const) : detail.status,
+    refetchDetail: detail.refetch,
+    vaccinationList,
+    isLoadingVaccinationList: visit.isLoading,
+    listStatus: visit.data ? ('success' as const) : visit.status,
+    refetchList: visit.refetch,
+    loadMoreVaccination,
+    setVaccinationDetailScreen,
+    screen,
+    selectedId,
+  };
+}
