@@ -9,6 +9,11 @@ import { useAuthStore } from 'core/stores/useAuthStore';
 
 const MedicalCard = lazyScreen(() => import('features/family/home/MedicalCard'), 'MedicalCard');
 
+const DoctorAppointment = lazyScreen(
+  () => import('features/appointments/lists/DoctorAppointment'),
+  'DoctorAppointment',
+);
+
 const MedicalHistory = lazyScreen(
   () => import('features/visits/history/MedicalHistory'),
   'MedicalHistory',
@@ -42,7 +47,7 @@ const signedOutRoutes: RouteEntry<keyof MedicalStackParamList>[] = [
 // The record lists come after the main page, which stays the initial route.
 const signedInRoutes: RouteEntry<keyof MedicalStackParamList>[] = [
   ...signedOutRoutes,
-  routeEntry(RouterKeys.DOCTOR_APPOINTMENT, medicalHeader),
+  routeEntry(RouterKeys.DOCTOR_APPOINTMENT, medicalHeader, DoctorAppointment),
   routeEntry(RouterKeys.MEDICAL_HISTORY, medicalHeader, MedicalHistory),
   routeEntry(RouterKeys.LAB_ANALYSIS, medicalHeader, LaboratoryTests),
   routeEntry(RouterKeys.REFERRAL, medicalHeader, Referrals),

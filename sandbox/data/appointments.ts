@@ -47,6 +47,8 @@ interface Seed {
   requisition?: string;
   insurance?: boolean;
   comment?: string;
+  /** A photo path on the patient API. */
+  avatar?: string;
 }
 
 // Past visits point at the visits of the medical records by their keys.
@@ -61,6 +63,7 @@ const SEEDS: Seed[] = [
     state: 'approved',
     cabinet: 'Кабінет №214',
     comment: 'Контроль тиску після зміни терапії',
+    avatar: '/uploads/avatars/7022.svg',
   },
   {
     id: 90002,
@@ -80,6 +83,17 @@ const SEEDS: Seed[] = [
     state: 'new_request',
     reason: 'Telemed',
     comment: 'Обговорити результати аналізів',
+  },
+  // Her doctor's own note shows on this one.
+  {
+    id: 90004,
+    personId: DEMO.accountId,
+    days: 12,
+    time: '11:40',
+    unit: 7051,
+    state: 'approved',
+    cabinet: 'Кабінет №2',
+    insurance: true,
   },
   // The account, past.
   {
@@ -209,7 +223,9 @@ const toRecord = (seed: Seed): AppointmentRequestRecord => {
     id: seed.id,
     state: seed.state,
     period_start: periodStart,
-    employee: seed.unit ? employeeRecord(seed.unit) : null,
+    employee: seed.unit
+      ? { ...employeeRecord(seed.unit), ...(seed.avatar ? { avatar_url: seed.avatar } : {}) }
+      : null,
     division: divisionRef(divisionId),
     legal_entity: { in_ehealth: inEhealth(divisionId) },
     cabinet: seed.cabinet ? { name_with_number: seed.cabinet } : null,

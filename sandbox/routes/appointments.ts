@@ -26,6 +26,11 @@ import { bookingKey, buildSchedule, DATE_TIME, freeSlots } from 'sandbox/data/sc
 
 type Body = Record<string, unknown>;
 
+const AVATAR_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="78" height="78" viewBox="0 0 78 78">' +
+  '<rect width="78" height="78" fill="#CCEBF8"/><circle cx="39" cy="30" r="13" fill="#33B1E5"/>' +
+  '<path d="M14 72c0-14 11-22 25-22s25 8 25 22" fill="#33B1E5"/></svg>';
+
 interface AppointmentsState {
   list: StoredAppointment[];
   nextId: number;
@@ -232,6 +237,11 @@ export const appointmentRoutes = defineRoutes('patient', (app, ctx) => {
     record.state = 'cancelled';
     return c.json({});
   });
+
+  // Doctors' photos named by the requests, drawn as a vector picture.
+  app.get('/uploads/avatars/:name', (c) =>
+    c.body(AVATAR_SVG, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' }),
+  );
 
   // Schedules are public: no token is asked for.
   const schedule = (kind: 'employee' | 'division') => (c: Context) => {

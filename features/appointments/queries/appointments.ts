@@ -1,4 +1,9 @@
+import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { appointmentsService, type AppointmentRequestRecord } from 'core/api/appointmentsService';
+import type { PageResult } from 'core/api/pageResult';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
+import type { PersonListTarget } from 'features/visits/queries/personList';
 
 /** One person's future appointments. */
 export const RQKEY_FUTURE = (personId: number | string) =>
@@ -12,3 +17,46 @@ export const RQKEY_PAST = (personId: number | string) =>
   [QUERY_KEYS.PAST_APPOINTMENTS, personId] as const;
 
 export const RQKEY_PAST_ROOT = () => [QUERY_KEYS.PAST_APPOINTMENTS] as const;
+
+const pageOptions = {
+  initialPageParam: 0,
+  getNextPageParam: (last: PageResult<AppointmentRequestRecord>): number | undefined =>
+    last.nextPage === false ? undefined : last.nextPage,
+  retry: 1,
+} as const;
+
+export const useFutureAppointmentsQuery = ({ personId, memberId, enabled }: PersonListTarget) =>
+  useInfiniteQuery({
+    queryKey: RQKEY_FUTURE(personId),
+    queryFn: ({ pageParam }) =>
+      appointmentsService.getAppointments({
+        offset: pageParam,
+        familyMemberId: memberId,
+        period: 'future',
+      }),
+    ...pageOptions,
+    enabled,
+  });
+
+export const usePastAppointmentsQuery = ({ personId, memberId, enabled }: PersonListTarget) =>
+  useInfiniteQuery({
+    queryKey: RQKEY_PAST(personId),
+    queryFn: ({ pageParam }) =>
+      appointmentsService.getAppointments({
+        offset: pageParam,
+        familyMemberId: memberId,
+        period: 'past',
+      }),
+    ...pageOptions,
+    enabled,
+  });
+
+/** Cancels one request; every person's future list held in the cache is loaded again. */
+export const useCancelAppointmentMutation = () => {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: number | string) => appointmentsService.cancelAppointment(id),
+    onSuccess: () =>
+      queryClient.invalidateQueries({ queryKey: RQKEY_FUTURE_ROOT(), refetchType: 'all' }),
+  });
+};

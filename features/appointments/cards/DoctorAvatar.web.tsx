@@ -1,0 +1,22 @@
+import { Image, StyleSheet } from 'react-native';
+
+export type { DoctorAvatarProps } from 'features/appointments/cards/DoctorAvatar';
+
+/**
+ * The browser loads every photo, vector ones too, as an image: a server's SVG is never put
+ * into the page as markup, so nothing in it can run or restyle the page.
+ */
+export function DoctorAvatar({ uri, label }: { uri: string; label: string }) {
+  return (
+    <Image
+      source={{ uri }}
+      style={styles.avatar}
+      accessibilityLabel={label}
+      testID="doctor-avatar"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: { width: 78, height: 78, borderRadius: 8 },
+});

@@ -1,0 +1,89 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { EmployeeRecord } from 'core/api/doctorsService';
+import { getIcon } from 'components/icons/getIcon';
+import { IconEnum } from 'components/icons/IconEnum';
+import { navigationRef } from 'core/navigation/navigationRef';
+import { RouterKeys, type RouteName } from 'core/navigation/RouterKeys';
+import { colors, textStyles } from 'core/theme';
+import { EhealthMarkIcon } from 'features/appointments/cards/appointmentIcons';
+import { avatarUri } from 'features/appointments/cards/avatarUri';
+import { DoctorAvatar } from 'features/appointments/cards/DoctorAvatar';
+
+const Arrow = getIcon(IconEnum.ArrowRight);
+
+export interface DoctorBlockProps {
+  data?: EmployeeRecord | null;
+  previousPage: RouteName;
+}
+
+/** The doctor row of an appointment or visited-doctor card. */
+export function DoctorBlock({ data, previousPage }: DoctorBlockProps) {
+  if (!data) return null;
+  const uri = avatarUri(data.avatar_url);
+  const onPortal = data.is_on_portal === true;
+  const open = () => {
+    if (!onPortal || !navigationRef.isReady()) return;
+    navigationRef.navigate(RouterKeys.GENERAL, {
+      screen: RouterKeys.HOME,
+      params: {
+        screen: RouterKeys.DOCTOR_DETAILS,
+        params: { id: data.party_internal_id, previousPage },
+      },
+    });
+  };
+  return (
+    <Pressable
+      onPress={open}
+      disabled={!onPortal}
+      style={styles.row}
+      accessibilityRole={onPortal ? 'link' : 'text'}
+      accessibilityLabel={data.full_name ?? ''}
+      testID="doctor-block"
+    >
+      {uri ? <DoctorAvatar uri={uri} label={data.full_name ?? ''} /> : null}
+      <View style={styles.names}>
+        {data.position?.name ? (
+          <Text allowFontScaling={false} style={[textStyles.smallText, styles.position]}>
+            {data.position.name}
+          </Text>
+        ) : null}
+        <View style={styles.nameRow}>
+          <Text allowFontScaling={false} style={[textStyles.bodyText, styles.name]}>
+            {data.full_name ?? ''}
+          </Text>
+          {data.in_ehealth ? (
+            <EhealthMarkIcon width={14} height={14} color={colors.blue110} />
+          ) : null}
+        </View>
+      </View>
+      {onPortal ? (
+        <View style={styles.arrowCell} testID="doctor-block-arrow">
+          <Arrow width={16} height={16} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.blue30,
+  },
+  names: { flex: 1, gap: 4 },
+  position: { color: colors.black60, maxWidth: 160 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  name: { maxWidth: 180 },
+  arrowCell: {
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingLeft: 10,
+    borderLeftWidth: 1,
+    borderLeftColor: colors.blue30,
+  },
+});

@@ -1,0 +1,246 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+
+import type { AppointmentRequestRecord } from 'core/api/appointmentsService';
+import { getChipColor, getChipKey } from 'components/chip/chipRules';
+import { RouterKeys } from 'core/navigation/RouterKeys';
+import { useAuthStore } from 'core/stores/useAuthStore';
+import { makeSelfPerson, useUserStore } from 'core/stores/useUserStore';
+import i18n from 'core/translations/i18n';
+import {
+  chipStatus,
+  dateForm,
+  otherConditions,
+} from 'features/appointments/cards/appointmentRules';
+import { DoctorAvatar as WebAvatar } from 'features/appointments/cards/DoctorAvatar.web';
+import { FutureAppointments, PastAppointments } from 'features/appointments/lists/AppointmentLists';
+import { currentRouteName, renderScreens } from 'testing/testScreens';
+import { demoAccount } from 'sandbox/data/people';
+import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
+import { appointmentsState } from 'sandbox/routes/appointments';
+
+const sandbox = installSandboxNetwork();
+const token = signInDemoPatientEachTest(sandbox);
+
+const routeStub = (name: string) =>
+  function Stub() {
+    return <Text testID={`route-${name}`}>{name}</Text>;
+  };
+const STUBS = [RouterKeys.EXAMINATION_RESULTS, RouterKeys.VISIT_RESULTS].map((name) => ({
+  name,
+  component: routeStub(name),
+}));
+const openList = (kind: 'future' | 'past') =>
+  renderScreens(
+    [
+      { name: 'List', component: kind === 'future' ? FutureAppointments : PastAppointments },
+      ...STUBS,
+    ],
+    'List',
+  );
+
+const record = (id: number): AppointmentRequestRecord => {
+  const entry = appointmentsState(sandbox.ctx).list.find((item) => item.record.id === id);
+  if (!entry) throw new Error(`no appointment ${id}`);
+  return entry.record;
+};
+const requestsTo = (path: string, method?: string) =>
+  sandbox.requests.filter(
+    (request) =>
+      request.url.split('?')[0].startsWith(path) && (!method || request.method === method),
+  );
+
+let alert: jest.SpyInstance;
+beforeEach(async () => {
+  await i18n.changeLanguage('uk');
+  useAuthStore.setState({ token: token() });
+  useUserStore.setState({
+    user: demoAccount(),
+    currentFamilyMember: makeSelfPerson(demoAccount()),
+  });
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  alert.mockRestore();
+  useAuthStore.setState({ token: false });
+  useUserStore.getState().clear();
+});
+
+describe('appointment chip', () => {
+  it.each([
+    ['new_request', 'future', 'newAppointment', 'gorse'],
+    ['approved', 'future', 'approvedAppointment', 'green'],
+    ['rejected', 'future', 'rejectedAppointment', 'scarlet'],
+    ['cancelled', 'future', 'cancelledAppointment', 'scarlet'],
+    ['on_hold', 'future', 'on_hold', 'blue'],
+    ['new_request', 'past', 'newAppointment', 'gorse'],
+    ['approved', 'past', 'completed', 'blue'],
+    ['rejected', 'past', 'rejectedAppointment', 'scarlet'],
+    ['cancelled', 'past', 'cancelledAppointment', 'scarlet'],
+    ['on_hold', 'past', 'completed', 'blue'],
+  ] as const)('%s on the %s card reads %s on %s', (state, kind, key, color) => {
+    const status = chipStatus(state, kind);
+    expect(getChipKey({ status, terminated: false, type: 'appointments' })).toBe(key);
+    expect(getChipColor({ status, terminated: false, type: 'appointments' })).toBe(color);
+  });
+});
+
+describe('appointment date line', () => {
+  it.each([
+    [
+      'a doctor booking',
+      '2027-01-05T10:20:00',
+      true,
+      null,
+      { caption: 'appointmentDateTime', value: '05.01.2027, 10:20' },
+    ],
+    [
+      'a doctor booking with a desired time',
+      '2027-01-05T10:20:00',
+      true,
+      '09:00–12:00',
+      { caption: 'appointmentDateTime', value: '05.01.2027, 10:20' },
+    ],
+    [
+      'a branch booking with a desired time',
+      '2027-01-05T00:00:00',
+      false,
+      '09:00–12:00',
+      { caption: 'appointmentDate', value: '05.01.2027', time: '(09:00–12:00)' },
+    ],
+    [
+      'a branch booking without one',
+      '2027-01-05T09:00:00',
+      false,
+      undefined,
+      { caption: 'appointmentDateTime', value: '05.01.2027, 09:00' },
+    ],
+  ])('%s', (_case, start, hasDoctor, desired, expected) => {
+    expect(dateForm(start, hasDoctor, desired)).toMatchObject(expected);
+  });
+
+  it.each([[undefined], [null], [''], ['not a date']])('no line for a start of %p', (start) => {
+    expect(dateForm(start, true, null)).toBeUndefined();
+  });
+});
+
+describe('doctor note conditions', () => {
+  const other = { code: 'Other', title: 'Інше', description: 'Терапевт - лише за записом' };
+  const paid = { code: 'paid', title: 'Платно', description: '' };
+  it.each([
+    ['the booked position takes notes', ['Other'], [other]],
+    ['the position has other codes only', ['paid'], []],
+    ['the position lists no codes', undefined, []],
+  ])('%s', (_case, codes, expected) => {
+    const staff = {
+      positions: [{ title: 'Терапевт', appointment_condition_codes: codes }],
+      appointment_conditions: [other, paid],
+    } as never;
+    expect(otherConditions(staff, 'Терапевт')).toEqual(expected);
+  });
+});
+
+describe('future card: cancelling', () => {
+  it('cancels after the question and the reloaded list shows it cancelled, without a cancel button', async () => {
+    // Given the demo patient's future list
+    openList('future');
+    const card = await screen.findByTestId('future-appointment-90001');
+    // When she cancels it and confirms
+    fireEvent.press(within(card).getByTestId('appointment-cancel'));
+    fireEvent.press(await screen.findByLabelText(i18n.t('button.cancel')));
+    // Then one PATCH went out and the card reads "cancelled by you" with no button
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('future-appointment-90001')).getByText('Скасовано вами'),
+      ).toBeTruthy(),
+    );
+    expect(requestsTo('/api/mobile/appointment_requests/90001/cancel', 'PATCH')).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('future-appointment-90001')).queryByTestId('appointment-cancel'),
+    ).toBeNull();
+    expect(screen.queryByTestId('modal-confirmation')).toBeNull();
+  });
+
+  it('a failed cancel shows the error and keeps the appointment; a second press while it runs sends nothing', async () => {
+    // Given a cancel that the server answers slowly with a failure
+    sandbox.fail({
+      method: 'PATCH',
+      path: '/api/mobile/appointment_requests/*',
+      status: 500,
+      delayMs: 80,
+    });
+    openList('future');
+    const card = await screen.findByTestId('future-appointment-90001');
+    fireEvent.press(within(card).getByTestId('appointment-cancel'));
+    const confirm = await screen.findByLabelText(i18n.t('button.cancel'));
+    // When the red button is pressed twice before the answer
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    // Then one request went out, the alert shows and the card is still cancellable
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(requestsTo('/api/mobile/appointment_requests/90001/cancel', 'PATCH')).toHaveLength(1);
+    const after = screen.getByTestId('future-appointment-90001');
+    expect(within(after).getByText('Підтверджено')).toBeTruthy();
+    expect(within(after).getByTestId('appointment-cancel')).toBeTruthy();
+    expect(record(90001).state).toBe('approved');
+  });
+});
+
+describe('cards: blocks', () => {
+  it('"Payment via insurance" shows only for a request whose has_insurance is true', async () => {
+    // Given 90004 booked with insurance and 90001 without it, both with a fold
+    openList('future');
+    const insured = await screen.findByTestId('future-appointment-90004');
+    const plain = await screen.findByTestId('future-appointment-90001');
+    await waitFor(() => expect(within(insured).getByTestId('details-insurance')).toBeTruthy());
+    expect(within(insured).getByText(/Оплата через страхову компанію/)).toBeTruthy();
+    await waitFor(() => expect(within(plain).getByTestId('details-accordion')).toBeTruthy());
+    expect(within(plain).queryByTestId('details-insurance')).toBeNull();
+  });
+
+  it("the doctor's own note comes from one directory request per doctor, not one per card", async () => {
+    // Given two coming appointments with the same doctor, who writes a note for the position
+    const state = appointmentsState(sandbox.ctx);
+    const twin = structuredClone(state.list.find((entry) => entry.record.id === 90004)!);
+    twin.record.id = 90005;
+    state.list.push(twin);
+    openList('future');
+    await screen.findByTestId('future-appointment-90005');
+    // Then both show the note and the directory was asked about that doctor once
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('future-appointment-90004')).getByTestId('doctor-note'),
+      ).toBeTruthy(),
+    );
+    expect(
+      within(screen.getByTestId('future-appointment-90005')).getByTestId('doctor-note'),
+    ).toBeTruthy();
+    const doctor = record(90004).employee!.party_internal_id;
+    expect(requestsTo(`/v1/mobile/staffs/${doctor}`)).toHaveLength(1);
+  });
+
+  it('the browser draws a server avatar as an image, a vector address too', () => {
+    render(<WebAvatar uri="http://127.0.0.1:4010/uploads/avatars/7022.svg" label="Фото лікаря" />);
+    const avatar = screen.getByTestId('doctor-avatar');
+    expect(avatar.props.source).toEqual({ uri: 'http://127.0.0.1:4010/uploads/avatars/7022.svg' });
+  });
+});
+
+describe('past card: results', () => {
+  it.each([
+    [80005, RouterKeys.EXAMINATION_RESULTS],
+    [80002, RouterKeys.VISIT_RESULTS],
+  ])('appointment %s opens %s', async (id, route) => {
+    openList('past');
+    const card = await screen.findByTestId(`past-appointment-${id}`);
+    act(() => fireEvent.press(within(card).getByTestId('appointment-results')));
+    await waitFor(() => expect(currentRouteName()).toBe(route));
+  });
+
+  it('a cancelled past request off results has no button area and no review bar', async () => {
+    openList('past');
+    const card = await screen.findByTestId('past-appointment-80003');
+    expect(within(card).queryByTestId('past-appointment-buttons')).toBeNull();
+    expect(within(card).queryByTestId('feedback-plate')).toBeNull();
+  });
+});
