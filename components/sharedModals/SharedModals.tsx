@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -17,6 +17,8 @@ import { ModalOnlineLiveConsultation } from 'components/modals/ModalOnlineLiveCo
 import { ModalWorkingHoursNotAvailable } from 'components/modals/ModalWorkingHoursNotAvailable';
 import { sharedModalStyles } from 'components/modals/sharedModalStyles';
 import { SortButton } from 'components/modals/SortButton';
+import { SheetBackground } from 'components/sharedModals/SheetBackground';
+import { SheetHandle } from 'components/sharedModals/SheetHandle';
 import type { SharedModalFlags, SharedModalToggles } from 'components/sharedModals/useSharedModals';
 import { colors, emojiStyle, textStyles } from 'core/theme';
 
@@ -28,6 +30,8 @@ export interface SharedModalsProps extends Partial<SharedModalFlags>, Partial<Sh
   handleSheetChanges?: (index: number) => void;
   /** Content of the bottom sheet. */
   children?: ReactNode;
+  /** What the bottom sheet holds, for screen readers. */
+  bottomSheetLabel?: string;
   renderPaidAppointment?: ReactNode;
   renderWorkingHours?: ReactNode;
   /** The nearest free date as "DD.MM.YYYY HH:mm", or "" when none was found. */
@@ -85,6 +89,7 @@ export function SharedModals(props: SharedModalsProps) {
     snapPoints,
     handleSheetChanges,
     children,
+    bottomSheetLabel,
     renderPaidAppointment,
     renderWorkingHours,
     dateSchedule = '',
@@ -147,9 +152,16 @@ export function SharedModals(props: SharedModalsProps) {
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         onChange={handleSheetChanges}
-        handleStyle={sharedModalStyles.bottomSheetModalStyle}
+        backgroundComponent={SheetBackground}
+        handleComponent={SheetHandle}
+        // A named region, not the library's slider: its content has its own controls.
+        accessible={false}
+        accessibilityRole="summary"
+        accessibilityLabel={bottomSheetLabel}
       >
-        <BottomSheetView style={styles.sheet}>{children}</BottomSheetView>
+        {/* A flex child of the sheet, so a scrolling content ends at the sheet's visible bottom;
+            the library's content view is laid out at its content's height instead. */}
+        <View style={styles.sheet}>{children}</View>
       </BottomSheetModal>
 
       {/* The sort card keeps the frame's place at the bottom of the window. */}

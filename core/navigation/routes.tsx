@@ -50,6 +50,18 @@ const DoctorExamination = lazyScreen(
   () => import('features/visits/visit/DoctorExamination'),
   'DoctorExamination',
 );
+const ResearchDetails = lazyScreen(
+  () => import('features/visits/research/ResearchDetails'),
+  'ResearchDetails',
+);
+const ResearchResults = lazyScreen(
+  () => import('features/visits/research/ResearchResults'),
+  'ResearchResults',
+);
+const IndicatorDetails = lazyScreen(
+  () => import('features/visits/indicator/IndicatorDetails'),
+  'IndicatorDetails',
+);
 const ReferralDetails = lazyScreen(
   () => import('features/prescriptions/referrals/ReferralDetails'),
   'ReferralDetails',
@@ -107,7 +119,7 @@ export const privateRoutes: RouteEntry<keyof RootStackParamList>[] = [
   routeEntry(RouterKeys.LAB_TEST_DETAILS, medicalHeader, LabTestDetails),
   routeEntry(RouterKeys.LAB_TEST_RESEARCH, medicalHeader, LabTestDetails),
   routeEntry(RouterKeys.PROCEDURE_RESULTS, medicalHeader),
-  routeEntry(RouterKeys.RESEARCH_RESULTS, medicalHeader),
+  routeEntry(RouterKeys.RESEARCH_RESULTS, medicalHeader, ResearchResults),
   routeEntry(RouterKeys.OBSERVATION_DETAILS, medicalHeader),
   routeEntry(RouterKeys.DIAGNOSES, medicalHeader),
   routeEntry(RouterKeys.VACCINATION_DETAILS, medicalHeader, VaccinationDetails),
@@ -118,8 +130,8 @@ export const privateRoutes: RouteEntry<keyof RootStackParamList>[] = [
   routeEntry(RouterKeys.MEDICINE_DETAILS, medicalHeader),
   routeEntry(RouterKeys.PRESCRIPTION_MEDICINES, medicalHeader),
   routeEntry(RouterKeys.INFORMATION_SOURCE, medicalHeader, InformationSource),
-  routeEntry(RouterKeys.RESEARCH_DETAILS, medicalHeader),
-  routeEntry(RouterKeys.INDICATOR_DETAILS, medicalHeader),
+  routeEntry(RouterKeys.RESEARCH_DETAILS, medicalHeader, ResearchDetails),
+  routeEntry(RouterKeys.INDICATOR_DETAILS, medicalHeader, IndicatorDetails),
   routeEntry(RouterKeys.APPOINTMENT_SERVICES, medicalHeader),
   routeEntry(RouterKeys.EXAMINATION, medicalHeader),
   routeEntry(RouterKeys.APPOINTMENT_DETAILS, medicalHeader),

@@ -870,5 +870,10 @@ export const translationsEn: TranslationResource = {
     paymentThroughInsuranceInfo: 'About payment through insurance',
     visitMissing: 'There is no information about this visit',
     downloadFile: 'Download the file {{name}}',
+    aboutOption: 'More about: {{option}}',
+    previousDay: 'Previous day',
+    nextDay: 'Next day',
+    scrollToTop: 'Back to the top of the list',
+    filterApplied: 'Filter, options chosen',
   },
 };

@@ -866,6 +866,11 @@ export const translationsUk = {
     paymentThroughInsuranceInfo: 'Про оплату через страхування',
     visitMissing: 'Немає даних про цей візит',
     downloadFile: 'Завантажити файл {{name}}',
+    aboutOption: 'Докладніше: {{option}}',
+    previousDay: 'Попередній день',
+    nextDay: 'Наступний день',
+    scrollToTop: 'Догори списку',
+    filterApplied: 'Фільтр, обрано параметри',
   },
 };
 

@@ -348,16 +348,14 @@ export function buildRecordsWorld(now: Date = new Date()): RecordsWorld {
           : null,
         observations_count: plan.observations?.length ?? 0,
         conclusion: plan.conclusion ?? null,
-        conclusions: plan.answers
-          ? [
-              {
-                answers: plan.answers.map(([title, answer]) => ({
-                  field: { title, view: 'text' },
-                  answer,
-                })),
-              },
-            ]
-          : [],
+        conclusions: [plan.answers, plan.secondAnswers]
+          .filter((answers) => answers !== undefined)
+          .map((answers) => ({
+            answers: answers.map(([title, answer]) => ({
+              field: { title, view: 'text' },
+              answer,
+            })),
+          })),
         conclusion_template: plan.conclusionTemplate ?? null,
         comment: plan.comment ?? null,
         attachments: (plan.files ?? []).map(attach),

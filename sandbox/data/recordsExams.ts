@@ -25,6 +25,8 @@ export interface ReportPlan {
   conclusion?: string;
   /** The filled conclusion form; without it the conclusion template is shown. */
   answers?: [title: string, answer: string | string[]][];
+  /** A second conclusion form, filled by another doctor. */
+  secondAnswers?: [title: string, answer: string | string[]][];
   conclusionTemplate?: string;
   comment?: string;
   files?: string[];
@@ -50,6 +52,10 @@ export const REPORTS: ReportPlan[] = [
         'Фізіологічний лордоз збережено. Висота диска L4–L5 помірно знижена, задня протрузія до 3 мм.',
       ],
       ['Висновок', 'Остеохондроз поперекового відділу хребта. Протрузія диска L4–L5.'],
+    ],
+    secondAnswers: [
+      ['Консультація нейрорадіолога', 'Ознак стенозу хребтового каналу не виявлено'],
+      ['Рекомендовано', ['МРТ-контроль через 12 місяців', 'ЛФК']],
     ],
     comment: 'Консультація лікаря-невролога з результатами дослідження.',
     files: ['МРТ_поперекового_відділу.pdf'],
@@ -344,6 +350,16 @@ export const REPORTS: ReportPlan[] = [
       { title: 'Ліпопротеїди високої щільності', value: '1,1 ммоль/л' },
       { title: 'Тригліцериди', value: '1,9 ммоль/л' },
     ],
+  },
+  // Last in the list so the other reports keep their ids; the doctor has not written a conclusion yet.
+  {
+    key: 'self-audiometry',
+    owner: SELF,
+    category: 'diagnostic_procedure',
+    title: 'Тональна порогова аудіометрія',
+    daysAgo: 20,
+    time: [15, 10],
+    performer: 502,
   },
 ];
 

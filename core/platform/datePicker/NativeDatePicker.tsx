@@ -9,6 +9,7 @@ export const SPINNER_TIME_ZONE: string | undefined = 'Europe/Kyiv';
 /** Opens the system date dialog; it has no confirm step of ours, and a dismissed dialog reports nothing. */
 export function DatePickerButton({
   value,
+  minimumDate,
   maximumDate,
   disabled = false,
   onPick,
@@ -21,6 +22,7 @@ export function DatePickerButton({
       value,
       mode: 'date',
       is24Hour: true,
+      minimumDate,
       maximumDate,
       onValueChange: (_event, date) => onPick(date),
     });
@@ -38,7 +40,14 @@ export function DatePickerButton({
   );
 }
 
-export function DateSpinner({ value, maximumDate, locale, onChange, testID }: DateSpinnerProps) {
+export function DateSpinner({
+  value,
+  minimumDate,
+  maximumDate,
+  locale,
+  onChange,
+  testID,
+}: DateSpinnerProps) {
   return (
     <DateTimePicker
       testID={testID}
@@ -46,6 +55,7 @@ export function DateSpinner({ value, maximumDate, locale, onChange, testID }: Da
       mode="date"
       display="spinner"
       locale={locale}
+      minimumDate={minimumDate}
       maximumDate={maximumDate}
       timeZoneName={SPINNER_TIME_ZONE}
       themeVariant="light"

@@ -24,6 +24,7 @@ export const fromInputDay = (text: string, base: Date): Date | undefined => {
 
 interface DateFieldProps {
   value: Date;
+  minimumDate?: Date;
   maximumDate?: Date;
   disabled?: boolean;
   accessibilityLabel?: string;
@@ -34,6 +35,7 @@ interface DateFieldProps {
 
 function DateField({
   value,
+  minimumDate,
   maximumDate,
   disabled,
   accessibilityLabel,
@@ -44,6 +46,7 @@ function DateField({
   return createElement('input', {
     type: 'date',
     value: toInputDay(value),
+    min: minimumDate ? toInputDay(minimumDate) : undefined,
     max: maximumDate ? toInputDay(maximumDate) : undefined,
     disabled,
     'aria-label': accessibilityLabel,
@@ -63,6 +66,7 @@ function DateField({
 /** The calendar picture with a see-through browser date field laid over it. */
 export function DatePickerButton({
   value,
+  minimumDate,
   maximumDate,
   disabled = false,
   onPick,
@@ -75,6 +79,7 @@ export function DatePickerButton({
       {children}
       <DateField
         value={value}
+        minimumDate={minimumDate}
         maximumDate={maximumDate}
         disabled={disabled}
         accessibilityLabel={accessibilityLabel}
@@ -87,10 +92,17 @@ export function DatePickerButton({
 }
 
 /** The browser build takes the dialog branch; this inline field only keeps the two builds alike. */
-export function DateSpinner({ value, maximumDate, onChange, testID }: DateSpinnerProps) {
+export function DateSpinner({
+  value,
+  minimumDate,
+  maximumDate,
+  onChange,
+  testID,
+}: DateSpinnerProps) {
   return (
     <DateField
       value={value}
+      minimumDate={minimumDate}
       maximumDate={maximumDate}
       testID={testID}
       onDate={onChange}

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 export interface DatePickerButtonProps {
   /** The date the dialog opens on. */
   value: Date;
+  /** The earliest date the dialog offers; no lower bound when absent. */
+  minimumDate?: Date;
   maximumDate?: Date;
   disabled?: boolean;
   /** A day was chosen; a dialog closed without one reports nothing. */
@@ -16,6 +18,7 @@ export interface DatePickerButtonProps {
 /** The wheel picker drawn inside an application dialog (iOS). */
 export interface DateSpinnerProps {
   value: Date;
+  minimumDate?: Date;
   maximumDate?: Date;
   /** Interface language, "uk" or "en". */
   locale: string;

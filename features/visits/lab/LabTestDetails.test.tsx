@@ -101,6 +101,8 @@ describe('LabTestDetails: an in-hospital report', () => {
     expect(card.getByText('Гемоглобін')).toBeOnTheScreen();
     expect(sentTo(OBSERVATIONS_PATH).map((request) => request.url)).toEqual([
       `${OBSERVATIONS_PATH}?limit=100&response_view=diagnostic_report_list&diagnostic_report_id=${CBC}`,
+      // Every page is asked for, up to the first empty one.
+      `${OBSERVATIONS_PATH}?limit=100&offset=100&response_view=diagnostic_report_list&diagnostic_report_id=${CBC}`,
     ]);
     expect(screen.queryByText(/undefined|null|NaN|Invalid Date/)).toBeNull();
 
@@ -139,6 +141,7 @@ describe('LabTestDetails: an in-hospital report', () => {
     await screen.findByTestId('observations');
     expect(sentTo(OBSERVATIONS_PATH).map((request) => request.url)).toEqual([
       `${OBSERVATIONS_PATH}?limit=100&family_member_id=${DEMO.adultMemberId}&response_view=diagnostic_report_list&diagnostic_report_id=${report}`,
+      `${OBSERVATIONS_PATH}?limit=100&offset=100&family_member_id=${DEMO.adultMemberId}&response_view=diagnostic_report_list&diagnostic_report_id=${report}`,
     ]);
   });
 

@@ -1,9 +1,10 @@
 import type { RouteId } from 'core/navigation/navigationTypes';
-import { useLabOrderQuery } from 'features/visits/queries/labOrders';
+import { useLabOrderQuery, useLabOrderResultsQuery } from 'features/visits/queries/labOrders';
 
-/** One laboratory order. */
-export function useLabOrderDetails(id: RouteId | undefined) {
+/** One laboratory order and, given one of its service orders, that service order's results. */
+export function useLabOrderDetails(id: RouteId | undefined, serviceOrderId?: RouteId) {
   const orderQuery = useLabOrderQuery(id);
+  const resultsQuery = useLabOrderResultsQuery(id, serviceOrderId);
   const data = orderQuery.data;
   return {
     data,
@@ -11,5 +12,8 @@ export function useLabOrderDetails(id: RouteId | undefined) {
     // An order that never loaded is an error with a retry, never a frame with a default status.
     status: data ? ('success' as const) : orderQuery.status,
     refetch: orderQuery.refetch,
+    results: resultsQuery.data,
+    resultsStatus: resultsQuery.data ? ('success' as const) : resultsQuery.status,
+    refetchResults: resultsQuery.refetch,
   };
 }

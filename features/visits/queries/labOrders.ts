@@ -14,6 +14,10 @@ const RECORD = 'record';
 /** One laboratory order. */
 export const RQKEY_RECORD = (id: RouteId) => [QUERY_KEYS.LAB_ORDER_DETAILS, RECORD, id] as const;
 
+/** The results of one service order of an order. */
+export const RQKEY_RESULTS = (id: RouteId, serviceOrderId: RouteId) =>
+  [QUERY_KEYS.LAB_ORDER_RESULTS, id, serviceOrderId] as const;
+
 export const useLabOrdersQuery = ({ personId, memberId, enabled }: PersonListTarget) =>
   useInfiniteQuery({
     queryKey: RQKEY(personId),
@@ -28,4 +32,15 @@ export const useLabOrderQuery = (id: RouteId | undefined) =>
     queryKey: RQKEY_RECORD(id ?? ''),
     queryFn: () => labOrdersService.getLabOrderById(id as RouteId),
     enabled: id !== undefined && id !== '',
+  });
+
+/** The results of a service order; waits until both ids are given. */
+export const useLabOrderResultsQuery = (
+  id: RouteId | undefined,
+  serviceOrderId: RouteId | undefined,
+) =>
+  useQuery({
+    queryKey: RQKEY_RESULTS(id ?? '', serviceOrderId ?? ''),
+    queryFn: () => labOrdersService.getLabOrderResults(id as RouteId, serviceOrderId as RouteId),
+    enabled: id !== undefined && id !== '' && serviceOrderId !== undefined && serviceOrderId !== '',
   });

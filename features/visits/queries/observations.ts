@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { FamilyMemberId } from 'core/api/encountersService';
-import { observationsService } from 'core/api/observationsService';
+import { observationsService, type ObservationRecord } from 'core/api/observationsService';
+import type { PageResult } from 'core/api/pageResult';
 import { ResponseViewObservation } from 'core/api/responseView';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import type { RouteId } from 'core/navigation/navigationTypes';
@@ -20,7 +21,7 @@ export interface ReportObservationsTarget {
   memberId: FamilyMemberId;
 }
 
-/** The first page (up to 100) of a loaded report's observations. */
+/** Every observation of a loaded report, page after page (100 a page) up to the empty one. */
 export const useReportObservationsQuery = ({
   id,
   reportId,
@@ -30,15 +31,21 @@ export const useReportObservationsQuery = ({
 }: ReportObservationsTarget) =>
   useQuery({
     queryKey: RQKEY_REPORT(id ?? '', reportId ?? '', personId),
-    queryFn: async () =>
-      (
-        await observationsService.getObservationsList({
-          offset: 0,
+    queryFn: async () => {
+      const observations: ObservationRecord[] = [];
+      let offset: number | false = 0;
+      while (offset !== false) {
+        const page: PageResult<ObservationRecord> = await observationsService.getObservationsList({
+          offset,
           responseView: ResponseViewObservation.DIAGNOSTIC_REPORT_LIST,
           diagnosticId: reportId,
           familyMemberId: memberId,
-        })
-      ).data,
+        });
+        observations.push(...page.data);
+        offset = page.nextPage;
+      }
+      return observations;
+    },
     enabled:
       id !== undefined &&
       id !== '' &&

@@ -1,0 +1,236 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { DefaultButton } from 'components/buttons/DefaultButton';
+import { FooterAuthContainer } from 'components/containers/FooterAuthContainer';
+import { IconEnum } from 'components/icons/IconEnum';
+import { GenderInputDefault } from 'components/inputs/GenderInputDefault';
+import type { SharedModalsState } from 'components/sharedModals/useSharedModals';
+import { ALL_APPOINTMENT_CONDITIONS } from 'core/stores/useSearchStore';
+import { colors, emojiStyle, textStyles } from 'core/theme';
+import {
+  doctorSheetPatch,
+  emptyDoctorFilterCopy,
+  type DoctorFilterCopy,
+} from 'features/search/doctors/doctorFilterSheet';
+import { SearchPositionComponent } from 'features/search/doctors/SearchPositionComponent';
+import { useAppointmentCondition } from 'features/search/doctors/useAppointmentCondition';
+import { usePosition } from 'features/search/doctors/usePosition';
+import type { SearchDoctorsState } from 'features/search/doctors/useSearchDoctors';
+import { AdditionalServices } from 'features/search/filters/AdditionalServices';
+import { CheckItem } from 'features/search/filters/CheckItem';
+import { FilterContainer } from 'features/search/filters/FilterContainer';
+import { FilterLocation } from 'features/search/filters/FilterLocation';
+import { filterSheetStyles } from 'features/search/filters/filterSheetStyles';
+import { HeaderFilter } from 'features/search/filters/HeaderFilter';
+import { Selector } from 'features/search/filters/Selector';
+import { useFacilities } from 'features/search/filters/useFacilities';
+import { getLocation } from 'features/search/location/getLocation';
+
+export type FilterDoctorProps = Pick<
+  SharedModalsState,
+  'closeBottomSheetModal' | 'toggleShowModalReform' | 'toggleShowModalOnlineConsultation'
+> &
+  Pick<
+    SearchDoctorsState,
+    | 'isMedicalReformDoctor'
+    | 'onlineConsultation'
+    | 'acceptsDeclarations'
+    | 'currentPositionDoctor'
+    | 'currentActiveFacilityDoctor'
+    | 'gender'
+    | 'setIsMedicalReformDoctor'
+    | 'setOnlineConsultation'
+    | 'setAcceptsDeclarations'
+    | 'setCurrentPositionDoctor'
+    | 'setCurrentActiveFacilityDoctor'
+    | 'setGender'
+    | 'setFilterDoctor'
+    | 'resetFilterDoctor'
+    | 'nearby'
+    | 'area'
+    | 'settlement'
+    | 'metroStation'
+    | 'region'
+    | 'setNearby'
+  > & {
+    /** The branch and facility pages: no location or additional-service section. */
+    forAffiliates?: boolean;
+  };
+
+/**
+ * The doctor filter sheet. It works on a copy of the stored choices taken when it opens:
+ * Apply writes the copy and closes the sheet, Reset writes the defaults at once, and any
+ * other way of closing drops the copy.
+ */
+export function FilterDoctor({
+  closeBottomSheetModal,
+  toggleShowModalReform,
+  toggleShowModalOnlineConsultation,
+  forAffiliates = false,
+  ...stored
+}: FilterDoctorProps) {
+  const { t } = useTranslation();
+  const {
+    appointmentCondition,
+    isLoadingAppointmentCondition,
+    currentAppointmentCondition,
+    setCurrentAppointmentCondition,
+  } = useAppointmentCondition();
+  const { positions, loadMorePosition, queryPosition, setQueryPosition } = usePosition();
+  const { facilities, loadMoreFacilities, queryFacility, setQueryFacility } = useFacilities();
+
+  const [copy, setCopy] = useState<DoctorFilterCopy>(() => ({
+    position: stored.currentPositionDoctor,
+    gender: stored.gender,
+    condition: currentAppointmentCondition,
+    inEhealth: stored.isMedicalReformDoctor,
+    online: stored.onlineConsultation,
+    acceptsDeclarations: stored.acceptsDeclarations,
+    facility: stored.currentActiveFacilityDoctor,
+    nearby: stored.nearby,
+    isNearbyMe: stored.nearby !== null,
+  }));
+  const change = (patch: Partial<DoctorFilterCopy>) => setCopy((now) => ({ ...now, ...patch }));
+  const { area, settlement, metroStation, region } = stored;
+
+  const onApply = () => {
+    // The location section is not shown on a branch or facility page, so it changes nothing.
+    const location = forAffiliates
+      ? {}
+      : getLocation({ nearby: copy.nearby, area, settlement, metroStation, region });
+    stored.setFilterDoctor({ ...doctorSheetPatch(copy), ...location });
+    closeBottomSheetModal();
+    stored.setIsMedicalReformDoctor(copy.inEhealth);
+    stored.setOnlineConsultation(copy.online);
+    stored.setAcceptsDeclarations(copy.acceptsDeclarations);
+    stored.setGender(copy.gender);
+    stored.setCurrentActiveFacilityDoctor(copy.facility);
+    stored.setCurrentPositionDoctor(copy.position);
+    setCurrentAppointmentCondition(copy.condition);
+    if (!forAffiliates) stored.setNearby(copy.nearby);
+  };
+
+  const onReset = () => {
+    const levels = getLocation({ area, settlement, metroStation, region });
+    stored.setNearby(null);
+    stored.resetFilterDoctor();
+    setCopy(emptyDoctorFilterCopy());
+    stored.setFilterDoctor(levels);
+  };
+
+  const conditionRow = isLoadingAppointmentCondition ? (
+    <ActivityIndicator color={colors.black} accessibilityLabel={t('app.loading')} />
+  ) : appointmentCondition ? (
+    <Selector
+      data={appointmentCondition}
+      selectedText={copy.condition.value}
+      trans
+      color="white"
+      isDarkMode
+      selected={copy.condition.key !== ''}
+      onSelect={(condition) => change({ condition })}
+      onReset={() => change({ condition: { ...ALL_APPOINTMENT_CONDITIONS } })}
+      accessibilityLabel={t('filter.admissionConditions')}
+      testID="filter-condition"
+    />
+  ) : null;
+
+  return (
+    <View style={filterSheetStyles.sheet} testID="filter-doctor">
+      <HeaderFilter onResetFilter={onReset} closeBottomSheetModal={closeBottomSheetModal} />
+      <BottomSheetScrollView
+        contentContainerStyle={filterSheetStyles.body}
+        keyboardShouldPersistTaps="handled"
+        testID="filter-doctor-body"
+      >
+        <FilterContainer testID="filter-doctor-section">
+          <View style={filterSheetStyles.heading}>
+            <Text allowFontScaling={false} style={emojiStyle.size17} importantForAccessibility="no">
+              🧑‍⚕️
+            </Text>
+            <Text allowFontScaling={false} style={textStyles.heading5} role="heading">
+              {t('doctor')}
+            </Text>
+          </View>
+          <SearchPositionComponent
+            currentPositionDoctor={copy.position}
+            positions={positions}
+            loadMorePosition={loadMorePosition}
+            queryPosition={queryPosition}
+            setQueryPosition={setQueryPosition}
+            onHandlePressButton={(position) => {
+              setQueryPosition('');
+              change({ position });
+            }}
+            onResetAllSpecialties={() => change({ position: null })}
+          />
+          <View style={filterSheetStyles.row}>
+            <GenderInputDefault
+              showAll
+              value={copy.gender ?? 'all'}
+              onChange={(value) => change({ gender: value === 'all' ? null : value })}
+            />
+          </View>
+          {conditionRow}
+          <CheckItem
+            text="participationInMedicalReform"
+            icon={IconEnum.Reform}
+            isCheck={copy.inEhealth}
+            onPressCheck={() => change({ inEhealth: !copy.inEhealth })}
+            onPressShowModal={toggleShowModalReform}
+          />
+          <CheckItem
+            text="onlineConsultation"
+            icon={IconEnum.Online}
+            isCheck={copy.online}
+            onPressCheck={() => change({ online: !copy.online })}
+            onPressShowModal={toggleShowModalOnlineConsultation}
+          />
+          <CheckItem
+            text="doctorAcceptsDeclarations"
+            isCheck={copy.acceptsDeclarations}
+            onPressCheck={() => change({ acceptsDeclarations: !copy.acceptsDeclarations })}
+          />
+        </FilterContainer>
+        {forAffiliates ? null : (
+          <>
+            <FilterContainer>
+              <FilterLocation
+                onPressCloseModal={closeBottomSheetModal}
+                isNearbyMe={copy.isNearbyMe}
+                setIsNearbyMe={(next) =>
+                  setCopy((now) => ({
+                    ...now,
+                    isNearbyMe: typeof next === 'function' ? next(now.isNearbyMe) : next,
+                  }))
+                }
+                setNearby={(nearby) => change({ nearby })}
+              />
+            </FilterContainer>
+            <FilterContainer>
+              <AdditionalServices
+                facilities={facilities}
+                currentActiveFacility={copy.facility}
+                loadMoreFacilities={loadMoreFacilities}
+                queryFacility={queryFacility}
+                setQueryFacility={setQueryFacility}
+                onHandlePressButton={(facility) => {
+                  setQueryFacility('');
+                  change({ facility });
+                }}
+                onResetAllFacility={() => change({ facility: null })}
+              />
+            </FilterContainer>
+          </>
+        )}
+        <View style={filterSheetStyles.endSpace} />
+      </BottomSheetScrollView>
+      <FooterAuthContainer style={filterSheetStyles.footer}>
+        <DefaultButton text="apply" onPress={onApply} style={filterSheetStyles.apply} />
+      </FooterAuthContainer>
+    </View>
+  );
+}
