@@ -15,6 +15,18 @@ const SearchDoctors = lazyScreen(
   () => import('features/search/doctors/SearchDoctors'),
   'SearchDoctors',
 );
+const DoctorDetails = lazyScreen(
+  () => import('features/providers/doctor/DoctorDetails'),
+  'DoctorDetails',
+);
+const DoctorSchedule = lazyScreen(
+  () => import('features/providers/schedule/DoctorSchedule'),
+  'DoctorSchedule',
+);
+const AffiliateSchedule = lazyScreen(
+  () => import('features/providers/schedule/AffiliateSchedule'),
+  'AffiliateSchedule',
+);
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 
@@ -23,10 +35,10 @@ const searchRoutes: RouteEntry<keyof SearchStackParamList>[] = [
   routeEntry(RouterKeys.SEARCH_DOCTORS, searchHeader, SearchDoctors),
   routeEntry(RouterKeys.SEARCH_ORGANIZATION, searchHeader),
   routeEntry(RouterKeys.MEDICAL_FACILITY_DETAILS, noHeader),
-  routeEntry(RouterKeys.DOCTOR_DETAILS, noHeader),
+  routeEntry(RouterKeys.DOCTOR_DETAILS, noHeader, DoctorDetails),
   routeEntry(RouterKeys.AFFILIATE, noHeader),
-  routeEntry(RouterKeys.DOCTOR_SCHEDULE, noHeader),
-  routeEntry(RouterKeys.AFFILIATE_SCHEDULE, noHeader),
+  routeEntry(RouterKeys.DOCTOR_SCHEDULE, noHeader, DoctorSchedule),
+  routeEntry(RouterKeys.AFFILIATE_SCHEDULE, noHeader, AffiliateSchedule),
 ];
 
 /** The "Home" tab: search and provider pages, the same whether signed in or not. */

@@ -879,5 +879,11 @@ export const translationsEn: TranslationResource = {
     nextDay: 'Next day',
     scrollToTop: 'Back to the top of the list',
     filterApplied: 'Filter, options chosen',
+    doctorNotFound: 'No such doctor was found',
+    scheduleMissing: 'No data for the schedule',
+    nextWeek: 'Next week',
+    shareDoctor: "Share the doctor's page",
+    linkCopied: 'Link copied',
+    reviewsPage: 'Reviews page {{page}}',
   },
 };

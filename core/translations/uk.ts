@@ -875,6 +875,12 @@ export const translationsUk = {
     nextDay: 'Наступний день',
     scrollToTop: 'Догори списку',
     filterApplied: 'Фільтр, обрано параметри',
+    doctorNotFound: 'Такого лікаря не знайдено',
+    scheduleMissing: 'Немає даних для розкладу',
+    nextWeek: 'Наступний тиждень',
+    shareDoctor: 'Поділитися сторінкою лікаря',
+    linkCopied: 'Посилання скопійовано',
+    reviewsPage: 'Сторінка відгуків {{page}}',
   },
 };
 

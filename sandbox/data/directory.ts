@@ -1318,6 +1318,12 @@ const BODIES = [
   'Чисто, охайно, привітний персонал.',
 ];
 
+const LONG_REVIEW =
+  'Звернувся зі скаргами на тиск і перебої в роботі серця. Лікар уважно вислухав, переглянув попередні обстеження і призначив добовий моніторинг. ' +
+  'На повторному прийомі детально пояснив результати, підібрав лікування і дав письмові рекомендації щодо харчування та навантажень. ' +
+  'За два місяці тиск стабілізувався, перебої зникли. Окремо дякую за терпіння і відповіді на всі мої запитання, навіть найпростіші. ' +
+  'Запис через застосунок зручний, прийом почався вчасно. Рекомендую цього лікаря всім знайомим.';
+
 const reviewsOf = (
   commentableType: ReviewSeed['commentableType'],
   commentableId: number,
@@ -1326,7 +1332,7 @@ const reviewsOf = (
 ): ReviewSeed[] =>
   Array.from({ length: count }, (_, index) => {
     const [lastName, firstName, middleName] = AUTHORS[(commentableId + index) % AUTHORS.length];
-    const day = String(28 - index).padStart(2, '0');
+    const day = String(28 - (index % 28)).padStart(2, '0');
     return {
       id: firstId + index,
       commentableType,
@@ -1347,7 +1353,10 @@ export const reviews: ReviewSeed[] = [
   ...reviewsOf('staff', DEMO.familyDoctorId, 3, 10001),
   ...reviewsOf('staff', 502, 12, 10101),
   ...reviewsOf('staff', 503, 2, 10201),
-  ...reviewsOf('staff', 505, 1, 10301),
+  // Enough for five pages of ten; the newest is long enough to fold.
+  ...reviewsOf('staff', 505, 45, 10301).map((review, index) =>
+    index === 0 ? { ...review, body: LONG_REVIEW, createdAt: '2025-12-01T10:00:00.000Z' } : review,
+  ),
   ...reviewsOf('staff', 506, 1, 10401),
   ...reviewsOf('staff', 507, 5, 10501),
   ...reviewsOf('staff', 508, 2, 10601),

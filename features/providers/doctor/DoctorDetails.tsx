@@ -1,0 +1,165 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getFullName } from 'components/format/getFullName';
+import { SharedModals } from 'components/sharedModals/SharedModals';
+import { useSharedModals } from 'components/sharedModals/useSharedModals';
+import { QueryStates } from 'components/states/QueryStates';
+import { ToggleButtonsScroll } from 'components/tabs/ToggleButtonsScroll';
+import { isRequestError } from 'core/api/RequestError';
+import type { StaffDivisionRecord, StaffPositionRecord } from 'core/api/searchService';
+import type { SearchStackScreenProps } from 'core/navigation/navigationTypes';
+import { MissingParamsState, param, useRouteParams } from 'core/navigation/routeParams';
+import { RouterKeys, type RouteName } from 'core/navigation/RouterKeys';
+import { colors } from 'core/theme';
+import { AboutDoctor } from 'features/providers/doctor/AboutDoctor';
+import {
+  DOCTOR_DETAIL_BUTTONS,
+  DoctorDetailScreens,
+  type DoctorDetailScreen,
+} from 'features/providers/doctor/doctorDetailButtons';
+import { HeaderDoctor } from 'features/providers/doctor/HeaderDoctor';
+import { useDoctorDetails } from 'features/providers/doctor/useDoctorDetails';
+import { Reviews } from 'features/providers/reviews/Reviews';
+import { DoctorCard } from 'features/search/doctorCard/DoctorCard';
+import { ModalPaidAppointment } from 'features/search/doctorCard/ModalPaidAppointment';
+import { useGetAvailableDate } from 'features/search/doctorCard/useGetAvailableDate';
+import { usePositionEmployee } from 'features/search/doctorCard/usePositionEmployee';
+
+const READERS = {
+  id: param.id,
+  previousPage: param.text as (value: unknown) => RouteName | undefined,
+};
+
+type Props = SearchStackScreenProps<typeof RouterKeys.DOCTOR_DETAILS>;
+
+/** The public page of one doctor: booking, facts and reviews. */
+export function DoctorDetails({ route }: Props) {
+  const { id, previousPage } = useRouteParams(route, READERS);
+  if (id === undefined) return <MissingParamsState emptyText="app.doctorNotFound" />;
+  return <DoctorDetailsView id={id} previousPage={previousPage} />;
+}
+
+interface Shown {
+  position?: StaffPositionRecord;
+  division?: StaffDivisionRecord;
+}
+
+function DoctorDetailsView({
+  id,
+  previousPage,
+}: {
+  id: string | number;
+  previousPage?: RouteName;
+}) {
+  const modals = useSharedModals();
+  const details = useDoctorDetails(id, modals.toggleShowModalPaidAppointment);
+  const availableDate = useGetAvailableDate(modals.toggleShowModalGetAvailableSchedule);
+  const record = details.data?.record;
+  const positions = Array.isArray(record?.positions) ? record.positions : undefined;
+  const page = usePositionEmployee(id, true, positions, record?.divisions);
+  // The position and branch the card shows last; until it tells, the page's first ones.
+  const [shown, setShown] = useState<Shown | undefined>(undefined);
+  const onPositionChange = useCallback(
+    (position?: StaffPositionRecord, division?: StaffDivisionRecord) =>
+      setShown({ position, division }),
+    [],
+  );
+  const reviewPosition = shown ? shown.position : page.currentPosition;
+  const reviewDivision = shown ? shown.division : page.currentDivision;
+
+  // An id the directory does not know is answered 404: the page says so instead of loading.
+  const notFound = isRequestError(details.error) && details.error.response?.status === 404;
+  const status = notFound ? 'success' : details.status;
+
+  const tab = (screen: DoctorDetailScreen) => {
+    if (!record) return null;
+    switch (screen) {
+      case DoctorDetailScreens.AboutDoctor:
+        return (
+          <View style={styles.inset}>
+            <AboutDoctor
+              item={record}
+              specialtyLevelData={details.specialtyLevel?.data?.specialitylevel}
+            />
+          </View>
+        );
+      case DoctorDetailScreens.Reviews:
+        return (
+          <Reviews
+            id={id}
+            type="staff"
+            idDoctor={reviewPosition?.staff_unit_external_id}
+            idDivision={reviewDivision?.external_api_id}
+            divisionName={reviewDivision?.name}
+            doctorName={getFullName(record)}
+          />
+        );
+      default:
+        return (
+          <View style={styles.inset}>
+            <DoctorCard
+              item={record}
+              doctorsPage
+              showHeader={false}
+              startDate={new Date()}
+              onPressButtonPaid={details.onPressButtonPaid}
+              onReformPress={modals.toggleShowModalReform}
+              toggleShowModalAcceptDeclaration={modals.toggleShowModalAcceptDeclaration}
+              toggleShowModalOnlineConsultation={modals.toggleShowModalOnlineConsultation}
+              toggleShowModalFreeWithDeclaration={modals.toggleShowModalFreeWithDeclaration}
+              toggleShowModalOnlineLiveConsultation={modals.toggleShowModalOnlineLiveConsultation}
+              toggleShowModalWorkingHoursNotAvailable={
+                modals.toggleShowModalWorkingHoursNotAvailable
+              }
+              onPressButtonGetAvailableSchedule={availableDate.onPressButtonGetAvailableSchedule}
+              isLoadingSchedule={availableDate.isLoadingSchedule}
+              onPositionChange={onPositionChange}
+            />
+          </View>
+        );
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="doctor-details">
+      <QueryStates
+        status={status}
+        isEmpty={!record}
+        emptyText="app.doctorNotFound"
+        onRetry={() => void details.refetch()}
+        testID="doctor-details-states"
+      >
+        <HeaderDoctor
+          item={record}
+          label={RouterKeys.DOCTOR_DETAILS}
+          previousPage={previousPage}
+          onPressShare={() => void details.onShare()}
+          toggleShowModalReform={modals.toggleShowModalReform}
+        />
+        <ToggleButtonsScroll
+          buttons={DOCTOR_DETAIL_BUTTONS}
+          currentTitle={details.currentScreen}
+          onPressButton={details.onPressButtonScreen}
+          testID="doctor-tabs"
+        />
+        <ScrollView showsVerticalScrollIndicator={false} testID="doctor-details-scroll">
+          {tab(details.currentScreen)}
+          <View style={styles.end} />
+        </ScrollView>
+      </QueryStates>
+      <SharedModals
+        {...modals}
+        dateSchedule={availableDate.dateSchedule}
+        goToDetailSchedule={availableDate.goToDetailSchedule}
+        renderPaidAppointment={<ModalPaidAppointment paidAppointment={details.paidAppointment} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  inset: { paddingHorizontal: 22, paddingTop: 16 },
+  end: { height: 50 },
+});

@@ -1,0 +1,54 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { faqService } from 'core/api/faqService';
+import { isRequestError } from 'core/api/RequestError';
+import type { PortalId } from 'core/api/portalListEnvelope';
+import { searchService } from 'core/api/searchService';
+import { QUERY_KEYS } from 'core/constants/queryKeys';
+import { useQueryLanguage } from 'features/search/queries/queryLanguage';
+
+const hasId = (id: PortalId | undefined): id is PortalId =>
+  id !== undefined && id !== null && String(id).trim() !== '';
+
+/** The doctor page's copy of one staff record. */
+export const RQKEY = (id: PortalId | undefined, language: string) =>
+  [QUERY_KEYS.DOCTOR_DETAILS, id, language] as const;
+
+/** The doctor schedule's own copy of the same record. */
+export const RQKEY_SCHEDULE_STAFF = (id: PortalId | undefined, language: string) =>
+  [QUERY_KEYS.DOCTOR, id, language] as const;
+
+/** The category dictionary, kept per doctor page. */
+export const RQKEY_SPECIALTY_LEVEL = (id: PortalId | undefined, language: string) =>
+  [QUERY_KEYS.SPECIALTY_LEVEL, id, language] as const;
+
+// A doctor the directory does not know stays unknown: asking again only delays saying so.
+const retryUnlessNotFound = (failures: number, error: unknown) =>
+  !(isRequestError(error) && error.response?.status === 404) && failures < 3;
+
+export const useDoctorDetailsQuery = (id: PortalId | undefined) => {
+  const language = useQueryLanguage();
+  return useQuery({
+    queryKey: RQKEY(id, language),
+    queryFn: () => searchService.getStaffById({ id: id as PortalId, language }),
+    enabled: hasId(id),
+    retry: retryUnlessNotFound,
+  });
+};
+
+export const useScheduleStaffQuery = (id: PortalId | undefined) => {
+  const language = useQueryLanguage();
+  return useQuery({
+    queryKey: RQKEY_SCHEDULE_STAFF(id, language),
+    queryFn: () => searchService.getStaffById({ id: id as PortalId, language }),
+    enabled: hasId(id),
+  });
+};
+
+export const useSpecialtyLevelQuery = (id: PortalId | undefined) => {
+  const language = useQueryLanguage();
+  return useQuery({
+    queryKey: RQKEY_SPECIALTY_LEVEL(id, language),
+    queryFn: () => faqService.getSpecialtyLevel(language),
+  });
+};

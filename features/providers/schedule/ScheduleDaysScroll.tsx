@@ -1,0 +1,107 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, textStyles } from 'core/theme';
+import type { ScheduleDayItem } from 'features/providers/schedule/generateWeeks';
+import { NextWeekIcon } from 'features/providers/schedule/scheduleIcons';
+
+export interface ScheduleDaysScrollProps {
+  data: ScheduleDayItem[];
+  currentDate?: ScheduleDayItem;
+  onPressButton: (day: ScheduleDayItem) => void;
+  onPressLoadMore: () => void;
+  isLoadingMore?: boolean;
+}
+
+export function ButtonItem({
+  item,
+  currentDate,
+  onPressButton,
+}: {
+  item: ScheduleDayItem;
+  currentDate?: ScheduleDayItem;
+  onPressButton: (day: ScheduleDayItem) => void;
+}) {
+  const { t } = useTranslation();
+  const chosen = item.key === currentDate?.key;
+  const textStyle = chosen ? styles.chosenText : styles.text;
+  return (
+    <Pressable
+      onPress={() => onPressButton(item)}
+      accessibilityRole="button"
+      accessibilityLabel={`${item.value}, ${item.countAvailableSeats} ${t('free')}`}
+      accessibilityState={{ selected: chosen }}
+      style={[styles.day, chosen ? styles.chosen : styles.plain]}
+      testID={`schedule-day-${item.key}`}
+    >
+      <Text allowFontScaling={false} style={textStyle}>
+        {item.value}
+      </Text>
+      <Text allowFontScaling={false} style={[textStyle, styles.count]}>
+        {item.countAvailableSeats}
+      </Text>
+      <Text allowFontScaling={false} style={textStyle}>
+        {t('free')}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The day row; the arrow at its end asks for one week more. */
+export function ScheduleDaysScroll({
+  data,
+  currentDate,
+  onPressButton,
+  onPressLoadMore,
+  isLoadingMore = false,
+}: ScheduleDaysScrollProps) {
+  const { t } = useTranslation();
+  return (
+    <FlatList
+      horizontal
+      data={data}
+      keyExtractor={(item) => item.key}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      ListHeaderComponent={<View style={styles.lead} />}
+      renderItem={({ item }) => (
+        <ButtonItem item={item} currentDate={currentDate} onPressButton={onPressButton} />
+      )}
+      ListFooterComponent={
+        <Pressable
+          onPress={onPressLoadMore}
+          accessibilityRole="button"
+          accessibilityLabel={t('app.nextWeek')}
+          style={styles.arrow}
+          testID="schedule-next-week"
+        >
+          {isLoadingMore ? (
+            <ActivityIndicator color={colors.black} accessibilityLabel={t('app.loading')} />
+          ) : (
+            <NextWeekIcon width={24} height={24} />
+          )}
+        </Pressable>
+      }
+      testID="schedule-days"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 8, paddingVertical: 16, paddingRight: 16 },
+  lead: { width: 8 },
+  day: { borderRadius: 8, paddingVertical: 6, paddingHorizontal: 10, alignItems: 'center' },
+  chosen: { backgroundColor: colors.black },
+  plain: { backgroundColor: colors.blue05 },
+  text: { ...textStyles.bodyText, color: colors.black },
+  chosenText: { ...textStyles.bodyText, color: colors.white },
+  count: { fontWeight: 'bold' },
+  arrow: {
+    height: 62,
+    width: 44,
+    borderRadius: 8,
+    backgroundColor: colors.blue05,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,115 @@
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { PortalId } from 'core/api/portalListEnvelope';
+import { useRefreshOnFocus } from 'core/hooks/useRefreshOnFocus';
+import {
+  fetchWeekSchedule,
+  useWeekScheduleQuery,
+  type WeekScheduleKind,
+} from 'features/providers/queries/weekSchedule';
+import {
+  DAY_KEY,
+  generateWeeks,
+  toBaseTime,
+  type ScheduleDayItem,
+} from 'features/providers/schedule/generateWeeks';
+
+interface WeekPagingInput {
+  kind: WeekScheduleKind;
+  internalId: PortalId | undefined;
+  /** The base time of the first week; none means now. */
+  date?: Date | string;
+}
+
+interface Paging {
+  firstWeek: ScheduleDayItem[] | undefined;
+  /** Each further week as it arrived, in date order. */
+  appended: ScheduleDayItem[][];
+}
+
+/**
+ * The day row of a schedule screen: the first week from the cache, then a week more per
+ * press of the arrow. A new answer for the first week starts the row over from it, so the
+ * row never has a gap; a further week that fails is asked for again on the next press.
+ */
+export function useWeekSchedule({ kind, internalId, date }: WeekPagingInput) {
+  // Taken once, so the first week's key does not move while the screen is open.
+  const [start] = useState(() => toBaseTime(date).format(DAY_KEY));
+  const end = dayjs(start).add(6, 'day').format(DAY_KEY);
+  const query = useWeekScheduleQuery(kind, internalId, start, end);
+  useRefreshOnFocus(query.refetch);
+
+  const [paging, setPaging] = useState<Paging>({ firstWeek: undefined, appended: [] });
+  const [chosenKey, setChosenKey] = useState<string | undefined>(undefined);
+  const pagingStart = useRef(start);
+  const generation = useRef(0);
+  const inFlight = useRef(false);
+  const [isLoadingMore, setIsLoadingMore] = useState(false);
+
+  const dateRef = useRef(date);
+  dateRef.current = date;
+
+  useEffect(() => {
+    if (!query.data) return;
+    generation.current += 1;
+    pagingStart.current = start;
+    inFlight.current = false;
+    setIsLoadingMore(false);
+    setPaging({ firstWeek: generateWeeks(query.data, dateRef.current), appended: [] });
+    setChosenKey(undefined);
+  }, [query.data, start]);
+
+  const loadMoreSchedule = useCallback(() => {
+    if (inFlight.current || !paging.firstWeek) return;
+    inFlight.current = true;
+    setIsLoadingMore(true);
+    const asked = generation.current;
+    const nextStart = dayjs(pagingStart.current).add(7, 'day').format(DAY_KEY);
+    const nextEnd = dayjs(pagingStart.current).add(13, 'day').format(DAY_KEY);
+    fetchWeekSchedule(kind, internalId, nextStart, nextEnd)
+      .then((answer) => {
+        // A first week that came anew meanwhile started the row over without this week.
+        if (asked !== generation.current) return;
+        pagingStart.current = nextStart;
+        setPaging((current) => ({
+          ...current,
+          appended: [...current.appended, generateWeeks(answer, nextStart)],
+        }));
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (asked !== generation.current) return;
+        inFlight.current = false;
+        setIsLoadingMore(false);
+      });
+  }, [kind, internalId, paging.firstWeek]);
+
+  const days = useMemo(
+    () => (paging.firstWeek ? [...paging.firstWeek, ...paging.appended.flat()] : []),
+    [paging],
+  );
+  const chosenDay = days.find((day) => day.key === chosenKey) ?? days[0];
+
+  const chooseDay = useCallback((day: ScheduleDayItem) => setChosenKey(day.key), []);
+
+  return {
+    scheduleData: query.data,
+    status: query.status,
+    refetch: query.refetch,
+    isLoadingDataSchedule: query.isLoading,
+    days,
+    chosenDay,
+    chooseDay,
+    loadMoreSchedule,
+    isLoadingMore,
+  };
+}
+
+/** A doctor's staff unit: from the day of `date` (with its time) or from now. */
+export const useDoctorWeekSchedule = (internalId: PortalId | undefined, date?: Date | string) =>
+  useWeekSchedule({ kind: 'employee', internalId, date });
+
+/** A branch: from now. */
+export const useDivisionWeekSchedule = (internalId: PortalId | undefined) =>
+  useWeekSchedule({ kind: 'division', internalId });
