@@ -98,10 +98,13 @@ const openPage = (params: unknown) => {
 const urls = (path: string) =>
   sandbox.requests.map((request) => request.url).filter((url) => url.startsWith(path));
 
+// The rows' lines start with a zero-width space, which a reader never sees.
 const texts = (testID: string) =>
   within(screen.getByTestId(testID))
     .queryAllByText(/.+/)
-    .map((text) => text.props.children as string);
+    .map((text) => text.props.children as string)
+    .map((text) => (typeof text === 'string' ? text.replace(/\u200B/g, '') : text))
+    .filter((text) => text !== '');
 
 /** The demo world's record of a referral, to change for one test. */
 const worldReferral = (id: number): ServiceRequestRecord => {

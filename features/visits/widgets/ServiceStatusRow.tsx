@@ -2,11 +2,16 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Chip } from 'components/chip/Chip';
+import { getChipKey } from 'components/chip/chipRules';
 import { getIcon } from 'components/icons/getIcon';
 import { IconEnum } from 'components/icons/IconEnum';
 import { colors, textStyles } from 'core/theme';
 
 const ArrowRight = getIcon(IconEnum.ArrowRight);
+
+// Leads each line after the chip: the lines' texts stay separate words where the browser
+// joins them without a space, so the row's name still holds what it shows.
+const WORD_BREAK = '\u200B';
 
 export interface ServiceStatusRowProps {
   /** A status code, shown as a chip. */
@@ -36,6 +41,8 @@ export function ServiceStatusRow({
   const { t } = useTranslation();
   const text = description ?? '';
   const typeText = type ? t(type) : '';
+  const chipText = status ? t(getChipKey({ status, terminated: false })) : '';
+  const descriptionLine = status ? text : procedure ? '' : `${text}:`;
   const arrow = <ArrowRight width={16} height={16} color={colors.black} />;
 
   const content = (
@@ -50,7 +57,7 @@ export function ServiceStatusRow({
             {arrow}
           </View>
           <Text allowFontScaling={false} numberOfLines={1} style={textStyles.lightText}>
-            {text}
+            {`${WORD_BREAK}${text}`}
           </Text>
         </>
       ) : procedure ? null : (
@@ -67,7 +74,7 @@ export function ServiceStatusRow({
       )}
       {typeText ? (
         <Text allowFontScaling={false} style={textStyles.bodyText}>
-          {typeText}
+          {`${WORD_BREAK}${typeText}`}
         </Text>
       ) : null}
     </>
@@ -86,7 +93,8 @@ export function ServiceStatusRow({
       onPress={onPress}
       style={rowStyle}
       accessibilityRole="button"
-      accessibilityLabel={[text, typeText].filter(Boolean).join(', ')}
+      // What it shows, in order, so the spoken name holds the visible text.
+      accessibilityLabel={[chipText, descriptionLine, typeText].filter(Boolean).join(' ')}
       testID={testID}
     >
       {content}
