@@ -32,6 +32,22 @@ const ProfileSettings = lazyScreen(
   () => import('features/accounts/profile/ProfileSettings'),
   'ProfileSettings',
 );
+const PrescriptionDetails = lazyScreen(
+  () => import('features/prescriptions/details/PrescriptionDetails'),
+  'PrescriptionDetails',
+);
+const RecommendationDetails = lazyScreen(
+  () => import('features/prescriptions/details/RecommendationDetails'),
+  'RecommendationDetails',
+);
+const MedicineDetails = lazyScreen(
+  () => import('features/prescriptions/details/MedicineDetails'),
+  'MedicineDetails',
+);
+const PrescriptionMedicinesDetails = lazyScreen(
+  () => import('features/prescriptions/details/PrescriptionMedicinesDetails'),
+  'PrescriptionMedicinesDetails',
+);
 const Faq = lazyScreen(() => import('features/accounts/faq/Faq'), 'Faq');
 const Support = lazyScreen(() => import('features/accounts/support/Support'), 'Support');
 const DeleteAccount = lazyScreen(
@@ -125,10 +141,10 @@ export const privateRoutes: RouteEntry<keyof RootStackParamList>[] = [
   routeEntry(RouterKeys.VACCINATION_DETAILS, medicalHeader, VaccinationDetails),
   routeEntry(RouterKeys.VACCINATION_PROTOCOLS, medicalHeader, VaccinationProtocols),
   routeEntry(RouterKeys.PROCEDURE_DETAILS, medicalHeader),
-  routeEntry(RouterKeys.PRESCRIPTION_DETAILS, medicalHeader),
-  routeEntry(RouterKeys.RECOMMENDATION_DETAILS, medicalHeader),
-  routeEntry(RouterKeys.MEDICINE_DETAILS, medicalHeader),
-  routeEntry(RouterKeys.PRESCRIPTION_MEDICINES, medicalHeader),
+  routeEntry(RouterKeys.PRESCRIPTION_DETAILS, medicalHeader, PrescriptionDetails),
+  routeEntry(RouterKeys.RECOMMENDATION_DETAILS, medicalHeader, RecommendationDetails),
+  routeEntry(RouterKeys.MEDICINE_DETAILS, medicalHeader, MedicineDetails),
+  routeEntry(RouterKeys.PRESCRIPTION_MEDICINES, medicalHeader, PrescriptionMedicinesDetails),
   routeEntry(RouterKeys.INFORMATION_SOURCE, medicalHeader, InformationSource),
   routeEntry(RouterKeys.RESEARCH_DETAILS, medicalHeader, ResearchDetails),
   routeEntry(RouterKeys.INDICATOR_DETAILS, medicalHeader, IndicatorDetails),

@@ -1,0 +1,19 @@
+import type { RouteId } from 'core/navigation/navigationTypes';
+import { useMedicineRecordQuery } from 'features/prescriptions/queries/prescriptionRecord';
+import { useRecordDownload } from 'features/prescriptions/details/useRecordDownload';
+import { printFiles } from 'features/visits/downloads/printFiles';
+
+/** One medical device request and the download of its print. */
+export function useMedicineDetails(id: RouteId | undefined) {
+  const query = useMedicineRecordQuery(id);
+  const data = query.data;
+  const download = useRecordDownload(data?.id, printFiles.deviceRequest);
+  return {
+    data,
+    isLoading: query.isLoading,
+    // A record already shown stays shown when a later refetch fails.
+    status: data ? ('success' as const) : query.status,
+    refetch: query.refetch,
+    ...download,
+  };
+}

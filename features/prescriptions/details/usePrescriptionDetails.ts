@@ -1,0 +1,19 @@
+import type { RouteId } from 'core/navigation/navigationTypes';
+import { usePrescriptionRecordQuery } from 'features/prescriptions/queries/prescriptionRecord';
+import { useRecordDownload } from 'features/prescriptions/details/useRecordDownload';
+import { printFiles } from 'features/visits/downloads/printFiles';
+
+/** One e-prescription and the download of its print. */
+export function usePrescriptionDetails(id: RouteId | undefined) {
+  const query = usePrescriptionRecordQuery(id);
+  const data = query.data;
+  const download = useRecordDownload(data?.id, printFiles.prescription);
+  return {
+    data,
+    isLoading: query.isLoading,
+    // A record already shown stays shown when a later refetch fails.
+    status: data ? ('success' as const) : query.status,
+    refetch: query.refetch,
+    ...download,
+  };
+}
