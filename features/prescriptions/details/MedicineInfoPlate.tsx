@@ -41,7 +41,7 @@ export function MedicineInfoPlate({ medicine }: { medicine: MedicationAssignment
           <TitleDescription title="totalAmountOfMedicine" description={total} />
         </CardPart>
       ) : null}
-      {isSet(instruction?.use_as_needed) ? <UseAsNeeded /> : null}
+      {instruction?.use_as_needed === true ? <UseAsNeeded /> : null}
     </CardContainer>
   );
 }

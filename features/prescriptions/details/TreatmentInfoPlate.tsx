@@ -6,7 +6,7 @@ import { TitleDescription } from 'components/format/TitleDescription';
 import type { MedicationAssignment } from 'core/api/prescriptionsService';
 import { textStyles } from 'core/theme';
 import { CaptionRow, CardPart, UseAsNeeded } from 'features/prescriptions/details/CaptionRows';
-import { amount, courseText, isSet, unitText } from 'features/prescriptions/details/courseTexts';
+import { amount, courseText, unitText } from 'features/prescriptions/details/courseTexts';
 
 export interface TreatmentInfoPlateProps {
   medicine: MedicationAssignment;
@@ -51,7 +51,7 @@ export function TreatmentInfoPlate({ medicine, startDate, endDate }: TreatmentIn
           description={amount(medicine.medication_qty, unit)}
         />
       </CardPart>
-      {isSet(instruction?.use_as_needed) ? <UseAsNeeded /> : null}
+      {instruction?.use_as_needed === true ? <UseAsNeeded /> : null}
     </CardContainer>
   );
 }
