@@ -25,6 +25,9 @@ export const linking: LinkingOptions<AppParamList> = {
             screens: {
               // Optional, so the search home without a link keeps the plain address "/".
               [RouterKeys.SEARCH_HOME]: ':type?/:id?',
+              // The schedules keep their parameters in the query, so a reload opens them again.
+              [RouterKeys.DOCTOR_SCHEDULE]: RouterKeys.DOCTOR_SCHEDULE,
+              [RouterKeys.AFFILIATE_SCHEDULE]: RouterKeys.AFFILIATE_SCHEDULE,
             },
           },
         },

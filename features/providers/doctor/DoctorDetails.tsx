@@ -141,6 +141,7 @@ function DoctorDetailsView({
           buttons={DOCTOR_DETAIL_BUTTONS}
           currentTitle={details.currentScreen}
           onPressButton={details.onPressButtonScreen}
+          extraContainerStyle={styles.tabs}
           testID="doctor-tabs"
         />
         <ScrollView showsVerticalScrollIndicator={false} testID="doctor-details-scroll">
@@ -160,6 +161,7 @@ function DoctorDetailsView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  tabs: { flexShrink: 0 },
   inset: { paddingHorizontal: 22, paddingTop: 16 },
   end: { height: 50 },
 });

@@ -66,7 +66,7 @@ export function Reviews(props: ReviewsProps) {
       onRetry={() => void refetch()}
       testID="reviews-states"
     >
-      <View testID="reviews">
+      <View style={styles.list} testID="reviews">
         <View style={styles.band}>
           <Text allowFontScaling={false} style={styles.question}>
             {t(type === 'staff' ? 'likedDoctor' : 'likedMedicalFacility')}
@@ -104,6 +104,7 @@ export function Reviews(props: ReviewsProps) {
 }
 
 const styles = StyleSheet.create({
+  list: { backgroundColor: colors.blue05, flexGrow: 1 },
   band: {
     flexDirection: 'row',
     alignItems: 'center',

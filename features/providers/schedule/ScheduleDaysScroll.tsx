@@ -29,18 +29,18 @@ export function ButtonItem({
     <Pressable
       onPress={() => onPressButton(item)}
       accessibilityRole="button"
-      accessibilityLabel={`${item.value}, ${item.countAvailableSeats} ${t('free')}`}
-      accessibilityState={{ selected: chosen }}
+      accessibilityLabel={`${item.value} ${item.countAvailableSeats} ${t('free')}`}
+      // The browser reads the chosen day as a pressed button; react-native-web passes it on.
+      {...({ 'aria-pressed': chosen } as object)}
       style={[styles.day, chosen ? styles.chosen : styles.plain]}
       testID={`schedule-day-${item.key}`}
     >
-      <Text allowFontScaling={false} style={textStyle}>
+      {/* One text of three lines, so the name read out is the text shown. */}
+      <Text allowFontScaling={false} style={[textStyle, styles.lines]}>
         {item.value}
-      </Text>
-      <Text allowFontScaling={false} style={[textStyle, styles.count]}>
-        {item.countAvailableSeats}
-      </Text>
-      <Text allowFontScaling={false} style={textStyle}>
+        {'\n'}
+        <Text style={styles.count}>{item.countAvailableSeats}</Text>
+        {'\n'}
         {t('free')}
       </Text>
     </Pressable>
@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
   text: { ...textStyles.bodyText, color: colors.black },
   chosenText: { ...textStyles.bodyText, color: colors.white },
   count: { fontWeight: 'bold' },
+  lines: { textAlign: 'center' },
   arrow: {
     height: 62,
     width: 44,

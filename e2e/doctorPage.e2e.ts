@@ -1,0 +1,264 @@
+import dayjs from 'dayjs';
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, expectNoAxeViolations, openApp, signInAs, snap } from 'e2e/browser';
+import { SANDBOX, WEB_URL } from 'e2e/env';
+import type { LoggedRequest } from 'sandbox/sandbox';
+
+afterAll(closeBrowser);
+
+/** The Kharkiv therapist with slots every day at staff unit 7071. */
+const THERAPIST = { id: 507, staffUnit: 7071 };
+/** The Dnipro ophthalmologist with 45 reviews. */
+const REVIEWED = 505;
+/** A branch that takes bookings every day. */
+const BRANCH = 402;
+
+const requestLog = async (): Promise<LoggedRequest[]> =>
+  (await (await fetch(`${SANDBOX.patient}/__sandbox/requests`)).json()) as LoggedRequest[];
+
+const reviewRequests = async () =>
+  (await requestLog())
+    .filter((request) => request.url.startsWith('/v1/mobile/comments?'))
+    .map((request) => new URL(request.url, SANDBOX.portal).searchParams);
+
+const scheduleRequests = async (kind: 'employee' | 'division') =>
+  (await requestLog())
+    .filter((request) => request.url.startsWith(`/api/mobile/schedules/${kind}?`))
+    .map((request) => Object.fromEntries(new URL(request.url, SANDBOX.patient).searchParams));
+
+const look = async (page: Page, name: string) => {
+  await snap(page, name);
+  await expectNoAxeViolations(page);
+};
+
+// Today's slots count from the time of day: a fixed morning keeps them ahead.
+const MORNING = dayjs().hour(8).minute(30).second(0).millisecond(0).toDate();
+
+const openInTheMorning = async (path = '/') => {
+  const opened = await openApp('/');
+  await opened.context.clock.setFixedTime(MORNING);
+  if (path !== '/') await opened.page.goto(`${WEB_URL}${path}`);
+  return opened;
+};
+
+const dayKeys = (page: Page) =>
+  page
+    .locator('[data-testid^="schedule-day-"]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('schedule-day-', '')),
+    );
+
+const chosenDay = async (page: Page) => {
+  const keys = await dayKeys(page);
+  for (const key of keys) {
+    if ((await page.getByTestId(`schedule-day-${key}`).getAttribute('aria-pressed')) === 'true') {
+      return key;
+    }
+  }
+  return undefined;
+};
+
+describe('the doctor page', () => {
+  it('opens from a doctor card and shows the booking and the facts about the doctor', async () => {
+    const { page, context } = await openInTheMorning();
+    await page.getByTestId('search-home').waitFor();
+    await page.getByTestId('search-home-location').click();
+    await page.getByTestId('field-settlement').click();
+    await page.getByTestId('location-search').fill('Харк');
+    const kharkiv = page.getByTestId('settlement-row-0').getByText('м. Харків, (Харківська обл.)');
+    await kharkiv.waitFor();
+    await kharkiv.click();
+    await page.getByTestId('button-continueSearch').click();
+    await page.getByTestId('tile-doctors').click();
+    await page.getByTestId(`doctor-card-${THERAPIST.id}`).getByTestId('doctor-open-page').click();
+
+    await page.waitForURL((url) => url.pathname === `/doctor/${THERAPIST.id}`);
+    const header = page.getByTestId('doctor-page-header');
+    await header.getByTestId('doctor-page-name').waitFor();
+    expect(await header.getByTestId('doctor-page-name').textContent()).toContain(
+      'Коваль Олег Петрович',
+    );
+    expect(await header.getByTestId('doctor-page-experience-value').textContent()).toMatch(
+      /^\d+ років$/,
+    );
+    await page
+      .getByTestId('doctor-details-scroll')
+      .getByTestId(`doctor-card-${THERAPIST.id}`)
+      .waitFor();
+    await look(page, 'doctor-page-1-from-card');
+
+    await page.getByTestId('doctor-tabs-aboutDoctor').click();
+    await page.getByTestId('about-doctor').waitFor();
+    await look(page, 'doctor-page-2-about');
+    await context.close();
+  });
+
+  it('opens from a deep link, shares its link and pages through the reviews', async () => {
+    const { page, context } = await openInTheMorning(`/doctor/${REVIEWED}`);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
+    await page.getByTestId('doctor-page-name').waitFor();
+    expect(await page.getByTestId('doctor-page-reviews-value').textContent()).toBe('45');
+    await look(page, 'doctor-page-3-deep-link');
+
+    // This browser has no share sheet: the link is copied and a toast says so.
+    await page.getByTestId('doctor-page-share').click();
+    await page.getByText('Посилання скопійовано').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${WEB_URL}/doctor/${REVIEWED}`,
+    );
+
+    // The categories read as texts of the dictionary, not as codes.
+    await page.getByTestId('doctor-tabs-aboutDoctor').click();
+    await page.getByTestId('about-specialtyLevel').waitFor();
+    expect(await page.getByTestId('about-specialtyLevel').textContent()).toContain(
+      'Вища кваліфікаційна категорія',
+    );
+
+    const before = (await reviewRequests()).length;
+    await page.getByTestId('doctor-tabs-reviews').click();
+    await page.getByTestId('reviews-pagination').waitFor();
+    const pageNumbers = async () =>
+      (await page.getByTestId('reviews-pagination').innerText()).split(/\s+/).filter(Boolean);
+    expect(await pageNumbers()).toEqual(['1', '2', '3', '...', '5']);
+    expect(await page.getByTestId('review-item').count()).toBe(10);
+    await look(page, 'doctor-page-4-reviews-page-1');
+
+    await page.getByTestId('reviews-page-3').click();
+    await page.getByTestId('reviews-page-4').waitFor();
+    expect(await pageNumbers()).toEqual(['1', '...', '2', '3', '4', '...', '5']);
+    const asked = (await reviewRequests()).slice(before).map((query) => Object.fromEntries(query));
+    expect(asked.map((query) => query.offset ?? '0')).toEqual(['0', '20']);
+    expect(asked[1]).toMatchObject({
+      commentable_id: String(REVIEWED),
+      commentable_type: 'staff',
+      limit: '10',
+      language: 'uk',
+    });
+    await page.getByTestId('reviews-pagination').scrollIntoViewIfNeeded();
+    await look(page, 'doctor-page-5-reviews-page-3');
+
+    await page.getByTestId('reviews-page-5').click();
+    await page.getByTestId('reviews-page-5').waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="review-item"]').length === 5,
+    );
+    await context.close();
+  });
+
+  it('says so for a doctor the directory does not know', async () => {
+    const { page, context } = await openInTheMorning('/doctor/999999');
+    await page.getByTestId('doctor-details-states-empty').waitFor();
+    expect(await page.getByTestId('doctor-details-states-empty').textContent()).toContain(
+      'Такого лікаря не знайдено',
+    );
+    await look(page, 'doctor-page-6-unknown');
+    await context.close();
+  });
+});
+
+describe('the week schedules', () => {
+  it('shows a doctor schedule over two weeks and books a slot from it', async () => {
+    const { page, context } = await openInTheMorning();
+    await signInAs(page);
+    await page.goto(`${WEB_URL}/doctor/${THERAPIST.id}`);
+    await page.getByTestId('doctor-page-name').waitFor();
+    await page
+      .getByTestId(`doctor-card-${THERAPIST.id}`)
+      .getByTestId('button-doctorsSchedule')
+      .click();
+    await page.getByTestId('doctor-schedule').waitFor();
+    await page.getByTestId('schedule-grid').waitFor();
+
+    const today = dayjs(MORNING);
+    const firstWeek = Array.from({ length: 7 }, (_, n) => today.add(n, 'day').format('YYYY-MM-DD'));
+    expect(await dayKeys(page)).toEqual(firstWeek);
+    expect(await chosenDay(page)).toBe(firstWeek[0]);
+    expect(await page.getByTestId('schedule-name').textContent()).toBe('Коваль Олег Петрович');
+    await look(page, 'schedule-1-doctor-first-week');
+
+    // A day chosen before the next week arrives stays chosen.
+    await page.getByTestId(`schedule-day-${firstWeek[2]}`).click();
+    const before = (await scheduleRequests('employee')).length;
+    await page.getByTestId('schedule-next-week').click();
+    const secondWeek = Array.from({ length: 7 }, (_, n) =>
+      today.add(7 + n, 'day').format('YYYY-MM-DD'),
+    );
+    await page.getByTestId(`schedule-day-${secondWeek[6]}`).waitFor();
+    expect(await dayKeys(page)).toEqual([...firstWeek, ...secondWeek]);
+    expect(await chosenDay(page)).toBe(firstWeek[2]);
+    expect((await scheduleRequests('employee')).slice(before)).toEqual([
+      {
+        internal_id: String(THERAPIST.staffUnit),
+        period_end: secondWeek[6],
+        period_start: secondWeek[0],
+      },
+    ]);
+    await page.getByTestId(`schedule-day-${secondWeek[5]}`).click();
+    // The row scrolled to its end: the second week and the arrow.
+    await page
+      .getByTestId('schedule-days')
+      .evaluate((node) => node.querySelector('div')?.scrollBy({ left: 10000 }));
+    await page.getByTestId('schedule-days').evaluate((node) => node.scrollBy({ left: 10000 }));
+    await look(page, 'schedule-2-doctor-second-week');
+
+    const slot = page
+      .locator('[data-testid^="schedule-slot-"]:not([aria-disabled="true"])')
+      .first();
+    const start = ((await slot.getAttribute('data-testid')) ?? '').replace('schedule-slot-', '');
+    await slot.click();
+    await page.waitForURL((url) => url.pathname === '/ScheduleAppointment');
+    const booked = (await requestLog()).filter(
+      (request) => request.method === 'POST' && request.url === '/api/mobile/appointment_requests',
+    );
+    expect(booked).toHaveLength(1);
+    expect(JSON.parse(booked[0].body)).toMatchObject({
+      appointment_source: 'employee',
+      employee_internal_id: THERAPIST.staffUnit,
+      period_start: start,
+      desired_periods: { key: start, time: dayjs(start).format('HH:mm') },
+      doctorName: 'Коваль Олег Петрович',
+    });
+    await page.getByTestId('schedule-appointment').waitFor();
+    await look(page, 'schedule-3-booking-form');
+    await context.close();
+  });
+
+  it("shows a branch's schedule and books the chosen day with the picked time", async () => {
+    const { page, context } = await openInTheMorning();
+    await signInAs(page);
+    await page.goto(
+      `${WEB_URL}/AffiliateSchedule?internalId=${BRANCH}&divisionName=${encodeURIComponent('Філія №1')}`,
+    );
+    await page.getByTestId('affiliate-schedule').waitFor();
+    await page.getByTestId('schedule-grid').waitFor();
+    expect(await page.getByTestId('schedule-name').textContent()).toBe('ФІЛІЯ №1');
+    expect(await page.getByTestId('schedule-info').count()).toBe(0);
+    const asked = await scheduleRequests('division');
+    expect(asked.at(-1)).toEqual({
+      internal_id: String(BRANCH),
+      period_end: dayjs(MORNING).add(6, 'day').format('YYYY-MM-DD'),
+      period_start: dayjs(MORNING).format('YYYY-MM-DD'),
+    });
+    await look(page, 'schedule-4-branch');
+
+    const slot = page
+      .locator('[data-testid^="schedule-slot-"]:not([aria-disabled="true"])')
+      .first();
+    const time = (await slot.innerText()).trim();
+    await slot.click();
+    await page.waitForURL((url) => url.pathname === '/ScheduleAppointment');
+    const booked = (await requestLog()).filter(
+      (request) => request.method === 'POST' && request.url === '/api/mobile/appointment_requests',
+    );
+    const day = dayjs(MORNING).format('YYYY-MM-DD');
+    expect(JSON.parse(booked.at(-1)?.body ?? '{}')).toMatchObject({
+      appointment_source: 'division',
+      division_internal_id: String(BRANCH),
+      period_start: day,
+      period_end: day,
+      desired_periods: { key: day, time },
+    });
+    await context.close();
+  });
+});

@@ -1,0 +1,95 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { settings } from 'core/config';
+import { navigationRef } from 'core/navigation/navigationRef';
+import { RouterKeys } from 'core/navigation/RouterKeys';
+import { useAuthStore } from 'core/stores/useAuthStore';
+import i18n from 'core/translations/i18n';
+import { DoctorDetails } from 'features/providers/doctor/DoctorDetails';
+import { OBOLON_CLINIC_ID } from 'sandbox/data/directory';
+import { installSandboxNetwork } from 'sandbox/msw';
+import { renderScreens } from 'testing/testScreens';
+
+const sandbox = installSandboxNetwork();
+
+/** A cardiologist with two posts: 7021 at Pechersk (eHealth) and 7022 at Obolon (paid). */
+const CARDIOLOGIST = 502;
+
+const openPage = (id: number | string) => {
+  renderScreens([{ name: RouterKeys.DOCTOR_DETAILS, component: DoctorDetails as never }]);
+  act(() => navigationRef.dispatch(CommonActions.navigate(RouterKeys.DOCTOR_DETAILS, { id })));
+};
+const staffRequests = () =>
+  sandbox.requests.filter((request) => request.url.startsWith('/v1/mobile/staffs/'));
+const text = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByText(/.*/)
+    .map((node) => node.props.children)
+    .flat()
+    .join('');
+
+let navigate: jest.SpyInstance;
+beforeEach(async () => {
+  await i18n.changeLanguage('uk');
+  useAuthStore.setState({ token: false });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the doctor page', () => {
+  it('shows the header figures of the record', async () => {
+    openPage(CARDIOLOGIST);
+    await screen.findByTestId('doctor-page-name');
+    expect(text('doctor-page-name')).toContain('Бондаренко Олександр Миколайович');
+    expect(text('doctor-page-experience-value')).toBe(`${new Date().getFullYear() - 1999} років`);
+    expect(text('doctor-page-rating-value')).toBe('4.8');
+    expect(text('doctor-page-reviews-value')).toBe('12');
+  });
+
+  it('says an unknown doctor is not found, after one request', async () => {
+    openPage(999999);
+    expect(await screen.findByTestId('doctor-details-states-empty')).toBeTruthy();
+    expect(screen.getByText('Такого лікаря не знайдено')).toBeTruthy();
+    expect(staffRequests()).toHaveLength(1);
+  });
+
+  it('shares the public address of the page, the link alone', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    openPage(CARDIOLOGIST);
+    fireEvent.press(await screen.findByTestId('doctor-page-share'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    const [content] = share.mock.calls[0];
+    expect(Object.values(content)).toEqual([`${settings.webUrl}/doctor/${CARDIOLOGIST}`]);
+  });
+
+  it.each([
+    ['uk', 'Вища кваліфікаційна категорія'],
+    ['en', 'Highest qualification category'],
+  ])('names the categories in %s, not by their codes', async (language, category) => {
+    await i18n.changeLanguage(language);
+    openPage(CARDIOLOGIST);
+    fireEvent.press(await screen.findByTestId('doctor-tabs-aboutDoctor'));
+    await waitFor(() => expect(text('about-specialtyLevel')).toContain(category));
+    expect(text('about-specialtyLevel')).not.toContain('HIGHEST');
+  });
+
+  it('sends a review to the post and branch the card shows', async () => {
+    useAuthStore.setState({ token: 'token' });
+    openPage(CARDIOLOGIST);
+    fireEvent.press(await screen.findByTestId('position-7022'));
+    fireEvent.press(screen.getByTestId('doctor-tabs-reviews'));
+    const link = await screen.findByTestId('reviews-leave-review');
+    navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    fireEvent.press(link);
+    expect(navigate).toHaveBeenCalledWith(
+      RouterKeys.REVIEW,
+      expect.objectContaining({
+        type: 'employee',
+        idDoctor: 7022,
+        idDivision: OBOLON_CLINIC_ID,
+        doctorName: 'Бондаренко Олександр Миколайович',
+      }),
+    );
+  });
+});

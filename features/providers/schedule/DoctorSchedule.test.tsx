@@ -1,0 +1,93 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigationRef } from 'core/navigation/navigationRef';
+import { RouterKeys } from 'core/navigation/RouterKeys';
+import { useAuthStore } from 'core/stores/useAuthStore';
+import i18n from 'core/translations/i18n';
+import { DoctorSchedule } from 'features/providers/schedule/DoctorSchedule';
+import { OBOLON_CLINIC_ID } from 'sandbox/data/directory';
+import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
+import { renderScreens } from 'testing/testScreens';
+
+const sandbox = installSandboxNetwork();
+const token = signInDemoPatientEachTest(sandbox);
+
+/** The cardiologist's paid post at Obolon: slots on Mondays, Wednesdays and Fridays. */
+const DOCTOR = 502;
+
+function BookingForm() {
+  return null;
+}
+
+const openSchedule = (internalId: number) => {
+  renderScreens([
+    { name: RouterKeys.DOCTOR_SCHEDULE, component: DoctorSchedule as never },
+    { name: RouterKeys.SCHEDULE_APPOINTMENT, component: BookingForm },
+  ]);
+  act(() =>
+    navigationRef.dispatch(
+      CommonActions.navigate(RouterKeys.DOCTOR_SCHEDULE, { id: DOCTOR, internalId }),
+    ),
+  );
+};
+const text = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByText(/.*/)
+    .map((node) => node.props.children)
+    .flat()
+    .join('');
+const booking = () => {
+  const posted = sandbox.requests.filter(
+    (request) => request.method === 'POST' && request.url === '/api/mobile/appointment_requests',
+  );
+  return posted.length ? (JSON.parse(posted[0].body) as Record<string, unknown>) : undefined;
+};
+/** Chooses the first day with a free slot and presses that slot. */
+const bookFirstFreeSlot = async () => {
+  await screen.findByTestId('schedule-days');
+  for (let next = 0; next < 3 && !screen.queryByTestId('schedule-grid'); next += 1) {
+    const days = screen.getAllByTestId(/^schedule-day-/);
+    const free = days.find((day) => !/ 0 /.test(String(day.props.accessibilityLabel)));
+    if (free) fireEvent.press(free);
+    else fireEvent.press(screen.getByTestId('schedule-next-week'));
+    await waitFor(() => expect(screen.getByTestId('schedule-days')).toBeTruthy());
+  }
+  const slot = await waitFor(() =>
+    screen
+      .getAllByTestId(/^schedule-slot-/)
+      .find((button) => button.props.accessibilityState?.disabled !== true),
+  );
+  fireEvent.press(slot!);
+  await waitFor(() => expect(booking()).toBeDefined());
+};
+
+beforeEach(async () => {
+  await i18n.changeLanguage('uk');
+  useAuthStore.setState({ token: token() });
+});
+
+describe('the doctor schedule', () => {
+  it('shows the post and branch of the staff unit and books there', async () => {
+    openSchedule(7022);
+    await waitFor(() => expect(text('schedule-name')).toBe('Бондаренко Олександр Миколайович'));
+    expect(text('schedule-address')).toContain('Київ');
+    await bookFirstFreeSlot();
+    expect(booking()).toMatchObject({
+      appointment_source: 'employee',
+      employee_internal_id: 7022,
+      division_internal_id: OBOLON_CLINIC_ID,
+      doctorName: 'Бондаренко Олександр Миколайович',
+    });
+  });
+
+  it("books the route's staff unit even when no post of the record matches it", async () => {
+    openSchedule(7031);
+    await waitFor(() => expect(text('schedule-name')).toBe('Бондаренко Олександр Миколайович'));
+    expect(text('schedule-position')).toBe('');
+    expect(text('schedule-address')).toBe('');
+    await bookFirstFreeSlot();
+    expect(booking()).toMatchObject({ employee_internal_id: 7031 });
+    expect(booking()).not.toHaveProperty('division_internal_id');
+  });
+});

@@ -1,0 +1,91 @@
+import { act, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { RQKEY } from 'features/providers/queries/weekSchedule';
+import { DAY_KEY } from 'features/providers/schedule/generateWeeks';
+import { useDoctorWeekSchedule } from 'features/providers/schedule/useWeekSchedule';
+import { installSandboxNetwork } from 'sandbox/msw';
+import { renderScreens } from 'testing/testScreens';
+
+const sandbox = installSandboxNetwork();
+
+// Given a doctor's staff unit with slots every day, the week row of its schedule.
+const UNIT = 7071;
+let week: ReturnType<typeof useDoctorWeekSchedule>;
+function Probe() {
+  week = useDoctorWeekSchedule(UNIT);
+  return null;
+}
+
+const day = (offset: number) => dayjs().add(offset, 'day').format(DAY_KEY);
+const weekAsked = () =>
+  sandbox.requests
+    .filter((request) => request.url.startsWith('/api/mobile/schedules/employee?'))
+    .map((request) => {
+      const query = new URL(request.url, 'http://x').searchParams;
+      return [query.get('period_start'), query.get('period_end')];
+    });
+const keys = () => week.days.map((item) => item.key);
+
+const open = async () => {
+  const { queryClient } = renderScreens([{ name: 'Probe', component: Probe }], 'Probe');
+  await waitFor(() => expect(week.days).toHaveLength(7));
+  return queryClient;
+};
+const pressArrow = async (length: number) => {
+  act(() => week.loadMoreSchedule());
+  await waitFor(() => expect(week.days).toHaveLength(length));
+};
+
+describe('the week row', () => {
+  it('appends a week per press, in date order, each asked after the last', async () => {
+    await open();
+    expect(week.chosenDay?.key).toBe(day(0));
+    await pressArrow(14);
+    await pressArrow(21);
+    await pressArrow(28);
+    expect(weekAsked()).toEqual([
+      [day(0), day(6)],
+      [day(7), day(13)],
+      [day(14), day(20)],
+      [day(21), day(27)],
+    ]);
+    expect(keys()).toEqual(Array.from({ length: 28 }, (_, n) => day(n)));
+  });
+
+  it('keeps the chosen day when the next week arrives', async () => {
+    await open();
+    act(() => week.chooseDay(week.days[3]));
+    await pressArrow(14);
+    expect(week.chosenDay?.key).toBe(day(3));
+  });
+
+  it('asks a failed week again on the next press, leaving no gap', async () => {
+    await open();
+    sandbox.fail({ path: '/api/mobile/schedules/employee', status: 500, times: 1 });
+    act(() => week.loadMoreSchedule());
+    await waitFor(() => expect(weekAsked()).toHaveLength(2));
+    await waitFor(() => expect(week.isLoadingMore).toBe(false));
+    expect(week.days).toHaveLength(7);
+    await pressArrow(14);
+    expect(weekAsked().slice(1)).toEqual([
+      [day(7), day(13)],
+      [day(7), day(13)],
+    ]);
+    expect(keys()).toEqual(Array.from({ length: 14 }, (_, n) => day(n)));
+  });
+
+  it('starts over from the first week when its answer changes, so the next press follows it', async () => {
+    const queryClient = await open();
+    await pressArrow(14);
+    await pressArrow(21);
+    act(() => {
+      queryClient.setQueryData(RQKEY('employee', UNIT, day(0), day(6)), {});
+    });
+    await waitFor(() => expect(week.days).toHaveLength(7));
+    expect(week.days.every((item) => item.countAvailableSeats === 0)).toBe(true);
+    await pressArrow(14);
+    expect(weekAsked().at(-1)).toEqual([day(7), day(13)]);
+    expect(keys()).toEqual(Array.from({ length: 14 }, (_, n) => day(n)));
+  });
+});
