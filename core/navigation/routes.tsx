@@ -94,6 +94,38 @@ const InformationSource = lazyScreen(
   () => import('features/prescriptions/vaccinations/InformationSource'),
   'InformationSource',
 );
+const ObservationDetails = lazyScreen(
+  () => import('features/visits/subpages/observations/ObservationDetails'),
+  'ObservationDetails',
+);
+const ProcedureDetails = lazyScreen(
+  () => import('features/visits/subpages/procedures/ProcedureDetails'),
+  'ProcedureDetails',
+);
+const ProcedureResults = lazyScreen(
+  () => import('features/visits/subpages/procedures/ProcedureResults'),
+  'ProcedureResults',
+);
+const AppointmentServices = lazyScreen(
+  () => import('features/visits/subpages/services/AppointmentServices'),
+  'AppointmentServices',
+);
+const Diagnoses = lazyScreen(
+  () => import('features/visits/subpages/diagnoses/Diagnoses'),
+  'Diagnoses',
+);
+const AppointmentDetails = lazyScreen(
+  () => import('features/visits/subpages/forms/AppointmentDetails'),
+  'AppointmentDetails',
+);
+const Examination = lazyScreen(
+  () => import('features/visits/subpages/research/Examination'),
+  'Examination',
+);
+const VisitResults = lazyScreen(
+  () => import('features/visits/subpages/visitResults/VisitResults'),
+  'VisitResults',
+);
 const AddConnectedPerson = lazyScreen(
   () => import('features/family/add/AddConnectedPerson'),
   'AddConnectedPerson',
@@ -134,13 +166,13 @@ export const privateRoutes: RouteEntry<keyof RootStackParamList>[] = [
   routeEntry(RouterKeys.REFERRAL_DETAILS, medicalHeader, ReferralDetails),
   routeEntry(RouterKeys.LAB_TEST_DETAILS, medicalHeader, LabTestDetails),
   routeEntry(RouterKeys.LAB_TEST_RESEARCH, medicalHeader, LabTestDetails),
-  routeEntry(RouterKeys.PROCEDURE_RESULTS, medicalHeader),
+  routeEntry(RouterKeys.PROCEDURE_RESULTS, medicalHeader, ProcedureResults),
   routeEntry(RouterKeys.RESEARCH_RESULTS, medicalHeader, ResearchResults),
-  routeEntry(RouterKeys.OBSERVATION_DETAILS, medicalHeader),
-  routeEntry(RouterKeys.DIAGNOSES, medicalHeader),
+  routeEntry(RouterKeys.OBSERVATION_DETAILS, medicalHeader, ObservationDetails),
+  routeEntry(RouterKeys.DIAGNOSES, medicalHeader, Diagnoses),
   routeEntry(RouterKeys.VACCINATION_DETAILS, medicalHeader, VaccinationDetails),
   routeEntry(RouterKeys.VACCINATION_PROTOCOLS, medicalHeader, VaccinationProtocols),
-  routeEntry(RouterKeys.PROCEDURE_DETAILS, medicalHeader),
+  routeEntry(RouterKeys.PROCEDURE_DETAILS, medicalHeader, ProcedureDetails),
   routeEntry(RouterKeys.PRESCRIPTION_DETAILS, medicalHeader, PrescriptionDetails),
   routeEntry(RouterKeys.RECOMMENDATION_DETAILS, medicalHeader, RecommendationDetails),
   routeEntry(RouterKeys.MEDICINE_DETAILS, medicalHeader, MedicineDetails),
@@ -148,9 +180,9 @@ export const privateRoutes: RouteEntry<keyof RootStackParamList>[] = [
   routeEntry(RouterKeys.INFORMATION_SOURCE, medicalHeader, InformationSource),
   routeEntry(RouterKeys.RESEARCH_DETAILS, medicalHeader, ResearchDetails),
   routeEntry(RouterKeys.INDICATOR_DETAILS, medicalHeader, IndicatorDetails),
-  routeEntry(RouterKeys.APPOINTMENT_SERVICES, medicalHeader),
-  routeEntry(RouterKeys.EXAMINATION, medicalHeader),
-  routeEntry(RouterKeys.APPOINTMENT_DETAILS, medicalHeader),
+  routeEntry(RouterKeys.APPOINTMENT_SERVICES, medicalHeader, AppointmentServices),
+  routeEntry(RouterKeys.EXAMINATION, medicalHeader, Examination),
+  routeEntry(RouterKeys.APPOINTMENT_DETAILS, medicalHeader, AppointmentDetails),
   routeEntry(RouterKeys.EDIT_CONTACT_DATA, profileHeader, EditContactData),
   routeEntry(RouterKeys.ADD_CONNECTED_PERSON, profileHeader, AddConnectedPerson),
   routeEntry(RouterKeys.ADD_CONNECTED_PERSON_PHONE_NUMBER, profileHeader, AddConnectedPerson),
@@ -163,7 +195,7 @@ export const privateRoutes: RouteEntry<keyof RootStackParamList>[] = [
   routeEntry(RouterKeys.PROFILE_SETTINGS_PHONE_NUMBER, profileHeader, ProfileSettings),
   routeEntry(RouterKeys.PROFILE_SETTINGS_PERSONAL_DATA, profileHeader, ProfileSettings),
   routeEntry(RouterKeys.PROFILE_SETTINGS_PASSWORD, profileHeader, ProfileSettings),
-  routeEntry(RouterKeys.VISIT_RESULTS, medicalHeader),
+  routeEntry(RouterKeys.VISIT_RESULTS, medicalHeader, VisitResults),
   routeEntry(RouterKeys.SEARCH, searchHeader),
   routeEntry(RouterKeys.LOCATION, noHeader, Locatin),
   routeEntry(RouterKeys.SCHEDULE_APPOINTMENT, profileHeader, ScheduleAppointment),

@@ -1,9 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import type { FamilyMemberId } from 'core/api/encountersService';
 import { observationsService, type ObservationRecord } from 'core/api/observationsService';
 import type { PageResult } from 'core/api/pageResult';
-import { ResponseViewObservation } from 'core/api/responseView';
+import { ResponseView, ResponseViewObservation } from 'core/api/responseView';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import type { RouteId } from 'core/navigation/navigationTypes';
 
@@ -52,4 +52,54 @@ export const useReportObservationsQuery = ({
       reportId !== undefined &&
       reportId !== '' &&
       (observationsCount ?? 0) > 0,
+  });
+
+/** One observation. */
+export const RQKEY_RECORD = (id: RouteId) => [QUERY_KEYS.OBSERVATION_DETAILS, id] as const;
+
+/** The observations of one visit, as the current person sees them. */
+export const RQKEY_VISIT = (encounterId: RouteId, personId: number | string) =>
+  [QUERY_KEYS.OBSERVATIONS, encounterId, personId, 'encounterList'] as const;
+
+export const useObservationQuery = ({
+  id,
+  enabled,
+}: {
+  id: RouteId | undefined;
+  enabled: boolean;
+}) =>
+  useQuery({
+    queryKey: RQKEY_RECORD(id ?? ''),
+    queryFn: () => observationsService.getObservationById(id as RouteId),
+    enabled: enabled && id !== undefined && id !== '',
+  });
+
+export interface VisitRecordsTarget {
+  encounterId: RouteId | undefined;
+  personId: number | string;
+  /** Empty (left out) for the user, the connected person's id otherwise. */
+  memberId: FamilyMemberId;
+  enabled: boolean;
+}
+
+/** A visit's observations, 100 a page, until a page comes back empty. */
+export const useVisitObservationsQuery = ({
+  encounterId,
+  personId,
+  memberId,
+  enabled,
+}: VisitRecordsTarget) =>
+  useInfiniteQuery({
+    queryKey: RQKEY_VISIT(encounterId ?? '', personId),
+    queryFn: ({ pageParam }) =>
+      observationsService.getObservationsList({
+        offset: pageParam,
+        encounterId,
+        responseView: ResponseView.ENCOUNTER_LIST,
+        familyMemberId: memberId,
+      }),
+    initialPageParam: 0,
+    getNextPageParam: (last: PageResult<ObservationRecord>) =>
+      last.nextPage === false ? undefined : last.nextPage,
+    enabled: enabled && encounterId !== undefined && encounterId !== '',
   });

@@ -1,7 +1,10 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { proceduresService } from 'core/api/proceduresService';
+import { ResponseView } from 'core/api/responseView';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
+import type { RouteId } from 'core/navigation/navigationTypes';
+import type { VisitRecordsTarget } from 'features/visits/queries/observations';
 import { personPagesOptions, type PersonListTarget } from 'features/visits/queries/personList';
 
 /** The procedures of one person. */
@@ -28,4 +31,27 @@ export const useProcedureQuery = ({ id, enabled }: { id: number | string; enable
     queryKey: RQKEY_RECORD(id),
     queryFn: () => proceduresService.getProcedureById(id),
     enabled,
+  });
+
+/** The procedures of one visit, as the current person sees them. */
+export const RQKEY_VISIT = (encounterId: RouteId, personId: number | string) =>
+  [QUERY_KEYS.PROCEDURE, encounterId, personId, ResponseView.ENCOUNTER_LIST] as const;
+
+export const useVisitProceduresQuery = ({
+  encounterId,
+  personId,
+  memberId,
+  enabled,
+}: VisitRecordsTarget) =>
+  useInfiniteQuery({
+    queryKey: RQKEY_VISIT(encounterId ?? '', personId),
+    queryFn: ({ pageParam }) =>
+      proceduresService.getProceduresList({
+        offset: pageParam,
+        encounterId,
+        responseView: ResponseView.ENCOUNTER_LIST,
+        familyMemberId: memberId,
+      }),
+    ...personPagesOptions,
+    enabled: enabled && encounterId !== undefined && encounterId !== '',
   });

@@ -1,0 +1,58 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { encountersService } from 'core/api/encountersService';
+import type { PageResult } from 'core/api/pageResult';
+import { QUERY_KEYS } from 'core/constants/queryKeys';
+import type { RouteId } from 'core/navigation/navigationTypes';
+
+export const RQKEY_ACTIONS = (encounterId: RouteId) => [QUERY_KEYS.ACTION, encounterId] as const;
+export const RQKEY_MEDICAL_SERVICES = (encounterId: RouteId) =>
+  [QUERY_KEYS.MEDICAL_SERVICE, encounterId] as const;
+export const RQKEY_SERVICE_REFERENCES = (encounterId: RouteId) =>
+  [QUERY_KEYS.SERVICE_REFERENCE, encounterId] as const;
+
+/**
+ * Every page of a visit's list, one after the other until an empty one: a visit with more
+ * than a page of services shows them all rather than the first hundred.
+ */
+export async function allPages<T>(
+  fetchPage: (offset: number) => Promise<PageResult<T>>,
+): Promise<T[]> {
+  const items: T[] = [];
+  let offset: number | false = 0;
+  while (offset !== false) {
+    const page: PageResult<T> = await fetchPage(offset);
+    items.push(...page.data);
+    offset = page.nextPage;
+  }
+  return items;
+}
+
+const hasId = (id: RouteId | undefined): id is RouteId => id !== undefined && id !== '';
+
+export const useVisitActionsQuery = (encounterId: RouteId | undefined, enabled: boolean) =>
+  useQuery({
+    queryKey: RQKEY_ACTIONS(encounterId ?? ''),
+    queryFn: () =>
+      allPages((offset) => encountersService.getActions(encounterId as RouteId, offset)),
+    enabled: enabled && hasId(encounterId),
+  });
+
+export const useVisitMedicalServicesQuery = (encounterId: RouteId | undefined, enabled: boolean) =>
+  useQuery({
+    queryKey: RQKEY_MEDICAL_SERVICES(encounterId ?? ''),
+    queryFn: () =>
+      allPages((offset) => encountersService.getMedicalServices(encounterId as RouteId, offset)),
+    enabled: enabled && hasId(encounterId),
+  });
+
+export const useVisitServiceReferencesQuery = (
+  encounterId: RouteId | undefined,
+  enabled: boolean,
+) =>
+  useQuery({
+    queryKey: RQKEY_SERVICE_REFERENCES(encounterId ?? ''),
+    queryFn: () =>
+      allPages((offset) => encountersService.getServiceReferences(encounterId as RouteId, offset)),
+    enabled: enabled && hasId(encounterId),
+  });

@@ -1,0 +1,29 @@
+import { useCallback, useMemo } from 'react';
+
+import type { DiagnosisRecord } from 'core/api/diagnosesService';
+import type { RouteId } from 'core/navigation/navigationTypes';
+import { useDiagnosesQuery } from 'features/visits/queries/diagnoses';
+import { useVisitPerson } from 'features/visits/subpages/useVisitPerson';
+
+const NONE: DiagnosisRecord[] = [];
+
+/** The diagnoses of a visit, page by page. */
+export function useDiagnoses(id: RouteId | undefined) {
+  const { personId, memberId } = useVisitPerson();
+  const query = useDiagnosesQuery({ encounterId: id, personId, memberId });
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const diagnoses = useMemo(
+    () => query.data?.pages.flatMap((page) => page.data) ?? NONE,
+    [query.data],
+  );
+  const loadMoreDiagnoses = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  return {
+    diagnoses,
+    isLoading: query.isLoading,
+    status: query.data ? ('success' as const) : query.status,
+    refetch: query.refetch,
+    loadMoreDiagnoses,
+  };
+}

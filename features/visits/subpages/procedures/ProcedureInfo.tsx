@@ -1,0 +1,40 @@
+import { View } from 'react-native';
+
+import { cardItemStyles } from 'components/cards/cardItemStyles';
+import { RowsCardItem } from 'components/cards/RowsCardItem';
+import { CardContainer } from 'components/containers/CardContainer';
+import { formatDate } from 'components/format/formatDate';
+import type { ProcedureRecord } from 'core/api/proceduresService';
+
+/** When, where and by whom the procedure was performed. */
+export function ProcedureInfo({ item }: { item: ProcedureRecord }) {
+  return (
+    <CardContainer style={cardItemStyles.container} testID="procedure-info">
+      <View style={cardItemStyles.wrapper}>
+        <RowsCardItem
+          type="row"
+          underline={false}
+          rowLabels={['executionDate']}
+          rowValues={[formatDate(item.performed_date_time)]}
+        />
+      </View>
+      <View style={cardItemStyles.wrapper}>
+        <RowsCardItem
+          type="column"
+          underline={false}
+          columns={[
+            {
+              label: 'medicalFacility',
+              value:
+                item.migrated_data?.managing_organization || item.performer?.legal_entity?.name,
+            },
+            {
+              label: 'doctor',
+              value: item.migrated_data?.performer || item.performer?.full_name,
+            },
+          ]}
+        />
+      </View>
+    </CardContainer>
+  );
+}
