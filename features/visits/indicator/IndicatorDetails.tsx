@@ -24,7 +24,13 @@ export function IndicatorDetails({ route }: IndicatorDetailsProps) {
 
   const subResults = Array.isArray(data.sub_results) ? data.sub_results : [];
   return (
-    <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} testID="indicator-details">
+    <ScrollView
+      // Text alone: the page itself takes the keyboard so it can be scrolled without a pointer.
+      focusable
+      style={styles.fill}
+      showsVerticalScrollIndicator={false}
+      testID="indicator-details"
+    >
       <View style={styles.content}>
         <TitleDescription title="indicator" description={data.indicator_name} />
         <TitleDescription title="result" description={data.result_text} />

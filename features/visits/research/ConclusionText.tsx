@@ -5,7 +5,13 @@ import { TitleDescription } from 'components/format/TitleDescription';
 /** A report's conclusion as the doctor's comment; nothing without a text. */
 export function ConclusionText({ conclusion }: { conclusion?: string | null }) {
   return (
-    <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} testID="conclusion-text">
+    <ScrollView
+      // Text alone: the page itself takes the keyboard so it can be scrolled without a pointer.
+      focusable
+      style={styles.fill}
+      showsVerticalScrollIndicator={false}
+      testID="conclusion-text"
+    >
       <View style={styles.content}>
         <TitleDescription title="doctorsComment" description={conclusion} />
       </View>

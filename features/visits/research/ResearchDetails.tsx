@@ -108,7 +108,7 @@ function ResearchInfo({ item }: { item: DiagnosticReportRecord }) {
   const facility = textOf(migrated?.managing_organization) || item.performer?.legal_entity?.name;
   const doctor = fullNameOf(migrated?.performer) || item.performer?.full_name;
   return (
-    <CardContainer style={styles.card} testID="research-info">
+    <CardContainer style={[styles.card, styles.info]} testID="research-info">
       <RowsCardItem
         type="row"
         underline={false}
@@ -191,6 +191,9 @@ const styles = StyleSheet.create({
   },
   card: {
     margin: 0,
+  },
+  info: {
+    gap: 8,
   },
   // Keeps the last card clear of the download bar.
   spacer: {

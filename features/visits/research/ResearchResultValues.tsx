@@ -18,6 +18,8 @@ export function ResearchResultValues({ forms }: ResearchResultValuesProps) {
   const lastIndex = rows.length - 1;
   return (
     <ScrollView
+      // Text alone: the page itself takes the keyboard so it can be scrolled without a pointer.
+      focusable
       style={styles.fill}
       showsVerticalScrollIndicator={false}
       testID="research-result-values"

@@ -18,6 +18,10 @@ import { MissingParamsState } from 'core/navigation/routeParams';
 
 const ArrowRight = getIcon(IconEnum.ArrowRight);
 
+// Leads each line of a card: the browser joins the lines' texts without a space, and the
+// card's spoken name must still hold them as separate words.
+const WORD_BREAK = '\u200B';
+
 export interface TestResultsProps {
   id: RouteId;
   serviceOrderId: RouteId;
@@ -85,18 +89,20 @@ function IndicatorPlate({ item, name }: { item: LabResultTestRecord; name?: stri
   const { t } = useTranslation();
   const navigation = useNavigation();
   const seeMore = t('seeMore');
+  const caption = `${t('indicator')}:`;
   return (
     <Pressable
       onPress={() => navigation.navigate(RouterKeys.INDICATOR_DETAILS, { data: item })}
       accessibilityRole="button"
-      accessibilityLabel={[t('indicator'), name, seeMore].filter(Boolean).join(', ')}
+      // What it shows, in order, so the spoken name holds the visible text.
+      accessibilityLabel={[name ? caption : '', name, seeMore].filter(Boolean).join(' ')}
       testID={`indicator-plate-${item.id}`}
     >
       <CardContainer style={styles.card}>
-        <TitleDescription title="indicator" description={name} />
+        <TitleDescription title="indicator" description={name ? `${WORD_BREAK}${name}` : ''} />
         <View style={styles.more}>
           <Text allowFontScaling={false} style={textStyles.bodyText}>
-            {seeMore}
+            {`${WORD_BREAK}${seeMore}`}
           </Text>
           <ArrowRight width={16} height={16} color={colors.black} />
         </View>
