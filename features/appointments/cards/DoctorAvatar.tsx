@@ -5,14 +5,13 @@ import { isVectorAvatar } from 'features/appointments/cards/avatarUri';
 
 export interface DoctorAvatarProps {
   uri: string;
-  label: string;
 }
 
 /** The doctor's photo; phones draw a vector one through the vector library. */
-export function DoctorAvatar({ uri, label }: DoctorAvatarProps) {
+export function DoctorAvatar({ uri }: DoctorAvatarProps) {
   if (isVectorAvatar(uri)) {
     return (
-      <View style={styles.avatar} accessibilityLabel={label} testID="doctor-avatar-vector">
+      <View style={styles.avatar} testID="doctor-avatar-vector">
         <SvgUri uri={uri} width={78} height={78} />
       </View>
     );
@@ -21,7 +20,7 @@ export function DoctorAvatar({ uri, label }: DoctorAvatarProps) {
     <Image
       source={{ uri }}
       style={styles.avatar}
-      accessibilityLabel={label}
+
       testID="doctor-avatar"
     />
   );

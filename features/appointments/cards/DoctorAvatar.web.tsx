@@ -6,12 +6,12 @@ export type { DoctorAvatarProps } from 'features/appointments/cards/DoctorAvatar
  * The browser loads every photo, vector ones too, as an image: a server's SVG is never put
  * into the page as markup, so nothing in it can run or restyle the page.
  */
-export function DoctorAvatar({ uri, label }: { uri: string; label: string }) {
+export function DoctorAvatar({ uri }: { uri: string }) {
   return (
     <Image
       source={{ uri }}
       style={styles.avatar}
-      accessibilityLabel={label}
+
       testID="doctor-avatar"
     />
   );

@@ -23,7 +23,7 @@ export function DoctorBlock({ data, previousPage }: DoctorBlockProps) {
   const uri = avatarUri(data.avatar_url);
   const onPortal = data.is_on_portal === true;
   const open = () => {
-    if (!onPortal || !navigationRef.isReady()) return;
+    if (!navigationRef.isReady()) return;
     navigationRef.navigate(RouterKeys.GENERAL, {
       screen: RouterKeys.HOME,
       params: {
@@ -32,20 +32,14 @@ export function DoctorBlock({ data, previousPage }: DoctorBlockProps) {
       },
     });
   };
-  return (
-    <Pressable
-      onPress={open}
-      disabled={!onPortal}
-      style={styles.row}
-      accessibilityRole={onPortal ? 'link' : 'text'}
-      accessibilityLabel={data.full_name ?? ''}
-      testID="doctor-block"
-    >
-      {uri ? <DoctorAvatar uri={uri} label={data.full_name ?? ''} /> : null}
+  const content = (
+    <View style={styles.row}>
+      {uri ? <DoctorAvatar uri={uri} /> : null}
       <View style={styles.names}>
         {data.position?.name ? (
           <Text allowFontScaling={false} style={[textStyles.smallText, styles.position]}>
-            {data.position.name}
+            {/* The space keeps the two lines apart where the texts shown are joined. */}
+            {`${data.position.name} `}
           </Text>
         ) : null}
         <View style={styles.nameRow}>
@@ -62,6 +56,18 @@ export function DoctorBlock({ data, previousPage }: DoctorBlockProps) {
           <Arrow width={16} height={16} />
         </View>
       ) : null}
+    </View>
+  );
+  // A doctor off the directory has no page to open: the row is plain content.
+  if (!onPortal) return <View testID="doctor-block">{content}</View>;
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="link"
+      accessibilityLabel={[data.position?.name, data.full_name].filter(Boolean).join(' ')}
+      testID="doctor-block"
+    >
+      {content}
     </Pressable>
   );
 }

@@ -51,33 +51,39 @@ export function MedicalFacilityBlock({
         onPress={open}
         style={styles.part}
         accessibilityRole="link"
-        accessibilityLabel={division.name || address}
+        accessibilityLabel={[isOnPortal ? `${t('division')}:` : '', division.name, address]
+          .filter(Boolean)
+          .join(' ')}
         testID="medical-facility-block"
       >
-        {isOnPortal ? (
-          <View style={styles.captionRow}>
-            <Text allowFontScaling={false} style={[textStyles.smallText, styles.grey]}>
-              {`${t('division')}:`}
-            </Text>
-            <Arrow width={16} height={16} />
-          </View>
-        ) : null}
-        {division.name ? (
-          <View style={styles.row}>
-            {isInEhealth ? <EhealthMarkIcon width={14} height={14} color={colors.blue110} /> : null}
-            <Text allowFontScaling={false} style={[textStyles.bodyText, styles.flex]}>
-              {division.name}
-            </Text>
-          </View>
-        ) : null}
-        {address ? (
-          <View style={styles.row}>
-            <AddressIcon width={16} height={16} />
-            <Text allowFontScaling={false} style={[textStyles.smallText, styles.flex]}>
-              {address}
-            </Text>
-          </View>
-        ) : null}
+        <View style={styles.content}>
+          {isOnPortal ? (
+            <View style={styles.captionRow}>
+              <Text allowFontScaling={false} style={[textStyles.smallText, styles.grey]}>
+                {`${t('division')}: `}
+              </Text>
+              <Arrow width={16} height={16} />
+            </View>
+          ) : null}
+          {division.name ? (
+            <View style={styles.row}>
+              {isInEhealth ? (
+                <EhealthMarkIcon width={14} height={14} color={colors.blue110} />
+              ) : null}
+              <Text allowFontScaling={false} style={[textStyles.bodyText, styles.flex]}>
+                {`${division.name} `}
+              </Text>
+            </View>
+          ) : null}
+          {address ? (
+            <View style={styles.row}>
+              <AddressIcon width={16} height={16} />
+              <Text allowFontScaling={false} style={[textStyles.smallText, styles.flex]}>
+                {address}
+              </Text>
+            </View>
+          ) : null}
+        </View>
       </Pressable>
       {isDetailsShown ? <DetailsAccordion id={id} /> : null}
     </>
@@ -85,8 +91,8 @@ export function MedicalFacilityBlock({
 }
 
 const styles = StyleSheet.create({
+  content: { gap: 6 },
   part: {
-    gap: 6,
     paddingVertical: 10,
     borderTopWidth: 1,
     borderTopColor: colors.blue30,

@@ -220,7 +220,7 @@ describe('cards: blocks', () => {
   });
 
   it('the browser draws a server avatar as an image, a vector address too', () => {
-    render(<WebAvatar uri="http://127.0.0.1:4010/uploads/avatars/7022.svg" label="Фото лікаря" />);
+    render(<WebAvatar uri="http://127.0.0.1:4010/uploads/avatars/7022.svg" />);
     const avatar = screen.getByTestId('doctor-avatar');
     expect(avatar.props.source).toEqual({ uri: 'http://127.0.0.1:4010/uploads/avatars/7022.svg' });
   });
