@@ -1,6 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { TemplateFormRecord } from 'core/api/appointmentDetailsService';
+import {
+  TEMPLATE_FORMS_PAGE_SIZE,
+  type TemplateFormRecord,
+} from 'core/api/appointmentDetailsService';
 import type { RouteId } from 'core/navigation/navigationTypes';
 import { SelectorScreen, useScreensStore } from 'core/stores/useScreensStore';
 import { useTemplateFormQuery, useVisitFormsQuery } from 'features/visits/queries/templateForms';
@@ -49,8 +52,13 @@ export function useAppointmentDetails({
   });
   const form = useTemplateFormQuery({ id: chosenId, enabled: screen === SelectorScreen.Detail });
 
-  // A failed later page of examinations must not hold the anamneses back for good.
-  const examinationsDone = !objective.hasNextPage || objective.isError;
+  // A short page is the last one; a failed later page must not hold the anamneses back for good.
+  const lastExaminations = objective.data?.pages.at(-1)?.data.length ?? 0;
+  const examinationsDone =
+    objective.isError ||
+    (objective.data
+      ? !objective.hasNextPage || lastExaminations < TEMPLATE_FORMS_PAGE_SIZE
+      : !objective.isLoading);
   const appointmentDetailsList = useMemo(() => {
     const examinations = objective.data?.pages.flatMap((page) => page.data) ?? NONE;
     if (!examinationsDone) return examinations;
