@@ -23,8 +23,16 @@ describe('navigation shell', () => {
     await context.close();
   });
 
+  it('opens a /doctor/<id> link on the doctor page of that id', async () => {
+    const { page, context } = await openApp('/doctor/507');
+    await page.getByTestId('doctor-page-name').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/doctor/507');
+    await snap(page, 'deep-link-doctor');
+    await expectNoAxeViolations(page);
+    await context.close();
+  });
+
   it.each([
-    ['doctor', 'DoctorDetails'],
     ['medical', 'MedicalFacilityDetails'],
     ['affiliate', 'Affiliate'],
   ])('opens a /%s/<id> link on its page with the id', async (kind, route) => {

@@ -90,8 +90,16 @@ describe('search home', () => {
     await context.close();
   });
 
+  it('a /doctor/<id> link lands on the doctor page of that id', async () => {
+    const { page, context } = await openApp('/doctor/507');
+    await page.getByTestId('doctor-page-name').waitFor();
+    expect(await page.getByTestId('doctor-page-name').textContent()).toContain('Коваль');
+    await snap(page, 'search-link-doctor');
+    await expectNoAxeViolations(page);
+    await context.close();
+  });
+
   it.each([
-    ['doctor', 'DoctorDetails'],
     ['medical', 'MedicalFacilityDetails'],
     ['affiliate', 'Affiliate'],
   ])('a /%s/<id> link lands on its page with the id', async (kind, route) => {
@@ -113,6 +121,7 @@ describe('search home', () => {
     for (const route of ['DoctorDetails', 'MedicalFacilityDetails', 'Affiliate']) {
       expect(await page.getByTestId(`placeholder-${route}`).count()).toBe(0);
     }
+    expect(await page.getByTestId('doctor-details').count()).toBe(0);
     await snap(page, 'search-link-unknown');
     await context.close();
   });
