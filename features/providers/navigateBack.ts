@@ -1,5 +1,6 @@
 import { navigationRef } from 'core/navigation/navigationRef';
-import type { RouteName } from 'core/navigation/RouterKeys';
+import { param } from 'core/navigation/routeParams';
+import { RouterKeys, type RouteName } from 'core/navigation/RouterKeys';
 
 /**
  * The back arrow of a page: to the route the opener named (a tab such as "MyDoctor"), else
@@ -13,3 +14,12 @@ export function navigateBack(previousPage: RouteName | undefined, goBack: () => 
   }
   goBack();
 }
+
+/**
+ * The routes a back arrow may be sent to. A schedule's address carries its parameters, so
+ * a link could name any route here; only the tabs that open these pages are taken.
+ */
+export const backTargetParam = param.oneOf<RouteName>(
+  RouterKeys.MY_DOCTOR,
+  RouterKeys.DOCTOR_APPOINTMENT,
+);

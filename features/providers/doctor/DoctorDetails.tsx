@@ -12,6 +12,7 @@ import type { SearchStackScreenProps } from 'core/navigation/navigationTypes';
 import { MissingParamsState, param, useRouteParams } from 'core/navigation/routeParams';
 import { RouterKeys, type RouteName } from 'core/navigation/RouterKeys';
 import { colors } from 'core/theme';
+import { backTargetParam } from 'features/providers/navigateBack';
 import { AboutDoctor } from 'features/providers/doctor/AboutDoctor';
 import {
   DOCTOR_DETAIL_BUTTONS,
@@ -28,7 +29,7 @@ import { usePositionEmployee } from 'features/search/doctorCard/usePositionEmplo
 
 const READERS = {
   id: param.id,
-  previousPage: param.text as (value: unknown) => RouteName | undefined,
+  previousPage: backTargetParam,
 };
 
 type Props = SearchStackScreenProps<typeof RouterKeys.DOCTOR_DETAILS>;

@@ -10,6 +10,7 @@ import { MissingParamsState, param, useRouteParams } from 'core/navigation/route
 import { RouterKeys, type RouteName } from 'core/navigation/RouterKeys';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { colors } from 'core/theme';
+import { backTargetParam } from 'features/providers/navigateBack';
 import { HeaderSchedule } from 'features/providers/schedule/HeaderSchedule';
 import { Schedule } from 'features/providers/schedule/Schedule';
 import { ScheduleConsultationModal } from 'features/providers/schedule/ScheduleConsultationModal';
@@ -24,7 +25,7 @@ import { useNavigateSchedule } from 'features/search/doctorCard/useNavigateSched
 const READERS = {
   id: param.id,
   internalId: param.id,
-  previousPage: param.text as (value: unknown) => RouteName | undefined,
+  previousPage: backTargetParam,
   date: dateParam,
 };
 
