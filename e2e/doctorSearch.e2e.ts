@@ -86,12 +86,13 @@ const openSheet = async (page: Page) => {
 };
 
 /** Chooses the internist specialty in the open sheet's picker. */
-const chooseInternist = async (page: Page) => {
+const chooseInternist = async (page: Page, shot?: string) => {
   await page.getByTestId('filter-specialty-field').click();
   const overlay = page.getByTestId('filter-specialty-content');
   await overlay.locator('input').fill('терап');
   const row = overlay.getByRole('button', { name: 'Лікар-терапевт' });
   await row.waitFor();
+  if (shot) await look(page, shot);
   await row.click();
   await overlay.waitFor({ state: 'detached' });
 };
@@ -140,7 +141,7 @@ describe('doctor search: filter sheet, sorting and the way back to the top', () 
 
     await openSheet(page);
     await look(page, 'doctor-search-2-sheet');
-    await chooseInternist(page);
+    await chooseInternist(page, 'doctor-search-2-specialty-picker');
     await page.getByTestId('gender-male').click();
     expect(await activePill(page)).toEqual(['gender-male']);
     // The Apply bar stays within the window whatever the body's length.

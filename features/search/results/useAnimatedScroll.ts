@@ -9,7 +9,10 @@ export interface ScrollableList {
   scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
 }
 
-/** The list's scroll offset, whether it is scrolled down, and the way back to its top. */
+/**
+ * The list's scroll offset, whether it is scrolled down, and the way back to its top. The
+ * list feeds `scrollY` from its scroll events, on the script side.
+ */
 export function useAnimatedScroll() {
   const scrollY = useRef(new Animated.Value(0)).current;
   const [isOnScroll, setIsOnScroll] = useState(false);
@@ -23,12 +26,5 @@ export function useAnimatedScroll() {
     list?.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
 
-  /** Feeds `scrollY` from the list's scroll events, on the script side. */
-  const onScroll = useRef(
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: false,
-    }),
-  ).current;
-
-  return { scrollY, isOnScroll, scrollToTop, setIsOnScroll, onScroll };
+  return { scrollY, isOnScroll, scrollToTop, setIsOnScroll };
 }
