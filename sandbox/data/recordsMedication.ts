@@ -487,6 +487,8 @@ export const MEDICATIONS: MedicationPlan[] = [
     daysAgo: 20,
     status: 'active',
     doctor: 501,
+    // The one recommendation under a programme, so its page shows the course of treatment.
+    program: 'Клінічний протокол лікування гастриту',
     assignments: [
       {
         title: 'Пантопразол, таблетки 40 мг',
