@@ -445,7 +445,7 @@ export interface PositionSeed {
 export const positions: PositionSeed[] = [
   {
     id: 801,
-    code: 'FAMILY_DOCTOR',
+    code: 'P7',
     title: {
       uk: 'Лікар загальної практики – сімейний лікар',
       en: 'General practitioner – family doctor',
