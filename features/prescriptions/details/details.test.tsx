@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
@@ -8,12 +8,17 @@ import type { MedicationAssignment, MedicationRequestRecord } from 'core/api/pre
 import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { useAuthStore } from 'core/stores/useAuthStore';
+import { STATUS, useFetchBlobStore } from 'core/stores/useFetchBlobStore';
 import { makeSelfPerson, useUserStore } from 'core/stores/useUserStore';
 import i18n from 'core/translations/i18n';
 import { MedicineDetails } from 'features/prescriptions/details/MedicineDetails';
 import { PrescriptionDetails } from 'features/prescriptions/details/PrescriptionDetails';
 import { PrescriptionMedicinesDetails } from 'features/prescriptions/details/PrescriptionMedicinesDetails';
 import { RecommendationDetails } from 'features/prescriptions/details/RecommendationDetails';
+import { PrescriptionProgramDoctorPlate } from 'features/prescriptions/details/PrescriptionProgramDoctorPlate';
+import { PrescriptionServiceRow } from 'features/prescriptions/details/PrescriptionServiceRow';
+import { RecommendationServiceRow } from 'features/prescriptions/details/RecommendationServiceRow';
+import type { ExpoFileSystemFake } from 'testing/expoFilesFake';
 import { renderScreens } from 'testing/testScreens';
 import { demoAccount } from 'sandbox/data/people';
 import { recordIds } from 'sandbox/data/records';
@@ -40,6 +45,7 @@ jest.mock('expo-sharing', () =>
   jest.requireActual('testing/expoFilesFake').createExpoSharingFake(),
 );
 
+const files = jest.requireMock<ExpoFileSystemFake>('expo-file-system');
 const sandbox = installSandboxNetwork();
 const token = signInDemoPatientEachTest(sandbox);
 
@@ -90,6 +96,8 @@ beforeEach(async () => {
     user: demoAccount(),
     currentFamilyMember: makeSelfPerson(demoAccount()),
   });
+  useFetchBlobStore.setState({ status: STATUS.COMPLETED });
+  files.disk.clear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -242,6 +250,8 @@ describe('MedicineDetails', () => {
     expect(screen.getByText(/^1 pcs$/)).toBeOnTheScreen();
     expect(screen.getByTestId('expired-warning')).toBeOnTheScreen();
     expect(screen.getByTestId('bottom-tab-download')).toBeOnTheScreen();
+    // Outside a programme a device request shows no programme and doctor plate.
+    expect(screen.queryByTestId('program-doctor-plate')).toBeNull();
   });
 
   it('revoked: no bar', async () => {
@@ -316,5 +326,98 @@ describe('PrescriptionMedicinesDetails', () => {
   it('opened without a medicine: the empty state', async () => {
     open(RouterKeys.PRESCRIPTION_MEDICINES, { screen: 'prescription' });
     expect(await screen.findByText(i18n.t('app.medicineMissing'))).toBeOnTheScreen();
+  });
+});
+
+const printUrls = (path: string) =>
+  sandbox.requests.map((request) => request.url).filter((url) => url.startsWith(path));
+
+describe('the print bar', () => {
+  it.each([
+    [
+      'e-prescription',
+      RouterKeys.PRESCRIPTION_DETAILS,
+      AMOXICLAV,
+      `/print/medication/prescriptions/${AMOXICLAV}/ehealth_info`,
+      `prescription${AMOXICLAV}.pdf`,
+    ],
+    [
+      'device request',
+      RouterKeys.MEDICINE_DETAILS,
+      MONITOR,
+      `/print/medical_device/device_requests/${MONITOR}.pdf`,
+      `medicine${MONITOR}.pdf`,
+    ],
+  ])(
+    '%s: a second press while it runs sends nothing; saved under its name',
+    async (_n, route, id, path, name) => {
+      sandbox.fail({ path: '/print/*', delayMs: 80, times: 1 });
+      open(route, { id });
+      const bar = await screen.findByTestId('bottom-tab-download');
+      fireEvent.press(bar);
+      expect(await screen.findByTestId('bottom-tab-spinner')).toBeOnTheScreen();
+      fireEvent.press(bar);
+      await waitFor(() => expect(screen.queryByTestId('bottom-tab-spinner')).toBeNull());
+      expect(printUrls('/print/')).toEqual([path]);
+      expect([...files.disk.keys()]).toEqual([`file:///documents/${name}`]);
+    },
+  );
+});
+
+describe('PrescriptionProgramDoctorPlate', () => {
+  const captions = () => screen.queryAllByText(/:\s*$/).map((text) => String(text.props.children));
+
+  it.each([
+    [
+      'all three, course first',
+      'П',
+      'Л',
+      'курс',
+      false,
+      ['Тривалість курсу лікування: ', 'Програма: ', 'Лікар: '],
+    ],
+    ['no course: two rows', 'П', 'Л', '', false, ['Програма: ', 'Лікар: ']],
+    ['no doctor: nothing', 'П', '', 'курс', false, []],
+    ['no programme: nothing', '', 'Л', 'курс', false, []],
+    [
+      'partial, no programme: course and doctor',
+      '',
+      'Л',
+      'курс',
+      true,
+      ['Тривалість курсу лікування: ', 'Лікар: '],
+    ],
+    ['partial, nothing known: nothing', '', '', '', true, []],
+  ])('%s', (_name, program, doctor, duration, partial, rows) => {
+    render(
+      <PrescriptionProgramDoctorPlate
+        program={program}
+        doctor={doctor}
+        duration={duration}
+        partial={partial}
+      />,
+    );
+    expect(captions()).toEqual(rows);
+  });
+});
+
+describe('service rows', () => {
+  it.each([
+    ['an e-prescription row ends its title in ":"', PrescriptionServiceRow, {}, 'Ліки:'],
+    ['a recommendation row does not', RecommendationServiceRow, {}, 'Ліки'],
+    ['a recommendation row with colon does', RecommendationServiceRow, { colon: true }, 'Ліки:'],
+  ])('%s', (_name, Row, extra, shown) => {
+    const onPress = jest.fn();
+    render(<Row description="Ліки" onPress={onPress} testID="row" {...extra} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('row'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('with a status: the chip, then the title cut to one line without ":"', () => {
+    render(<PrescriptionServiceRow status="active" description="Ліки" type="prescriptions" />);
+    expect(screen.getByText('Ліки').props.numberOfLines).toBe(1);
+    expect(screen.queryByText('Ліки:')).toBeNull();
+    expect(screen.getByText(i18n.t('prescriptions'))).toBeOnTheScreen();
   });
 });
