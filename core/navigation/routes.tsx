@@ -48,6 +48,7 @@ const PrescriptionMedicinesDetails = lazyScreen(
   () => import('features/prescriptions/details/PrescriptionMedicinesDetails'),
   'PrescriptionMedicinesDetails',
 );
+const Review = lazyScreen(() => import('features/appointments/review/Review'), 'Review');
 const Faq = lazyScreen(() => import('features/accounts/faq/Faq'), 'Faq');
 const Support = lazyScreen(() => import('features/accounts/support/Support'), 'Support');
 const DeleteAccount = lazyScreen(
@@ -199,7 +200,7 @@ export const privateRoutes: RouteEntry<keyof RootStackParamList>[] = [
   routeEntry(RouterKeys.SEARCH, searchHeader),
   routeEntry(RouterKeys.LOCATION, noHeader, Locatin),
   routeEntry(RouterKeys.SCHEDULE_APPOINTMENT, profileHeader, ScheduleAppointment),
-  routeEntry(RouterKeys.REVIEW, profileHeader),
+  routeEntry(RouterKeys.REVIEW, profileHeader, Review),
   routeEntry(RouterKeys.FAQ, noHeader, Faq),
   routeEntry(RouterKeys.SUPPORT, profileHeader, Support),
   routeEntry(RouterKeys.SECURITY, profileHeader, Security),

@@ -827,6 +827,7 @@ export const translationsEn: TranslationResource = {
     lu: 'Luxembourg',
   },
   app: {
+    reviewMissing: 'There is nothing to review here',
     loading: 'Loading',
     loadFailed: 'Could not load the data',
     screenFailed: 'This screen could not be shown',

@@ -823,6 +823,7 @@ export const translationsUk = {
   },
   // The app's own texts beyond the catalogue: failure kinds, list states, spoken labels.
   app: {
+    reviewMissing: 'Тут немає що оцінити',
     loading: 'Завантаження',
     loadFailed: 'Не вдалося завантажити дані',
     screenFailed: 'Не вдалося показати цей екран',

@@ -1,0 +1,117 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { CardContainer } from 'components/containers/CardContainer';
+import { Loader } from 'components/containers/Loader';
+import { getFullName } from 'components/format/getFullName';
+import { SearchableSelector } from 'components/selectors/SearchableSelector';
+import type { DivisionRecord, StaffRecord } from 'core/api/searchService';
+import { textStyles } from 'core/theme';
+import type { ReviewTarget } from 'features/appointments/review/reviewPayload';
+import { useSearchData } from 'features/appointments/review/useSearchData';
+
+export interface SelectorsProps {
+  type: string;
+  currentDivision: ReviewTarget;
+  currentMedicalFacility: ReviewTarget;
+  currentDoctor: ReviewTarget;
+  onHandelPressDoctor: (doctor: StaffRecord) => void;
+  onHandelPressDivision: (branch: DivisionRecord) => void;
+  onResetDoctor: () => void;
+  onResetDivision: () => void;
+}
+
+function ItemDoctor({ value }: { value?: StaffRecord }) {
+  return (
+    <Text allowFontScaling={false} style={textStyles.lightText}>
+      {getFullName(value)}
+    </Text>
+  );
+}
+
+function ItemDivision({ value }: { value?: DivisionRecord }) {
+  return (
+    <Text allowFontScaling={false} style={textStyles.lightText}>
+      {value?.name ?? ''}
+    </Text>
+  );
+}
+
+/** What the review is about: the doctor, or the facility with a branch and a doctor. */
+export function Selectors({
+  type,
+  currentDivision,
+  currentMedicalFacility,
+  currentDoctor,
+  onHandelPressDoctor,
+  onHandelPressDivision,
+  onResetDoctor,
+  onResetDivision,
+}: SelectorsProps) {
+  const {
+    dataDivision,
+    isLoadingDivision,
+    loadMoreDivision,
+    doctorData,
+    isInitialLoadingDoctor,
+    loadMoreDoctors,
+    queryDoctor,
+    setQueryDoctor,
+  } = useSearchData(type, currentMedicalFacility.id ?? undefined, currentDivision.id ?? undefined);
+
+  if (type !== 'medicalFacility') {
+    return (
+      <CardContainer testID="review-targets">
+        <SearchableSelector<StaffRecord>
+          label="doctor"
+          selectedValue={currentDoctor.title ?? ''}
+          disabled
+          testID="review-doctor"
+        >
+          <ItemDoctor />
+        </SearchableSelector>
+      </CardContainer>
+    );
+  }
+  if (isLoadingDivision || isInitialLoadingDoctor) return <Loader />;
+  return (
+    <CardContainer style={styles.card} testID="review-targets">
+      <SearchableSelector<StaffRecord>
+        label="medicalFacility"
+        selectedValue={currentMedicalFacility.title ?? ''}
+        disabled
+        testID="review-facility"
+      >
+        <ItemDoctor />
+      </SearchableSelector>
+      <SearchableSelector<DivisionRecord>
+        data={dataDivision}
+        label="affiliate"
+        selectedValue={currentDivision.title ?? ''}
+        onEndReached={loadMoreDivision}
+        onHandlePressButton={onHandelPressDivision}
+        onResetValue={onResetDivision}
+        disabledSearch
+        testID="review-branch"
+      >
+        <ItemDivision />
+      </SearchableSelector>
+      <SearchableSelector<StaffRecord>
+        data={doctorData}
+        label="doctor"
+        selectedValue={currentDoctor.title ?? ''}
+        value={queryDoctor}
+        onChangeText={setQueryDoctor}
+        onEndReached={loadMoreDoctors}
+        onHandlePressButton={onHandelPressDoctor}
+        onResetValue={onResetDoctor}
+        testID="review-doctor"
+      >
+        <ItemDoctor />
+      </SearchableSelector>
+    </CardContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 12 },
+});
