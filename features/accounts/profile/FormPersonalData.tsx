@@ -1,13 +1,10 @@
-import { useRef, type Ref } from 'react';
+import type { Ref } from 'react';
 import type { Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { CardAuthContainer } from 'components/containers/CardAuthContainer';
-import { BirthdayInput } from 'components/inputs/BirthdayInput';
 import type { FloatingLabelInputHandle } from 'components/inputs/FloatingLabelInput';
-import { FormTextInput } from 'components/inputs/FormTextInput';
-import { GenderInput } from 'components/inputs/GenderInput';
 import type { AccountRecord } from 'core/api/accountService';
+import { PersonalDataCards } from 'features/accounts/PersonalDataCards';
 import { CardEmailStatus } from 'features/accounts/profile/CardEmailStatus';
 import type { PersonalDataValues } from 'features/accounts/profile/useProfileSettings';
 
@@ -20,7 +17,7 @@ export interface FormPersonalDataProps {
   isLoading: boolean;
 }
 
-/** The personal data in three cards; "next" walks the names in the order they show. */
+/** The personal data, with the e-mail's confirmation state under its field. */
 export function FormPersonalData({
   control,
   lastInputRef,
@@ -28,59 +25,19 @@ export function FormPersonalData({
   onPressResendEmail,
   isLoading,
 }: FormPersonalDataProps) {
-  const firstNameRef = useRef<FloatingLabelInputHandle>(null);
-  const middleNameRef = useRef<FloatingLabelInputHandle>(null);
   return (
     <View style={styles.column}>
-      <CardAuthContainer>
-        <FormTextInput
-          control={control}
-          nameField="lastName"
-          label="lastName"
-          testID="input-lastName"
-          isRequire
-          returnKeyType="next"
-          onSubmitEditing={() => firstNameRef.current?.focus()}
-        />
-        <FormTextInput
-          control={control}
-          nameField="firstName"
-          label="firstName"
-          testID="input-firstName"
-          isRequire
-          returnKeyType="next"
-          ref={firstNameRef}
-          onSubmitEditing={() => middleNameRef.current?.focus()}
-        />
-        <FormTextInput
-          control={control}
-          nameField="middleName"
-          label="middleName"
-          testID="input-middleName"
-          ref={middleNameRef}
-        />
-      </CardAuthContainer>
-      <CardAuthContainer>
-        <BirthdayInput control={control} nameField="birthDate" isRequire />
-        <GenderInput control={control} nameField="gender" isRequire />
-      </CardAuthContainer>
-      <CardAuthContainer style={styles.emailCard}>
-        <FormTextInput
-          control={control}
-          nameField="email"
-          label="email"
-          testID="input-email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          ref={lastInputRef}
-        />
+      <PersonalDataCards
+        control={control}
+        emailRef={lastInputRef}
+        emailCardStyle={styles.emailCard}
+      >
         <CardEmailStatus
           user={user}
           onPressResendEmail={onPressResendEmail}
           isLoading={isLoading}
         />
-      </CardAuthContainer>
+      </PersonalDataCards>
     </View>
   );
 }

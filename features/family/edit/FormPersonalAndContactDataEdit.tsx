@@ -1,18 +1,14 @@
-import { useRef } from 'react';
 import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CardAuthContainer } from 'components/containers/CardAuthContainer';
-import { BirthdayInput } from 'components/inputs/BirthdayInput';
-import type { FloatingLabelInputHandle } from 'components/inputs/FloatingLabelInput';
 import { FormTextInput } from 'components/inputs/FormTextInput';
-import { GenderInput } from 'components/inputs/GenderInput';
-import { DropdownInput } from 'components/selectors/DropdownInput';
 import type { FamilyMemberTypeRecord } from 'core/api/familyMembersService';
 import { navigate } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { colors, textStyles } from 'core/theme';
+import { PersonNameAndRelationCards } from 'features/family/add/PersonNameAndRelationCards';
 import { getAge } from 'features/family/data/getAge';
 import type { PersonalDataValues } from 'features/family/edit/editFormValues';
 import { EditIcon } from 'features/family/familyIcons';
@@ -37,8 +33,6 @@ export function FormPersonalAndContactDataEdit({
   phoneNumber,
 }: FormPersonalAndContactDataEditProps) {
   const { t } = useTranslation();
-  const middleNameRef = useRef<FloatingLabelInputHandle>(null);
-  const lastNameRef = useRef<FloatingLabelInputHandle>(null);
   const age = getAge(birthDate);
   // NaN (an unreadable date) fails both comparisons, as it should.
   const showsContactData = age !== undefined && age >= CONTACT_DATA_AGE;
@@ -46,45 +40,11 @@ export function FormPersonalAndContactDataEdit({
 
   return (
     <>
-      <CardAuthContainer>
-        <FormTextInput
-          control={control}
-          nameField="lastName"
-          label="lastName"
-          testID="input-lastName"
-          isRequire
-          returnKeyType="next"
-          ref={lastNameRef}
-          onSubmitEditing={() => middleNameRef.current?.focus()}
-        />
-        <FormTextInput
-          control={control}
-          nameField="firstName"
-          label="firstName"
-          testID="input-firstName"
-          isRequire
-          returnKeyType="next"
-          onSubmitEditing={() => lastNameRef.current?.focus()}
-        />
-        <FormTextInput
-          control={control}
-          nameField="middleName"
-          label="middleName"
-          testID="input-middleName"
-          ref={middleNameRef}
-        />
-      </CardAuthContainer>
-      <CardAuthContainer>
-        <BirthdayInput control={control} nameField="birthDate" isRequire />
-        <DropdownInput
-          control={control}
-          nameField="familyMemberType"
-          label="familyType"
-          data={familyMembersTypes}
-          testID="input-familyMemberType"
-        />
-        <GenderInput control={control} nameField="gender" isRequire />
-      </CardAuthContainer>
+      <PersonNameAndRelationCards
+        control={control}
+        familyMembersTypes={familyMembersTypes}
+        isRelationRequired={false}
+      />
       {showsContactData ? (
         <CardAuthContainer>
           <View style={styles.contactHeading}>
