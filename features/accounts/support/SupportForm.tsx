@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CardAuthContainer } from 'components/containers/CardAuthContainer';
 import { Underline } from 'components/containers/Underline';
@@ -14,15 +14,14 @@ import { useKeyboard } from 'core/hooks/useKeyboardState';
 import { useUserStore } from 'core/stores/useUserStore';
 import { isIOS, textStyles } from 'core/theme';
 import { FileItem } from 'features/accounts/support/FileItem';
-import { SendRequestFooter } from 'features/accounts/support/SendRequestFooter';
 import { supportSchema, type SupportFormValues } from 'features/accounts/support/supportSchema';
-import { SupportInfo } from 'features/accounts/support/SupportInfo';
-import { SupportSuccessModal } from 'features/accounts/support/SupportSuccessModal';
+import { SupportRequestLayout } from 'features/accounts/support/SupportRequestLayout';
 import { useAttachedFiles } from 'features/accounts/support/useAttachedFiles';
 import { useSupport } from 'features/accounts/support/useSupport';
 
 // How far the form scrolls when the keyboard opens over the comment field.
 const KEYBOARD_OFFSET = isIOS ? 130 : 100;
+const SUPPORT_PARAGRAPHS = ['describeProblem', 'contactSupport'] as const;
 
 /** A problem report with a contact e-mail and any number of attached files. */
 export function SupportForm() {
@@ -51,97 +50,78 @@ export function SupportForm() {
 
   const send = handleSubmit((values) => onSubmit({ ...values, files }));
 
-  // The bar and the dialog sit beside the shrinking area, so the bar spans the screen's width.
   return (
-    <>
-      <KeyboardAvoidingView
-        behavior="height"
-        keyboardVerticalOffset={KEYBOARD_OFFSET}
-        style={styles.fill}
-      >
-        <ScrollView
-          ref={scrollRef}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          testID="support-form"
-        >
-          <SupportInfo />
-          <CardAuthContainer>
-            <FormTextArea
-              control={control}
-              nameField="comment"
-              label="describeProblem"
-              placeholder="whatWhereWhen"
-              isRequire
-              testID="input-comment"
-            />
-          </CardAuthContainer>
-          <CardAuthContainer>
-            <FormTextInput
-              control={control}
-              nameField="email"
-              label="email"
-              isRequire
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              ref={emailRef}
-              testID="input-email"
-            />
-          </CardAuthContainer>
-          <CardAuthContainer style={styles.filesCard}>
-            <View style={styles.filesInfo}>
-              <Text allowFontScaling={false} style={textStyles.lightText}>
-                {t('addMultipleFiles')}
-              </Text>
-              <Text allowFontScaling={false} style={textStyles.bodyText}>
-                {t('supportedFormats')}
-              </Text>
-            </View>
-            <FileDownloadButton
-              isUpload
-              isLoading={isPicking}
-              onPress={() => void handleSelectFiles()}
-              testID="button-uploadFile"
-            />
-            {files.length > 0 ? (
-              <Underline type="top" style={styles.files}>
-                {files.map((file, index) => (
-                  <FileItem
-                    // The uri names the file; the place keeps a repeated uri from clashing.
-                    key={`${index}:${file.uri}`}
-                    name={file.name}
-                    uri={file.uri}
-                    onPressDelete={removeFile}
-                    testID={`file-item-${index}`}
-                  />
-                ))}
-              </Underline>
-            ) : null}
-          </CardAuthContainer>
-          <View style={styles.bottomRoom} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <SendRequestFooter
-        onSend={() => void send()}
-        disabled={!formState.isDirty || hasErrors || isLoading}
-        isLoading={isLoading}
-      />
-      <SupportSuccessModal
-        isVisibleModal={isVisibleModal}
-        toggleIsVisibleModal={toggleModalVisible}
-        email={email}
-      />
-    </>
+    <SupportRequestLayout
+      testID="support-form"
+      paragraphs={SUPPORT_PARAGRAPHS}
+      keyboardVerticalOffset={KEYBOARD_OFFSET}
+      scrollRef={scrollRef}
+      onSend={() => void send()}
+      isSendDisabled={!formState.isDirty || hasErrors || isLoading}
+      isLoading={isLoading}
+      isVisibleModal={isVisibleModal}
+      toggleModalVisible={toggleModalVisible}
+      email={email}
+    >
+      <CardAuthContainer>
+        <FormTextArea
+          control={control}
+          nameField="comment"
+          label="describeProblem"
+          placeholder="whatWhereWhen"
+          isRequire
+          testID="input-comment"
+        />
+      </CardAuthContainer>
+      <CardAuthContainer>
+        <FormTextInput
+          control={control}
+          nameField="email"
+          label="email"
+          isRequire
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          ref={emailRef}
+          testID="input-email"
+        />
+      </CardAuthContainer>
+      <CardAuthContainer style={styles.filesCard}>
+        <View style={styles.filesInfo}>
+          <Text allowFontScaling={false} style={textStyles.lightText}>
+            {t('addMultipleFiles')}
+          </Text>
+          <Text allowFontScaling={false} style={textStyles.bodyText}>
+            {t('supportedFormats')}
+          </Text>
+        </View>
+        <FileDownloadButton
+          isUpload
+          isLoading={isPicking}
+          onPress={() => void handleSelectFiles()}
+          testID="button-uploadFile"
+        />
+        {files.length > 0 ? (
+          <Underline type="top" style={styles.files}>
+            {files.map((file, index) => (
+              <FileItem
+                // The uri names the file; the place keeps a repeated uri from clashing.
+                key={`${index}:${file.uri}`}
+                name={file.name}
+                uri={file.uri}
+                onPressDelete={removeFile}
+                testID={`file-item-${index}`}
+              />
+            ))}
+          </Underline>
+        ) : null}
+      </CardAuthContainer>
+    </SupportRequestLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { gap: 16 },
   filesCard: { gap: 16 },
   filesInfo: { gap: 6 },
   files: { gap: 12 },
-  bottomRoom: { height: 100 },
 });
