@@ -1,6 +1,5 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
-
 import type { IconDrawing } from 'components/icons/iconDrawings';
+import { Path, Svg, type SvgProps } from 'components/svg';
 import { colors } from 'core/theme';
 
 export interface IconProps extends Omit<SvgProps, 'fill' | 'color'> {

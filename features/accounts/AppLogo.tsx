@@ -1,5 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
-
+import { Path, Rect, Svg } from 'components/svg';
 import { colors } from 'core/theme';
 
 /** The application's mark: a white cross on a rounded blue shield, 44 by 39 unless sized. */

@@ -1,5 +1,4 @@
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
-
+import { Path, Rect, Svg, SvgText } from 'components/svg';
 import { colors } from 'core/theme';
 
 /** The application's logo with its word mark, 117 by 44. */
