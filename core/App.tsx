@@ -1,25 +1,21 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import 'core/host/sharedChunk';
 import 'core/translations/i18n';
 import { BottomSheetHost } from 'core/host/BottomSheetHost';
 import { GestureRoot } from 'core/host/GestureRoot';
-import { ModalNetInfo } from 'core/modals/ModalNetInfo';
-import { ModalVersionCheck } from 'core/modals/ModalVersionCheck';
+import { Overlays } from 'core/host/Overlays';
 import { ErrorBoundary } from 'core/navigation/ErrorBoundary';
 import { Router } from 'core/navigation/Router';
 import { registerBackgroundPressHandler } from 'core/notifications/pushHandlers';
 import { useDeviceRegistrationWatch } from 'core/notifications/useDeviceRegistrationWatch';
 import { usePushSubscriptions } from 'core/notifications/usePushSubscriptions';
-import { AlertHost } from 'core/platform/alert/AlertHost';
 import { bindOnlineSource, createQueryClient } from 'core/queryClient';
 import { registerSessionOwner } from 'core/session/registerSessionOwner';
 import { colors } from 'core/theme';
 import { useAppFonts } from 'core/theme/useAppFonts';
-import { toastConfig } from 'core/toastConfig';
 
 // Set up once per run, in this order: texts (by the import above), the online
 // source, the cache and the session that empties it, then the background press handler.
@@ -45,10 +41,7 @@ export default function App() {
             <BottomSheetHost>
               <StatusBar barStyle="dark-content" backgroundColor={colors.blue05} />
               {fontsLoaded ? <AppContent /> : null}
-              <Toast config={toastConfig} />
-              <ModalNetInfo />
-              <ModalVersionCheck />
-              <AlertHost />
+              <Overlays />
             </BottomSheetHost>
           </QueryClientProvider>
         </ErrorBoundary>

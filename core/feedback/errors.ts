@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import { deleteAsyncStorage } from 'core/api/storage';
 import { getFailureKind } from 'core/api/getFailureKind';
 import { getMessage } from 'core/api/getMessage';
@@ -7,6 +5,7 @@ import { isRequestError, type RequestError } from 'core/api/RequestError';
 import { toRequestError } from 'core/api/toRequestError';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { failureText } from 'core/feedback/failureText';
+import { showToast } from 'core/feedback/showToast';
 import { logger } from 'core/logger';
 import { showAlert } from 'core/platform/alert';
 import i18n from 'core/translations/i18n';
@@ -34,7 +33,7 @@ export const getError = (error: RequestError, text?: string): void => {
 /** A red strip under the form's header for a listed status, else an alert. */
 export const getAuthError = (error: RequestError, topOffset: number): void => {
   if (hasListedStatus(error)) {
-    Toast.show({ type: 'smallError', props: { text: serverText(error) }, topOffset });
+    showToast({ type: 'smallError', props: { text: serverText(error) }, topOffset });
     return;
   }
   showAlert(alertTitle(), failureText(error), OK_BUTTON);

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { HEADER_AUTH_HEIGHT } from 'core/constants/patterns';
+import { showToast } from 'core/feedback/showToast';
 
 /** Seconds a verification call is waited for. */
 export const CALL_SECONDS = 80;
@@ -37,7 +37,7 @@ export function useCallCountdown({ callId, error, setError, checkCallStatus }: C
 
   const showError = useCallback(
     (text: string) => {
-      Toast.show({
+      showToast({
         type: 'smallError',
         props: { text: t(`errors.${text}`) },
         topOffset: top + HEADER_AUTH_HEIGHT,

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { GrantType, type LoginBody } from 'core/api/authService';
 import { getMessage } from 'core/api/getMessage';
 import { isRequestError, type RequestError } from 'core/api/RequestError';
 import { HEADER_AUTH_HEIGHT } from 'core/constants/patterns';
 import { getAuthError } from 'core/feedback/errors';
+import { showToast } from 'core/feedback/showToast';
 import { logger } from 'core/logger';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
@@ -114,7 +114,7 @@ export function useLogin() {
       void askForCode();
       setAuthScreen(AuthScreen.MFA);
     } else if (status === 401) {
-      Toast.show({
+      showToast({
         type: 'smallError',
         props: { text: refusalText(error) },
         topOffset: errorOffset,

@@ -1,0 +1,12 @@
+import type { ToastShowParams } from 'react-native-toast-message';
+
+import { whenToastHostReady } from 'core/host/Overlays';
+import { logger } from 'core/logger';
+
+/** Shows a toast once its host, which loads after the first screen, is there. */
+export const showToast = (params: ToastShowParams): void => {
+  whenToastHostReady().then(
+    (Toast) => Toast.show(params),
+    (error: unknown) => logger.warn('A toast could not be shown', error),
+  );
+};

@@ -1,0 +1,61 @@
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+
+import type { ToastLibrary } from 'core/host/overlayLayer';
+import { ModalNetInfo } from 'core/modals/ModalNetInfo';
+
+// The first screen draws none of what shows above the screens. The offline dialog is there
+// from the first frame, since it must hear the app come back to the foreground; the toast
+// host, the update dialog and the alerts load in a chunk of their own once the first screen
+// is on screen (core/host/overlayLayer.tsx). A toast asked for before then waits for its
+// host (core/feedback/showToast.web.ts); alerts wait in their store.
+
+let Layer: ComponentType<{ onMounted: () => void }> | undefined;
+let loading: Promise<void> | undefined;
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+let toast: ToastLibrary | undefined;
+let markMounted: () => void = () => undefined;
+const mounted = new Promise<void>((resolve) => {
+  markMounted = resolve;
+});
+
+const loadLayer = (): Promise<void> => {
+  loading ??= import('core/host/overlayLayer').then(
+    (module) => {
+      Layer = module.OverlayLayer;
+      toast = module.Toast;
+      listeners.forEach((listener) => listener());
+    },
+    (error: unknown) => {
+      // The next toast, or the next start, tries again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+};
+
+/** The toast library, once its host is mounted; starts loading it if need be. */
+export const whenToastHostReady = (): Promise<ToastLibrary> =>
+  loadLayer().then(() => mounted.then(() => toast as ToastLibrary));
+
+export function Overlays() {
+  const LoadedLayer = useSyncExternalStore(subscribe, () => Layer);
+
+  // After the frame that shows the first screen.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void loadLayer().catch(() => undefined));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  return (
+    <>
+      <ModalNetInfo />
+      {LoadedLayer ? <LoadedLayer onMounted={markMounted} /> : null}
+    </>
+  );
+}

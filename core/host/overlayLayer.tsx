@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { ModalVersionCheck } from 'core/modals/ModalVersionCheck';
+import { AlertHost } from 'core/platform/alert/AlertHost';
+import { toastConfig } from 'core/toastConfig';
+
+export type ToastLibrary = typeof Toast;
+export { Toast };
+
+/** The browser's overlays that load after the first screen; says when the toast host is there. */
+export function OverlayLayer({ onMounted }: { onMounted: () => void }) {
+  useEffect(onMounted, [onMounted]);
+  return (
+    <>
+      <Toast config={toastConfig} />
+      <ModalVersionCheck />
+      <AlertHost />
+    </>
+  );
+}
