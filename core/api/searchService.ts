@@ -116,6 +116,8 @@ export interface DivisionRecord {
   comment?: string;
   /** HTML. */
   description?: string;
+  /** The parent facility's id, when the directory names it. */
+  organization_id?: PortalId | null;
 }
 
 /** A medical facility. */

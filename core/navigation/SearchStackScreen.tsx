@@ -23,6 +23,11 @@ const DoctorSchedule = lazyScreen(
   () => import('features/providers/schedule/DoctorSchedule'),
   'DoctorSchedule',
 );
+const MedicalFacilityDetails = lazyScreen(
+  () => import('features/providers/facility/MedicalFacilityDetails'),
+  'MedicalFacilityDetails',
+);
+const Affiliate = lazyScreen(() => import('features/providers/branch/Affiliate'), 'Affiliate');
 const AffiliateSchedule = lazyScreen(
   () => import('features/providers/schedule/AffiliateSchedule'),
   'AffiliateSchedule',
@@ -34,9 +39,9 @@ const searchRoutes: RouteEntry<keyof SearchStackParamList>[] = [
   routeEntry(RouterKeys.SEARCH_HOME, noHeader, Home),
   routeEntry(RouterKeys.SEARCH_DOCTORS, searchHeader, SearchDoctors),
   routeEntry(RouterKeys.SEARCH_ORGANIZATION, searchHeader),
-  routeEntry(RouterKeys.MEDICAL_FACILITY_DETAILS, noHeader),
+  routeEntry(RouterKeys.MEDICAL_FACILITY_DETAILS, noHeader, MedicalFacilityDetails),
   routeEntry(RouterKeys.DOCTOR_DETAILS, noHeader, DoctorDetails),
-  routeEntry(RouterKeys.AFFILIATE, noHeader),
+  routeEntry(RouterKeys.AFFILIATE, noHeader, Affiliate),
   routeEntry(RouterKeys.DOCTOR_SCHEDULE, noHeader, DoctorSchedule),
   routeEntry(RouterKeys.AFFILIATE_SCHEDULE, noHeader, AffiliateSchedule),
 ];

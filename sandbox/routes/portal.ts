@@ -245,6 +245,7 @@ const divisionRecord = (division: DivisionSeed, language: Language): DivisionRec
   appointment_available: division.appointmentAvailable,
   comment: pick(division.comment, language),
   description: pick(division.description, language),
+  organization_id: division.organizationId,
 });
 
 const name = (text: string, language: Language) => (language === 'uk' ? text : transliterate(text));

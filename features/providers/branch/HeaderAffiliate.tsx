@@ -1,0 +1,188 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Chip } from 'components/chip/Chip';
+import { Loader } from 'components/containers/Loader';
+import { HeaderBar } from 'components/HeaderBar/HeaderBar';
+import { getIcon } from 'components/icons/getIcon';
+import { IconEnum } from 'components/icons/IconEnum';
+import type { PortalId } from 'core/api/portalListEnvelope';
+import type { OrganizationRecord } from 'core/api/searchService';
+import type { RouteName } from 'core/navigation/RouterKeys';
+import { colors, textStyles } from 'core/theme';
+import { FacilityPlaceholderIcon } from 'features/providers/branch/branchIcons';
+import { ShareIcon } from 'features/providers/doctor/doctorIcons';
+import { navigateBack } from 'features/providers/navigateBack';
+import { DoctorCardHeaderItem } from 'features/search/doctorCard/DoctorCardHeaderItem';
+import { pictureUri } from 'features/search/doctorCard/pictureUri';
+
+const ArrowRight = getIcon(IconEnum.ArrowRight);
+
+export interface HeaderAffiliateProps {
+  label: string;
+  name?: string;
+  propertyType?: string;
+  logo?: string | null;
+  isTop?: boolean;
+  rating: number | string;
+  countReview?: number | string;
+  onPressShare: () => void;
+  previousPage?: RouteName;
+  isInputFocused?: boolean;
+  organization?: OrganizationRecord;
+  goToOrganization?: (id: PortalId) => void;
+  isLoadingOrganization?: boolean;
+}
+
+const shown = (value: number | string | undefined, na: string) =>
+  value === undefined || value === null || value === '' || value === 0 ? na : String(value);
+
+/** The header of a branch or facility page: bar, logo, ownership, name, rating and parent. */
+export function HeaderAffiliate({
+  label,
+  name,
+  propertyType,
+  logo,
+  isTop = false,
+  rating,
+  countReview,
+  onPressShare,
+  previousPage,
+  isInputFocused = false,
+  organization,
+  goToOrganization,
+  isLoadingOrganization = false,
+}: HeaderAffiliateProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const onBack = () =>
+    navigateBack(previousPage, () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    });
+  const picture = pictureUri(logo);
+  return (
+    <View style={styles.band} testID="affiliate-header">
+      <HeaderBar
+        text={t(`headers.${label}`)}
+        iconLeft={IconEnum.ArrowLeft}
+        onPressIconLeft={onBack}
+        styleContainer={styles.bar}
+      />
+      {isInputFocused ? null : (
+        <View style={styles.body}>
+          <View style={styles.row}>
+            {picture ? (
+              <View style={isTop ? styles.premium : undefined} testID="affiliate-logo-frame">
+                <Image
+                  source={{ uri: picture }}
+                  style={styles.logo}
+                  resizeMode="contain"
+                  accessibilityIgnoresInvertColors
+                  testID="affiliate-logo"
+                />
+              </View>
+            ) : (
+              <FacilityPlaceholderIcon width={78} height={78} fill={colors.blue80} />
+            )}
+            <View style={styles.column}>
+              <View style={styles.chipRow}>
+                <PropertyChip propertyType={propertyType} />
+                <Pressable
+                  onPress={onPressShare}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('app.sharePage')}
+                  hitSlop={8}
+                  testID="affiliate-share"
+                >
+                  <ShareIcon width={26} height={26} />
+                </Pressable>
+              </View>
+              {name ? (
+                <Text allowFontScaling={false} style={textStyles.heading5} testID="affiliate-name">
+                  {name.toUpperCase()}
+                </Text>
+              ) : null}
+            </View>
+          </View>
+          <View style={styles.figures}>
+            <DoctorCardHeaderItem
+              icon={IconEnum.STAR}
+              label={`${t('rating')}:`}
+              value={shown(rating, t('na'))}
+              testID="affiliate-rating"
+            />
+            <DoctorCardHeaderItem
+              icon={IconEnum.Support}
+              label={`${t('reviews')}:`}
+              value={shown(countReview, t('na'))}
+              testID="affiliate-reviews"
+            />
+          </View>
+          <View style={styles.parent}>
+            {isLoadingOrganization ? (
+              <Loader />
+            ) : organization && goToOrganization ? (
+              <Pressable
+                onPress={() => goToOrganization(organization.external_api_id)}
+                accessibilityRole="link"
+                accessibilityLabel={`${t('inputs.medicalFacility')}: ${organization.public_name}`}
+                style={styles.parentRow}
+                testID="affiliate-parent"
+              >
+                <View style={styles.parentText}>
+                  <Text allowFontScaling={false} style={textStyles.lightText}>
+                    {`${t('inputs.medicalFacility')}:`}
+                  </Text>
+                  <Text allowFontScaling={false} numberOfLines={3} style={textStyles.bodyText}>
+                    {(organization.public_name ?? '').toUpperCase()}
+                  </Text>
+                </View>
+                <View style={styles.separator} />
+                <ArrowRight width={16} height={16} fill={colors.black} />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function PropertyChip({ propertyType }: { propertyType?: string }) {
+  const { t } = useTranslation();
+  if (propertyType === 'state')
+    return (
+      <Chip color="green" testID="affiliate-chip">
+        <Text allowFontScaling={false} style={styles.chipText}>
+          {`${t('state')} 🇺🇦`}
+        </Text>
+      </Chip>
+    );
+  if (propertyType === 'private')
+    return (
+      <Chip color="gorse" testID="affiliate-chip">
+        <Text allowFontScaling={false} style={styles.chipText}>
+          {t('private')}
+        </Text>
+      </Chip>
+    );
+  return <View />;
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: colors.blue10 },
+  bar: { paddingBottom: 8 },
+  body: { paddingHorizontal: 22, paddingBottom: 8, gap: 8 },
+  row: { flexDirection: 'row', gap: 12 },
+  logo: { width: 78, height: 78, borderRadius: 8 },
+  premium: { borderWidth: 2, borderColor: colors.gorse100, borderRadius: 10, padding: 2 },
+  column: { flex: 1, gap: 8 },
+  chipRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  chipText: { ...textStyles.smallText },
+  figures: { gap: 4 },
+  parent: { minHeight: 40, maxHeight: 55, justifyContent: 'center' },
+  parentRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  parentText: { flex: 1 },
+  separator: { width: 1, alignSelf: 'stretch', backgroundColor: colors.black20 },
+});

@@ -1,0 +1,30 @@
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { PortalId } from 'core/api/portalListEnvelope';
+import { RouterParams } from 'core/navigation/RouterKeys';
+import { AffiliateScreens, type AffiliateScreen } from 'features/providers/branch/affiliateButtons';
+import { pageShareLink } from 'features/providers/branch/pageShareLink';
+import { useSharePage } from 'features/providers/branch/useSharePage';
+import { getFormatWorkingHours } from 'features/providers/branch/workingHours';
+import { useAffiliateQuery } from 'features/providers/queries/affiliate';
+
+/** The branch page's record, its tab, sharing and the week's hours. */
+export function useAffiliateDetails(id: PortalId) {
+  const { t } = useTranslation();
+  const query = useAffiliateQuery(id);
+  const [currentScreen, setCurrentScreen] = useState<AffiliateScreen>(AffiliateScreens.AllDoctors);
+  const onShare = useSharePage(pageShareLink(RouterParams.Affiliate, id));
+  const workingHours = query.data?.record?.working_hours;
+  const hours = useMemo(() => getFormatWorkingHours(workingHours, t), [workingHours, t]);
+  return {
+    data: query.data,
+    error: query.error,
+    refetch: query.refetch,
+    isInitialLoading: query.isLoading,
+    currentScreen,
+    onPressButtonScreen: setCurrentScreen,
+    onShare,
+    ...hours,
+  };
+}
