@@ -106,10 +106,10 @@ describe('referrals', () => {
     );
     await look(page, 'referrals-2-page-of-the-user');
 
-    // The procedure row opens the procedure page with its id
+    // The procedure row opens the procedure's page
     await page.getByTestId('related-record-procedure-41001').click();
-    await page.getByTestId('placeholder-ProceduresDetails').waitFor();
-    expect(await textOf(page, 'placeholder-params')).toBe('{"id":41001}');
+    await page.getByTestId('procedure-detail').filter({ visible: true }).waitFor();
+    expect(await textOf(page, 'procedure-detail')).toContain('Магнітотерапія поперекової ділянки');
     await back(page);
 
     // The blood-count referral: its report and its laboratory order, each to its own page
