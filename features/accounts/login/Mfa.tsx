@@ -1,11 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import { ContainerAuth } from 'components/containers/ContainerAuth';
-import { ScreenContainer } from 'components/containers/ScreenContainer';
-import { FooterMfa } from 'components/otp/FooterMfa';
-import { HeaderMfa } from 'components/otp/HeaderMfa';
-import { OtpInput } from 'components/otp/OtpInput';
+import { OtpCodeStep } from 'components/otp/OtpCodeStep';
 import { SeparatorList } from 'features/accounts/SeparatorList';
 
 export interface MfaProps {
@@ -21,31 +16,19 @@ export function Mfa({ onSubmitMfa, resendOtpToken, login, isLoadingData }: MfaPr
   const [code, setCode] = useState('');
   const [pinReady, setPinReady] = useState(false);
   return (
-    <ContainerAuth>
-      <ScreenContainer>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-          testID="mfa-step"
-        >
-          <HeaderMfa login={login} />
-          <OtpInput
-            code={code}
-            setCode={setCode}
-            setPinReady={setPinReady}
-            buttonText="login"
-            disabled={!pinReady || isLoadingData}
-            isLoading={isLoadingData}
-            onPress={() => onSubmitMfa(code)}
-          />
-          <SeparatorList height={300} />
-        </ScrollView>
-      </ScreenContainer>
-      <FooterMfa resendOtpToken={resendOtpToken} />
-    </ContainerAuth>
+    <OtpCodeStep
+      testID="mfa-step"
+      login={login}
+      code={code}
+      setCode={setCode}
+      setPinReady={setPinReady}
+      buttonText="login"
+      disabled={!pinReady || isLoadingData}
+      isLoading={isLoadingData}
+      onPress={() => onSubmitMfa(code)}
+      resendOtpToken={resendOtpToken}
+    >
+      <SeparatorList height={300} />
+    </OtpCodeStep>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { gap: 20 },
-});

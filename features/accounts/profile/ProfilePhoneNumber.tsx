@@ -1,14 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ContainerAuth } from 'components/containers/ContainerAuth';
 import { ScreenContainer } from 'components/containers/ScreenContainer';
 import { phoneNumberSchema } from 'components/forms/phoneNumberSchema';
-import { FooterMfa } from 'components/otp/FooterMfa';
-import { HeaderMfa } from 'components/otp/HeaderMfa';
-import { OtpInput } from 'components/otp/OtpInput';
+import { OtpCodeStep } from 'components/otp/OtpCodeStep';
 import { FormPhoneNumber } from 'components/phone/FormPhoneNumber';
 import { HeaderPhoneNumber } from 'components/phone/HeaderPhoneNumber';
 import { phoneFieldStart } from 'features/accounts/profile/accountFields';
@@ -59,27 +57,18 @@ export function ProfilePhoneNumber({
 
   if (stepPhoneNumberScreen === 2) {
     return (
-      <ContainerAuth>
-        <ScreenContainer>
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
-            testID="profile-phone-code"
-          >
-            <HeaderMfa login={login} />
-            <OtpInput
-              code={otpCode}
-              setCode={onPressSetCode}
-              setPinReady={setPinReady}
-              buttonText="continue"
-              disabled={!isPinReady || isLoadingData}
-              isLoading={isLoadingData}
-              onPress={() => void onPressOtpSend()}
-            />
-          </ScrollView>
-        </ScreenContainer>
-        <FooterMfa resendOtpToken={resendOtpToken} />
-      </ContainerAuth>
+      <OtpCodeStep
+        testID="profile-phone-code"
+        login={login}
+        code={otpCode}
+        setCode={onPressSetCode}
+        setPinReady={setPinReady}
+        buttonText="continue"
+        disabled={!isPinReady || isLoadingData}
+        isLoading={isLoadingData}
+        onPress={() => void onPressOtpSend()}
+        resendOtpToken={resendOtpToken}
+      />
     );
   }
 

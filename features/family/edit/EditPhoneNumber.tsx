@@ -1,14 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ContainerAuth } from 'components/containers/ContainerAuth';
 import { ScreenContainer } from 'components/containers/ScreenContainer';
 import { phoneNumberSchema } from 'components/forms/phoneNumberSchema';
-import { FooterMfa } from 'components/otp/FooterMfa';
-import { HeaderMfa } from 'components/otp/HeaderMfa';
-import { OtpInput } from 'components/otp/OtpInput';
+import { OtpCodeStep } from 'components/otp/OtpCodeStep';
 import { FormPhoneNumber } from 'components/phone/FormPhoneNumber';
 import { HeaderPhoneNumber } from 'components/phone/HeaderPhoneNumber';
 import { useUserStore } from 'core/stores/useUserStore';
@@ -100,31 +98,20 @@ export function EditPhoneNumber({
 
   if (stepPhoneNumberScreen === 2) {
     return (
-      <ContainerAuth>
-        <ScreenContainer>
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
-            testID="edit-phone-code"
-          >
-            <HeaderMfa login={value} />
-            <OtpInput
-              code={otpCode}
-              setCode={onPressSetCode}
-              setPinReady={setPinReady}
-              buttonText="continue"
-              disabled={!isPinReady || isLoadingData}
-              isLoading={isLoadingData}
-              onPress={() =>
-                void (formType === 'requestAccess'
-                  ? onConfirmRequestAccessOtpSend()
-                  : onConfirmOtp())
-              }
-            />
-          </ScrollView>
-        </ScreenContainer>
-        <FooterMfa resendOtpToken={runSubmit} />
-      </ContainerAuth>
+      <OtpCodeStep
+        testID="edit-phone-code"
+        login={value}
+        code={otpCode}
+        setCode={onPressSetCode}
+        setPinReady={setPinReady}
+        buttonText="continue"
+        disabled={!isPinReady || isLoadingData}
+        isLoading={isLoadingData}
+        onPress={() =>
+          void (formType === 'requestAccess' ? onConfirmRequestAccessOtpSend() : onConfirmOtp())
+        }
+        resendOtpToken={runSubmit}
+      />
     );
   }
 
