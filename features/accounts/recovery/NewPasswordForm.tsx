@@ -1,12 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { DefaultButton } from 'components/buttons/DefaultButton';
 import { CardAuthContainer } from 'components/containers/CardAuthContainer';
-import type { FloatingLabelInputHandle } from 'components/inputs/FloatingLabelInput';
-import { FormTextInput } from 'components/inputs/FormTextInput';
+import { NewPasswordFields } from 'features/accounts/NewPasswordFields';
 import {
   recoveryPasswordSchema,
   type RecoveryPasswordValues,
@@ -20,7 +19,6 @@ export interface NewPasswordFormProps {
 /** The new password and its confirmation; the button waits for both to pass. */
 export function NewPasswordForm({ onSubmit, isLoadingData }: NewPasswordFormProps) {
   const schema = useMemo(() => recoveryPasswordSchema(), []);
-  const confirmRef = useRef<FloatingLabelInputHandle>(null);
   const { control, handleSubmit } = useForm<RecoveryPasswordValues>({
     resolver: yupResolver(schema),
     defaultValues: { password: '', confirmPassword: '' },
@@ -32,27 +30,7 @@ export function NewPasswordForm({ onSubmit, isLoadingData }: NewPasswordFormProp
 
   return (
     <CardAuthContainer>
-      <FormTextInput
-        control={control}
-        nameField="password"
-        label="newPassword"
-        testID="input-password"
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="next"
-        onSubmitEditing={() => confirmRef.current?.focus()}
-      />
-      <FormTextInput
-        control={control}
-        nameField="confirmPassword"
-        label="confirmPassword"
-        testID="input-confirmPassword"
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        ref={confirmRef}
-      />
+      <NewPasswordFields control={control} />
       <DefaultButton
         text="changePassword"
         disabled={!passes || isLoadingData}

@@ -1,16 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DefaultButton } from 'components/buttons/DefaultButton';
 import { CardAuthContainer } from 'components/containers/CardAuthContainer';
-import type { FloatingLabelInputHandle } from 'components/inputs/FloatingLabelInput';
-import { FormTextInput } from 'components/inputs/FormTextInput';
 import { OtpTypeScreen } from 'core/stores/useRegisterStore';
 import { RegisterScreen } from 'core/stores/useScreensStore';
 import { textStyles } from 'core/theme';
+import { NewPasswordFields } from 'features/accounts/NewPasswordFields';
 import {
   registerThirdSchema,
   type RegisterThirdValues,
@@ -26,39 +24,17 @@ export interface FormThirdStepProps {
 /** The new password twice; on the SMS path it may wait for later. */
 export function FormThirdStep({ onSubmit, setScreen, otpType, isLoading }: FormThirdStepProps) {
   const { t } = useTranslation();
-  const confirmRef = useRef<FloatingLabelInputHandle>(null);
   const { control, handleSubmit } = useForm<RegisterThirdValues>({
     resolver: yupResolver(registerThirdSchema),
     defaultValues: { password: '', confirmPassword: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const nextField = () => confirmRef.current?.focus();
   const pressSkip = () => setScreen(RegisterScreen.FourthStep);
 
   return (
     <CardAuthContainer>
-      <FormTextInput
-        control={control}
-        nameField="password"
-        label="newPassword"
-        testID="input-password"
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="next"
-        onSubmitEditing={nextField}
-      />
-      <FormTextInput
-        control={control}
-        nameField="confirmPassword"
-        label="confirmPassword"
-        testID="input-confirmPassword"
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        ref={confirmRef}
-      />
+      <NewPasswordFields control={control} />
       <DefaultButton
         text="continue"
         disabled={isLoading}

@@ -1,0 +1,44 @@
+import { useRef } from 'react';
+import type { Control } from 'react-hook-form';
+
+import type { FloatingLabelInputHandle } from 'components/inputs/FloatingLabelInput';
+import { FormTextInput } from 'components/inputs/FormTextInput';
+
+export interface NewPasswordValues {
+  password: string;
+  confirmPassword: string;
+}
+
+export interface NewPasswordFieldsProps {
+  control: Control<NewPasswordValues>;
+}
+
+/** A new password and its confirmation; "next" on the first moves to the second. */
+export function NewPasswordFields({ control }: NewPasswordFieldsProps) {
+  const confirmRef = useRef<FloatingLabelInputHandle>(null);
+  return (
+    <>
+      <FormTextInput
+        control={control}
+        nameField="password"
+        label="newPassword"
+        testID="input-password"
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        onSubmitEditing={() => confirmRef.current?.focus()}
+      />
+      <FormTextInput
+        control={control}
+        nameField="confirmPassword"
+        label="confirmPassword"
+        testID="input-confirmPassword"
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        ref={confirmRef}
+      />
+    </>
+  );
+}
