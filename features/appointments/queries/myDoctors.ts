@@ -2,9 +2,10 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { appointmentConditionsService } from 'core/api/appointmentConditionsService';
 import { doctorsService } from 'core/api/doctorsService';
-import type { FamilyMemberId } from 'core/api/encountersService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
-import { personPagesOptions } from 'features/visits/queries/personList';
+import { useAuthStore } from 'core/stores/useAuthStore';
+import { useQueryLanguage } from 'features/search/queries/queryLanguage';
+import { personPagesOptions, type PersonListTarget } from 'features/visits/queries/personList';
 
 type KeyPart = number | string;
 
@@ -34,52 +35,42 @@ export const RQKEY_VISITED = (personId: KeyPart, language: string) =>
 /** Every person's visited doctors: what a sent review changes. */
 export const RQKEY_VISITED_ROOT = () => [QUERY_KEYS.VISITED_DOCTORS] as const;
 
-interface PersonKey {
-  signedIn: boolean;
-  personId: KeyPart;
-  userId: KeyPart;
-  memberId: FamilyMemberId;
-  language: string;
-  enabled: boolean;
-}
+const useSignedIn = () => useAuthStore((state) => state.token !== false);
 
-export const useFamilyDoctorQuery = ({
-  signedIn,
-  personId,
-  userId,
-  memberId,
-  language,
-  enabled,
-}: PersonKey) =>
-  useQuery({
-    queryKey: RQKEY_FAMILY_DOCTOR(signedIn, personId, userId, language),
-    queryFn: () => doctorsService.getFamilyDoctor(memberId),
-    enabled: signedIn && enabled,
+export const useFamilyDoctorQuery = (target: PersonListTarget, userId: KeyPart) => {
+  const signedIn = useSignedIn();
+  const language = useQueryLanguage();
+  return useQuery({
+    queryKey: RQKEY_FAMILY_DOCTOR(signedIn, target.personId, userId, language),
+    queryFn: () => doctorsService.getFamilyDoctor(target.memberId),
+    enabled: signedIn && target.enabled,
     retry: false,
   });
+};
 
 export const useDirectoryRecordQuery = (
-  staffId: KeyPart | undefined,
-  { personId, userId, language }: PersonKey,
-) =>
-  useQuery({
-    queryKey: RQKEY_DIRECTORY_RECORD(staffId ?? '', personId, userId, language),
+  staffId: KeyPart | null | undefined,
+  target: PersonListTarget,
+  userId: KeyPart,
+) => {
+  const language = useQueryLanguage();
+  const hasStaffId = staffId !== undefined && staffId !== null && String(staffId) !== '';
+  return useQuery({
+    queryKey: RQKEY_DIRECTORY_RECORD(staffId ?? '', target.personId, userId, language),
     queryFn: () => appointmentConditionsService.getAppointmentConditions(staffId as KeyPart),
-    enabled: staffId !== undefined && staffId !== null && String(staffId) !== '',
+    enabled: hasStaffId,
     retry: false,
   });
+};
 
-export const useVisitedDoctorsQuery = ({
-  signedIn,
-  personId,
-  memberId,
-  language,
-  enabled,
-}: PersonKey) =>
-  useInfiniteQuery({
-    queryKey: RQKEY_VISITED(personId, language),
+export const useVisitedDoctorsQuery = (target: PersonListTarget) => {
+  const signedIn = useSignedIn();
+  const language = useQueryLanguage();
+  return useInfiniteQuery({
+    queryKey: RQKEY_VISITED(target.personId, language),
     queryFn: ({ pageParam }) =>
-      doctorsService.getVisitedDoctors({ offset: pageParam, familyMemberId: memberId }),
+      doctorsService.getVisitedDoctors({ offset: pageParam, familyMemberId: target.memberId }),
     ...personPagesOptions,
-    enabled: signedIn && enabled,
+    enabled: signedIn && target.enabled,
   });
+};

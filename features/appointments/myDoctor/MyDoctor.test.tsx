@@ -1,0 +1,110 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { useAuthStore } from 'core/stores/useAuthStore';
+import { makeSelfPerson, useUserStore } from 'core/stores/useUserStore';
+import i18n from 'core/translations/i18n';
+import { MyDoctor } from 'features/appointments/myDoctor/MyDoctor';
+import { FamilyDoctor } from 'features/appointments/myDoctor/FamilyDoctor';
+import { VisitedDoctors } from 'features/appointments/myDoctor/VisitedDoctors';
+import { RQKEY_FAMILY_DOCTOR } from 'features/appointments/queries/myDoctors';
+import { renderScreens } from 'testing/testScreens';
+import { demoVisitedDoctors } from 'sandbox/data/appointments';
+import { demoAccount, demoFamilyMembers } from 'sandbox/data/people';
+import { peopleState } from 'sandbox/data/peopleState';
+import { DEMO } from 'sandbox/data/world';
+import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
+
+const sandbox = installSandboxNetwork();
+const token = signInDemoPatientEachTest(sandbox);
+const [ADULT, CHILD] = demoFamilyMembers();
+
+const open = (component: () => React.JSX.Element) =>
+  renderScreens([{ name: 'Screen', component }], 'Screen');
+const urls = (prefix: string) =>
+  sandbox.requests.map((request) => request.url).filter((url) => url.startsWith(prefix));
+
+beforeEach(async () => {
+  await i18n.changeLanguage('uk');
+  useAuthStore.setState({ token: token() });
+  useUserStore.setState({
+    user: demoAccount(),
+    currentFamilyMember: makeSelfPerson(demoAccount()),
+  });
+});
+afterEach(() => {
+  useAuthStore.setState({ token: false });
+  useUserStore.getState().clear();
+});
+
+describe('my doctor', () => {
+  it('signed out: the sign-in prompt and no request at all', async () => {
+    useAuthStore.setState({ token: false });
+    open(MyDoctor);
+    expect(await screen.findByText(i18n.t('viewDoctorsLoginPrompt'))).toBeTruthy();
+    expect(screen.queryByTestId('my-doctor')).toBeNull();
+    expect(sandbox.requests).toHaveLength(0);
+  });
+
+  it('no cache key holds the access token: the family doctor is keyed by a signed-in flag', async () => {
+    const { queryClient } = open(FamilyDoctor);
+    await screen.findByTestId('family-doctor');
+    const keys = queryClient
+      .getQueryCache()
+      .getAll()
+      .map((query) => JSON.stringify(query.queryKey));
+    expect(keys.some((key) => key.includes(token()))).toBe(false);
+    expect(
+      queryClient.getQueryState(RQKEY_FAMILY_DOCTOR(true, DEMO.accountId, DEMO.accountId, 'uk')),
+    ).toBeDefined();
+  });
+
+  it.each([
+    ['the user', undefined, '/api/mobile/family_doctor?', DEMO.familyDoctorId],
+    ['a connected person', ADULT, `/api/mobile/family_doctor?family_member_id=${ADULT.id}`, 506],
+  ])("draws %s's family doctor from the directory", async (_who, person, url, doctorId) => {
+    if (person) useUserStore.setState({ currentFamilyMember: person });
+    open(FamilyDoctor);
+    await screen.findByTestId('family-doctor');
+    expect(await screen.findByTestId(`doctor-card-${doctorId}`)).toBeTruthy();
+    expect(urls('/api/mobile/family_doctor')).toEqual([url]);
+  });
+
+  it('a person without a family doctor: the missing text and both plates', async () => {
+    useUserStore.setState({ currentFamilyMember: CHILD });
+    open(FamilyDoctor);
+    await screen.findByTestId('family-doctor-none');
+    expect(screen.getByText(i18n.t('familyDoctorInfoMissing'))).toBeTruthy();
+    expect(screen.getByText(i18n.t('notDisplayingFamilyDoctor'))).toBeTruthy();
+    expect(screen.getByTestId('none-family-doctor')).toBeTruthy();
+  });
+
+  it('a failed directory lookup for a directory doctor says so and can be retried', async () => {
+    const unit = peopleState(sandbox.ctx).familyDoctorUnits[DEMO.accountId];
+    expect(unit).toBeDefined();
+    sandbox.fail({
+      api: 'portal',
+      method: 'GET',
+      path: `/v1/mobile/staffs/${DEMO.familyDoctorId}`,
+      status: 500,
+      times: 1,
+    });
+    open(FamilyDoctor);
+    const retry = await screen.findByRole('button', { name: i18n.t('app.retry') });
+    expect(screen.queryByTestId(`doctor-card-${DEMO.familyDoctorId}`)).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByTestId(`doctor-card-${DEMO.familyDoctorId}`)).toBeTruthy();
+  });
+
+  it('lists the visited doctors; only those on the portal not yet reviewed invite a review', async () => {
+    open(VisitedDoctors);
+    await screen.findByTestId('visited-doctors-list');
+    expect(urls('/api/mobile/visited_doctors')).toEqual(['/api/mobile/visited_doctors?limit=10']);
+    expect(screen.getAllByText(`${i18n.t('lastAppointment')}:`).length).toBeGreaterThan(0);
+    const visited = demoVisitedDoctors()[DEMO.accountId];
+    const invited = visited.filter((doctor) => doctor.is_on_portal && !doctor.review_added);
+    expect(invited.length).toBeGreaterThan(0);
+    expect(invited.length).toBeLessThan(visited.length);
+    expect(screen.getAllByTestId(/^visited-doctor-\d+$/)).toHaveLength(visited.length);
+    expect(screen.getAllByTestId('feedback-plate')).toHaveLength(invited.length);
+  });
+});

@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+
+import type { EmployeeRecord } from 'core/api/doctorsService';
+import { useUserStore } from 'core/stores/useUserStore';
+import {
+  useDirectoryRecordQuery,
+  useFamilyDoctorQuery,
+  useVisitedDoctorsQuery,
+} from 'features/appointments/queries/myDoctors';
+import { usePersonRecordList } from 'features/visits/history/usePersonRecordList';
+import { personListTarget } from 'features/visits/queries/personList';
+
+const usePersonTarget = () => {
+  const person = useUserStore((state) => state.currentFamilyMember);
+  const user = useUserStore((state) => state.user);
+  const target = useMemo(() => personListTarget(person, user), [person, user]);
+  return { target, userId: user?.id ?? '' };
+};
+
+// Each part of the tab watches only its own query: a second watcher of the same key
+// would ask the server again when it mounts.
+
+/** The current person's family doctor; an empty answer means there is none. */
+export function useFamilyDoctor() {
+  const { target, userId } = usePersonTarget();
+  const family = useFamilyDoctorQuery(target, userId);
+  return {
+    familyDoctor: family.data ? family.data : undefined,
+    isLoadingFamilyDoctor: family.isLoading,
+  };
+}
+
+/** The family doctor's directory record, asked by the doctor's directory id. */
+export function useFamilyDoctorRecord(staffId?: number | string | null) {
+  const { target, userId } = usePersonTarget();
+  const directory = useDirectoryRecordQuery(staffId, target, userId);
+  return {
+    appointmentConditions: directory.data,
+    isLoadingAppointmentConditions: directory.isLoading,
+    isDirectoryError: directory.isError && directory.data === undefined,
+    refetchAppointmentConditions: directory.refetch,
+  };
+}
+
+/** The doctors the current person has visited, page by page. */
+export function useVisitedDoctors() {
+  return usePersonRecordList<EmployeeRecord>(useVisitedDoctorsQuery);
+}
