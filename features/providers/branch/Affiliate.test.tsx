@@ -1,0 +1,142 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking, Share } from 'react-native';
+
+import { settings } from 'core/config';
+import { navigationRef } from 'core/navigation/navigationRef';
+import { RouterKeys } from 'core/navigation/RouterKeys';
+import { useAuthStore } from 'core/stores/useAuthStore';
+import i18n from 'core/translations/i18n';
+import { Affiliate } from 'features/providers/branch/Affiliate';
+import { MedicalFacilityDetails } from 'features/providers/facility/MedicalFacilityDetails';
+import { KHARKIV_BRANCH_ID, KHARKIV_POLYCLINIC_ID, FAMILY_CLINIC_ID } from 'sandbox/data/directory';
+import { installSandboxNetwork } from 'sandbox/msw';
+import { renderScreens } from 'testing/testScreens';
+
+const sandbox = installSandboxNetwork();
+
+const open = (name: string, params: Record<string, unknown>) => {
+  renderScreens([
+    { name: RouterKeys.AFFILIATE, component: Affiliate as never },
+    { name: RouterKeys.MEDICAL_FACILITY_DETAILS, component: MedicalFacilityDetails as never },
+  ]);
+  act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
+};
+
+const text = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByText(/.*/)
+    .map((node) => node.props.children)
+    .flat()
+    .join('');
+
+/** The sandbox's own record of a resource, changed as a test needs. */
+const portalRecord = async (path: string) => {
+  const response = await sandbox.apps.portal.fetch(
+    new Request(`${settings.portalApiUrl}${path}?language=uk`),
+  );
+  return ((await response.json()) as { record: Record<string, unknown> }).record;
+};
+
+beforeEach(async () => {
+  await i18n.changeLanguage('uk');
+  useAuthStore.setState({ token: false });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the branch page', () => {
+  it('names its parent facility from the branch record’s own link', async () => {
+    open(RouterKeys.AFFILIATE, { id: KHARKIV_BRANCH_ID });
+    expect(await screen.findByTestId('affiliate-parent')).toBeTruthy();
+    expect(text('affiliate-parent')).toContain('МІСЬКА ПОЛІКЛІНІКА № 7');
+    expect(
+      sandbox.requests.some((r) =>
+        r.url.startsWith(`/v1/mobile/organizations/${KHARKIV_POLYCLINIC_ID}`),
+      ),
+    ).toBe(true);
+    expect(sandbox.requests.some((r) => r.url.startsWith('/v1/mobile/staff_units'))).toBe(false);
+  });
+
+  it('without that link guesses it from the first doctor, and keeps it when a search empties the list', async () => {
+    const record = await portalRecord(`/v1/mobile/divisions/${KHARKIV_BRANCH_ID}`);
+    delete record.organization_id;
+    sandbox.fail({
+      path: `/v1/mobile/divisions/${KHARKIV_BRANCH_ID}`,
+      status: 200,
+      body: { record },
+    });
+    open(RouterKeys.AFFILIATE, { id: KHARKIV_BRANCH_ID });
+    expect(await screen.findByTestId('affiliate-parent', {}, { timeout: 5000 })).toBeTruthy();
+    expect(sandbox.requests.some((r) => r.url.startsWith('/v1/mobile/staff_units'))).toBe(true);
+
+    fireEvent.changeText(screen.getByTestId('search-input'), 'Ніхтонезнайденко');
+    await waitFor(() => expect(screen.getByTestId('list-doctors-states-empty')).toBeTruthy(), {
+      timeout: 5000,
+    });
+    expect(screen.getByTestId('affiliate-parent')).toBeTruthy();
+  });
+
+  it('shares the branch link alone', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    open(RouterKeys.AFFILIATE, { id: KHARKIV_BRANCH_ID });
+    fireEvent.press(await screen.findByTestId('affiliate-share'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(Object.values(share.mock.calls[0][0])).toEqual([
+      `${settings.webUrl}/affiliate/${KHARKIV_BRANCH_ID}`,
+    ]);
+  });
+
+  it('calls a phone by its digits and opens the week from today’s hours', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open(RouterKeys.AFFILIATE, { id: KHARKIV_BRANCH_ID });
+    fireEvent.press(await screen.findByTestId('affiliate-tabs-aboutAffiliate'));
+    fireEvent.press(await screen.findByTestId('affiliate-phone-0'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel:+380577254311'));
+    fireEvent.press(screen.getByTestId('affiliate-hours'));
+    expect(await screen.findByTestId('working-hours')).toBeTruthy();
+    expect(text('working-hours')).toContain('(Сьогодні)');
+  });
+});
+
+describe('the facility page', () => {
+  it('shows a facility that gives only the long description', async () => {
+    const record = await portalRecord(`/v1/mobile/organizations/${FAMILY_CLINIC_ID}`);
+    delete record.short_description;
+    sandbox.fail({
+      path: `/v1/mobile/organizations/${FAMILY_CLINIC_ID}`,
+      status: 200,
+      body: { record },
+    });
+    open(RouterKeys.MEDICAL_FACILITY_DETAILS, { id: FAMILY_CLINIC_ID });
+    fireEvent.press(await screen.findByTestId('medical-facility-tabs-aboutMedicalFacility'));
+    expect(await screen.findByTestId('facility-description')).toBeTruthy();
+  });
+
+  it('opens a social link only over https', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const record = await portalRecord(`/v1/mobile/organizations/${FAMILY_CLINIC_ID}`);
+    record.contacts = {
+      phones: [],
+      emails: [],
+      socials: [{ url: 'tel:+380' }, { url: 'https://example.com/x' }],
+    };
+    sandbox.fail({
+      path: `/v1/mobile/organizations/${FAMILY_CLINIC_ID}`,
+      status: 200,
+      body: { record },
+    });
+    open(RouterKeys.MEDICAL_FACILITY_DETAILS, { id: FAMILY_CLINIC_ID });
+    fireEvent.press(await screen.findByTestId('medical-facility-tabs-aboutMedicalFacility'));
+    fireEvent.press(await screen.findByTestId('facility-social-0'));
+    fireEvent.press(screen.getByTestId('facility-social-1'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://example.com/x'));
+    expect(openURL).not.toHaveBeenCalledWith('tel:+380');
+  });
+
+  it('lists its branches', async () => {
+    open(RouterKeys.MEDICAL_FACILITY_DETAILS, { id: FAMILY_CLINIC_ID });
+    fireEvent.press(await screen.findByTestId('medical-facility-tabs-allAffiliate'));
+    expect(await screen.findByTestId('affiliate-item-402')).toBeTruthy();
+    expect(screen.getByTestId('affiliate-item-403')).toBeTruthy();
+  });
+});
