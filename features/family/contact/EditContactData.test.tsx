@@ -2,7 +2,6 @@ import { CommonActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { FamilyMemberRecord } from 'core/api/familyMembersService';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { useAuthStore } from 'core/stores/useAuthStore';
@@ -13,13 +12,14 @@ import {
   type EditContactDataProps,
 } from 'features/family/contact/EditContactData';
 import { currentRouteName, renderScreens } from 'testing/testScreens';
+import { sandboxRecords } from 'testing/sandboxRecords';
 import { demoAccount } from 'sandbox/data/people';
-import { peopleState } from 'sandbox/data/peopleState';
 import { DEMO } from 'sandbox/data/world';
 import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
 
 const sandbox = installSandboxNetwork();
 signInDemoPatientEachTest(sandbox);
+const { bodiesTo, serverPerson } = sandboxRecords(sandbox);
 
 const ADULT = `/api/mobile/family_members/${DEMO.adultMemberId}`;
 const CHILD = `/api/mobile/family_members/${DEMO.childMemberId}`;
@@ -30,16 +30,6 @@ beforeEach(async () => {
   useUserStore.setState({ user: demoAccount() });
   useAuthStore.setState({ token: 'jwt' });
 });
-
-const bodiesTo = (method: string, path: string) =>
-  sandbox.requests
-    .filter((request) => request.method === method && request.url === path)
-    .map((request) => JSON.parse(request.body) as unknown);
-
-const serverPerson = (id: number, change: Partial<FamilyMemberRecord> = {}) => {
-  const person = peopleState(sandbox.ctx).members[DEMO.accountId].find((entry) => entry.id === id);
-  return Object.assign(person!, change);
-};
 
 function ContactRoute() {
   const route = useRoute() as EditContactDataProps['route'];

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert, Text } from 'react-native';
 
-import type { FamilyMemberRecord } from 'core/api/familyMembersService';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { useAuthStore } from 'core/stores/useAuthStore';
@@ -14,8 +13,8 @@ import {
   type EditConnectedPersonProps,
 } from 'features/family/edit/EditConnectedPerson';
 import { currentRouteName, renderScreens } from 'testing/testScreens';
+import { sandboxRecords } from 'testing/sandboxRecords';
 import { demoAccount } from 'sandbox/data/people';
-import { peopleState } from 'sandbox/data/peopleState';
 import { DEMO } from 'sandbox/data/world';
 import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
 
@@ -26,6 +25,7 @@ jest.mock(
 
 const sandbox = installSandboxNetwork();
 signInDemoPatientEachTest(sandbox);
+const { requestsTo, bodiesTo, serverPerson } = sandboxRecords(sandbox);
 
 const CHILD = `/api/mobile/family_members/${DEMO.childMemberId}`;
 const ADULT = `/api/mobile/family_members/${DEMO.adultMemberId}`;
@@ -39,16 +39,6 @@ beforeEach(async () => {
   useAuthStore.setState({ token: 'jwt' });
 });
 afterEach(() => alert.mockRestore());
-
-const requestsTo = (method: string, path: string) =>
-  sandbox.requests.filter((request) => request.method === method && request.url === path);
-const bodiesTo = (method: string, path: string) =>
-  requestsTo(method, path).map((request) => JSON.parse(request.body) as unknown);
-
-const serverPerson = (id: number, change: Partial<FamilyMemberRecord> = {}) => {
-  const person = peopleState(sandbox.ctx).members[DEMO.accountId].find((entry) => entry.id === id);
-  return Object.assign(person!, change);
-};
 
 // The test stack hands no typed props: the route is read as the navigator gives it.
 function EditRoute() {

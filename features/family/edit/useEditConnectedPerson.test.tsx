@@ -2,7 +2,6 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import type { FamilyMemberRecord } from 'core/api/familyMembersService';
 import type { AlertButton } from 'core/platform/alert';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
@@ -17,6 +16,7 @@ import {
   type EditConnectedPersonController,
 } from 'features/family/edit/useEditConnectedPerson';
 import { currentRouteName, renderScreens, stripText } from 'testing/testScreens';
+import { sandboxRecords } from 'testing/sandboxRecords';
 import { demoAccount, OTHER_USER } from 'sandbox/data/people';
 import { peopleState } from 'sandbox/data/peopleState';
 import { DEMO } from 'sandbox/data/world';
@@ -24,6 +24,7 @@ import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
 
 const sandbox = installSandboxNetwork();
 signInDemoPatientEachTest(sandbox);
+const { requestsTo, bodiesTo, serverPerson } = sandboxRecords(sandbox);
 
 const CHILD = `/api/mobile/family_members/${DEMO.childMemberId}`;
 const ADULT = `/api/mobile/family_members/${DEMO.adultMemberId}`;
@@ -45,17 +46,6 @@ beforeEach(async () => {
   useAuthStore.setState({ token: 'jwt' });
 });
 afterEach(() => alert.mockRestore());
-
-const requestsTo = (method: string, path: string) =>
-  sandbox.requests.filter((request) => request.method === method && request.url === path);
-const bodiesTo = (method: string, path: string) =>
-  requestsTo(method, path).map((request) => JSON.parse(request.body) as unknown);
-
-/** The server's record of a connected person, changed before the app reads it. */
-const serverPerson = (id: number, change: Partial<FamilyMemberRecord> = {}) => {
-  const person = peopleState(sandbox.ctx).members[DEMO.accountId].find((entry) => entry.id === id);
-  return Object.assign(person!, change);
-};
 
 let controller: EditConnectedPersonController;
 
