@@ -1,0 +1,116 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { closeBrowser, expectNoAxeViolations, openApp, signInAs, snap } from 'e2e/browser';
+import { WEB_URL } from 'e2e/env';
+
+afterAll(closeBrowser);
+
+/** The Kharkiv therapist, who works at the Kharkiv polyclinic's branch. */
+const THERAPIST = 507;
+const KHARKIV_BRANCH = 404;
+const KHARKIV_POLYCLINIC = 303;
+/** The private clinic with branches in Kyiv and Dnipro. */
+const FAMILY_CLINIC = 302;
+const OBOLON_BRANCH = 402;
+
+const look = async (page: Page, name: string) => {
+  await snap(page, name);
+  await expectNoAxeViolations(page);
+};
+
+/** The stack keeps the pages under the top one in the document: look at the top one. */
+const top = (page: Page, screen: 'affiliate-details' | 'medical-facility-details') =>
+  page.getByTestId(screen).last();
+
+const copiedLink = async (page: Page, screen: Locator) => {
+  await screen.getByTestId('affiliate-share').click();
+  await page.getByText('Посилання скопійовано').first().waitFor();
+  return page.evaluate(() => navigator.clipboard.readText());
+};
+
+describe('facility and branch pages', () => {
+  it('a branch opens from a doctor card, and its facility from the branch', async () => {
+    const { page, context } = await openApp('/');
+    await page.getByTestId('search-home').waitFor();
+    await page.getByTestId('search-home-location').click();
+    await page.getByTestId('field-settlement').click();
+    await page.getByTestId('location-search').fill('Харк');
+    const kharkiv = page.getByTestId('settlement-row-0').getByText('м. Харків, (Харківська обл.)');
+    await kharkiv.waitFor();
+    await kharkiv.click();
+    await page.getByTestId('button-continueSearch').click();
+    await page.getByTestId('tile-doctors').click();
+    await page
+      .getByTestId(`doctor-card-${THERAPIST}`)
+      .getByTestId(`division-${KHARKIV_BRANCH}-open`)
+      .first()
+      .click();
+
+    await page.waitForURL((url) => url.pathname === `/affiliate/${KHARKIV_BRANCH}`);
+    const branch = top(page, 'affiliate-details');
+    await branch.getByTestId('affiliate-name').waitFor();
+    await branch.getByTestId(`doctor-card-${THERAPIST}`).waitFor();
+    const parent = branch.getByTestId('affiliate-parent');
+    await parent.waitFor();
+    expect(await parent.textContent()).toContain('МІСЬКА ПОЛІКЛІНІКА № 7');
+    await look(page, 'facility-1-branch-from-search');
+
+    await parent.click();
+    await page.waitForURL((url) => url.pathname === `/medical/${KHARKIV_POLYCLINIC}`);
+    const facility = top(page, 'medical-facility-details');
+    await facility.getByTestId('affiliate-name').waitFor();
+    await facility.getByTestId('list-doctors-list').waitFor();
+    await look(page, 'facility-2-facility-from-branch');
+    await context.close();
+  });
+
+  it('a facility opens from a deep link with its branches, facts and share link', async () => {
+    const { page, context } = await openApp(`/medical/${FAMILY_CLINIC}`);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
+    const facility = top(page, 'medical-facility-details');
+    await facility.getByTestId('affiliate-name').waitFor();
+    expect(await facility.getByTestId('affiliate-chip').textContent()).toBe('Приватний');
+    await look(page, 'facility-3-deep-link');
+    expect(await copiedLink(page, facility)).toBe(`${WEB_URL}/medical/${FAMILY_CLINIC}`);
+
+    await facility.getByTestId('medical-facility-tabs-aboutMedicalFacility').click();
+    await facility.getByTestId('facility-description').waitFor();
+    await look(page, 'facility-4-about');
+
+    await facility.getByTestId('medical-facility-tabs-allAffiliate').click();
+    await facility.getByTestId(`affiliate-item-${OBOLON_BRANCH}`).waitFor();
+    await look(page, 'facility-5-branches');
+
+    await facility.getByTestId(`affiliate-details-${OBOLON_BRANCH}`).click();
+    await page.waitForURL((url) => url.pathname === `/affiliate/${OBOLON_BRANCH}`);
+    const branch = top(page, 'affiliate-details');
+    await branch.getByTestId('affiliate-parent').waitFor();
+    await look(page, 'facility-6-branch');
+    expect(await copiedLink(page, branch)).toBe(`${WEB_URL}/affiliate/${OBOLON_BRANCH}`);
+
+    await branch.getByTestId('affiliate-tabs-aboutAffiliate').click();
+    await branch.getByTestId('affiliate-hours').click();
+    await page.getByTestId('working-hours').last().waitFor();
+    expect(await page.getByTestId('working-hours').last().textContent()).toContain('(Сьогодні)');
+    await look(page, 'facility-7-working-hours');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('working-hours').last().waitFor({ state: 'detached' });
+
+    // Signed out, booking leads to the medical card, which offers to sign in.
+    await branch.getByTestId('affiliate-book').click();
+    await page.waitForURL((url) => url.pathname === '/MedicalCard/Main');
+    await look(page, 'facility-8-book-signed-out');
+    await context.close();
+  });
+
+  it('signed in, the booking button opens the branch schedule', async () => {
+    const { page, context } = await openApp('/');
+    await signInAs(page);
+    await page.goto(`${WEB_URL}/affiliate/${OBOLON_BRANCH}`);
+    await page.getByTestId('affiliate-tabs-aboutAffiliate').click();
+    await page.getByTestId('affiliate-book').click();
+    await page.getByTestId('affiliate-schedule').waitFor();
+    await look(page, 'facility-9-branch-schedule');
+    await context.close();
+  });
+});
