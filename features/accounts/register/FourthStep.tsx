@@ -7,7 +7,7 @@ import { ScreenContainer } from 'components/containers/ScreenContainer';
 import type { FloatingLabelInputHandle } from 'components/inputs/FloatingLabelInput';
 import { useKeyboard } from 'core/hooks/useKeyboardState';
 import { isIOS } from 'core/theme';
-import { FooterLastStep } from 'features/accounts/register/FooterLastStep';
+import { FooterButton } from 'features/accounts/FooterButton';
 import { FormLastStep } from 'features/accounts/register/FormLastStep';
 import { HeaderLastStep } from 'features/accounts/register/HeaderLastStep';
 import {
@@ -54,8 +54,10 @@ export function FourthStep({ saveUser, isLoading }: FourthStepProps) {
           <View style={isIOS ? styles.bottomRoomIOS : styles.bottomRoom} />
         </ScrollView>
       </KeyboardAvoidingView>
-      <FooterLastStep
-        onSubmit={() => void handleSubmit(saveUser)()}
+      <FooterButton
+        testID="footer-last-step"
+        text="register"
+        onPress={() => void handleSubmit(saveUser)()}
         disabled={!formState.isDirty || hasErrors || isLoading}
         isLoading={isLoading}
       />

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from 'core/theme';
-import { SendRequestFooter } from 'features/accounts/support/SendRequestFooter';
+import { FooterButton } from 'features/accounts/FooterButton';
 import { SupportSuccessModal } from 'features/accounts/support/SupportSuccessModal';
 
 export interface SupportRequestLayoutProps {
@@ -67,7 +67,13 @@ export function SupportRequestLayout({
           <View style={styles.bottomRoom} />
         </ScrollView>
       </KeyboardAvoidingView>
-      <SendRequestFooter onSend={onSend} disabled={isSendDisabled} isLoading={isLoading} />
+      <FooterButton
+        testID="support-footer"
+        text="resend"
+        onPress={onSend}
+        disabled={isSendDisabled}
+        isLoading={isLoading}
+      />
       <SupportSuccessModal
         isVisibleModal={isVisibleModal}
         toggleIsVisibleModal={toggleModalVisible}

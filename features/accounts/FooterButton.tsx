@@ -3,20 +3,25 @@ import { StyleSheet } from 'react-native';
 import { DefaultButton } from 'components/buttons/DefaultButton';
 import { FooterAuthContainer } from 'components/containers/FooterAuthContainer';
 
-export interface FooterLastStepProps {
-  onSubmit: () => void;
+export interface FooterButtonProps {
+  /** The bar's test id. */
+  testID: string;
+  /** Label name of the button inside the "button" group. */
+  text: string;
+  onPress: () => void;
   disabled: boolean;
   isLoading: boolean;
 }
 
-export function FooterLastStep({ onSubmit, disabled, isLoading }: FooterLastStepProps) {
+/** A bottom bar with one centred button that sends the form above it. */
+export function FooterButton({ testID, text, onPress, disabled, isLoading }: FooterButtonProps) {
   return (
-    <FooterAuthContainer testID="footer-last-step">
+    <FooterAuthContainer testID={testID}>
       <DefaultButton
-        text="register"
+        text={text}
         disabled={disabled}
         isLoading={isLoading}
-        onPress={onSubmit}
+        onPress={onPress}
         style={styles.button}
       />
     </FooterAuthContainer>
