@@ -73,12 +73,14 @@ describe('Router', () => {
   it('a link of the kind "medical" opens the facility page over the search home', async () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('sanorix://medical/7');
     await renderRouter();
-    expect(await screen.findByTestId('placeholder-MedicalFacilityDetails')).toHaveTextContent(
-      /"id":"7"/,
+    const searchStack = () => navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
+    await waitFor(() =>
+      expect(searchStack()?.routes.map((r) => r.name)).toEqual([
+        'SearchHome',
+        'MedicalFacilityDetails',
+      ]),
     );
-    expect(
-      navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes.map((r) => r.name),
-    ).toEqual(['SearchHome', 'MedicalFacilityDetails']);
+    expect(searchStack()?.routes[1]?.params).toEqual({ id: '7' });
   });
 
   it('a token without a loaded account keeps the public table', async () => {
