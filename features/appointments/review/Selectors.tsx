@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { CardContainer } from 'components/containers/CardContainer';
@@ -58,6 +59,12 @@ export function Selectors({
     setQueryDoctor,
   } = useSearchData(type, currentMedicalFacility.id ?? undefined, currentDivision.id ?? undefined);
 
+  // A row reads as its doctor's name, so the picker names it by its title.
+  const doctorRows = useMemo(
+    () => doctorData.map((doctor) => ({ ...doctor, title: getFullName(doctor) })),
+    [doctorData],
+  );
+
   if (type !== 'medicalFacility') {
     return (
       <CardContainer testID="review-targets">
@@ -96,7 +103,7 @@ export function Selectors({
         <ItemDivision />
       </SearchableSelector>
       <SearchableSelector<StaffRecord>
-        data={doctorData}
+        data={doctorRows}
         label="doctor"
         selectedValue={currentDoctor.title ?? ''}
         value={queryDoctor}
