@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, expectNoAxeViolations, openApp, signInAs, snap } from 'e2e/browser';
 import { SANDBOX, WEB_URL } from 'e2e/env';
@@ -15,14 +15,21 @@ const CHILD_NAME = 'Коваленко Софія Андріївна';
 const requestLog = async (): Promise<LoggedRequest[]> =>
   (await (await fetch(`${SANDBOX.patient}/__sandbox/requests`)).json()) as LoggedRequest[];
 
-/** The declaration requests the app sent after the first `from` of the log. */
-const declarationRequestsSince = async (from: number): Promise<string[]> =>
+/** The family-doctor requests the app sent after the first `from` of the log. */
+const familyDoctorRequestsSince = async (from: number): Promise<string[]> =>
   (await requestLog())
     .slice(from)
     .filter(
-      (request) => request.method === 'GET' && request.url.startsWith('/api/mobile/declaration'),
+      (request) => request.method === 'GET' && request.url.startsWith('/api/mobile/family_doctor'),
     )
     .map((request) => request.url);
+
+/** The appointments of the current person, opened from the medical card's menu. */
+const openAppointments = async (page: Page) => {
+  await page.getByTestId('tab-MedicalCard').click();
+  await page.getByTestId('medical-card-menu-doctorAppointment').click();
+  await page.getByTestId('doctor-appointment').waitFor();
+};
 
 /** The value once it holds something, or the last value after about two seconds. */
 const settled = async <T extends unknown[]>(read: () => Promise<T>): Promise<T> => {
@@ -39,14 +46,16 @@ const look = async (page: Page, name: string) => {
   await expectNoAxeViolations(page);
 };
 
-const chooseInSelector = async (page: Page, row: string) => {
-  await page.getByTestId('selector-person-box').click();
+// The My doctor tab stays mounted under a screen opened over it: `root` names the one in view.
+const chooseInSelector = async (page: Page, row: string, root: Page | Locator = page) => {
+  await root.getByTestId('selector-person-box').click();
   await page.getByTestId('selector-person-panel').waitFor();
   await page.getByTestId(`selector-person-row-${row}`).click();
   await page.getByTestId('selector-person-panel').waitFor({ state: 'detached' });
 };
 
-const selectedName = (page: Page) => page.getByTestId('selector-person-name').textContent();
+const selectedName = (root: Page | Locator) =>
+  root.getByTestId('selector-person-name').textContent();
 
 /** Sends what the phone and access steps would send, for the withheld child. */
 const unlockChild = async (token: string) => {
@@ -79,13 +88,13 @@ const outpatientStatus = async (token: string, personId: number) =>
 
 describe('family: the person selector and the withheld-data gate', () => {
   it('switching the person changes whom the next request names; the withheld child shows the access block', async () => {
-    // Given the demo patient signed in, on the tab that hosts the selector for now
+    // Given the demo patient signed in, on the My doctor tab with its person selector
     const { page, context } = await openApp('/');
     const token = await signInAs(page);
     await page.goto(`${WEB_URL}/`);
     await page.getByTestId('tab-MyDoctor').click();
-    await page.getByTestId('person-records-placeholder').waitFor();
-    await page.getByTestId('declaration-pill-green').waitFor();
+    await page.getByTestId('my-doctor').waitFor();
+    await page.getByTestId('family-doctor').waitFor();
     expect(await selectedName(page)).toBe(DEMO_NAME);
     await look(page, 'family-1-self');
 
@@ -103,9 +112,9 @@ describe('family: the person selector and the withheld-data gate', () => {
     let mark = (await requestLog()).length;
     await chooseInSelector(page, String(DEMO.adultMemberId));
     expect(await selectedName(page)).toBe(ADULT_NAME);
-    await page.getByTestId('declaration-pill-green').waitFor();
-    expect(await declarationRequestsSince(mark)).toEqual([
-      `/api/mobile/declaration?family_member_id=${DEMO.adultMemberId}`,
+    await page.getByTestId('family-doctor').waitFor();
+    expect(await settled(() => familyDoctorRequestsSince(mark))).toEqual([
+      `/api/mobile/family_doctor?family_member_id=${DEMO.adultMemberId}`,
     ]);
     await look(page, 'family-3-adult');
 
@@ -113,28 +122,34 @@ describe('family: the person selector and the withheld-data gate', () => {
     mark = (await requestLog()).length;
     await chooseInSelector(page, 'self');
     expect(await selectedName(page)).toBe(DEMO_NAME);
-    await page.getByTestId('declaration-pill-green').waitFor();
-    expect(await settled(() => declarationRequestsSince(mark))).toEqual([
-      '/api/mobile/declaration',
+    await page.getByTestId('family-doctor').waitFor();
+    expect(await settled(() => familyDoctorRequestsSince(mark))).toEqual([
+      '/api/mobile/family_doctor?',
     ]);
 
-    // The withheld child: her request goes out, and the access block stands in for her data
+    // The withheld child: her request goes out; My doctor shows what the server returns
     mark = (await requestLog()).length;
     await chooseInSelector(page, String(DEMO.childMemberId));
-    await page.getByTestId('request-preview').waitFor();
-    expect(await selectedName(page)).toBe(CHILD_NAME);
-    expect(await page.getByTestId('request-preview').textContent()).toContain(
+    await page.getByTestId('family-doctor-none').waitFor();
+    expect(await settled(() => familyDoctorRequestsSince(mark))).toEqual([
+      `/api/mobile/family_doctor?family_member_id=${DEMO.childMemberId}`,
+    ]);
+
+    // Her appointments keep her data back: the access block stands in for them
+    await openAppointments(page);
+    const appointments = page.getByTestId('doctor-appointment');
+    await chooseInSelector(page, String(DEMO.childMemberId), appointments);
+    await appointments.getByTestId('request-preview').first().waitFor();
+    expect(await selectedName(appointments)).toBe(CHILD_NAME);
+    expect(await appointments.getByTestId('request-preview').first().textContent()).toContain(
       'Для перегляду даних підопічного потрібне підтвердження.',
     );
-    expect(await declarationRequestsSince(mark)).toEqual([
-      `/api/mobile/declaration?family_member_id=${DEMO.childMemberId}`,
-    ]);
     expect(await outpatientStatus(token, DEMO.childMemberId)).toBe(403);
     await look(page, 'family-4-withheld');
 
     // Its button opens the phone step of the access request; she has no confirmed phone yet
     mark = (await requestLog()).length;
-    await page.getByTestId('request-preview-button').click();
+    await appointments.getByTestId('request-preview-button').first().click();
     await page.getByTestId('edit-phone-step').waitFor();
     expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
       phoneNumberScreenTitle: 'connectedPersonPhoneNumberTitle',
@@ -160,12 +175,15 @@ describe('family: the person selector and the withheld-data gate', () => {
     expect(await outpatientStatus(token, DEMO.childMemberId)).toBe(200);
 
     await page.goto(`${WEB_URL}/`);
-    await page.getByTestId('tab-MyDoctor').click();
-    await page.getByTestId('person-records-placeholder').waitFor();
-    await chooseInSelector(page, String(DEMO.childMemberId));
-    // She has no declaration: the blue pill, and no access block
-    await page.getByTestId('declaration-pill-blue').waitFor();
-    expect(await page.getByTestId('request-preview').count()).toBe(0);
+    await openAppointments(page);
+    const appointments = page.getByTestId('doctor-appointment');
+    await chooseInSelector(page, String(DEMO.childMemberId), appointments);
+    // Her appointments show, and no access block
+    await page
+      .getByTestId('future-appointments-list')
+      .or(page.getByTestId('future-appointments-states-empty'))
+      .waitFor();
+    expect(await appointments.getByTestId('request-preview').count()).toBe(0);
     await look(page, 'family-6-unlocked');
     await context.close();
   });

@@ -17,11 +17,7 @@ const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
 const Other = lazyScreen(() => import('features/accounts/other/Other'), 'Other');
 
-// Until the my-doctor screen is built, its tab hosts the person selector.
-const PersonRecordsPlaceholder = lazyScreen(
-  () => import('features/family/PersonRecordsPlaceholder'),
-  'PersonRecordsPlaceholder',
-);
+const MyDoctor = lazyScreen(() => import('features/appointments/myDoctor/MyDoctor'), 'MyDoctor');
 
 interface TabEntry {
   name: keyof HomeTabsParamList;
@@ -41,7 +37,7 @@ const TABS: TabEntry[] = [
   },
   {
     name: RouterKeys.MY_DOCTOR,
-    component: PersonRecordsPlaceholder,
+    component: MyDoctor,
     icon: IconEnum.FirstAidKit,
     activeIcon: IconEnum.FirstAidKitSolid,
     caption: 'myDoctor',

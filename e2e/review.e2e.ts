@@ -1,0 +1,171 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, expectNoAxeViolations, openApp, signInAs, snap } from 'e2e/browser';
+import { SANDBOX, WEB_URL } from 'e2e/env';
+import { DEMO } from 'sandbox/data/world';
+import type { LoggedRequest } from 'sandbox/sandbox';
+
+afterAll(closeBrowser);
+
+const [, FAMILY_CLINIC_ID] = DEMO.organizationIds;
+
+const look = async (page: Page, name: string) => {
+  await snap(page, name);
+  await expectNoAxeViolations(page);
+};
+
+const requestLog = async (api: keyof typeof SANDBOX = 'patient'): Promise<LoggedRequest[]> =>
+  (await (await fetch(`${SANDBOX[api]}/__sandbox/requests`)).json()) as LoggedRequest[];
+
+const reviewBodies = async () =>
+  (await requestLog())
+    .filter((request) => request.method === 'POST' && request.url === '/api/v3/reviews')
+    .map((request) => JSON.parse(request.body) as Record<string, unknown>);
+
+/** The moderation policy greets the form; "Understood" closes it. */
+const closePolicy = async (page: Page) => {
+  const policy = page.getByTestId('review-policy-modal');
+  await policy.getByText('Важливо!').waitFor();
+  await policy.getByRole('button', { name: 'Зрозуміло' }).click();
+  await policy.getByText('Важливо!').waitFor({ state: 'detached' });
+};
+
+interface Question {
+  id: number | string;
+}
+
+/** The questions the form asks, as the server gives them. */
+const questionsOf = async (token: string): Promise<Question[]> =>
+  (await (
+    await fetch(`${SANDBOX.patient}/api/v3/reviews/questions/party`, {
+      headers: { Authorization: `Bearer ${token}` },
+    })
+  ).json()) as Question[];
+
+const rateEveryQuestion = async (page: Page, questions: Question[], stars: number) => {
+  for (const question of questions) {
+    await page.getByTestId(`review-stars-${question.id}-${stars}`).click();
+  }
+};
+
+describe('reviews', () => {
+  it('reviews a visited doctor from My doctor; the doctor no longer invites a review', async () => {
+    const { page, context } = await openApp('/');
+    const questions = await questionsOf(await signInAs(page));
+    await page.goto(`${WEB_URL}/`);
+    await page.getByTestId('tab-MyDoctor').click();
+    await page.getByTestId('family-doctor').waitFor();
+    await look(page, 'review-1-family-doctor');
+    await page.getByTestId('my-doctor-tabs-tab-visited').click();
+    const invited = page.getByTestId('feedback-plate');
+    await invited.first().waitFor();
+    const before = await invited.count();
+    await look(page, 'review-2-visited');
+
+    await page.getByTestId('feedback-plate-leave').first().click();
+    await page.getByTestId('review-form').waitFor();
+    await look(page, 'review-3-policy');
+    await closePolicy(page);
+    await expectNoAxeViolations(page);
+    const send = page.getByTestId('review-send');
+    expect(await send.isDisabled()).toBe(true);
+    await rateEveryQuestion(page, questions, 4);
+    await page.getByTestId('review-comment-input').fill('Уважна лікарка');
+    expect(await page.getByTestId('review-rating-mean').textContent()).toBe('4/5');
+    await look(page, 'review-4-rated');
+
+    await send.click();
+    await page.getByText('Ваш відгук відправлено на модерацію', { exact: false }).waitFor();
+    await look(page, 'review-5-sent');
+    const [body] = await reviewBodies();
+    expect(body).toMatchObject({
+      answers_attributes: questions.map((question) => ({
+        review_question_id: String(question.id),
+        rating: 80,
+      })),
+      is_anonymous: false,
+      is_recommend: 'neutral',
+      message: 'Уважна лікарка',
+    });
+    expect(body.employee_internal_id).toBeDefined();
+
+    // Back on the visited list, loaded again: the reviewed doctor is counted out
+    await page
+      .getByTestId('review-success-modal')
+      .getByRole('button', { name: 'Зрозуміло' })
+      .click();
+    await page.getByTestId('visited-doctors-list').waitFor();
+    await expectCount(() => invited.count(), before - 1);
+    await look(page, 'review-6-counted');
+    await context.close();
+  });
+
+  it('reviews a facility through its branch and doctor pickers', async () => {
+    const { page, context } = await openApp('/');
+    const questions = await questionsOf(await signInAs(page));
+    await page.goto(`${WEB_URL}/medical/${FAMILY_CLINIC_ID}`);
+    await page.getByTestId('medical-facility-tabs-reviews').click();
+    await page.getByTestId('reviews-leave-review').click();
+    await page.getByTestId('review-form').waitFor();
+    await closePolicy(page);
+    await page.getByTestId('review-branch').waitFor();
+    await rateEveryQuestion(page, questions, 5);
+    // Without a branch the review would name nothing of the facility
+    expect(await page.getByTestId('review-send').isDisabled()).toBe(true);
+    await look(page, 'review-7-facility');
+
+    await page.getByTestId('review-branch-field').click();
+    await page.getByTestId('review-branch-row-0').waitFor();
+    await look(page, 'review-8-branches');
+    await page.getByTestId('review-branch-row-0').click();
+    await page.getByTestId('review-doctor-field').click();
+    await page.getByTestId('review-doctor-row-0').waitFor();
+    await look(page, 'review-9-doctors');
+    // The chosen field cuts names longer than 30 letters; pick one it shows whole.
+    const names = await page.getByTestId(/^review-doctor-row-\d+$/).allTextContents();
+    const whole = names.findIndex((name) => name.length <= 30);
+    expect(whole).toBeGreaterThanOrEqual(0);
+    await page.getByTestId(`review-doctor-row-${whole}`).click();
+    await page.getByTestId('review-doctor-reset').waitFor();
+    await page.getByTestId('review-anonymous').click();
+    await look(page, 'review-10-picked');
+
+    await page.getByTestId('review-send').click();
+    await page.getByText('Ваш відгук відправлено на модерацію', { exact: false }).waitFor();
+    const [body] = await reviewBodies();
+    expect(body.division_internal_id).toBeDefined();
+    expect(body.employee_internal_id).toBeDefined();
+    expect(body.is_anonymous).toBe(true);
+    const staffs = (await requestLog('portal')).filter((request) =>
+      request.url.startsWith('/v1/mobile/staffs?'),
+    );
+    expect(
+      staffs.some((request) => request.url.includes(`division_ids[]=${body.division_internal_id}`)),
+    ).toBe(true);
+    await context.close();
+  });
+
+  it('signed out, My doctor shows the sign-in prompt and sends no request', async () => {
+    const { page, context } = await openApp('/');
+    await page.getByTestId('tab-MyDoctor').click();
+    await page.getByText('Для перегляду лікарів', { exact: false }).waitFor();
+    await look(page, 'review-11-signed-out');
+    const mine = (await requestLog()).filter(
+      (request) =>
+        request.url.startsWith('/api/mobile/family_doctor') ||
+        request.url.startsWith('/api/mobile/visited_doctors'),
+    );
+    expect(mine).toEqual([]);
+    await context.close();
+  });
+});
+
+/** Waits up to about two seconds for a count to reach the value. */
+const expectCount = async (read: () => Promise<number>, value: number) => {
+  let current = await read();
+  for (let tries = 0; current !== value && tries < 20; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    current = await read();
+  }
+  expect(current).toBe(value);
+};
