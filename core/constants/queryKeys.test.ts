@@ -1,10 +1,11 @@
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 
 describe('QUERY_KEYS', () => {
-  it('has seventy families with distinct texts, so no two families invalidate each other', () => {
+  // The seventy given families plus REVIEW_QUESTIONS, which gives the review questions a key of their own.
+  it('has seventy-one families with distinct texts, so no two families invalidate each other', () => {
     const texts = Object.values(QUERY_KEYS);
-    expect(texts).toHaveLength(70);
-    expect(new Set(texts).size).toBe(70);
+    expect(texts).toHaveLength(71);
+    expect(new Set(texts).size).toBe(71);
   });
 
   it('uses the name as the text except for ENCOUNTER and SEARCH', () => {
