@@ -56,6 +56,32 @@ resolvers.push((context, moduleName, platform) =>
     : undefined,
 );
 
+// react-native-web's Animated object carries animated FlatList and SectionList, and with them
+// the whole virtualized-list machinery, though the first screen draws no list. In the browser
+// build they come from the same chunk (core/host/deferred/react-native-web__*.js).
+const ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+const DEFERRED_LISTS = ['AnimatedFlatList', 'AnimatedSectionList'];
+for (const name of DEFERRED_LISTS) {
+  if (!registered.includes(`'react-native-web/${name}'`)) {
+    throw new Error(`metro.config.js: core/host/deferredLibraries.ts does not provide ${name}`);
+  }
+}
+resolvers.push((context, moduleName, platform) => {
+  if (
+    platform !== 'web' ||
+    !context.originModulePath.endsWith(path.join(ANIMATED, 'Animated.js'))
+  ) {
+    return undefined;
+  }
+  const name = DEFERRED_LISTS.find((list) => moduleName === `./components/${list}`);
+  return name
+    ? {
+        type: 'sourceFile',
+        filePath: path.join(hostDir, 'deferred', `react-native-web__${name}.js`),
+      }
+    : undefined;
+});
+
 // Expo's export puts the modules that two or more later chunks share into "__common" and
 // loads it before the first screen, which needs none of them. The browser build names it in
 // the page instead, and the app loads it along with the first chunk it asks for

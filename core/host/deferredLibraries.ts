@@ -2,7 +2,8 @@
 import { provideDeferred } from 'core/host/deferredRegistry';
 
 // The one chunk of the browser build that holds the animation, gesture, bottom-sheet and
-// form libraries. Each entry is what the app's own `import … from '<name>'` receives.
+// form libraries, and the parts of others that the first screen does not draw. Each entry is
+// what the app's own `import … from '<name>'` receives.
 // metro.config.js lists the same names; a name missing here fails the build there.
 provideDeferred('react-native-reanimated', require('react-native-reanimated'));
 provideDeferred('react-native-gesture-handler', require('react-native-gesture-handler'));
@@ -10,5 +11,15 @@ provideDeferred('@gorhom/bottom-sheet', require('@gorhom/bottom-sheet'));
 provideDeferred('react-hook-form', require('react-hook-form'));
 provideDeferred('@hookform/resolvers/yup', require('@hookform/resolvers/yup'));
 provideDeferred('yup', require('yup'));
+// react-native-web's animated lists; its Animated object takes them from here in the browser.
+provideDeferred(
+  'react-native-web/AnimatedFlatList',
+  require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList').default,
+);
+provideDeferred(
+  'react-native-web/AnimatedSectionList',
+  require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList')
+    .default,
+);
 
 export { BottomSheetLayer } from 'core/host/BottomSheetLayer';
