@@ -1,5 +1,6 @@
-// A font file imported by the browser build is an asset reference, as images are.
+// In the browser build a font file imports as its address (Expo's web assets other than
+// images are plain paths); only the browser imports these files.
 declare module '*.woff2' {
-  const asset: number;
-  export default asset;
+  const url: string;
+  export default url;
 }

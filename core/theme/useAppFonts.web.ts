@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import cyrillic100 from '@fontsource/inter/files/inter-cyrillic-100-normal.woff2';
 import cyrillic200 from '@fontsource/inter/files/inter-cyrillic-200-normal.woff2';
 import cyrillic300 from '@fontsource/inter/files/inter-cyrillic-300-normal.woff2';
@@ -21,7 +19,7 @@ const LATIN =
   'U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
 
 // The same Inter weights as on phones, under the theme's six family names.
-const FACES: Record<FontFamily, { cyrillic: number; latin: number }> = {
+const FACES: Record<FontFamily, { cyrillic: string; latin: string }> = {
   [fonts.E_UKRAINE_REGULAR]: { cyrillic: cyrillic400, latin: latin400 },
   [fonts.E_UKRAINE_ULTRALIGHT]: { cyrillic: cyrillic200, latin: latin200 },
   [fonts.E_UKRAINE_LIGHT]: { cyrillic: cyrillic300, latin: latin300 },
@@ -30,9 +28,9 @@ const FACES: Record<FontFamily, { cyrillic: number; latin: number }> = {
   [fonts.E_UKRAINE_BOLD]: { cyrillic: cyrillic700, latin: latin700 },
 };
 
-const rule = (family: string, file: number, range: string): string =>
+const rule = (family: string, url: string, range: string): string =>
   `@font-face{font-family:'${family}';font-style:normal;font-display:swap;` +
-  `src:url('${Asset.fromModule(file).uri}') format('woff2');unicode-range:${range};}`;
+  `src:url('${url}') format('woff2');unicode-range:${range};}`;
 
 /**
  * Registers the faces with the browser: each subset is fetched only when a text on screen
