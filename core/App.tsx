@@ -6,6 +6,7 @@ import 'core/host/sharedChunk';
 import 'core/translations/i18n';
 import { BottomSheetHost } from 'core/host/BottomSheetHost';
 import { GestureRoot } from 'core/host/GestureRoot';
+import { initialSafeArea } from 'core/host/initialSafeArea';
 import { Overlays } from 'core/host/Overlays';
 import { ErrorBoundary } from 'core/navigation/ErrorBoundary';
 import { Router } from 'core/navigation/Router';
@@ -33,7 +34,7 @@ export default function App() {
   const fontsLoaded = useAppFonts();
   usePushSubscriptions();
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea}>
       <GestureRoot style={styles.root}>
         {/* Whatever fails to draw below, the app shows an error state with a retry. */}
         <ErrorBoundary testID="app">
