@@ -100,13 +100,12 @@ describe('search home', () => {
   });
 
   it.each([
-    ['medical', 'MedicalFacilityDetails'],
-    ['affiliate', 'Affiliate'],
-  ])('a /%s/<id> link lands on its page with the id', async (kind, route) => {
+    ['medical', 'medical-facility-details'],
+    ['affiliate', 'affiliate-details'],
+  ])('a /%s/<id> link lands on its page with the id', async (kind, screenId) => {
     const { page, context } = await openApp(`/${kind}/41`);
-    const screen = page.getByTestId(`placeholder-${route}`);
-    await screen.waitFor();
-    expect(await screen.getByTestId('placeholder-params').textContent()).toBe('{"id":"41"}');
+    await page.getByTestId(screenId).last().waitFor();
+    expect(new URL(page.url()).pathname).toBe(`/${kind}/41`);
     await snap(page, `search-link-${kind}`);
     await expectNoAxeViolations(page);
     await context.close();
@@ -122,6 +121,8 @@ describe('search home', () => {
       expect(await page.getByTestId(`placeholder-${route}`).count()).toBe(0);
     }
     expect(await page.getByTestId('doctor-details').count()).toBe(0);
+    expect(await page.getByTestId('medical-facility-details').count()).toBe(0);
+    expect(await page.getByTestId('affiliate-details').count()).toBe(0);
     await snap(page, 'search-link-unknown');
     await context.close();
   });
