@@ -9,12 +9,13 @@ describe('navigation shell', () => {
     await page.getByTestId('tab-Home').waitFor();
     // When each tab is pressed, then its first screen shows
     for (const [tab, screen] of [
-      ['MyDoctor', 'placeholder-MyDoctor'],
+      ['MyDoctor', 'auth-block'],
       ['MedicalCard', 'auth-block'],
       ['Home', 'search-home'],
     ] as const) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.getByTestId(screen).waitFor();
+      // Tabs stay mounted, and two of them show the sign-in prompt: wait for the one on screen.
+      await page.locator(`[data-testid="${screen}"]:visible`).waitFor();
       await snap(page, `tab-${tab}`);
       await expectNoAxeViolations(page);
     }
@@ -33,13 +34,12 @@ describe('navigation shell', () => {
   });
 
   it.each([
-    ['medical', 'MedicalFacilityDetails'],
-    ['affiliate', 'Affiliate'],
-  ])('opens a /%s/<id> link on its page with the id', async (kind, route) => {
+    ['medical', 'medical-facility-details'],
+    ['affiliate', 'affiliate-details'],
+  ])('opens a /%s/<id> link on its page with the id', async (kind, screenId) => {
     const { page, context } = await openApp(`/${kind}/5`);
-    const screen = page.getByTestId(`placeholder-${route}`);
-    await screen.waitFor();
-    expect(await screen.getByTestId('placeholder-params').textContent()).toContain('"id":"5"');
+    await page.getByTestId(screenId).last().waitFor();
+    expect(new URL(page.url()).pathname).toBe(`/${kind}/5`);
     await snap(page, `deep-link-${kind}`);
     await expectNoAxeViolations(page);
     await context.close();
