@@ -36,6 +36,7 @@ const DEFERRED = [
   'react-hook-form',
   '@hookform/resolvers/yup',
   'yup',
+  'react-i18next',
 ];
 const hostDir = path.resolve(__dirname, 'core/host');
 const registered = fs.readFileSync(path.join(hostDir, 'deferredLibraries.ts'), 'utf8');
@@ -53,6 +54,17 @@ const isAppCode = (file) =>
 resolvers.push((context, moduleName, platform) =>
   platform === 'web' && DEFERRED.includes(moduleName) && isAppCode(context.originModulePath)
     ? { type: 'sourceFile', filePath: standIn(moduleName) }
+    : undefined,
+);
+
+// The react-i18next stand-in takes the hook and the set-up from the package's own modules.
+const reactI18next = path.dirname(require.resolve('react-i18next/package.json'));
+resolvers.push((context, moduleName) =>
+  moduleName.startsWith('react-i18next/dist/es/')
+    ? {
+        type: 'sourceFile',
+        filePath: path.join(reactI18next, moduleName.slice('react-i18next/'.length)),
+      }
     : undefined,
 );
 

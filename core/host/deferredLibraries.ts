@@ -11,6 +11,7 @@ provideDeferred('@gorhom/bottom-sheet', require('@gorhom/bottom-sheet'));
 provideDeferred('react-hook-form', require('react-hook-form'));
 provideDeferred('@hookform/resolvers/yup', require('@hookform/resolvers/yup'));
 provideDeferred('yup', require('yup'));
+provideDeferred('react-i18next', require('react-i18next'));
 // react-native-web's animated lists; its Animated object takes them from here in the browser.
 provideDeferred(
   'react-native-web/AnimatedFlatList',
