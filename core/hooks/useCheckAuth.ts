@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/uk';
 import { jwtDecode } from 'jwt-decode';
 import { useEffect, useRef } from 'react';
 
@@ -11,6 +9,7 @@ import { useAccountQuery } from 'core/queries/account';
 import { useDeclarationQuery } from 'core/queries/declaration';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { makeSelfPerson, useUserStore } from 'core/stores/useUserStore';
+import { followDateLocaleAtStart } from 'core/translations/followDateLocaleAtStart';
 import i18n from 'core/translations/i18n';
 
 const DEFAULT_LANGUAGE = 'uk';
@@ -62,10 +61,6 @@ const startUp = async (setToken: (token: string | false) => void): Promise<void>
   await applyStoredLanguage();
 };
 
-const applyDateLocale = (language: string): void => {
-  dayjs.locale(language === 'en' ? 'en' : 'uk');
-};
-
 /**
  * Restores the sign-in at start and keeps the signed-in user and declaration in
  * `useUserStore` in step with the account and declaration queries.
@@ -80,11 +75,7 @@ export function useCheckAuth(): { token: string | false } {
     void startUp(useAuthStore.getState().setToken);
   }, []);
 
-  useEffect(() => {
-    applyDateLocale(i18n.language);
-    i18n.on('languageChanged', applyDateLocale);
-    return () => i18n.off('languageChanged', applyDateLocale);
-  }, []);
+  useEffect(followDateLocaleAtStart, []);
 
   const account = useAccountQuery({ enabled: Boolean(token) });
   const declaration = useDeclarationQuery({ enabled: Boolean(token) && Boolean(account.data) });

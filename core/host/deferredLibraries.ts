@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { provideDeferred } from 'core/host/deferredRegistry';
+import { followDateLocale } from 'core/translations/followDateLocale';
 
 // The one chunk of the browser build that holds the animation, gesture, bottom-sheet and
 // form libraries, and the parts of others that the first screen does not draw. Each entry is
@@ -22,5 +23,8 @@ provideDeferred(
   require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList')
     .default,
 );
+
+// Dates follow the interface language from here on; no screen that shows one is drawn before.
+followDateLocale();
 
 export { BottomSheetLayer } from 'core/host/BottomSheetLayer';

@@ -1,0 +1,2 @@
+// Phones follow the interface language in dates from the start.
+export { followDateLocale as followDateLocaleAtStart } from 'core/translations/followDateLocale';
