@@ -1,6 +1,7 @@
 // npm run bench: bundle sizes and the time to the first rendered screen, for the app and a
 // blank root built by the same toolchain, locally and on a phone profile (slow 4G, 4x CPU),
-// with the gzip bytes of script loaded before the first screen and the ratio app/blank.
+// with the gzip and brotli bytes of script loaded before the first screen and the ratio
+// app/blank. The static server sends brotli, as the browser takes it.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -163,6 +164,7 @@ const print = (sizes, times) => {
     ['JS raw', 12],
     ['JS gzip', 12],
     ['first-screen JS gzip', 22],
+    ['first-screen JS br', 20],
     [`local (median of ${RUNS})`, 22],
     [`phone (median of ${PHONE_RUNS})`, 22],
   ];
@@ -181,6 +183,7 @@ const print = (sizes, times) => {
         kb(sizes[name].raw),
         kb(sizes[name].gzip),
         kb(times[name].local.jsGzip),
+        kb(times[name].local.jsBr),
         ms(times[name].local.ms),
         ms(times[name].phone.ms),
       ]),
@@ -192,6 +195,7 @@ const print = (sizes, times) => {
       ratio(sizes.app.raw, sizes.blank.raw),
       ratio(sizes.app.gzip, sizes.blank.gzip),
       ratio(times.app.local.jsGzip, times.blank.local.jsGzip),
+      ratio(times.app.local.jsBr, times.blank.local.jsBr),
       ratio(times.app.local.ms, times.blank.local.ms),
       ratio(times.app.phone.ms, times.blank.phone.ms),
     ]),

@@ -1,7 +1,7 @@
 // Time to the first screen in a fresh browser context, with or without the phone profile.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 /** Slow 4G with a 4x slower CPU, through the DevTools protocol. */
 export const PHONE = {
@@ -34,11 +34,22 @@ const watchFirstScreen = ({ ready, pending }) => {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 };
 
-const gzipBytes = (file) => gzipSync(readFileSync(file)).length;
+// Sizes of a script as gzip and as brotli at its best, the two encodings hosts send.
+const sizes = new Map();
+const compressedBytes = (file) => {
+  if (!sizes.has(file)) {
+    const bytes = readFileSync(file);
+    const br = brotliCompressSync(bytes, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+    });
+    sizes.set(file, { gzip: gzipSync(bytes).length, br: br.length });
+  }
+  return sizes.get(file);
+};
 
 /**
- * One load of `url`: milliseconds to the first screen and the gzip size of the scripts the
- * page had asked for by then (sizes taken from the export in `distDir`).
+ * One load of `url`: milliseconds to the first screen and the gzip and brotli sizes of the
+ * scripts the page had asked for by then (sizes taken from the export in `distDir`).
  */
 const loadOnce = async (browser, { url, distDir, screen, phone }) => {
   const context = await browser.newContext({
@@ -74,11 +85,12 @@ const loadOnce = async (browser, { url, distDir, screen, phone }) => {
         .map((entry) => new URL(entry.name).pathname);
       return { ms: at, scripts: names };
     });
-    const jsGzip = [...new Set(scripts)]
+    const files = [...new Set(scripts)]
       .map((path) => join(distDir, decodeURIComponent(path)))
-      .filter((file) => existsSync(file))
-      .reduce((sum, file) => sum + gzipBytes(file), 0);
-    return { ms, jsGzip };
+      .filter((file) => existsSync(file));
+    const jsGzip = files.reduce((sum, file) => sum + compressedBytes(file).gzip, 0);
+    const jsBr = files.reduce((sum, file) => sum + compressedBytes(file).br, 0);
+    return { ms, jsGzip, jsBr };
   } finally {
     await context.close();
   }
@@ -88,5 +100,9 @@ const loadOnce = async (browser, { url, distDir, screen, phone }) => {
 export async function firstScreen(browser, options, runs) {
   const loads = [];
   for (let i = 0; i < runs; i += 1) loads.push(await loadOnce(browser, options));
-  return { ms: median(loads.map((l) => l.ms)), jsGzip: median(loads.map((l) => l.jsGzip)) };
+  return {
+    ms: median(loads.map((l) => l.ms)),
+    jsGzip: median(loads.map((l) => l.jsGzip)),
+    jsBr: median(loads.map((l) => l.jsBr)),
+  };
 }
