@@ -1,9 +1,11 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { DefaultButton } from 'components/buttons/DefaultButton';
 import { FooterAuthContainer } from 'components/containers/FooterAuthContainer';
 import { ScreenContainer } from 'components/containers/ScreenContainer';
 import type { ReviewQuestionRecord } from 'core/api/reviewService';
+import { useFooterMargin } from 'core/hooks/useFooterMargin';
 import { colors } from 'core/theme';
 import { CheckboxName } from 'features/appointments/review/CheckboxName';
 import { Comment } from 'features/appointments/review/Comment';
@@ -33,6 +35,11 @@ export function ReviewForm({
   toggleShowModalSuccess,
 }: ReviewFormProps) {
   const form = useFormData(params, toggleShowModalSuccess);
+  const scrollRef = useRef<ScrollView>(null);
+  // The comment field sits low: the column moves up by the keyboard's height as it shows.
+  const footerMargin = useFooterMargin((height) =>
+    scrollRef.current?.scrollTo({ y: height, animated: true }),
+  );
   const canSend = canSendReview({
     type,
     questions: dataQuestion,
@@ -42,6 +49,7 @@ export function ReviewForm({
   return (
     <ScreenContainer style={styles.screen} testID="review-form">
       <ScrollView
+        ref={scrollRef}
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
@@ -66,7 +74,7 @@ export function ReviewForm({
         <Comment comment={form.comment} setComment={form.setComment} />
         <CheckboxName currentValue={form.statusName} onPress={form.onPressStatusName} />
       </ScrollView>
-      <FooterAuthContainer>
+      <FooterAuthContainer style={{ marginBottom: footerMargin }} testID="review-footer">
         <DefaultButton
           text="resend"
           onPress={() => void form.onSubmitForm()}

@@ -1,18 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CardAuthContainer } from 'components/containers/CardAuthContainer';
 import { ContainerAuth } from 'components/containers/ContainerAuth';
@@ -22,6 +13,7 @@ import { FormTextInput } from 'components/inputs/FormTextInput';
 import { ModalSuccess } from 'components/modals/ModalSuccess';
 import { QueryStates } from 'components/states/QueryStates';
 import type { FamilyMemberRecord } from 'core/api/familyMembersService';
+import { useFooterMargin } from 'core/hooks/useFooterMargin';
 import { navigate } from 'core/navigation/navigationRef';
 import type { RootStackParamList } from 'core/navigation/navigationTypes';
 import { MissingParamsState, param, useRouteParams } from 'core/navigation/routeParams';
@@ -47,21 +39,6 @@ const READERS = { formType: param.oneOf('add', 'edit') };
 
 // An empty stored value leaves its field unset.
 const orUnset = (value: string | null | undefined): string | undefined => value || undefined;
-
-/** The save bar's bottom margin: it follows the keyboard on Android. */
-function useFooterMargin(): number {
-  const { bottom } = useSafeAreaInsets();
-  const [margin, setMargin] = useState(-bottom);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setMargin(isIOS ? -bottom : -40));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setMargin(isIOS ? -bottom : -60));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [bottom]);
-  return margin;
-}
 
 interface ContactDataFormProps {
   familyMember: FamilyMemberRecord | undefined;
