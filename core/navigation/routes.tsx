@@ -28,6 +28,7 @@ const PasswordRecovery = lazyScreen(
   'PasswordRecovery',
 );
 const Locatin = lazyScreen(() => import('features/search/location/Locatin'), 'Locatin');
+const Search = lazyScreen(() => import('features/search/quickSearch/Search'), 'Search');
 const ProfileSettings = lazyScreen(
   () => import('features/accounts/profile/ProfileSettings'),
   'ProfileSettings',
@@ -151,7 +152,7 @@ export const publicRoutes: RouteEntry<keyof RootStackParamList>[] = [
   routeEntry(RouterKeys.PASSWORD_RECOVERY, authHeader, PasswordRecovery),
   routeEntry(RouterKeys.PASSWORD_RECOVERY_OTP, authHeader, PasswordRecoveryOtp),
   routeEntry(RouterKeys.REGISTER, authHeader, Register),
-  routeEntry(RouterKeys.SEARCH, searchHeader),
+  routeEntry(RouterKeys.SEARCH, searchHeader, Search),
   routeEntry(RouterKeys.LOCATION, noHeader, Locatin),
   routeEntry(RouterKeys.FAQ, noHeader, Faq),
   routeEntry(RouterKeys.NOTIFICATIONS, notificationHeader, NotificationsScreen),
@@ -197,7 +198,7 @@ export const privateRoutes: RouteEntry<keyof RootStackParamList>[] = [
   routeEntry(RouterKeys.PROFILE_SETTINGS_PERSONAL_DATA, profileHeader, ProfileSettings),
   routeEntry(RouterKeys.PROFILE_SETTINGS_PASSWORD, profileHeader, ProfileSettings),
   routeEntry(RouterKeys.VISIT_RESULTS, medicalHeader, VisitResults),
-  routeEntry(RouterKeys.SEARCH, searchHeader),
+  routeEntry(RouterKeys.SEARCH, searchHeader, Search),
   routeEntry(RouterKeys.LOCATION, noHeader, Locatin),
   routeEntry(RouterKeys.SCHEDULE_APPOINTMENT, profileHeader, ScheduleAppointment),
   routeEntry(RouterKeys.REVIEW, profileHeader, Review),
