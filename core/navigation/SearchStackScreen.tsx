@@ -15,6 +15,10 @@ const SearchDoctors = lazyScreen(
   () => import('features/search/doctors/SearchDoctors'),
   'SearchDoctors',
 );
+const SearchOrganization = lazyScreen(
+  () => import('features/search/organizations/SearchOrganization'),
+  'SearchOrganization',
+);
 const DoctorDetails = lazyScreen(
   () => import('features/providers/doctor/DoctorDetails'),
   'DoctorDetails',
@@ -38,7 +42,7 @@ const Stack = createNativeStackNavigator<SearchStackParamList>();
 const searchRoutes: RouteEntry<keyof SearchStackParamList>[] = [
   routeEntry(RouterKeys.SEARCH_HOME, noHeader, Home),
   routeEntry(RouterKeys.SEARCH_DOCTORS, searchHeader, SearchDoctors),
-  routeEntry(RouterKeys.SEARCH_ORGANIZATION, searchHeader),
+  routeEntry(RouterKeys.SEARCH_ORGANIZATION, searchHeader, SearchOrganization),
   routeEntry(RouterKeys.MEDICAL_FACILITY_DETAILS, noHeader, MedicalFacilityDetails),
   routeEntry(RouterKeys.DOCTOR_DETAILS, noHeader, DoctorDetails),
   routeEntry(RouterKeys.AFFILIATE, noHeader, Affiliate),

@@ -885,6 +885,8 @@ export const translationsUk = {
     nextDay: 'Наступний день',
     scrollToTop: 'Догори списку',
     filterApplied: 'Фільтр, обрано параметри',
+    facilityEhealthMark: 'Медзаклад працює з eHealth',
+    propertyType: 'Форма власності',
     doctorNotFound: 'Такого лікаря не знайдено',
     scheduleMissing: 'Немає даних для розкладу',
     nextWeek: 'Наступний тиждень',
