@@ -1,10 +1,12 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-/** A full-area spinner. */
+/** A full-area spinner, named so a screen reader says what it is waiting for. */
 export function Loader() {
+  const { t } = useTranslation();
   return (
     <View style={styles.box} testID="loader">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel={t('app.loading')} />
     </View>
   );
 }

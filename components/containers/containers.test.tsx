@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 import 'core/translations/i18n';
 import { ContainerAuth } from 'components/containers/ContainerAuth';
 import { FooterAuthContainer } from 'components/containers/FooterAuthContainer';
+import { Loader } from 'components/containers/Loader';
 import { SubmitFooter } from 'components/containers/SubmitFooter';
 
 const withInsets = (ui: ReactElement, insets: Partial<EdgeInsets>) => (
@@ -30,6 +31,14 @@ describe('FooterAuthContainer', () => {
       ),
     );
     expect(screen.getByTestId('footer')).toHaveStyle({ paddingBottom: padding });
+  });
+});
+
+describe('Loader', () => {
+  // Unnamed, the browser's progress bar is read out as nothing and fails the accessibility rules.
+  it('names its spinner "Завантаження"', () => {
+    render(<Loader />);
+    expect(screen.getByLabelText('Завантаження')).toBeTruthy();
   });
 });
 
