@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, expectNoAxeViolations, openApp, signInAs, snap } from 'e2e/browser';
-import { WEB_URL } from 'e2e/env';
+import { SANDBOX, WEB_URL } from 'e2e/env';
+import type { LoggedRequest } from 'sandbox/sandbox';
 
 afterAll(closeBrowser);
 
@@ -12,6 +13,9 @@ const KHARKIV_POLYCLINIC = 303;
 /** The private clinic with branches in Kyiv and Dnipro. */
 const FAMILY_CLINIC = 302;
 const OBOLON_BRANCH = 402;
+/** The Lviv centre with twelve clinics, 405 to 416: more than a page of branches. */
+const LVIV_CENTRE = 304;
+const LVIV_BRANCHES = Array.from({ length: 12 }, (_, index) => 405 + index);
 
 const look = async (page: Page, name: string) => {
   await snap(page, name);
@@ -100,6 +104,38 @@ describe('facility and branch pages', () => {
     await branch.getByTestId('affiliate-book').click();
     await page.waitForURL((url) => url.pathname === '/MedicalCard/Main');
     await look(page, 'facility-8-book-signed-out');
+    await context.close();
+  });
+
+  it('a facility with more branches than a page loads the next page at the end of the list', async () => {
+    const { page, context } = await openApp(`/medical/${LVIV_CENTRE}`);
+    const facility = top(page, 'medical-facility-details');
+    await facility.getByTestId('affiliate-name').waitFor();
+    await facility.getByTestId('medical-facility-tabs-allAffiliate').click();
+    const items = facility.locator('[data-testid^="affiliate-item-"]');
+    await facility.getByTestId(`affiliate-item-${LVIV_BRANCHES[9]}`).waitFor();
+    expect(await items.count()).toBe(10);
+    await look(page, 'facility-10-branches-first-page');
+
+    // The wheel, as a user scrolls: the list asks for the next page near its end.
+    await facility.getByTestId('affiliate-list').hover();
+    await page.mouse.wheel(0, 3000);
+    await facility.getByTestId(`affiliate-item-${LVIV_BRANCHES[11]}`).waitFor();
+    const shown = await items.evaluateAll((nodes) =>
+      nodes.map((node) => Number(node.getAttribute('data-testid')?.replace('affiliate-item-', ''))),
+    );
+    expect(shown).toEqual(LVIV_BRANCHES);
+    const log = (await (
+      await fetch(`${SANDBOX.patient}/__sandbox/requests`)
+    ).json()) as LoggedRequest[];
+    const offsets = log
+      .filter((request) => request.url.startsWith('/v1/mobile/divisions?'))
+      .map((request) => new URL(request.url, SANDBOX.portal).searchParams)
+      .filter((query) => query.get('organization_ids[]') === String(LVIV_CENTRE))
+      .map((query) => query.get('offset') ?? '0');
+    expect(offsets).toEqual(['0', '10']);
+    await facility.getByTestId(`affiliate-item-${LVIV_BRANCHES[11]}`).scrollIntoViewIfNeeded();
+    await look(page, 'facility-11-branches-second-page');
     await context.close();
   });
 

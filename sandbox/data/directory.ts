@@ -158,6 +158,7 @@ const settlement = (
 
 export const KHARKIV_SETTLEMENT_ID = 3002;
 export const DNIPRO_SETTLEMENT_ID = 3003;
+export const LVIV_SETTLEMENT_ID = 3005;
 
 export const settlements: SettlementSeed[] = [
   {
@@ -170,7 +171,7 @@ export const settlements: SettlementSeed[] = [
   },
   settlement(DNIPRO_SETTLEMENT_ID, 'Дніпро', '1210100000', 4, true),
   { ...settlement(3004, 'Одеса', '5110100000', 15, true), name: { uk: 'Одеса', en: 'Odesa' } },
-  settlement(3005, 'Львів', '4610100000', 13, true),
+  settlement(LVIV_SETTLEMENT_ID, 'Львів', '4610100000', 13, true),
   {
     ...settlement(3006, 'Запоріжжя', '2310100000', 8, true),
     name: { uk: 'Запоріжжя', en: 'Zaporizhzhia' },
@@ -582,7 +583,8 @@ export interface OrganizationSeed {
   description: Text2;
 }
 
-export const [KYIV_PHC_ID, FAMILY_CLINIC_ID, KHARKIV_POLYCLINIC_ID] = DEMO.organizationIds;
+export const [KYIV_PHC_ID, FAMILY_CLINIC_ID, KHARKIV_POLYCLINIC_ID, LVIV_PHC_ID] =
+  DEMO.organizationIds;
 
 /** The facility whose name holds "&" and an apostrophe, as real names do. */
 export const FAMILY_CLINIC_NAME = "Клініка «Сім'я & Здоров'я»";
@@ -651,6 +653,26 @@ export const organizations: OrganizationSeed[] = [
       en: '<p>Internists and family doctors, home visits and a day hospital.</p>',
     },
   },
+  {
+    id: LVIV_PHC_ID,
+    publicName: tr('КНП «Міський центр первинної медико-санітарної допомоги м. Львова»'),
+    propertyType: 'state',
+    inEhealth: true,
+    isTop: false,
+    logo: null,
+    phones: ['+380322975010'],
+    emails: ['cpmsd.lviv@example.com'],
+    socials: ['https://www.facebook.com/cpmsd.lviv.example'],
+    activityAreaIds: [901, 903],
+    shortDescription: {
+      uk: '<p>Дванадцять амбулаторій сімейної медицини в усіх районах Львова.</p>',
+      en: '<p>Twelve family medicine clinics across every district of Lviv.</p>',
+    },
+    description: {
+      uk: '<p>Сімейні лікарі, терапевти та педіатри за програмою медичних гарантій, щеплення і забір аналізів поруч із домом.</p>',
+      en: '<p>Family doctors, internists and paediatricians under the state medical guarantees programme, with vaccinations and sample collection close to home.</p>',
+    },
+  },
 ];
 
 export interface WorkingHoursSeed {
@@ -712,6 +734,55 @@ const street = (type: Text2, uk: string) => ({ streetType: type, street: tr(uk) 
 const STREET: Text2 = { uk: 'вул.', en: 'str.' };
 const AVENUE: Text2 = { uk: 'просп.', en: 'ave.' };
 const BOULEVARD: Text2 = { uk: 'бульв.', en: 'blvd.' };
+
+const LVIV_FIRST_AMBULATORY_ID = 405;
+
+/**
+ * The Lviv centre's twelve clinics: more than one page of a facility's branch list. Their
+ * doctors book through the family doctor, so the branches take no bookings of their own.
+ * The dictionaries have no districts or metro for Lviv, so those stay unset (0).
+ */
+function lvivAmbulatories(): DivisionSeed[] {
+  const addresses: [Text2, string, string, number, number][] = [
+    [STREET, 'Городоцька', '45', 49.8355, 24.0052],
+    [STREET, 'Личаківська', '107', 49.8353, 24.0614],
+    [STREET, 'Зелена', '149', 49.8163, 24.0526],
+    [STREET, 'Стрийська', '70', 49.8144, 24.0226],
+    [AVENUE, 'Червоної Калини', '58', 49.7958, 24.0604],
+    [STREET, 'Шевченка', '122', 49.8545, 23.9838],
+    [STREET, 'Богдана Хмельницького', '214', 49.8706, 24.0468],
+    [STREET, 'Сихівська', '12', 49.8027, 24.0483],
+    [STREET, 'Княгині Ольги', '100', 49.8097, 24.0044],
+    [STREET, 'Замарстинівська', '170', 49.8714, 24.0299],
+    [STREET, 'Кульпарківська', '141', 49.8118, 23.9866],
+    [STREET, 'Під Голоском', '19', 49.8682, 24.0077],
+  ];
+  return addresses.map(([type, streetName, building, latitude, longitude], index) => ({
+    id: LVIV_FIRST_AMBULATORY_ID + index,
+    organizationId: LVIV_PHC_ID,
+    name: tr(`Амбулаторія сімейної медицини № ${index + 1}`),
+    typeId: 2,
+    settlementId: LVIV_SETTLEMENT_ID,
+    cityDistrictId: 0,
+    metroStationId: 0,
+    latitude,
+    longitude,
+    ...street(type, streetName),
+    building,
+    phones: [{ number: `+3803229750${String(11 + index)}`, type: 'main' }],
+    workingHours: WEEKDAYS_8_TO_20,
+    appointmentAvailable: false,
+    facilityIds: index % 2 === 0 ? [951, 958, 959] : [951, 959, 960],
+    comment: {
+      uk: 'Запис через сімейного лікаря або за телефоном реєстратури',
+      en: 'Book through your family doctor or by phone',
+    },
+    description: {
+      uk: '<p>Сімейні лікарі та педіатр, кабінет щеплень, пункт забору аналізів.</p>',
+      en: '<p>Family doctors and a paediatrician, a vaccination room and a sample collection point.</p>',
+    },
+  }));
+}
 
 export const divisions: DivisionSeed[] = [
   {
@@ -808,6 +879,7 @@ export const divisions: DivisionSeed[] = [
       en: '<p>Internists, a day hospital and home visits.</p>',
     },
   },
+  ...lvivAmbulatories(),
 ];
 
 // ---------------------------------------------------------------- doctors

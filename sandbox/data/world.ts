@@ -14,7 +14,7 @@ export const DEMO = {
   doctorIds: [501, 502, 503, 504, 505, 506],
   /** The doctors of the Kharkiv polyclinic, who have no medical records of the patients. */
   kharkivDoctorIds: [507, 508, 509, 510, 511, 512, 513, 514],
-  organizationIds: [301, 302, 303],
+  organizationIds: [301, 302, 303, 304],
   divisionIds: [401, 402, 403, 404],
   kyivRegionId: 26,
   kyivSettlementId: 3001,
