@@ -1,5 +1,5 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { DIST_DIR, PIDS_FILE, SANDBOX, SANDBOX_PORTS, WEB_PORT, WEB_URL } from './env';
@@ -17,12 +17,29 @@ const waitFor = async (url: string, timeoutMs = 30000) => {
   throw new Error(`e2e: ${url} did not come up`);
 };
 
+// The flows compare links and requests with this slot's addresses; a build that baked in others
+// would fail them one by one, far from the cause.
+const assertAddresses = () => {
+  const scripts = resolve(DIST_DIR, '_expo/static/js/web');
+  const text = readdirSync(scripts)
+    .map((name) => readFileSync(resolve(scripts, name), 'utf8'))
+    .join('\n');
+  const missing = [WEB_URL, SANDBOX.patient, SANDBOX.portal, SANDBOX.translations].filter(
+    (address) => !text.includes(address),
+  );
+  if (missing.length) throw new Error(`e2e: the web export lacks ${missing.join(', ')}`);
+};
+
 export default async function globalSetup() {
   mkdirSync('.test-results', { recursive: true });
-  const slotTmp = process.env.E2E_SLOT ? resolve(`.test-results/tmp-${process.env.E2E_SLOT}`) : '';
-  if (slotTmp) mkdirSync(slotTmp, { recursive: true });
+  // Metro caches in the temp folder, and its cache keys miss the app config's addresses: a build
+  // with other addresses (another slot, the bench, `npm start`) would leak its own into this one.
+  // So every slot builds with a temp folder of its own, emptied first.
+  const slotTmp = resolve(`.test-results/tmp-${process.env.E2E_SLOT ?? 0}`);
   mkdirSync('e2e/artifacts', { recursive: true });
   if (!process.env.E2E_SKIP_BUILD) {
+    rmSync(slotTmp, { recursive: true, force: true });
+    mkdirSync(slotTmp, { recursive: true });
     const build = spawnSync(
       'node_modules/.bin/expo',
       ['export', '--platform', 'web', '--output-dir', DIST_DIR],
@@ -37,12 +54,12 @@ export default async function globalSetup() {
           EXPO_PUBLIC_PATIENT_API_URL: SANDBOX.patient,
           EXPO_PUBLIC_PORTAL_API_URL: SANDBOX.portal,
           EXPO_PUBLIC_TRANSLATIONS_API_URL: SANDBOX.translations,
-          // Metro caches in the temp folder; a slot of its own keeps another slot's addresses out.
-          ...(slotTmp ? { TMPDIR: slotTmp } : {}),
+          TMPDIR: slotTmp,
         },
       },
     );
     if (build.status !== 0) throw new Error('e2e: the web export failed');
+    assertAddresses();
   }
   const sandbox = spawn('node_modules/.bin/tsx', ['sandbox/server.ts'], {
     stdio: 'ignore',

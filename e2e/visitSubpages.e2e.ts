@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, expectNoAxeViolations, openApp, signInAs, snap } from 'e2e/browser';
-import { WEB_URL } from 'e2e/env';
+import {
+  closeBrowser,
+  expectNoAxeViolations,
+  openApp,
+  signInAs,
+  snap,
+  storedToken,
+} from 'e2e/browser';
+import { SANDBOX, WEB_URL } from 'e2e/env';
 
 afterAll(closeBrowser);
 
@@ -67,7 +74,17 @@ describe('pages below a visit', () => {
     await list.waitFor();
     await look(page, 'visit-subpages-1-observations');
 
-    // Scrolling to the end brings the second page of the hundred-a-page list
+    // Scrolling to the end brings the second page of the hundred-a-page list. The list draws
+    // only a window of its rows, so the proof is a row of that page, not how many are drawn.
+    const token = await storedToken(page);
+    const secondPage = (await (
+      await fetch(
+        `${SANDBOX.patient}/api/mobile/ehr/observations?limit=100&offset=100&encounter_id=${STAY}`,
+        { headers: { Authorization: `Bearer ${token}` } },
+      )
+    ).json()) as { id: string | number }[];
+    expect(secondPage.length).toBe(50);
+    const lastRow = page.getByTestId(`visit-observations-${secondPage[49].id}-open`);
     for (let step = 0; step < 60; step += 1) {
       await list.evaluate((node) => {
         const scroller = node.querySelector('div') ?? node;
@@ -77,9 +94,9 @@ describe('pages below a visit', () => {
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(100);
-      if ((await cardCount(page, 'visit-observations').count()) >= 150) break;
+      if ((await lastRow.count()) > 0) break;
     }
-    expect(await cardCount(page, 'visit-observations').count()).toBeGreaterThan(100);
+    await lastRow.waitFor();
     await look(page, 'visit-subpages-2-observations-second-page');
 
     await cardCount(page, 'visit-observations').first().click();

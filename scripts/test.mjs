@@ -1,6 +1,15 @@
 // npm test: every check in turn, then one summary line "N passed, N failed".
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import {
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 
 const results = [];
 mkdirSync('.test-results', { recursive: true });
@@ -32,6 +41,97 @@ const jest = (name, args) => {
   results.push({ name, passed: report.numPassedTests, failed: ok || failed > 0 ? failed : 1 });
 };
 
+const readReport = (out) => (existsSync(out) ? JSON.parse(readFileSync(out, 'utf8')) : null);
+
+// The browser flows run in a few shards at once, each with its own slot (web export, sandbox and
+// ports), so the whole run stays well inside CI's time. Flows go to shards by their last known
+// duration (e2e/durations.json), a new one by its size.
+const E2E_DURATIONS = 'e2e/durations.json';
+const e2eShards = (count) => {
+  const known = existsSync(E2E_DURATIONS) ? JSON.parse(readFileSync(E2E_DURATIONS, 'utf8')) : {};
+  const flows = readdirSync('e2e')
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .map((name) => {
+      const path = `e2e/${name}`;
+      return { path, weight: known[path] ?? statSync(path).size / 300 };
+    })
+    .sort((a, b) => b.weight - a.weight);
+  const shards = Array.from({ length: count }, () => ({ weight: 0, paths: [] }));
+  for (const flow of flows) {
+    const lightest = shards.reduce((min, shard) => (shard.weight < min.weight ? shard : min));
+    lightest.weight += flow.weight;
+    lightest.paths.push(flow.path);
+  }
+  return shards.filter((shard) => shard.paths.length > 0);
+};
+
+const runShard = (index, paths, slot) =>
+  new Promise((resolve) => {
+    const out = `.test-results/e2e-${index}.json`;
+    const log = `.test-results/e2e-${index}.log`;
+    rmSync(out, { force: true });
+    const stream = createWriteStream(log);
+    const child = spawn(
+      'node_modules/.bin/jest',
+      [
+        '--ci',
+        '-c',
+        'e2e/jest.config.js',
+        '--runInBand',
+        '--json',
+        `--outputFile=${out}`,
+        '--runTestsByPath',
+        ...paths,
+      ],
+      { env: { ...process.env, E2E_SLOT: String(slot) } },
+    );
+    child.stdout.pipe(stream, { end: false });
+    child.stderr.pipe(stream, { end: false });
+    child.on('close', (code) => {
+      stream.end(() => resolve({ index, ok: code === 0, out, log }));
+    });
+  });
+
+const e2e = async () => {
+  console.log('\n=== e2e');
+  const count = Math.max(1, Number(process.env.E2E_SHARDS ?? 3));
+  const base = Number(process.env.E2E_SLOT ?? 0);
+  const shards = e2eShards(count);
+  const runs = await Promise.all(
+    shards.map((shard, index) => {
+      console.log(`shard ${index + 1}: ${shard.paths.join(' ')}`);
+      return runShard(index + 1, shard.paths, base + index).then((run) => {
+        console.log(`\n--- shard ${run.index} ${run.ok ? 'passed' : 'failed'}`);
+        process.stdout.write(readFileSync(run.log, 'utf8'));
+        return run;
+      });
+    }),
+  );
+  let passed = 0;
+  let failed = 0;
+  const durations = {};
+  for (const run of runs) {
+    const report = readReport(run.out);
+    if (!report) {
+      failed += 1;
+      continue;
+    }
+    const broken = report.testResults.filter(
+      (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
+    ).length;
+    const shardFailed = report.numFailedTests + broken;
+    passed += report.numPassedTests;
+    failed += run.ok || shardFailed > 0 ? shardFailed : 1;
+    for (const suite of report.testResults) {
+      const path = suite.name.slice(suite.name.lastIndexOf('/e2e/') + 1);
+      durations[path] = Math.round((suite.endTime - suite.startTime) / 1000);
+    }
+  }
+  // What the next run balances by; copy it over e2e/durations.json when flows change much.
+  writeFileSync('.test-results/e2e-durations.json', `${JSON.stringify(durations, null, 2)}\n`);
+  results.push({ name: 'e2e', passed, failed });
+};
+
 const only = process.argv[2];
 if (!only || only === 'static') {
   check('typecheck', 'node_modules/.bin/tsc', ['--noEmit', '-p', '.']);
@@ -39,7 +139,7 @@ if (!only || only === 'static') {
   check('format', 'node_modules/.bin/prettier', ['--check', '.']);
 }
 if (!only || only === 'unit') jest('unit', ['--ci']);
-if (!only || only === 'e2e') jest('e2e', ['--ci', '-c', 'e2e/jest.config.js', '--runInBand']);
+if (!only || only === 'e2e') await e2e();
 
 const passed = results.reduce((sum, r) => sum + r.passed, 0);
 const failed = results.reduce((sum, r) => sum + r.failed, 0);
