@@ -9,6 +9,10 @@ import { colors, textStyles } from 'core/theme';
 
 const ArrowRight = getIcon(IconEnum.ArrowRight);
 
+// Leads the name: the browser joins the chip's text and the name without a space, and the
+// row's spoken name must still hold them as separate words.
+const WORD_BREAK = '\u200B';
+
 export interface OrganizationItemProps {
   propertyType?: PropertyType | string;
   name: string;
@@ -25,7 +29,7 @@ export function OrganizationItem({ propertyType, name, onPress, testID }: Organi
       onPress={onPress}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={ownership ? `${ownership}, ${name}` : name}
+      accessibilityLabel={ownership ? `${ownership} ${name}` : name}
       testID={testID}
     >
       <View style={styles.top}>
@@ -41,7 +45,7 @@ export function OrganizationItem({ propertyType, name, onPress, testID }: Organi
         <ArrowRight width={20} height={20} color={colors.black80} />
       </View>
       <Text allowFontScaling={false} style={textStyles.lightText}>
-        {name}
+        {`${WORD_BREAK}${name}`}
       </Text>
     </Pressable>
   );

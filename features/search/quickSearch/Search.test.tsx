@@ -239,7 +239,7 @@ describe('Search: modes', () => {
     expect(await countText()).toBe('Знайдено: 1');
     const row = screen.getByTestId(`quick-position-${CARDIOLOGIST.id}`);
     expect(within(row).getByText(CARDIOLOGIST.title)).toBeTruthy();
-    expect(within(row).getByText('Переглянути всіх лікарів')).toBeTruthy();
+    expect(within(row).getByText(/Переглянути всіх лікарів$/)).toBeTruthy();
     expect(lastSent('positions')).toEqual(['language=uk', 'limit=10', 'title=кардіо']);
   });
 

@@ -6,6 +6,10 @@ import { colors, textStyles } from 'core/theme';
 
 const ArrowRight = getIcon(IconEnum.ArrowRight);
 
+// Leads the second line: the browser joins the lines' texts without a space, and the row's
+// spoken name must still hold them as separate words.
+const WORD_BREAK = '\u200B';
+
 export interface StaffItemProps {
   firstLine: string;
   secondLine: string;
@@ -20,7 +24,7 @@ export function StaffItem({ firstLine, secondLine, onPress, testID }: StaffItemP
       onPress={onPress}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={`${firstLine}, ${secondLine}`}
+      accessibilityLabel={`${firstLine} ${secondLine}`}
       testID={testID}
     >
       <Text allowFontScaling={false} style={textStyles.lightText}>
@@ -28,7 +32,7 @@ export function StaffItem({ firstLine, secondLine, onPress, testID }: StaffItemP
       </Text>
       <View style={styles.action}>
         <Text allowFontScaling={false} style={[textStyles.bodyText, styles.secondLine]}>
-          {secondLine}
+          {`${WORD_BREAK}${secondLine}`}
         </Text>
         <ArrowRight width={20} height={20} color={colors.black80} />
       </View>
