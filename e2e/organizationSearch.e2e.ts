@@ -245,6 +245,7 @@ describe('organization search', () => {
     await page.getByTestId('location-search').fill('Харк');
     const kharkiv = page.getByTestId('settlement-row-0').getByText('м. Харків, (Харківська обл.)');
     await kharkiv.waitFor();
+    await look(page, 'organization-search-10-location');
     before = (await listRequests()).length;
     await kharkiv.click();
     await page.getByTestId('button-continueSearch').click();
@@ -256,7 +257,7 @@ describe('organization search', () => {
     expect(sent.at(-1)).toContain('region_ids[]=20');
     expect(await page.getByTestId('header-location').last().textContent()).toBe('Харків');
     expect(all.length).toBeGreaterThan(1);
-    await look(page, 'organization-search-10-kharkiv');
+    await look(page, 'organization-search-11-kharkiv');
     await context.close();
   });
 });

@@ -155,6 +155,18 @@ describe('opening the screen', () => {
   });
 });
 
+describe('a text handed over later', () => {
+  it('while the screen stays open, is taken into the field and out of the stored filter the same way', async () => {
+    await openScreen();
+    const before = organizationUrls().length;
+    act(() => useSearchStore.getState().setFilterOrganization({ query: 'Клініка' }));
+    expect(screen.getByTestId('search-organization-query')).toHaveDisplayValue('Клініка');
+    expect(useSearchStore.getState().filterOrganization.query).toBe('');
+    expect(await nextParams(before)).toContain('query=Клініка');
+    await waitFor(() => expect(cardIds()).toEqual([FAMILY_CLINIC]));
+  });
+});
+
 describe('the property type', () => {
   it('one type sends one entry, "all" sends both; the field always names the type in force', async () => {
     await openScreen();

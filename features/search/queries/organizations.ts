@@ -100,23 +100,28 @@ export const nextOrganizationPage = (
   return held < count ? pages.length : undefined;
 };
 
-/** One facility list: the stored filter, its position, the settled text, the orders, the language. */
+/**
+ * One facility list: the stored filter, its position, the settled text, the orders, the
+ * language. The filter's own text is never sent, so a hand-over passing through it starts no list.
+ */
 export const RQKEY = (
   filter: OrganizationFilter,
   text: string,
   orders: OrganizationOrders,
   language: string,
-) =>
-  [
+) => {
+  const { query: _handedOver, ...sent } = filter;
+  return [
     QUERY_KEYS.SEARCH,
     QUERY_KEYS.ORGANIZATION,
-    filter,
+    sent,
     filter.nearby,
     text,
     orders.rating,
     orders.reviews,
     language,
   ] as const;
+};
 
 export interface SearchOrganizationQueryInput {
   filter: OrganizationFilter;
