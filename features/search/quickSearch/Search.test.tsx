@@ -120,13 +120,14 @@ describe('Search: typing', () => {
     await openSearch();
     await settled();
 
+    type('ж');
     type('о');
     expect(screen.queryByTestId('search-by-panel')).toBeNull();
     expect(await countText()).toBe(`Знайдено: ${matching}`);
     expect(rowsOf('quick-doctor')).toHaveLength(10);
     expect(lastSent('staffs')).toEqual(['language=uk', 'limit=10', 'query=о']);
-    // One request for the settled text, none for the keystrokes before it.
-    expect(sent('staffs')).toHaveLength(2);
+    // One request for the settled text, none for the keystroke before it.
+    expect(sent('staffs').map((params) => params.at(-1))).toEqual(['limit=10', 'query=о']);
 
     type('');
     expect(rowsOf('quick-doctor')).toHaveLength(0);
