@@ -95,6 +95,8 @@ beforeEach(async () => {
 
 describe('Search: typing', () => {
   it('opens by name: asks for doctors at once with no text, shows the loader until the answer, and no count or rows', async () => {
+    // A slow answer, so the loader is still up when the screen is first looked at.
+    sandbox.fail({ api: 'portal', path: '/v1/mobile/staffs', delayMs: 300, times: 1 });
     await openSearch();
 
     expect(screen.getByTestId('loader')).toBeTruthy();
