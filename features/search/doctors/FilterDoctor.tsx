@@ -1,15 +1,11 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { DefaultButton } from 'components/buttons/DefaultButton';
-import { FooterAuthContainer } from 'components/containers/FooterAuthContainer';
 import { IconEnum } from 'components/icons/IconEnum';
 import { GenderInputDefault } from 'components/inputs/GenderInputDefault';
 import type { SharedModalsState } from 'components/sharedModals/useSharedModals';
 import { ALL_APPOINTMENT_CONDITIONS } from 'core/stores/useSearchStore';
-import { colors, emojiStyle, textStyles } from 'core/theme';
+import { colors } from 'core/theme';
 import {
   doctorSheetPatch,
   emptyDoctorFilterCopy,
@@ -19,14 +15,13 @@ import { SearchPositionComponent } from 'features/search/doctors/SearchPositionC
 import { useAppointmentCondition } from 'features/search/doctors/useAppointmentCondition';
 import { usePosition } from 'features/search/doctors/usePosition';
 import type { SearchDoctorsState } from 'features/search/doctors/useSearchDoctors';
-import { AdditionalServices } from 'features/search/filters/AdditionalServices';
 import { CheckItem } from 'features/search/filters/CheckItem';
-import { FilterContainer } from 'features/search/filters/FilterContainer';
-import { FilterLocation } from 'features/search/filters/FilterLocation';
+import { FilterPlaceSections } from 'features/search/filters/FilterPlaceSections';
+import { FilterSheet } from 'features/search/filters/FilterSheet';
 import { filterSheetStyles } from 'features/search/filters/filterSheetStyles';
-import { HeaderFilter } from 'features/search/filters/HeaderFilter';
 import { Selector } from 'features/search/filters/Selector';
 import { useFacilities } from 'features/search/filters/useFacilities';
+import { useFilterCopy } from 'features/search/filters/useFilterCopy';
 import { getLocation } from 'features/search/location/getLocation';
 
 export type FilterDoctorProps = Pick<
@@ -80,9 +75,9 @@ export function FilterDoctor({
     setCurrentAppointmentCondition,
   } = useAppointmentCondition();
   const { positions, loadMorePosition, queryPosition, setQueryPosition } = usePosition();
-  const { facilities, loadMoreFacilities, queryFacility, setQueryFacility } = useFacilities();
+  const services = useFacilities();
 
-  const [copy, setCopy] = useState<DoctorFilterCopy>(() => ({
+  const { copy, setCopy, change, setIsNearbyMe } = useFilterCopy<DoctorFilterCopy>(() => ({
     position: stored.currentPositionDoctor,
     gender: stored.gender,
     condition: currentAppointmentCondition,
@@ -93,7 +88,6 @@ export function FilterDoctor({
     nearby: stored.nearby,
     isNearbyMe: stored.nearby !== null,
   }));
-  const change = (patch: Partial<DoctorFilterCopy>) => setCopy((now) => ({ ...now, ...patch }));
   const { area, settlement, metroStation, region } = stored;
 
   const onApply = () => {
@@ -139,98 +133,64 @@ export function FilterDoctor({
   ) : null;
 
   return (
-    <View style={filterSheetStyles.sheet} testID="filter-doctor">
-      <HeaderFilter onResetFilter={onReset} closeBottomSheetModal={closeBottomSheetModal} />
-      <BottomSheetScrollView
-        contentContainerStyle={filterSheetStyles.body}
-        keyboardShouldPersistTaps="handled"
-        testID="filter-doctor-body"
-      >
-        <FilterContainer testID="filter-doctor-section">
-          <View style={filterSheetStyles.heading}>
-            <Text allowFontScaling={false} style={emojiStyle.size17} importantForAccessibility="no">
-              🧑‍⚕️
-            </Text>
-            <Text allowFontScaling={false} style={textStyles.heading5} role="heading">
-              {t('doctor')}
-            </Text>
-          </View>
-          <SearchPositionComponent
-            currentPositionDoctor={copy.position}
-            positions={positions}
-            loadMorePosition={loadMorePosition}
-            queryPosition={queryPosition}
-            setQueryPosition={setQueryPosition}
-            onHandlePressButton={(position) => {
-              setQueryPosition('');
-              change({ position });
-            }}
-            onResetAllSpecialties={() => change({ position: null })}
+    <FilterSheet
+      testID="filter-doctor"
+      emoji="🧑‍⚕️"
+      title={t('doctor')}
+      onReset={onReset}
+      onApply={onApply}
+      closeBottomSheetModal={closeBottomSheetModal}
+      sections={
+        forAffiliates ? null : (
+          <FilterPlaceSections
+            copy={copy}
+            change={change}
+            setIsNearbyMe={setIsNearbyMe}
+            services={services}
+            closeBottomSheetModal={closeBottomSheetModal}
           />
-          <View style={filterSheetStyles.row}>
-            <GenderInputDefault
-              showAll
-              value={copy.gender ?? 'all'}
-              onChange={(value) => change({ gender: value === 'all' ? null : value })}
-            />
-          </View>
-          {conditionRow}
-          <CheckItem
-            text="participationInMedicalReform"
-            icon={IconEnum.Reform}
-            isCheck={copy.inEhealth}
-            onPressCheck={() => change({ inEhealth: !copy.inEhealth })}
-            onPressShowModal={toggleShowModalReform}
-          />
-          <CheckItem
-            text="onlineConsultation"
-            icon={IconEnum.Online}
-            isCheck={copy.online}
-            onPressCheck={() => change({ online: !copy.online })}
-            onPressShowModal={toggleShowModalOnlineConsultation}
-          />
-          <CheckItem
-            text="doctorAcceptsDeclarations"
-            isCheck={copy.acceptsDeclarations}
-            onPressCheck={() => change({ acceptsDeclarations: !copy.acceptsDeclarations })}
-          />
-        </FilterContainer>
-        {forAffiliates ? null : (
-          <>
-            <FilterContainer>
-              <FilterLocation
-                onPressCloseModal={closeBottomSheetModal}
-                isNearbyMe={copy.isNearbyMe}
-                setIsNearbyMe={(next) =>
-                  setCopy((now) => ({
-                    ...now,
-                    isNearbyMe: typeof next === 'function' ? next(now.isNearbyMe) : next,
-                  }))
-                }
-                setNearby={(nearby) => change({ nearby })}
-              />
-            </FilterContainer>
-            <FilterContainer>
-              <AdditionalServices
-                facilities={facilities}
-                currentActiveFacility={copy.facility}
-                loadMoreFacilities={loadMoreFacilities}
-                queryFacility={queryFacility}
-                setQueryFacility={setQueryFacility}
-                onHandlePressButton={(facility) => {
-                  setQueryFacility('');
-                  change({ facility });
-                }}
-                onResetAllFacility={() => change({ facility: null })}
-              />
-            </FilterContainer>
-          </>
-        )}
-        <View style={filterSheetStyles.endSpace} />
-      </BottomSheetScrollView>
-      <FooterAuthContainer style={filterSheetStyles.footer}>
-        <DefaultButton text="apply" onPress={onApply} style={filterSheetStyles.apply} />
-      </FooterAuthContainer>
-    </View>
+        )
+      }
+    >
+      <SearchPositionComponent
+        currentPositionDoctor={copy.position}
+        positions={positions}
+        loadMorePosition={loadMorePosition}
+        queryPosition={queryPosition}
+        setQueryPosition={setQueryPosition}
+        onHandlePressButton={(position) => {
+          setQueryPosition('');
+          change({ position });
+        }}
+        onResetAllSpecialties={() => change({ position: null })}
+      />
+      <View style={filterSheetStyles.row}>
+        <GenderInputDefault
+          showAll
+          value={copy.gender ?? 'all'}
+          onChange={(value) => change({ gender: value === 'all' ? null : value })}
+        />
+      </View>
+      {conditionRow}
+      <CheckItem
+        text="participationInMedicalReform"
+        icon={IconEnum.Reform}
+        isCheck={copy.inEhealth}
+        onPressCheck={() => change({ inEhealth: !copy.inEhealth })}
+        onPressShowModal={toggleShowModalReform}
+      />
+      <CheckItem
+        text="onlineConsultation"
+        icon={IconEnum.Online}
+        isCheck={copy.online}
+        onPressCheck={() => change({ online: !copy.online })}
+        onPressShowModal={toggleShowModalOnlineConsultation}
+      />
+      <CheckItem
+        text="doctorAcceptsDeclarations"
+        isCheck={copy.acceptsDeclarations}
+        onPressCheck={() => change({ acceptsDeclarations: !copy.acceptsDeclarations })}
+      />
+    </FilterSheet>
   );
 }

@@ -1,24 +1,19 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { DefaultButton } from 'components/buttons/DefaultButton';
-import { FooterAuthContainer } from 'components/containers/FooterAuthContainer';
 import { IconEnum } from 'components/icons/IconEnum';
 import { SearchableSelector } from 'components/selectors/SearchableSelector';
 import type { SharedModalsState } from 'components/sharedModals/useSharedModals';
 import type { ActivityAreaRecord } from 'core/api/searchService';
 import { ALL_DIVISION_TYPES } from 'core/stores/useSearchStore';
-import { colors, emojiStyle, textStyles } from 'core/theme';
-import { AdditionalServices } from 'features/search/filters/AdditionalServices';
+import { colors, textStyles } from 'core/theme';
 import { CheckItem } from 'features/search/filters/CheckItem';
-import { FilterContainer } from 'features/search/filters/FilterContainer';
-import { FilterLocation } from 'features/search/filters/FilterLocation';
+import { FilterPlaceSections } from 'features/search/filters/FilterPlaceSections';
+import { FilterSheet } from 'features/search/filters/FilterSheet';
 import { filterSheetStyles } from 'features/search/filters/filterSheetStyles';
-import { HeaderFilter } from 'features/search/filters/HeaderFilter';
 import { Selector } from 'features/search/filters/Selector';
 import { useFacilities } from 'features/search/filters/useFacilities';
+import { useFilterCopy } from 'features/search/filters/useFilterCopy';
 import { getLocation } from 'features/search/location/getLocation';
 import {
   emptyOrganizationFilterCopy,
@@ -69,9 +64,9 @@ export function Filter({ closeBottomSheetModal, toggleShowModalReform, ...stored
   const { divisionType, isLoadingDivisionType, currentDivisionType, setCurrentDivisionType } =
     useDivisionType();
   const { activityAreas, loadMoreActivityAreas, queryAreas, setQueryAreas } = useActivityAreas();
-  const { facilities, loadMoreFacilities, queryFacility, setQueryFacility } = useFacilities();
+  const services = useFacilities();
 
-  const [copy, setCopy] = useState<OrganizationFilterCopy>(() => ({
+  const { copy, setCopy, change, setIsNearbyMe } = useFilterCopy<OrganizationFilterCopy>(() => ({
     area: stored.currentActivityAreasOrganization,
     divisionType: currentDivisionType,
     inEhealth: stored.isMedicalReformOrganization,
@@ -79,8 +74,6 @@ export function Filter({ closeBottomSheetModal, toggleShowModalReform, ...stored
     nearby: stored.nearby,
     isNearbyMe: stored.nearby !== null,
   }));
-  const change = (patch: Partial<OrganizationFilterCopy>) =>
-    setCopy((now) => ({ ...now, ...patch }));
   const { area, settlement, metroStation, region } = stored;
 
   const onApply = () => {
@@ -98,7 +91,7 @@ export function Filter({ closeBottomSheetModal, toggleShowModalReform, ...stored
     const levels = getLocation({ area, settlement, metroStation, region });
     stored.setNearby(null);
     setQueryAreas('');
-    setQueryFacility('');
+    services.setQueryFacility('');
     stored.resetFilterOrganization();
     setCopy(emptyOrganizationFilterCopy());
     stored.setFilterOrganization(levels);
@@ -122,87 +115,55 @@ export function Filter({ closeBottomSheetModal, toggleShowModalReform, ...stored
   ) : null;
 
   return (
-    <View style={filterSheetStyles.sheet} testID="filter-organization">
-      <HeaderFilter onResetFilter={onReset} closeBottomSheetModal={closeBottomSheetModal} />
-      <BottomSheetScrollView
-        contentContainerStyle={filterSheetStyles.body}
-        keyboardShouldPersistTaps="handled"
-        testID="filter-organization-body"
-      >
-        <FilterContainer testID="filter-organization-section">
-          <View style={filterSheetStyles.heading}>
-            <Text allowFontScaling={false} style={emojiStyle.size17} importantForAccessibility="no">
-              🏥
-            </Text>
-            <Text allowFontScaling={false} style={textStyles.heading5} role="heading">
-              {t('medicalFacility')}
-            </Text>
-          </View>
-          <View style={filterSheetStyles.row}>
-            <SearchableSelector<ActivityAreaRecord>
-              data={activityAreas}
-              label="specialization"
-              defaultValue="allSpecialties"
-              selectedValue={copy.area?.title ?? ''}
-              value={queryAreas}
-              onChangeText={setQueryAreas}
-              onEndReached={loadMoreActivityAreas}
-              onHandlePressButton={(picked) => {
-                setQueryAreas('');
-                change({ area: picked });
-              }}
-              onResetValue={() => change({ area: null })}
-              testID="filter-specialization"
-            >
-              <AreaRow />
-            </SearchableSelector>
-          </View>
-          <View style={[filterSheetStyles.row, filterSheetStyles.section]}>
-            <Text allowFontScaling={false} style={textStyles.lightText}>
-              {`${t('typeOfMedicalFacility')}:`}
-            </Text>
-            {typeRow}
-          </View>
-          <CheckItem
-            text="participationInMedicalReform"
-            icon={IconEnum.Reform}
-            isCheck={copy.inEhealth}
-            onPressCheck={() => change({ inEhealth: !copy.inEhealth })}
-            onPressShowModal={toggleShowModalReform}
-          />
-        </FilterContainer>
-        <FilterContainer>
-          <FilterLocation
-            onPressCloseModal={closeBottomSheetModal}
-            isNearbyMe={copy.isNearbyMe}
-            setIsNearbyMe={(next) =>
-              setCopy((now) => ({
-                ...now,
-                isNearbyMe: typeof next === 'function' ? next(now.isNearbyMe) : next,
-              }))
-            }
-            setNearby={(nearby) => change({ nearby })}
-          />
-        </FilterContainer>
-        <FilterContainer>
-          <AdditionalServices
-            facilities={facilities}
-            currentActiveFacility={copy.facility}
-            loadMoreFacilities={loadMoreFacilities}
-            queryFacility={queryFacility}
-            setQueryFacility={setQueryFacility}
-            onHandlePressButton={(facility) => {
-              setQueryFacility('');
-              change({ facility });
-            }}
-            onResetAllFacility={() => change({ facility: null })}
-          />
-        </FilterContainer>
-        <View style={filterSheetStyles.endSpace} />
-      </BottomSheetScrollView>
-      <FooterAuthContainer style={filterSheetStyles.footer}>
-        <DefaultButton text="apply" onPress={onApply} style={filterSheetStyles.apply} />
-      </FooterAuthContainer>
-    </View>
+    <FilterSheet
+      testID="filter-organization"
+      emoji="🏥"
+      title={t('medicalFacility')}
+      onReset={onReset}
+      onApply={onApply}
+      closeBottomSheetModal={closeBottomSheetModal}
+      sections={
+        <FilterPlaceSections
+          copy={copy}
+          change={change}
+          setIsNearbyMe={setIsNearbyMe}
+          services={services}
+          closeBottomSheetModal={closeBottomSheetModal}
+        />
+      }
+    >
+      <View style={filterSheetStyles.row}>
+        <SearchableSelector<ActivityAreaRecord>
+          data={activityAreas}
+          label="specialization"
+          defaultValue="allSpecialties"
+          selectedValue={copy.area?.title ?? ''}
+          value={queryAreas}
+          onChangeText={setQueryAreas}
+          onEndReached={loadMoreActivityAreas}
+          onHandlePressButton={(picked) => {
+            setQueryAreas('');
+            change({ area: picked });
+          }}
+          onResetValue={() => change({ area: null })}
+          testID="filter-specialization"
+        >
+          <AreaRow />
+        </SearchableSelector>
+      </View>
+      <View style={[filterSheetStyles.row, filterSheetStyles.section]}>
+        <Text allowFontScaling={false} style={textStyles.lightText}>
+          {`${t('typeOfMedicalFacility')}:`}
+        </Text>
+        {typeRow}
+      </View>
+      <CheckItem
+        text="participationInMedicalReform"
+        icon={IconEnum.Reform}
+        isCheck={copy.inEhealth}
+        onPressCheck={() => change({ inEhealth: !copy.inEhealth })}
+        onPressShowModal={toggleShowModalReform}
+      />
+    </FilterSheet>
   );
 }
