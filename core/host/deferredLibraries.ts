@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import 'core/translations/completeTexts';
 import { provideDeferred } from 'core/host/deferredRegistry';
 import { followDateLocale } from 'core/translations/followDateLocale';
 

@@ -1,3 +1,4 @@
+import 'core/translations/completeTexts';
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 

@@ -1,10 +1,13 @@
 import type { ResourceLanguage } from 'i18next';
 
-import { translationsUk } from 'core/translations/uk';
+import { translationsUkStart } from 'core/translations/ukStart';
 
-/** The browser's script carries the start language; English comes when it is switched to. */
+/**
+ * The browser's script carries the start language, and of it only the texts the first screen
+ * can show (the rest come with the chunk after it); English comes when it is switched to.
+ */
 export const bundledLanguages: Record<string, ResourceLanguage> = {
-  uk: { translation: translationsUk },
+  uk: { translation: translationsUkStart },
 };
 
 /** Texts of a language the script does not carry, or undefined for a language the app has not. */
