@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { Animated, FlatList, StyleSheet } from 'react-native';
 
 import { MissingInfoBlock } from 'components/cards/MissingInfoBlock';
@@ -8,6 +8,7 @@ import type { PortalId } from 'core/api/portalListEnvelope';
 import type { DivisionRecord } from 'core/api/searchService';
 import { AffiliateItem } from 'features/providers/facility/AffiliateItem';
 import { useAffiliateList } from 'features/providers/facility/useAffiliateList';
+import { useListPaging } from 'features/search/results/useListPaging';
 
 export interface AffiliateListProps {
   id: PortalId;
@@ -22,16 +23,12 @@ const keyOf = (record: DivisionRecord) => String(record.external_api_id);
 export function AffiliateList({ id, facilityId, scrollY, listRef }: AffiliateListProps) {
   const { data, isInitialLoading, fetchNextPage, hasNextPage, isFetchingNextPage } =
     useAffiliateList(id);
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-      }),
-    [scrollY],
-  );
-  const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { onScroll, loadMore } = useListPaging({
+    scrollY,
+    hasNextPage,
+    isFetchingNextPage,
+    fetchNextPage,
+  });
 
   if (isInitialLoading) return <Loader />;
   // A failed request draws nothing; the cache's handler has said why.

@@ -1,13 +1,11 @@
-import { useCallback, useMemo, type RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, FlatList, StyleSheet } from 'react-native';
+import { useCallback, type RefObject } from 'react';
+import { Animated, FlatList, StyleSheet } from 'react-native';
 
-import { QueryStates } from 'components/states/QueryStates';
 import type { AppointmentConditionRecord } from 'core/api/appointmentConditionsService';
 import type { StaffRecord } from 'core/api/searchService';
-import { colors } from 'core/theme';
 import { DoctorCard, type DoctorCardProps } from 'features/search/doctorCard/DoctorCard';
 import type { StaffList } from 'features/search/queries/doctors';
+import { PagedResults, type PagedListQuery } from 'features/search/results/PagedResults';
 import { Sort } from 'features/search/results/Sort';
 
 /** The screen's dialog toggles and nearest-date state, handed to every card. */
@@ -22,18 +20,11 @@ export type DoctorCardActions = Pick<
   | 'isLoadingSchedule'
 > & { toggleShowModalReform?: () => void };
 
-export interface DoctorListProps extends DoctorCardActions {
+export interface DoctorListProps extends DoctorCardActions, PagedListQuery {
   listRef: RefObject<FlatList<StaffRecord> | null>;
   scrollY: Animated.Value;
   staff: StaffList | undefined;
   isLoadingStaff: boolean;
-  /** The list query's status; a first page that failed shows the error state. */
-  status: 'pending' | 'error' | 'success';
-  refetch: () => unknown;
-  hasNextPage: boolean;
-  /** A next page on its way is not asked for again. */
-  isFetchingNextPage?: boolean;
-  fetchNextPage: () => unknown;
   startDate: Date;
   toggleShowModalSorted: () => void;
   onPressButtonPaid: (paid: AppointmentConditionRecord | undefined) => void;
@@ -44,48 +35,24 @@ interface DoctorResultsProps extends DoctorListProps {
   testID: string;
 }
 
-const keyOf = (record: StaffRecord) => String(record.external_api_id);
-
 /** The endless list of doctor cards under the sort bar, with its loading, empty and error states. */
 export function DoctorResults({
-  listRef,
-  scrollY,
   staff,
   isLoadingStaff,
-  status,
-  refetch,
-  hasNextPage,
-  isFetchingNextPage = false,
-  fetchNextPage,
   startDate,
   toggleShowModalSorted,
   onPressButtonPaid,
   toggleShowModalReform,
   showAddress,
-  testID,
-  ...cardActions
+  toggleShowModalAcceptDeclaration,
+  toggleShowModalOnlineConsultation,
+  toggleShowModalFreeWithDeclaration,
+  toggleShowModalOnlineLiveConsultation,
+  toggleShowModalWorkingHoursNotAvailable,
+  onPressButtonGetAvailableSchedule,
+  isLoadingSchedule,
+  ...paging
 }: DoctorResultsProps) {
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-      }),
-    [scrollY],
-  );
-
-  const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-
-  const {
-    toggleShowModalAcceptDeclaration,
-    toggleShowModalOnlineConsultation,
-    toggleShowModalFreeWithDeclaration,
-    toggleShowModalOnlineLiveConsultation,
-    toggleShowModalWorkingHoursNotAvailable,
-    onPressButtonGetAvailableSchedule,
-    isLoadingSchedule,
-  } = cardActions;
   const renderItem = useCallback(
     ({ item }: { item: StaffRecord }) => (
       <DoctorCard
@@ -118,53 +85,18 @@ export function DoctorResults({
     ],
   );
 
-  // A later page that fails leaves the pages already shown on screen.
-  const listStatus = staff ? 'success' : isLoadingStaff ? 'pending' : status;
-  const records = staff?.records ?? [];
-
   return (
-    <QueryStates
-      status={listStatus}
-      isEmpty={records.length === 0}
-      emptyText="notFoundMessage"
-      onRetry={() => void refetch()}
-      testID={`${testID}-states`}
-    >
-      <FlatList
-        ref={listRef}
-        data={records}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          <Sort pagination={staff?.pagination} onPress={toggleShowModalSorted} />
-        }
-        ListFooterComponent={hasNextPage ? <FooterLoader testID={`${testID}-more`} /> : null}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        testID={`${testID}-list`}
-      />
-    </QueryStates>
-  );
-}
-
-function FooterLoader({ testID }: { testID: string }) {
-  const { t } = useTranslation();
-  return (
-    <ActivityIndicator
-      size="large"
-      color={colors.black}
-      accessibilityLabel={t('app.loading')}
-      style={styles.footer}
-      testID={testID}
+    <PagedResults
+      {...paging}
+      list={staff}
+      isLoading={isLoadingStaff}
+      renderItem={renderItem}
+      header={<Sort pagination={staff?.pagination} onPress={toggleShowModalSorted} />}
+      contentContainerStyle={styles.list}
     />
   );
 }
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingVertical: 8 },
-  footer: { paddingVertical: 16 },
 });

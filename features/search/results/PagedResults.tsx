@@ -1,0 +1,111 @@
+import type { ReactElement, RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { QueryStates } from 'components/states/QueryStates';
+import type { PortalId } from 'core/api/portalListEnvelope';
+import { colors } from 'core/theme';
+import { useListPaging, type ListPagingInput } from 'features/search/results/useListPaging';
+
+/** What a search list takes from its paged query. */
+export interface PagedListQuery extends Omit<ListPagingInput, 'scrollY'> {
+  /** The list query's status; a first page that failed shows the error state. */
+  status: 'pending' | 'error' | 'success';
+  refetch: () => unknown;
+}
+
+export interface PagedResultsProps<T> extends ListPagingInput, PagedListQuery {
+  /** The list's id; its states, list and next-page loader take it with `-states`, `-list`, `-more`. */
+  testID: string;
+  listRef: RefObject<FlatList<T> | null>;
+  /** The records of the pages loaded, or nothing before the first answer. */
+  list: { records: T[] } | undefined;
+  isLoading: boolean;
+  renderItem: ListRenderItem<T>;
+  /** The sort bar over the records. */
+  header: ReactElement;
+  /** What ends the list once every page is in. */
+  listEnd?: ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const keyOf = (record: { external_api_id: PortalId }) => String(record.external_api_id);
+
+/** The endless list of a search's cards under its sort bar, with its loading, empty and error states. */
+export function PagedResults<T extends { external_api_id: PortalId }>({
+  testID,
+  listRef,
+  scrollY,
+  list,
+  isLoading,
+  status,
+  refetch,
+  hasNextPage,
+  isFetchingNextPage,
+  fetchNextPage,
+  renderItem,
+  header,
+  listEnd = null,
+  contentContainerStyle,
+}: PagedResultsProps<T>) {
+  const { onScroll, loadMore } = useListPaging({
+    scrollY,
+    hasNextPage,
+    isFetchingNextPage,
+    fetchNextPage,
+  });
+
+  // A later page that fails leaves the pages already shown on screen.
+  const listStatus = list ? 'success' : isLoading ? 'pending' : status;
+  const records = list?.records ?? [];
+
+  return (
+    <QueryStates
+      status={listStatus}
+      isEmpty={records.length === 0}
+      emptyText="notFoundMessage"
+      onRetry={() => void refetch()}
+      testID={`${testID}-states`}
+    >
+      <FlatList
+        ref={listRef}
+        data={records}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={hasNextPage ? <FooterLoader testID={`${testID}-more`} /> : listEnd}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={contentContainerStyle}
+        testID={`${testID}-list`}
+      />
+    </QueryStates>
+  );
+}
+
+function FooterLoader({ testID }: { testID: string }) {
+  const { t } = useTranslation();
+  return (
+    <ActivityIndicator
+      size="large"
+      color={colors.black}
+      accessibilityLabel={t('app.loading')}
+      style={styles.footer}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingVertical: 16 },
+});
