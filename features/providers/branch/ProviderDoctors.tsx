@@ -85,30 +85,11 @@ export function ProviderModals({
       renderWorkingHours={renderWorkingHours}
     >
       <FilterDoctor
+        {...doctors}
         forAffiliates
         closeBottomSheetModal={modals.closeBottomSheetModal}
         toggleShowModalReform={modals.toggleShowModalReform}
         toggleShowModalOnlineConsultation={modals.toggleShowModalOnlineConsultation}
-        isMedicalReformDoctor={doctors.isMedicalReformDoctor}
-        onlineConsultation={doctors.onlineConsultation}
-        acceptsDeclarations={doctors.acceptsDeclarations}
-        currentPositionDoctor={doctors.currentPositionDoctor}
-        currentActiveFacilityDoctor={doctors.currentActiveFacilityDoctor}
-        gender={doctors.gender}
-        setIsMedicalReformDoctor={doctors.setIsMedicalReformDoctor}
-        setOnlineConsultation={doctors.setOnlineConsultation}
-        setAcceptsDeclarations={doctors.setAcceptsDeclarations}
-        setCurrentPositionDoctor={doctors.setCurrentPositionDoctor}
-        setCurrentActiveFacilityDoctor={doctors.setCurrentActiveFacilityDoctor}
-        setGender={doctors.setGender}
-        setFilterDoctor={doctors.setFilterDoctor}
-        resetFilterDoctor={doctors.resetFilterDoctor}
-        nearby={doctors.nearby}
-        area={doctors.area}
-        settlement={doctors.settlement}
-        metroStation={doctors.metroStation}
-        region={doctors.region}
-        setNearby={doctors.setNearby}
       />
     </SharedModals>
   );

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import type { FlatList } from 'react-native';
 
-import { SharedModals } from 'components/sharedModals/SharedModals';
 import { useSharedModals } from 'components/sharedModals/useSharedModals';
 import type { AppointmentConditionRecord } from 'core/api/appointmentConditionsService';
 import type { PositionRecord, StaffRecord } from 'core/api/searchService';
@@ -10,14 +8,13 @@ import type { SearchStackScreenProps } from 'core/navigation/navigationTypes';
 import type { ParamReader } from 'core/navigation/routeParams';
 import { useRouteParams } from 'core/navigation/routeParams';
 import type { RouterKeys } from 'core/navigation/RouterKeys';
-import { colors } from 'core/theme';
 import { ModalPaidAppointment } from 'features/search/doctorCard/ModalPaidAppointment';
 import { useGetAvailableDate } from 'features/search/doctorCard/useGetAvailableDate';
 import { FilterDoctor } from 'features/search/doctors/FilterDoctor';
 import { SearchDoctorsHeader } from 'features/search/doctors/SearchDoctorsHeader';
 import { SearchListDoctors } from 'features/search/doctors/SearchListDoctors';
 import { useSearchDoctors } from 'features/search/doctors/useSearchDoctors';
-import { ListButton } from 'features/search/results/ListButton';
+import { SearchScreenFrame } from 'features/search/results/SearchScreenFrame';
 import { useAnimatedScroll } from 'features/search/results/useAnimatedScroll';
 
 /** A specialty handed over by the opener; a reload in the browser loses it. */
@@ -32,16 +29,15 @@ type Props = SearchStackScreenProps<typeof RouterKeys.SEARCH_DOCTORS>;
 
 /** The doctor search: name, start date, filter sheet and sort over the doctor cards. */
 export function SearchDoctors({ route }: Props) {
-  const { t } = useTranslation();
   const { positionDoctor } = useRouteParams(route, readers);
   const doctors = useSearchDoctors();
   const modals = useSharedModals();
   const availableDate = useGetAvailableDate(modals.toggleShowModalGetAvailableSchedule);
-  const { scrollY, isOnScroll, scrollToTop } = useAnimatedScroll();
+  const scroll = useAnimatedScroll();
   const listRef = useRef<FlatList<StaffRecord>>(null);
   const [paidAppointment, setPaidAppointment] = useState<AppointmentConditionRecord>();
-  const { toggleShowModalPaidAppointment, toggleShowModalSorted } = modals;
-  const { setCurrentPositionDoctor, setFilterDoctor, onCancelSorted } = doctors;
+  const { toggleShowModalPaidAppointment } = modals;
+  const { setCurrentPositionDoctor, setFilterDoctor } = doctors;
 
   // The opener's specialty is chosen as the sheet would choose it; nothing else changes.
   const presetCode = positionDoctor?.code;
@@ -61,93 +57,63 @@ export function SearchDoctors({ route }: Props) {
     [toggleShowModalPaidAppointment],
   );
 
-  // Cancel returns to rating descending and closes the dialog; the sorts leave it open.
-  const cancelSorted = useCallback(() => {
-    onCancelSorted();
-    toggleShowModalSorted();
-  }, [onCancelSorted, toggleShowModalSorted]);
-
   return (
-    <View style={styles.screen} testID="search-doctors">
-      <SearchDoctorsHeader
-        query={doctors.query}
-        setQuery={doctors.setQuery}
-        searchInputPlaceholder={doctors.searchInputPlaceholder}
-        startDate={doctors.startDate}
-        setStartDate={doctors.setStartDate}
-        filterIsNotEmpty={doctors.filterIsNotEmpty}
-        handlePresentModalPress={modals.handlePresentModalPress}
-      />
-      <View style={styles.list}>
-        <SearchListDoctors
-          listRef={listRef}
-          scrollY={scrollY}
-          staff={doctors.staff}
-          isLoadingStaff={doctors.isLoadingStaff}
-          status={doctors.status}
-          refetch={doctors.refetch}
-          hasNextPage={doctors.hasNextPage}
-          isFetchingNextPage={doctors.isFetchingNextPage}
-          fetchNextPage={doctors.fetchNextPage}
+    <SearchScreenFrame
+      testID="search-doctors"
+      scroll={scroll}
+      listRef={listRef}
+      modals={modals}
+      header={
+        <SearchDoctorsHeader
+          query={doctors.query}
+          setQuery={doctors.setQuery}
+          searchInputPlaceholder={doctors.searchInputPlaceholder}
           startDate={doctors.startDate}
-          toggleShowModalSorted={toggleShowModalSorted}
-          onPressButtonPaid={onPressButtonPaid}
-          toggleShowModalReform={modals.toggleShowModalReform}
-          toggleShowModalAcceptDeclaration={modals.toggleShowModalAcceptDeclaration}
-          toggleShowModalOnlineConsultation={modals.toggleShowModalOnlineConsultation}
-          toggleShowModalFreeWithDeclaration={modals.toggleShowModalFreeWithDeclaration}
-          toggleShowModalOnlineLiveConsultation={modals.toggleShowModalOnlineLiveConsultation}
-          toggleShowModalWorkingHoursNotAvailable={modals.toggleShowModalWorkingHoursNotAvailable}
-          onPressButtonGetAvailableSchedule={availableDate.onPressButtonGetAvailableSchedule}
-          isLoadingSchedule={availableDate.isLoadingSchedule}
+          setStartDate={doctors.setStartDate}
+          filterIsNotEmpty={doctors.filterIsNotEmpty}
+          handlePresentModalPress={modals.handlePresentModalPress}
         />
-        {isOnScroll ? (
-          <ListButton isOnScroll={isOnScroll} onPress={() => scrollToTop(listRef)} />
-        ) : null}
-      </View>
-      <SharedModals
-        {...modals}
-        bottomSheetLabel={t('filter.filter')}
-        handleSortByReviews={doctors.handleSortByReviews}
-        handleSortByExperience={doctors.handleSortByExperience}
-        handleSortByRating={doctors.handleSortByRating}
-        onCancelSorted={cancelSorted}
-        currentSortType={doctors.currentSortType}
-        dateSchedule={availableDate.dateSchedule}
-        goToDetailSchedule={availableDate.goToDetailSchedule}
-        renderPaidAppointment={<ModalPaidAppointment paidAppointment={paidAppointment} />}
-      >
+      }
+      handleSortByReviews={doctors.handleSortByReviews}
+      handleSortByExperience={doctors.handleSortByExperience}
+      handleSortByRating={doctors.handleSortByRating}
+      // Cancel returns to rating descending.
+      onCancelSorted={doctors.onCancelSorted}
+      currentSortType={doctors.currentSortType}
+      dateSchedule={availableDate.dateSchedule}
+      goToDetailSchedule={availableDate.goToDetailSchedule}
+      renderPaidAppointment={<ModalPaidAppointment paidAppointment={paidAppointment} />}
+      sheet={
         <FilterDoctor
+          {...doctors}
           closeBottomSheetModal={modals.closeBottomSheetModal}
           toggleShowModalReform={modals.toggleShowModalReform}
           toggleShowModalOnlineConsultation={modals.toggleShowModalOnlineConsultation}
-          isMedicalReformDoctor={doctors.isMedicalReformDoctor}
-          onlineConsultation={doctors.onlineConsultation}
-          acceptsDeclarations={doctors.acceptsDeclarations}
-          currentPositionDoctor={doctors.currentPositionDoctor}
-          currentActiveFacilityDoctor={doctors.currentActiveFacilityDoctor}
-          gender={doctors.gender}
-          setIsMedicalReformDoctor={doctors.setIsMedicalReformDoctor}
-          setOnlineConsultation={doctors.setOnlineConsultation}
-          setAcceptsDeclarations={doctors.setAcceptsDeclarations}
-          setCurrentPositionDoctor={setCurrentPositionDoctor}
-          setCurrentActiveFacilityDoctor={doctors.setCurrentActiveFacilityDoctor}
-          setGender={doctors.setGender}
-          setFilterDoctor={setFilterDoctor}
-          resetFilterDoctor={doctors.resetFilterDoctor}
-          nearby={doctors.nearby}
-          area={doctors.area}
-          settlement={doctors.settlement}
-          metroStation={doctors.metroStation}
-          region={doctors.region}
-          setNearby={doctors.setNearby}
         />
-      </SharedModals>
-    </View>
+      }
+    >
+      <SearchListDoctors
+        listRef={listRef}
+        scrollY={scroll.scrollY}
+        staff={doctors.staff}
+        isLoadingStaff={doctors.isLoadingStaff}
+        status={doctors.status}
+        refetch={doctors.refetch}
+        hasNextPage={doctors.hasNextPage}
+        isFetchingNextPage={doctors.isFetchingNextPage}
+        fetchNextPage={doctors.fetchNextPage}
+        startDate={doctors.startDate}
+        toggleShowModalSorted={modals.toggleShowModalSorted}
+        onPressButtonPaid={onPressButtonPaid}
+        toggleShowModalReform={modals.toggleShowModalReform}
+        toggleShowModalAcceptDeclaration={modals.toggleShowModalAcceptDeclaration}
+        toggleShowModalOnlineConsultation={modals.toggleShowModalOnlineConsultation}
+        toggleShowModalFreeWithDeclaration={modals.toggleShowModalFreeWithDeclaration}
+        toggleShowModalOnlineLiveConsultation={modals.toggleShowModalOnlineLiveConsultation}
+        toggleShowModalWorkingHoursNotAvailable={modals.toggleShowModalWorkingHoursNotAvailable}
+        onPressButtonGetAvailableSchedule={availableDate.onPressButtonGetAvailableSchedule}
+        isLoadingSchedule={availableDate.isLoadingSchedule}
+      />
+    </SearchScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  list: { flex: 1 },
-});
