@@ -11,7 +11,8 @@ import { useSearchStore, type DoctorFilter } from 'core/stores/useSearchStore';
 import i18n from 'core/translations/i18n';
 import { isDoctorFilterNotEmpty } from 'features/search/doctors/doctorFilterMarks';
 import { useSearchDoctors } from 'features/search/doctors/useSearchDoctors';
-import { mergeStaffRecords, nextStaffPage } from 'features/search/queries/doctors';
+import { nextStaffPage } from 'features/search/queries/doctors';
+import { mergeRecordsById } from 'features/search/queries/pagedRecords';
 import { installSandboxNetwork } from 'sandbox/msw';
 
 const sandbox = installSandboxNetwork();
@@ -259,7 +260,7 @@ describe('paging and duplicates', () => {
       page([doctor(1), doctor(2, 'Старе'), doctor(3), doctor(4)], 6, 0),
       page([doctor(2, 'Нове'), doctor(5), doctor(6)], 6, 4),
     ];
-    const merged = mergeStaffRecords(pages);
+    const merged = mergeRecordsById(pages);
     expect(merged.map((d) => d.external_api_id)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(merged[1].last_name).toBe('Нове');
     expect(nextStaffPage(pages[1], pages)).toBeUndefined();

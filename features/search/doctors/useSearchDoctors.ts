@@ -9,14 +9,11 @@ import {
   sortPatch,
   type DoctorSortType,
 } from 'features/search/doctors/doctorFilterMarks';
+import { useFilterPlace } from 'features/search/filters/useFilterPlace';
 import { getLocation } from 'features/search/location/getLocation';
 import { useDebouncedValue } from 'features/search/location/useDebouncedValue';
-import {
-  mergeStaffRecords,
-  useSearchStaffQuery,
-  type DoctorListKind,
-  type StaffList,
-} from 'features/search/queries/doctors';
+import { useSearchStaffQuery, type DoctorListKind } from 'features/search/queries/doctors';
+import { pagedRecords } from 'features/search/queries/pagedRecords';
 
 /** Placeholder key of the search field, in the "inputs" group. */
 const SEARCH_INPUT_PLACEHOLDER = 'searchDoctorByFullName';
@@ -47,17 +44,7 @@ export function useSearchDoctors(id?: PortalId, kind?: DoctorListKind) {
       resetAllFilters: state.resetAllFilters,
     })),
   );
-  const location = useLocationStore(
-    useShallow((state) => ({
-      settlement: state.settlement,
-      metroStation: state.metroStation,
-      area: state.area,
-      region: state.region,
-      nearby: state.nearby,
-      setNearby: state.setNearby,
-      resetNearby: state.resetNearby,
-    })),
-  );
+  const location = useFilterPlace();
   const { filterDoctor, setFilterDoctor } = search;
 
   // A text handed over by the quick search is for the doctor search alone: a branch or
@@ -88,13 +75,7 @@ export function useSearchDoctors(id?: PortalId, kind?: DoctorListKind) {
   });
 
   const pages = staffQuery.data?.pages;
-  const staff = useMemo<StaffList | undefined>(() => {
-    if (!pages || pages.length === 0) return undefined;
-    return {
-      pagination: pages[pages.length - 1].pagination,
-      records: mergeStaffRecords(pages),
-    };
-  }, [pages]);
+  const staff = useMemo(() => pagedRecords(pages), [pages]);
 
   const sortBy = useCallback(
     (action: DoctorSortType | 'cancel') => {

@@ -7,6 +7,7 @@ import type { SearchStackScreenProps } from 'core/navigation/navigationTypes';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { useLocationStore } from 'core/stores/useLocationStore';
 import { useSearchStore } from 'core/stores/useSearchStore';
+import { useFilterPlace } from 'features/search/filters/useFilterPlace';
 import { getLocation } from 'features/search/location/getLocation';
 import { useDebouncedValue } from 'features/search/location/useDebouncedValue';
 import {
@@ -15,11 +16,10 @@ import {
   type OrganizationSortType,
 } from 'features/search/organizations/organizationFilterMarks';
 import {
-  mergeOrganizationRecords,
   useSearchOrganizationQuery,
-  type OrganizationList,
   type OrganizationOrders,
 } from 'features/search/queries/organizations';
+import { pagedRecords } from 'features/search/queries/pagedRecords';
 
 /** Placeholder key of the search field, in the "inputs" group. */
 const SEARCH_INPUT_PLACEHOLDER = 'searchMedicalFacilityByName';
@@ -45,16 +45,7 @@ export function useSearchOrganization() {
       resetFilterOrganization: state.resetFilterOrganization,
     })),
   );
-  const location = useLocationStore(
-    useShallow((state) => ({
-      nearby: state.nearby,
-      area: state.area,
-      settlement: state.settlement,
-      metroStation: state.metroStation,
-      region: state.region,
-      setNearby: state.setNearby,
-    })),
-  );
+  const location = useFilterPlace();
   const { filterOrganization } = search;
 
   // A text handed over by the quick search is the field's first text.
@@ -94,13 +85,7 @@ export function useSearchOrganization() {
   const { fetchNextPage, hasNextPage, isFetchingNextPage, refetch, status } = organizationQuery;
 
   const pages = organizationQuery.data?.pages;
-  const organization = useMemo<OrganizationList | undefined>(() => {
-    if (!pages || pages.length === 0) return undefined;
-    return {
-      pagination: pages[pages.length - 1].pagination,
-      records: mergeOrganizationRecords(pages),
-    };
-  }, [pages]);
+  const organization = useMemo(() => pagedRecords(pages), [pages]);
 
   const sortBy = useCallback((action: OrganizationSortType | 'cancel') => {
     setOrders((now) => nextOrders(action, now));

@@ -1,10 +1,15 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import type { PortalId, PortalListEnvelope, PortalPagination } from 'core/api/portalListEnvelope';
+import type { PortalId, PortalListEnvelope } from 'core/api/portalListEnvelope';
 import { searchService, type PortalQuery, type StaffRecord } from 'core/api/searchService';
 import { PER_PAGE_CARDS } from 'core/constants/portal';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import type { DoctorFilter } from 'core/stores/useSearchStore';
+import {
+  mergeRecordsById,
+  recordsOfPage,
+  type PagedRecords,
+} from 'features/search/queries/pagedRecords';
 import { useQueryLanguage } from 'features/search/queries/queryLanguage';
 
 /** "affiliate" lists a branch's doctors; any other kind names a facility. */
@@ -51,26 +56,7 @@ export const staffQueryParams = ({
   };
 };
 
-export interface StaffList {
-  /** The pagination block of the last page loaded. */
-  pagination: PortalPagination;
-  records: StaffRecord[];
-}
-
-const recordsOfPage = (page: PortalListEnvelope<StaffRecord> | undefined): StaffRecord[] =>
-  Array.isArray(page?.records) ? page.records : [];
-
-/**
- * The doctors of all pages in page order, each once: a doctor keeps the place where it first
- * came, with the data of its latest copy.
- */
-export const mergeStaffRecords = (pages: PortalListEnvelope<StaffRecord>[]): StaffRecord[] => {
-  const byId = new Map<string, StaffRecord>();
-  for (const page of pages) {
-    for (const record of recordsOfPage(page)) byId.set(String(record.external_api_id), record);
-  }
-  return [...byId.values()];
-};
+export type StaffList = PagedRecords<StaffRecord>;
 
 /**
  * The number of the next page, or undefined when the list is complete. The doctors held are
@@ -84,7 +70,7 @@ export const nextStaffPage = (
   if (recordsOfPage(lastPage).length === 0) return undefined;
   const count = Number(lastPage?.pagination?.count);
   if (!Number.isFinite(count)) return undefined;
-  return mergeStaffRecords(pages).length < count ? pages.length : undefined;
+  return mergeRecordsById(pages).length < count ? pages.length : undefined;
 };
 
 /** One doctor list: its place, the stored filter, the settled text, the language, the day. */

@@ -1,6 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import type { PortalListEnvelope, PortalPagination } from 'core/api/portalListEnvelope';
+import type { PortalListEnvelope } from 'core/api/portalListEnvelope';
 import {
   searchService,
   type OrganizationRecord,
@@ -10,6 +10,7 @@ import {
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import type { OrganizationFilter } from 'core/stores/useSearchStore';
 import { PER_PAGE_ORGANIZATIONS } from 'features/search/filters/filterConstants';
+import { recordsOfPage, type PagedRecords } from 'features/search/queries/pagedRecords';
 import { useQueryLanguage } from 'features/search/queries/queryLanguage';
 
 /** The orders of the facility list; they live in the screen, never in the stored filter. */
@@ -60,29 +61,7 @@ export const organizationQueryParams = ({
   };
 };
 
-export interface OrganizationList {
-  /** The pagination block of the last page loaded. */
-  pagination: PortalPagination;
-  records: OrganizationRecord[];
-}
-
-const recordsOfPage = (
-  page: PortalListEnvelope<OrganizationRecord> | undefined,
-): OrganizationRecord[] => (Array.isArray(page?.records) ? page.records : []);
-
-/**
- * The facilities of all pages in page order, each once: a facility keeps the place where it
- * first came, with the data of its latest copy.
- */
-export const mergeOrganizationRecords = (
-  pages: PortalListEnvelope<OrganizationRecord>[],
-): OrganizationRecord[] => {
-  const byId = new Map<string, OrganizationRecord>();
-  for (const page of pages) {
-    for (const record of recordsOfPage(page)) byId.set(String(record.external_api_id), record);
-  }
-  return [...byId.values()];
-};
+export type OrganizationList = PagedRecords<OrganizationRecord>;
 
 /**
  * The number of the next page, or undefined when the list is complete: the records held
