@@ -1,6 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 
@@ -12,6 +11,7 @@ import i18n from 'core/translations/i18n';
 import { FAMILY_DOCTOR } from 'features/family/sheet/familyDoctor';
 import { SearchDoctors } from 'features/search/doctors/SearchDoctors';
 import { installSandboxNetwork } from 'sandbox/msw';
+import { placeField } from 'testing/placeField';
 import { renderScreens } from 'testing/testScreens';
 
 jest.mock(
@@ -62,17 +62,6 @@ const sheet = () => screen.getByTestId('filter-doctor');
 const openSheet = () => {
   fireEvent.press(screen.getByTestId('filter-button'));
   return sheet();
-};
-
-/** The host view under `testID` whose window measure the test renderer mocks. */
-const placeField = (testID: string, box: { x: number; y: number; width: number }) => {
-  let node: ReactTestInstance | null = screen.getByTestId(testID);
-  while (node && !jest.isMockFunction(node.instance?.measureInWindow)) node = node.parent;
-  const measure = jest.mocked(node!.instance.measureInWindow);
-  measure.mockImplementation((callback: (...args: number[]) => void) =>
-    callback(box.x, box.y, box.width, 40),
-  );
-  return measure;
 };
 
 const pickSpecialty = async (title: string) => {

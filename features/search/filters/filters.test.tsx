@@ -2,7 +2,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { showAlert } from 'core/platform/alert';
 import { getCurrentPosition, LocationFailure } from 'core/platform/location';
@@ -17,6 +16,7 @@ import { FilterLocation } from 'features/search/filters/FilterLocation';
 import { Selector, type SelectorProps } from 'features/search/filters/Selector';
 import { useFacilities } from 'features/search/filters/useFacilities';
 import { installSandboxNetwork } from 'sandbox/msw';
+import { placeField as placeFieldOf, windowMeasureOf } from 'testing/placeField';
 
 jest.mock('core/platform/location', () => ({
   ...jest.requireActual('core/platform/location/types'),
@@ -44,15 +44,8 @@ const choices = (count: number): FilterOption[] =>
   Array.from({ length: count }, (_, index) => ({ key: `c${index}`, value: `Умова ${index}` }));
 
 /** The field's window measure, which the test renderer's views share as one mock. */
-const windowMeasure = () => {
-  let node: ReactTestInstance | null = screen.getByTestId('selector');
-  while (node && !jest.isMockFunction(node.instance?.measureInWindow)) node = node.parent;
-  return jest.mocked(node!.instance.measureInWindow);
-};
-const placeField = (box: { x: number; y: number; width: number }) =>
-  windowMeasure().mockImplementation((callback: (...args: number[]) => void) =>
-    callback(box.x, box.y, box.width, 40),
-  );
+const windowMeasure = () => windowMeasureOf('selector');
+const placeField = (box: { x: number; y: number; width: number }) => placeFieldOf('selector', box);
 
 const renderSelector = (props: Partial<SelectorProps> = {}) =>
   render(<Selector data={choices(3)} selectedText="Усі" onSelect={jest.fn()} {...props} />);

@@ -1,15 +1,17 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { SettlementRecord } from 'core/api/locationService';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { useLocationStore } from 'core/stores/useLocationStore';
 import { ALL_DIVISION_TYPES, useSearchStore } from 'core/stores/useSearchStore';
-import i18n from 'core/translations/i18n';
 import { SearchOrganization } from 'features/search/organizations/SearchOrganization';
-import { installSandboxNetwork } from 'sandbox/msw';
+import { placeField } from 'testing/placeField';
+import {
+  FAMILY_CLINIC,
+  KYIV_PHC,
+  setUpOrganizationSearchTest,
+} from 'testing/setUpOrganizationSearchTest';
 import { renderScreens } from 'testing/testScreens';
 
 jest.mock(
@@ -17,33 +19,15 @@ jest.mock(
   () => jest.requireActual('components/sharedModals/presentableSheetMock').presentableBottomSheet,
 );
 
-const sandbox = installSandboxNetwork();
+const { organizationUrls, cardIds } = setUpOrganizationSearchTest();
 
-const KYIV: SettlementRecord = {
-  id: 3001,
-  name: 'Київ',
-  title: 'м. Київ',
-  code: '8000000000',
-  region: { id: 26, name: 'м. Київ', code: '8000000000' },
-};
 const NEAR_ME = { latitude: 50.45, longitude: 30.52 };
 const PAEDIATRICS = { id: 903, title: 'Педіатрія' };
 const CARDIOLOGY = { id: 904, title: 'Кардіологія' };
 const MEDICAL_CENTRE = { key: 4, value: 'Медичний центр' };
 const PARKING = { id: 953, name: 'Безкоштовна парковка' };
-const KYIV_PHC = 301;
-const FAMILY_CLINIC = 302;
-
-const organizationUrls = () =>
-  sandbox.requests
-    .filter((request) => request.url.startsWith('/v1/mobile/organizations?'))
-    .map((request) => decodeURIComponent(request.url));
-const lastUrl = () => organizationUrls().at(-1) ?? '';
-
-const cardIds = () =>
-  screen
-    .getAllByTestId(/^organization-card-\d+$/)
-    .map((card) => Number(String(card.props.testID).replace('organization-card-', '')));
+/** The last facility request, decoded. */
+const lastUrl = () => decodeURIComponent(organizationUrls().at(-1) ?? '');
 
 const openScreen = async () => {
   renderScreens([{ name: 'SearchOrganization', component: SearchOrganization as ComponentType }]);
@@ -77,16 +61,9 @@ const pickService = async (name: string) => {
   const list = await screen.findByTestId('filter-services-list');
   fireEvent.press(await within(list).findByRole('button', { name }));
 };
-const placeField = (testID: string) => {
-  let node: ReactTestInstance | null = screen.getByTestId(testID);
-  while (node && !jest.isMockFunction(node.instance?.measureInWindow)) node = node.parent;
-  jest
-    .mocked(node!.instance.measureInWindow)
-    .mockImplementation((callback: (...args: number[]) => void) => callback(22, 300, 346, 40));
-};
 const pickType = async (key: number) => {
   const field = await within(sheet()).findByTestId('filter-division-type');
-  placeField('filter-division-type');
+  placeField('filter-division-type', { x: 22, y: 300, width: 346 });
   fireEvent.press(within(field).getByTestId('filter-division-type-field'));
   fireEvent.press(await screen.findByTestId(`filter-division-type-option-${key}`));
 };
@@ -118,15 +95,6 @@ const DEFAULT_SELECTIONS = {
   facility: null,
   type: ALL_DIVISION_TYPES,
 };
-
-beforeEach(async () => {
-  await i18n.changeLanguage('uk');
-  useSearchStore.setState(useSearchStore.getInitialState(), true);
-  useLocationStore.setState(
-    { ...useLocationStore.getInitialState(), settlement: KYIV, region: KYIV.region },
-    true,
-  );
-});
 
 describe('the organization filter sheet', () => {
   it('Apply writes every choice into the filter and the stored selections, and closes', async () => {

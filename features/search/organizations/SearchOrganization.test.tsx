@@ -2,16 +2,17 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { SettlementRecord } from 'core/api/locationService';
 import type { OrganizationRecord } from 'core/api/searchService';
 import { navigationRef } from 'core/navigation/navigationRef';
-import { useLocationStore } from 'core/stores/useLocationStore';
 import { useSearchStore } from 'core/stores/useSearchStore';
-import i18n from 'core/translations/i18n';
 import { SearchOrganization } from 'features/search/organizations/SearchOrganization';
-import { installSandboxNetwork } from 'sandbox/msw';
+import { placeField } from 'testing/placeField';
+import {
+  FAMILY_CLINIC,
+  KYIV_PHC,
+  setUpOrganizationSearchTest,
+} from 'testing/setUpOrganizationSearchTest';
 import { currentRouteName, renderScreens } from 'testing/testScreens';
 
 jest.mock(
@@ -19,25 +20,10 @@ jest.mock(
   () => jest.requireActual('components/sharedModals/presentableSheetMock').presentableBottomSheet,
 );
 
-const sandbox = installSandboxNetwork();
+const { sandbox, organizationUrls, cardIds } = setUpOrganizationSearchTest();
 
-const KYIV: SettlementRecord = {
-  id: 3001,
-  name: 'Київ',
-  title: 'м. Київ',
-  code: '8000000000',
-  region: { id: 26, name: 'м. Київ', code: '8000000000' },
-};
-/** The two Kyiv facilities: the state centre and the private clinic, a top listing. */
-const KYIV_PHC = 301;
-const FAMILY_CLINIC = 302;
 const FAMILY_CLINIC_NAME = "Клініка «Сім'я & Здоров'я»";
 
-/** The facility requests sent, as the request line carried them. */
-const organizationUrls = () =>
-  sandbox.requests
-    .filter((request) => request.url.startsWith('/v1/mobile/organizations?'))
-    .map((request) => request.url);
 /** The parameters of a request, decoded, in the order sent. */
 const paramsOf = (url: string | undefined) =>
   [...new URLSearchParams((url ?? '').split('?')[1]).entries()].map(([key, value]) =>
@@ -50,11 +36,6 @@ const nextParams = async (before: number) => {
   await waitFor(() => expect(organizationUrls().length).toBeGreaterThan(before));
   return paramsOf(organizationUrls()[before]);
 };
-
-const cardIds = () =>
-  screen
-    .getAllByTestId(/^organization-card-\d+$/)
-    .map((card) => Number(String(card.props.testID).replace('organization-card-', '')));
 
 function FacilityPage() {
   return <Text testID="facility-page">facility</Text>;
@@ -70,17 +51,8 @@ const openScreen = async () => {
   await screen.findByTestId('sort-found', {}, { timeout: 5000 });
 };
 
-/** Gives the field a place on screen: its list box opens under the measured field. */
-const placeField = (testID: string) => {
-  let node: ReactTestInstance | null = screen.getByTestId(testID);
-  while (node && !jest.isMockFunction(node.instance?.measureInWindow)) node = node.parent;
-  jest
-    .mocked(node!.instance.measureInWindow)
-    .mockImplementation((callback: (...args: number[]) => void) => callback(16, 120, 250, 40));
-};
-
 const chooseProperty = async (key: string) => {
-  placeField('property-type');
+  placeField('property-type', { x: 16, y: 120, width: 250 });
   fireEvent.press(screen.getByTestId('property-type-field'));
   fireEvent.press(await screen.findByTestId(`property-type-option-${key}`));
 };
@@ -112,15 +84,6 @@ const answerPage = (records: OrganizationRecord[], count: number, offset: number
     body: { records, pagination: { count, offset, limit: 10 } },
     times: 1,
   });
-
-beforeEach(async () => {
-  await i18n.changeLanguage('uk');
-  useSearchStore.setState(useSearchStore.getInitialState(), true);
-  useLocationStore.setState(
-    { ...useLocationStore.getInitialState(), settlement: KYIV, region: KYIV.region },
-    true,
-  );
-});
 
 describe('opening the screen', () => {
   it('takes the handed-over text into the field, sends it encoded once with the place, and leaves none stored', async () => {
