@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { IconEnum } from 'components/icons/IconEnum';
 import { GenderInputDefault } from 'components/inputs/GenderInputDefault';
 import type { SharedModalsState } from 'components/sharedModals/useSharedModals';
 import { ALL_APPOINTMENT_CONDITIONS } from 'core/stores/useSearchStore';
-import { colors } from 'core/theme';
 import {
   doctorSheetPatch,
   emptyDoctorFilterCopy,
@@ -16,10 +15,9 @@ import { useAppointmentCondition } from 'features/search/doctors/useAppointmentC
 import { usePosition } from 'features/search/doctors/usePosition';
 import type { SearchDoctorsState } from 'features/search/doctors/useSearchDoctors';
 import { CheckItem } from 'features/search/filters/CheckItem';
-import { FilterPlaceSections } from 'features/search/filters/FilterPlaceSections';
+import { FilterOptionField } from 'features/search/filters/FilterOptionField';
 import { FilterSheet } from 'features/search/filters/FilterSheet';
 import { filterSheetStyles } from 'features/search/filters/filterSheetStyles';
-import { Selector } from 'features/search/filters/Selector';
 import { useFacilities } from 'features/search/filters/useFacilities';
 import { useFilterCopy } from 'features/search/filters/useFilterCopy';
 import { getLocation } from 'features/search/location/getLocation';
@@ -115,23 +113,6 @@ export function FilterDoctor({
     stored.setFilterDoctor(levels);
   };
 
-  const conditionRow = isLoadingAppointmentCondition ? (
-    <ActivityIndicator color={colors.black} accessibilityLabel={t('app.loading')} />
-  ) : appointmentCondition ? (
-    <Selector
-      data={appointmentCondition}
-      selectedText={copy.condition.value}
-      trans
-      color="white"
-      isDarkMode
-      selected={copy.condition.key !== ''}
-      onSelect={(condition) => change({ condition })}
-      onReset={() => change({ condition: { ...ALL_APPOINTMENT_CONDITIONS } })}
-      accessibilityLabel={t('filter.admissionConditions')}
-      testID="filter-condition"
-    />
-  ) : null;
-
   return (
     <FilterSheet
       testID="filter-doctor"
@@ -140,17 +121,8 @@ export function FilterDoctor({
       onReset={onReset}
       onApply={onApply}
       closeBottomSheetModal={closeBottomSheetModal}
-      sections={
-        forAffiliates ? null : (
-          <FilterPlaceSections
-            copy={copy}
-            change={change}
-            setIsNearbyMe={setIsNearbyMe}
-            services={services}
-            closeBottomSheetModal={closeBottomSheetModal}
-          />
-        )
-      }
+      // A branch or facility page has no place sections.
+      place={forAffiliates ? undefined : { copy, change, setIsNearbyMe, services }}
     >
       <SearchPositionComponent
         currentPositionDoctor={copy.position}
@@ -171,7 +143,15 @@ export function FilterDoctor({
           onChange={(value) => change({ gender: value === 'all' ? null : value })}
         />
       </View>
-      {conditionRow}
+      <FilterOptionField
+        options={appointmentCondition}
+        isLoading={isLoadingAppointmentCondition}
+        value={copy.condition}
+        all={ALL_APPOINTMENT_CONDITIONS}
+        onChange={(condition) => change({ condition })}
+        accessibilityLabel={t('filter.admissionConditions')}
+        testID="filter-condition"
+      />
       <CheckItem
         text="participationInMedicalReform"
         icon={IconEnum.Reform}

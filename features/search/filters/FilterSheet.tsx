@@ -6,6 +6,10 @@ import { DefaultButton } from 'components/buttons/DefaultButton';
 import { FooterAuthContainer } from 'components/containers/FooterAuthContainer';
 import { emojiStyle, textStyles } from 'core/theme';
 import { FilterContainer } from 'features/search/filters/FilterContainer';
+import {
+  FilterPlaceSections,
+  type FilterPlaceSectionsProps,
+} from 'features/search/filters/FilterPlaceSections';
 import { filterSheetStyles } from 'features/search/filters/filterSheetStyles';
 import { HeaderFilter } from 'features/search/filters/HeaderFilter';
 
@@ -17,8 +21,8 @@ export interface FilterSheetProps {
   title: string;
   /** The first section's fields. */
   children: ReactNode;
-  /** The sections under the first one. */
-  sections?: ReactNode;
+  /** What the location and additional-service sections under it work on; none, no sections. */
+  place?: Omit<FilterPlaceSectionsProps, 'closeBottomSheetModal'>;
   onReset: () => void;
   onApply: () => void;
   closeBottomSheetModal: () => void;
@@ -30,7 +34,7 @@ export function FilterSheet({
   emoji,
   title,
   children,
-  sections,
+  place,
   onReset,
   onApply,
   closeBottomSheetModal,
@@ -54,7 +58,9 @@ export function FilterSheet({
           </View>
           {children}
         </FilterContainer>
-        {sections}
+        {place ? (
+          <FilterPlaceSections {...place} closeBottomSheetModal={closeBottomSheetModal} />
+        ) : null}
         <View style={filterSheetStyles.endSpace} />
       </BottomSheetScrollView>
       <FooterAuthContainer style={filterSheetStyles.footer}>

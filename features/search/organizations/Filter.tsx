@@ -1,17 +1,16 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { IconEnum } from 'components/icons/IconEnum';
 import { SearchableSelector } from 'components/selectors/SearchableSelector';
 import type { SharedModalsState } from 'components/sharedModals/useSharedModals';
 import type { ActivityAreaRecord } from 'core/api/searchService';
 import { ALL_DIVISION_TYPES } from 'core/stores/useSearchStore';
-import { colors, textStyles } from 'core/theme';
+import { textStyles } from 'core/theme';
 import { CheckItem } from 'features/search/filters/CheckItem';
-import { FilterPlaceSections } from 'features/search/filters/FilterPlaceSections';
+import { FilterOptionField } from 'features/search/filters/FilterOptionField';
 import { FilterSheet } from 'features/search/filters/FilterSheet';
 import { filterSheetStyles } from 'features/search/filters/filterSheetStyles';
-import { Selector } from 'features/search/filters/Selector';
 import { useFacilities } from 'features/search/filters/useFacilities';
 import { useFilterCopy } from 'features/search/filters/useFilterCopy';
 import { getLocation } from 'features/search/location/getLocation';
@@ -97,23 +96,6 @@ export function Filter({ closeBottomSheetModal, toggleShowModalReform, ...stored
     stored.setFilterOrganization(levels);
   };
 
-  const typeRow = isLoadingDivisionType ? (
-    <ActivityIndicator color={colors.black} accessibilityLabel={t('app.loading')} />
-  ) : divisionType ? (
-    <Selector
-      data={divisionType}
-      selectedText={copy.divisionType.value}
-      trans
-      color="white"
-      isDarkMode
-      selected={copy.divisionType.key !== ''}
-      onSelect={(choice) => change({ divisionType: choice })}
-      onReset={() => change({ divisionType: { ...ALL_DIVISION_TYPES } })}
-      accessibilityLabel={t('typeOfMedicalFacility')}
-      testID="filter-division-type"
-    />
-  ) : null;
-
   return (
     <FilterSheet
       testID="filter-organization"
@@ -122,15 +104,7 @@ export function Filter({ closeBottomSheetModal, toggleShowModalReform, ...stored
       onReset={onReset}
       onApply={onApply}
       closeBottomSheetModal={closeBottomSheetModal}
-      sections={
-        <FilterPlaceSections
-          copy={copy}
-          change={change}
-          setIsNearbyMe={setIsNearbyMe}
-          services={services}
-          closeBottomSheetModal={closeBottomSheetModal}
-        />
-      }
+      place={{ copy, change, setIsNearbyMe, services }}
     >
       <View style={filterSheetStyles.row}>
         <SearchableSelector<ActivityAreaRecord>
@@ -155,7 +129,15 @@ export function Filter({ closeBottomSheetModal, toggleShowModalReform, ...stored
         <Text allowFontScaling={false} style={textStyles.lightText}>
           {`${t('typeOfMedicalFacility')}:`}
         </Text>
-        {typeRow}
+        <FilterOptionField
+          options={divisionType}
+          isLoading={isLoadingDivisionType}
+          value={copy.divisionType}
+          all={ALL_DIVISION_TYPES}
+          onChange={(choice) => change({ divisionType: choice })}
+          accessibilityLabel={t('typeOfMedicalFacility')}
+          testID="filter-division-type"
+        />
       </View>
       <CheckItem
         text="participationInMedicalReform"
