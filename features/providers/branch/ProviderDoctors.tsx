@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { SharedModals } from 'components/sharedModals/SharedModals';
 import type { ProviderDoctorsState } from 'features/providers/branch/useProviderDoctors';
-import { ModalPaidAppointment } from 'features/search/doctorCard/ModalPaidAppointment';
 import { FilterDoctor } from 'features/search/doctors/FilterDoctor';
 import { HeaderSearch } from 'features/search/results/HeaderSearch';
 import { ListDoctors } from 'features/search/results/ListDoctors';
@@ -32,32 +31,7 @@ export function ProviderDoctorList({
   state: ProviderDoctorsState;
   type: 'affiliate' | 'medical-facility';
 }) {
-  const { doctors, modals, availableDate, scroll, listRef, onPressButtonPaid } = state;
-  return (
-    <ListDoctors
-      type={type}
-      listRef={listRef}
-      scrollY={scroll.scrollY}
-      staff={doctors.staff}
-      isLoadingStaff={doctors.isLoadingStaff}
-      status={doctors.status}
-      refetch={doctors.refetch}
-      hasNextPage={doctors.hasNextPage}
-      isFetchingNextPage={doctors.isFetchingNextPage}
-      fetchNextPage={doctors.fetchNextPage}
-      startDate={doctors.startDate}
-      toggleShowModalSorted={modals.toggleShowModalSorted}
-      onPressButtonPaid={onPressButtonPaid}
-      toggleShowModalReform={modals.toggleShowModalReform}
-      toggleShowModalAcceptDeclaration={modals.toggleShowModalAcceptDeclaration}
-      toggleShowModalOnlineConsultation={modals.toggleShowModalOnlineConsultation}
-      toggleShowModalFreeWithDeclaration={modals.toggleShowModalFreeWithDeclaration}
-      toggleShowModalOnlineLiveConsultation={modals.toggleShowModalOnlineLiveConsultation}
-      toggleShowModalWorkingHoursNotAvailable={modals.toggleShowModalWorkingHoursNotAvailable}
-      onPressButtonGetAvailableSchedule={availableDate.onPressButtonGetAvailableSchedule}
-      isLoadingSchedule={availableDate.isLoadingSchedule}
-    />
-  );
+  return <ListDoctors type={type} {...state.listProps} />;
 }
 
 /** The page's dialogs, with the doctor filter sheet that has no place sections. */
@@ -69,19 +43,13 @@ export function ProviderModals({
   renderWorkingHours?: ReactNode;
 }) {
   const { t } = useTranslation();
-  const { doctors, modals, availableDate, paidAppointment, cancelSorted } = state;
+  const { doctors, modals, dialogProps, cancelSorted } = state;
   return (
     <SharedModals
       {...modals}
+      {...dialogProps}
       bottomSheetLabel={t('filter.filter')}
-      handleSortByReviews={doctors.handleSortByReviews}
-      handleSortByExperience={doctors.handleSortByExperience}
-      handleSortByRating={doctors.handleSortByRating}
       onCancelSorted={cancelSorted}
-      currentSortType={doctors.currentSortType}
-      dateSchedule={availableDate.dateSchedule}
-      goToDetailSchedule={availableDate.goToDetailSchedule}
-      renderPaidAppointment={<ModalPaidAppointment paidAppointment={paidAppointment} />}
       renderWorkingHours={renderWorkingHours}
     >
       <FilterDoctor

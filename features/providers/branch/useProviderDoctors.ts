@@ -1,14 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
 
-import { useSharedModals } from 'components/sharedModals/useSharedModals';
-import type { AppointmentConditionRecord } from 'core/api/appointmentConditionsService';
 import type { PortalId } from 'core/api/portalListEnvelope';
-import type { StaffRecord } from 'core/api/searchService';
-import { useGetAvailableDate } from 'features/search/doctorCard/useGetAvailableDate';
+import { useDoctorListState } from 'features/search/doctors/useDoctorListState';
 import { useModifiedSearchDoctors } from 'features/search/doctors/useModifiedSearchDoctors';
 import type { DoctorListKind } from 'features/search/queries/doctors';
-import { useAnimatedScroll } from 'features/search/results/useAnimatedScroll';
 
 /**
  * What a branch or facility page holds around its doctor list: the search, the dialogs, the
@@ -17,13 +13,10 @@ import { useAnimatedScroll } from 'features/search/results/useAnimatedScroll';
  */
 export function useProviderDoctors(id: PortalId, kind: DoctorListKind) {
   const doctors = useModifiedSearchDoctors(id, kind);
-  const modals = useSharedModals();
-  const availableDate = useGetAvailableDate(modals.toggleShowModalGetAvailableSchedule);
-  const scroll = useAnimatedScroll();
-  const listRef = useRef<FlatList<StaffRecord>>(null);
-  const [paidAppointment, setPaidAppointment] = useState<AppointmentConditionRecord>();
+  const list = useDoctorListState(doctors);
   const [isInputFocused, setIsInputFocused] = useState(false);
-  const { toggleShowModalPaidAppointment, toggleShowModalSorted } = modals;
+  const { modals, listRef } = list;
+  const { toggleShowModalSorted } = modals;
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => {
@@ -35,15 +28,7 @@ export function useProviderDoctors(id: PortalId, kind: DoctorListKind) {
       shown.remove();
       hidden.remove();
     };
-  }, []);
-
-  const onPressButtonPaid = useCallback(
-    (paid: AppointmentConditionRecord | undefined) => {
-      setPaidAppointment(paid);
-      toggleShowModalPaidAppointment();
-    },
-    [toggleShowModalPaidAppointment],
-  );
+  }, [listRef]);
 
   const { onCancelSorted } = doctors;
   const cancelSorted = useCallback(() => {
@@ -53,12 +38,7 @@ export function useProviderDoctors(id: PortalId, kind: DoctorListKind) {
 
   return {
     doctors,
-    modals,
-    availableDate,
-    scroll,
-    listRef,
-    paidAppointment,
-    onPressButtonPaid,
+    ...list,
     cancelSorted,
     isInputFocused,
     setIsInputFocused,

@@ -1,21 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatList } from 'react-native';
+import { useEffect } from 'react';
 
-import { useSharedModals } from 'components/sharedModals/useSharedModals';
-import type { AppointmentConditionRecord } from 'core/api/appointmentConditionsService';
-import type { PositionRecord, StaffRecord } from 'core/api/searchService';
+import type { PositionRecord } from 'core/api/searchService';
 import type { SearchStackScreenProps } from 'core/navigation/navigationTypes';
 import type { ParamReader } from 'core/navigation/routeParams';
 import { useRouteParams } from 'core/navigation/routeParams';
 import type { RouterKeys } from 'core/navigation/RouterKeys';
-import { ModalPaidAppointment } from 'features/search/doctorCard/ModalPaidAppointment';
-import { useGetAvailableDate } from 'features/search/doctorCard/useGetAvailableDate';
 import { FilterDoctor } from 'features/search/doctors/FilterDoctor';
 import { SearchDoctorsHeader } from 'features/search/doctors/SearchDoctorsHeader';
 import { SearchListDoctors } from 'features/search/doctors/SearchListDoctors';
+import { useDoctorListState } from 'features/search/doctors/useDoctorListState';
 import { useSearchDoctors } from 'features/search/doctors/useSearchDoctors';
 import { SearchScreenFrame } from 'features/search/results/SearchScreenFrame';
-import { useAnimatedScroll } from 'features/search/results/useAnimatedScroll';
 
 /** A specialty handed over by the opener; a reload in the browser loses it. */
 const positionParam: ParamReader<PositionRecord> = (value) => {
@@ -31,12 +26,8 @@ type Props = SearchStackScreenProps<typeof RouterKeys.SEARCH_DOCTORS>;
 export function SearchDoctors({ route }: Props) {
   const { positionDoctor } = useRouteParams(route, readers);
   const doctors = useSearchDoctors();
-  const modals = useSharedModals();
-  const availableDate = useGetAvailableDate(modals.toggleShowModalGetAvailableSchedule);
-  const scroll = useAnimatedScroll();
-  const listRef = useRef<FlatList<StaffRecord>>(null);
-  const [paidAppointment, setPaidAppointment] = useState<AppointmentConditionRecord>();
-  const { toggleShowModalPaidAppointment } = modals;
+  const list = useDoctorListState(doctors);
+  const { modals } = list;
   const { setCurrentPositionDoctor, setFilterDoctor } = doctors;
 
   // The opener's specialty is chosen as the sheet would choose it; nothing else changes.
@@ -49,19 +40,11 @@ export function SearchDoctors({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [presetCode, setCurrentPositionDoctor, setFilterDoctor]);
 
-  const onPressButtonPaid = useCallback(
-    (paid: AppointmentConditionRecord | undefined) => {
-      setPaidAppointment(paid);
-      toggleShowModalPaidAppointment();
-    },
-    [toggleShowModalPaidAppointment],
-  );
-
   return (
     <SearchScreenFrame
       testID="search-doctors"
-      scroll={scroll}
-      listRef={listRef}
+      scroll={list.scroll}
+      listRef={list.listRef}
       modals={modals}
       header={
         <SearchDoctorsHeader
@@ -74,15 +57,9 @@ export function SearchDoctors({ route }: Props) {
           handlePresentModalPress={modals.handlePresentModalPress}
         />
       }
-      handleSortByReviews={doctors.handleSortByReviews}
-      handleSortByExperience={doctors.handleSortByExperience}
-      handleSortByRating={doctors.handleSortByRating}
+      {...list.dialogProps}
       // Cancel returns to rating descending.
       onCancelSorted={doctors.onCancelSorted}
-      currentSortType={doctors.currentSortType}
-      dateSchedule={availableDate.dateSchedule}
-      goToDetailSchedule={availableDate.goToDetailSchedule}
-      renderPaidAppointment={<ModalPaidAppointment paidAppointment={paidAppointment} />}
       sheet={
         <FilterDoctor
           {...doctors}
@@ -92,28 +69,7 @@ export function SearchDoctors({ route }: Props) {
         />
       }
     >
-      <SearchListDoctors
-        listRef={listRef}
-        scrollY={scroll.scrollY}
-        staff={doctors.staff}
-        isLoadingStaff={doctors.isLoadingStaff}
-        status={doctors.status}
-        refetch={doctors.refetch}
-        hasNextPage={doctors.hasNextPage}
-        isFetchingNextPage={doctors.isFetchingNextPage}
-        fetchNextPage={doctors.fetchNextPage}
-        startDate={doctors.startDate}
-        toggleShowModalSorted={modals.toggleShowModalSorted}
-        onPressButtonPaid={onPressButtonPaid}
-        toggleShowModalReform={modals.toggleShowModalReform}
-        toggleShowModalAcceptDeclaration={modals.toggleShowModalAcceptDeclaration}
-        toggleShowModalOnlineConsultation={modals.toggleShowModalOnlineConsultation}
-        toggleShowModalFreeWithDeclaration={modals.toggleShowModalFreeWithDeclaration}
-        toggleShowModalOnlineLiveConsultation={modals.toggleShowModalOnlineLiveConsultation}
-        toggleShowModalWorkingHoursNotAvailable={modals.toggleShowModalWorkingHoursNotAvailable}
-        onPressButtonGetAvailableSchedule={availableDate.onPressButtonGetAvailableSchedule}
-        isLoadingSchedule={availableDate.isLoadingSchedule}
-      />
+      <SearchListDoctors {...list.listProps} />
     </SearchScreenFrame>
   );
 }
