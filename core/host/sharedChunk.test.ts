@@ -11,6 +11,8 @@ const install = (shared: string | undefined, load: LoadBundle): LoadBundle => {
   };
   Object.assign(globalThis, { document });
   jest.isolateModules(() => {
+    // Expo's own set-up of the loader would replace the one given here.
+    jest.doMock('expo/src/async-require', () => ({}));
     jest.requireActual('core/host/sharedChunk.web');
   });
   return globals.__loadBundleAsync;
