@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { firstScreen, PHONE } from './bench/measure.mjs';
+import { firstScreens, PHONE } from './bench/measure.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -220,18 +220,18 @@ const main = async () => {
     const browser = await launchBrowser();
     cleanup.push(() => browser.close());
 
-    const times = {};
-    for (const name of ['app', 'blank']) {
-      const options = {
-        url: `http://127.0.0.1:${WEB_PORTS[name]}/`,
-        distDir: DIST[name],
-        screen: SCREENS[name],
-      };
-      times[name] = {
-        local: await firstScreen(browser, { ...options, phone: false }, RUNS),
-        phone: await firstScreen(browser, { ...options, phone: true }, PHONE_RUNS),
-      };
-    }
+    const pages = Object.fromEntries(
+      ['app', 'blank'].map((name) => [
+        name,
+        { url: `http://127.0.0.1:${WEB_PORTS[name]}/`, distDir: DIST[name], screen: SCREENS[name] },
+      ]),
+    );
+    const local = await firstScreens(browser, pages, { phone: false, runs: RUNS });
+    const phone = await firstScreens(browser, pages, { phone: true, runs: PHONE_RUNS });
+    const times = {
+      app: { local: local.app, phone: phone.app },
+      blank: { local: local.blank, phone: phone.blank },
+    };
     print(sizes, times);
   } finally {
     for (const step of cleanup.reverse()) {

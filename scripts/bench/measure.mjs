@@ -97,12 +97,23 @@ const loadOnce = async (browser, { url, distDir, screen, phone }) => {
 };
 
 /** Median time to the first screen over `runs` loads, and the first-screen script bytes. */
-export async function firstScreen(browser, options, runs) {
-  const loads = [];
-  for (let i = 0; i < runs; i += 1) loads.push(await loadOnce(browser, options));
-  return {
-    ms: median(loads.map((l) => l.ms)),
-    jsGzip: median(loads.map((l) => l.jsGzip)),
-    jsBr: median(loads.map((l) => l.jsBr)),
-  };
+const summary = (loads) => ({
+  ms: median(loads.map((l) => l.ms)),
+  jsGzip: median(loads.map((l) => l.jsGzip)),
+  jsBr: median(loads.map((l) => l.jsBr)),
+});
+
+/**
+ * The first screen of each page in `pages` ({ name: options }), `runs` loads each. The loads
+ * take turns, so a machine busy with something else slows every page alike and the ratios
+ * between them hold.
+ */
+export async function firstScreens(browser, pages, { phone, runs }) {
+  const loads = Object.fromEntries(Object.keys(pages).map((name) => [name, []]));
+  for (let i = 0; i < runs; i += 1) {
+    for (const [name, options] of Object.entries(pages)) {
+      loads[name].push(await loadOnce(browser, { ...options, phone }));
+    }
+  }
+  return Object.fromEntries(Object.entries(loads).map(([name, list]) => [name, summary(list)]));
 }
