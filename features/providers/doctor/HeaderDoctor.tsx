@@ -83,6 +83,8 @@ function DoctorInfoHeader({
   const name = getFullName(item);
   const years = experienceYears(item.work_start_year);
   const rated = hasRating(item.rating);
+  // An incomplete rating has no figure yet: "n/a", never a rating of 0.
+  const figure = calculateRating(item.rating);
   const count = rated && item.rating?.count !== undefined ? String(item.rating.count) : '';
   return (
     <View style={styles.row}>
@@ -139,7 +141,7 @@ function DoctorInfoHeader({
         <DoctorCardHeaderItem
           icon={IconEnum.STAR}
           label={`${t('rating')}:`}
-          value={rated ? calculateRating(item.rating).toFixed(1) : t('na')}
+          value={figure ? figure.toFixed(1) : t('na')}
           testID="doctor-page-rating"
         />
         <DoctorCardHeaderItem

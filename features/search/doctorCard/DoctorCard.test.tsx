@@ -131,9 +131,9 @@ describe('the header', () => {
       '12',
     ],
     [
-      'a rate not given yet is left out of the mean',
+      'a rate not given yet: no figure, the count still shown',
       { quality_rate: 0, results_rate: 4, speed_rate: 5, count: 1 },
-      '4.5',
+      'н/д',
       '1',
     ],
     ['an empty rating', {}, 'н/д', 'н/д'],

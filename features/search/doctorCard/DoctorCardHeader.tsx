@@ -46,6 +46,8 @@ export function DoctorCardHeader({
   const photo = pictureUri(item.avatar) ?? pictureUri(item.avatar_url);
   const years = experienceYears(item.work_start_year);
   const rated = hasRating(item.rating);
+  // An incomplete rating has no figure yet: "n/a", never a rating of 0.
+  const figure = calculateRating(item.rating);
   const count = rated && typeof item.rating?.count === 'number' ? item.rating.count : undefined;
 
   const openPage = () => {
@@ -118,7 +120,7 @@ export function DoctorCardHeader({
               <DoctorCardHeaderItem
                 icon={IconEnum.STAR}
                 label={`${t('rating')}:`}
-                value={rated ? calculateRating(item.rating) : t('na')}
+                value={figure || t('na')}
                 testID="doctor-rating"
               />
               <DoctorCardHeaderItem

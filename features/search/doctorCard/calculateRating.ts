@@ -3,9 +3,9 @@ import type { PortalRatingRecord } from 'core/api/searchService';
 const PARTS = ['quality_rate', 'results_rate', 'speed_rate'] as const;
 
 /**
- * The rating figure of a doctor, facility or branch: the mean of the rates it has, rounded
- * to `decimals` (halves upward). A rate of 0 is one not given yet, so it is left out rather
- * than pulling the mean down; with no rate at all the figure is 0.
+ * The rating figure of a doctor, facility or branch: the mean of its three rates, rounded to
+ * `decimals` (halves upward). Until all three are given (a rate of 0 is one not given yet)
+ * there is no figure, 0, which the screens show as "n/a".
  */
 export function calculateRating(
   rating: PortalRatingRecord | null | undefined,
@@ -14,7 +14,7 @@ export function calculateRating(
   const rates = PARTS.map((part) => rating?.[part]).filter(
     (rate): rate is number => typeof rate === 'number' && Number.isFinite(rate) && rate !== 0,
   );
-  if (rates.length === 0) return 0;
+  if (rates.length < PARTS.length) return 0;
   const mean = rates.reduce((sum, rate) => sum + rate, 0) / rates.length;
   const factor = 10 ** decimals;
   return Math.round((mean + Number.EPSILON) * factor) / factor;
