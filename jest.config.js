@@ -21,6 +21,7 @@ module.exports = {
   // Several people run jest on one machine at once; CI gets the whole machine.
   maxWorkers: process.env.CI ? '50%' : 2,
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // A cold run transforms the whole library set first; screen tests then need more room.
   testTimeout: 30000,
   testPathIgnorePatterns: [
