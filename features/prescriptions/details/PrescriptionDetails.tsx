@@ -1,16 +1,13 @@
 import type { RouteProp } from '@react-navigation/native';
-import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ScreenContainer } from 'components/containers/ScreenContainer';
 import { formatDate } from 'components/format/formatDate';
-import { QueryStates } from 'components/states/QueryStates';
 import type { MedicationRequestRecord } from 'core/api/prescriptionsService';
 import type { RootStackParamList } from 'core/navigation/navigationTypes';
 import { MissingParamsState, param, useRouteParams } from 'core/navigation/routeParams';
 import type { RouterKeys } from 'core/navigation/RouterKeys';
+import { PrintableRecordPage } from 'features/prescriptions/details/PrintableRecordPage';
 import { prescriptionCourse } from 'features/prescriptions/details/courseTexts';
-import { detailStyles as styles } from 'features/prescriptions/details/detailStyles';
 import { doctorName } from 'features/prescriptions/details/doctorName';
 import { ExpiredWarning } from 'features/prescriptions/details/ExpiredWarning';
 import { MedicinesCard } from 'features/prescriptions/details/MedicinesCard';
@@ -18,7 +15,6 @@ import { PrescriptionProgramDoctorPlate } from 'features/prescriptions/details/P
 import { usePrescriptionDetails } from 'features/prescriptions/details/usePrescriptionDetails';
 import { ContainerWithCopyBtn } from 'features/prescriptions/widgets/ContainerWithCopyBtn';
 import { PeriodAndStatus } from 'features/prescriptions/widgets/PeriodAndStatus';
-import { BottomTab } from 'features/visits/widgets/BottomTab';
 import { RecommendationsPlate } from 'features/visits/widgets/RecommendationsPlate';
 
 type RouteName = typeof RouterKeys.PRESCRIPTION_DETAILS;
@@ -39,34 +35,18 @@ export function PrescriptionDetails({ route }: PrescriptionDetailsProps) {
   if (id === undefined) return <MissingParamsState emptyText={EMPTY_TEXT} />;
 
   return (
-    <View style={styles.container} testID="prescription-details">
-      <QueryStates
-        status={prescription.status}
-        emptyText={EMPTY_TEXT}
-        onRetry={() => void prescription.refetch()}
-        testID="prescription-details-states"
-      >
-        {data ? (
-          <>
-            <ScrollView showsVerticalScrollIndicator={false} testID="prescription-details-scroll">
-              <ScreenContainer style={styles.content}>
-                <PrescriptionCards item={data} />
-              </ScreenContainer>
-              <View style={styles.spacer} />
-            </ScrollView>
-            {data.ehealth_status?.code !== 'rejected' ? (
-              <BottomTab
-                onPress={() => void prescription.downloadPdf()}
-                isLoading={isLoadingDownload}
-                disabled={isLoadingDownload}
-                disabledBlack
-                style={styles.bottomTab}
-              />
-            ) : null}
-          </>
-        ) : null}
-      </QueryStates>
-    </View>
+    <PrintableRecordPage
+      testID="prescription-details"
+      status={prescription.status}
+      emptyText={EMPTY_TEXT}
+      onRetry={() => void prescription.refetch()}
+      data={data}
+      canPrint={(item) => item.ehealth_status?.code !== 'rejected'}
+      onPrint={() => void prescription.downloadPdf()}
+      isPrinting={isLoadingDownload}
+    >
+      {(item) => <PrescriptionCards item={item} />}
+    </PrintableRecordPage>
   );
 }
 

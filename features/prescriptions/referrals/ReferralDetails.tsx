@@ -1,12 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenContainer } from 'components/containers/ScreenContainer';
-import { QueryStates } from 'components/states/QueryStates';
 import type { ServiceRequestRecord } from 'core/api/referralsService';
 import type { RootStackParamList } from 'core/navigation/navigationTypes';
 import { MissingParamsState, param, useRouteParams } from 'core/navigation/routeParams';
 import type { RouterKeys } from 'core/navigation/RouterKeys';
+import { PrintableRecordPage } from 'features/prescriptions/details/PrintableRecordPage';
 import { ContainerWithCopyBtn } from 'features/prescriptions/widgets/ContainerWithCopyBtn';
 import { PeriodAndStatus } from 'features/prescriptions/widgets/PeriodAndStatus';
 import { RecommendationProgramDoctorPlate } from 'features/prescriptions/widgets/RecommendationProgramDoctorPlate';
@@ -14,7 +12,6 @@ import { referralPeriod } from 'features/prescriptions/referrals/referralPeriod'
 import { RelatedMedicalRecords } from 'features/prescriptions/referrals/RelatedMedicalRecords';
 import { ServicePlate } from 'features/prescriptions/referrals/ServicePlate';
 import { useReferralDetails } from 'features/prescriptions/referrals/useReferralDetails';
-import { BottomTab } from 'features/visits/widgets/BottomTab';
 import { RecommendationsPlate } from 'features/visits/widgets/RecommendationsPlate';
 
 type RouteName = typeof RouterKeys.REFERRAL_DETAILS;
@@ -35,32 +32,17 @@ export function ReferralDetails({ route }: ReferralDetailsProps) {
   if (id === undefined) return <MissingParamsState emptyText={EMPTY_TEXT} />;
 
   return (
-    <View style={styles.container} testID="referral-details">
-      <QueryStates
-        status={referral.status}
-        emptyText={EMPTY_TEXT}
-        onRetry={() => void referral.refetch()}
-        testID="referral-details-states"
-      >
-        {data ? (
-          <>
-            <ScrollView showsVerticalScrollIndicator={false} testID="referral-details-scroll">
-              <ScreenContainer style={styles.content}>
-                <ReferralCards item={data} id={id} />
-              </ScreenContainer>
-              <View style={styles.spacer} />
-            </ScrollView>
-            <BottomTab
-              onPress={() => void referral.downloadPdf()}
-              isLoading={isLoadingDownload}
-              disabled={isLoadingDownload}
-              disabledBlack
-              style={styles.bottomTab}
-            />
-          </>
-        ) : null}
-      </QueryStates>
-    </View>
+    <PrintableRecordPage
+      testID="referral-details"
+      status={referral.status}
+      emptyText={EMPTY_TEXT}
+      onRetry={() => void referral.refetch()}
+      data={data}
+      onPrint={() => void referral.downloadPdf()}
+      isPrinting={isLoadingDownload}
+    >
+      {(item) => <ReferralCards item={item} id={id} />}
+    </PrintableRecordPage>
   );
 }
 
@@ -94,19 +76,3 @@ function ReferralCards({ item, id }: { item: ServiceRequestRecord; id: string | 
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-  },
-  content: {
-    gap: 12,
-  },
-  bottomTab: {
-    bottom: 0,
-  },
-  // Room to scroll the last card clear of the bar.
-  spacer: {
-    height: 96,
-  },
-});
