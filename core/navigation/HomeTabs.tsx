@@ -1,8 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { createAppTabNavigator } from 'core/navigation/navigators/tabNavigator';
 
 import { IconEnum, type IconEnumValue } from 'components/icons/IconEnum';
 import { lazyScreen } from 'core/navigation/lazyScreen';
@@ -13,7 +13,7 @@ import { SearchStackScreen } from 'core/navigation/SearchStackScreen';
 import { TabsIcon } from 'core/navigation/TabsIcon';
 import { colors } from 'core/theme';
 
-const Tab = createBottomTabNavigator<HomeTabsParamList>();
+const Tab = createAppTabNavigator<HomeTabsParamList>();
 
 const Other = lazyScreen(() => import('features/accounts/other/Other'), 'Other');
 

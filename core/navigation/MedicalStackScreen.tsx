@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStackNavigator } from 'core/navigation/navigators/stackNavigator';
 
 import { medicalHeader, noHeader } from 'core/navigation/headerOptions';
 import type { MedicalStackParamList } from 'core/navigation/navigationTypes';
@@ -38,7 +38,7 @@ const Vaccination = lazyScreen(
   'Vaccination',
 );
 
-const Stack = createNativeStackNavigator<MedicalStackParamList>();
+const Stack = createAppStackNavigator<MedicalStackParamList>();
 
 const signedOutRoutes: RouteEntry<keyof MedicalStackParamList>[] = [
   routeEntry(RouterKeys.MAIN, noHeader, MedicalCard),

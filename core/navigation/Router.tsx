@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStackNavigator } from 'core/navigation/navigators/stackNavigator';
 
 import { useCheckAuth } from 'core/hooks/useCheckAuth';
 import { useInitializeLocationFromStorage } from 'core/hooks/useInitializeLocationFromStorage';
@@ -10,7 +10,7 @@ import { privateRoutes, publicRoutes } from 'core/navigation/routes';
 import { useUserStore } from 'core/stores/useUserStore';
 import { colors } from 'core/theme';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStackNavigator<RootStackParamList>();
 
 const theme: Theme = {
   ...DefaultTheme,

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStackNavigator } from 'core/navigation/navigators/stackNavigator';
 
 import { noHeader, searchHeader } from 'core/navigation/headerOptions';
 import type { SearchStackParamList } from 'core/navigation/navigationTypes';
@@ -37,7 +37,7 @@ const AffiliateSchedule = lazyScreen(
   'AffiliateSchedule',
 );
 
-const Stack = createNativeStackNavigator<SearchStackParamList>();
+const Stack = createAppStackNavigator<SearchStackParamList>();
 
 const searchRoutes: RouteEntry<keyof SearchStackParamList>[] = [
   routeEntry(RouterKeys.SEARCH_HOME, noHeader, Home),

@@ -1,0 +1,163 @@
+import {
+  createNavigatorFactory,
+  NavigationProvider,
+  StackActions,
+  StackRouter,
+  useNavigationBuilder,
+  useTheme,
+  type EventArg,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import type {
+  createNativeStackNavigator,
+  NativeStackNavigationEventMap,
+  NativeStackNavigationOptions,
+  NativeStackNavigatorProps,
+} from '@react-navigation/native-stack';
+import { memo, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// In the browser the native stack is a plain JS stack with its header component and a few
+// layout wrappers, and the library that draws them weighs more than the first screen itself.
+// The app's stacks use two of its options, `header` and `headerShown: false`, so the browser
+// build draws them with this stack instead: the same router, events, actions and props, the
+// same `header({ back, options, route, navigation })` call. Phones keep the native stack.
+
+type TabPressEvent = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } } | undefined>;
+
+type StackDescriptor = ReturnType<
+  typeof useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    NativeStackNavigationOptions,
+    NativeStackNavigationEventMap
+  >
+>['descriptors'][string];
+
+function WebStackNavigator({
+  id,
+  initialRouteName,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+}: NativeStackNavigatorProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    NativeStackNavigationOptions,
+    NativeStackNavigationEventMap
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    UNSTABLE_routeNamesChangeBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+
+  // Pressing the tab that is already shown brings its stack back to the first screen, as
+  // phones do; the press is looked at a frame later so every listener could prevent it.
+  useEffect(() => {
+    let frame = 0;
+    const parent = navigation as unknown as {
+      addListener?: (type: 'tabPress', listener: (event: TabPressEvent) => void) => () => void;
+    };
+    const unsubscribe = parent.addListener?.('tabPress', (event) => {
+      const wasFocused = navigation.isFocused();
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        const current = navigation.getState();
+        if (
+          wasFocused &&
+          current.index > 0 &&
+          event.data?.behavior?.popToTop !== false &&
+          !event.defaultPrevented
+        ) {
+          navigation.dispatch({ ...StackActions.popToTop(), target: current.key });
+        }
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      unsubscribe?.();
+    };
+  }, [navigation]);
+
+  return (
+    <NavigationContent>
+      <View style={styles.stack}>
+        {state.routes.map((route, index) => (
+          <StackScene
+            key={route.key}
+            descriptor={descriptors[route.key]}
+            previous={index > 0 ? descriptors[state.routes[index - 1].key] : undefined}
+            focused={index === state.index}
+          />
+        ))}
+      </View>
+    </NavigationContent>
+  );
+}
+
+interface StackSceneProps {
+  descriptor: StackDescriptor;
+  previous: StackDescriptor | undefined;
+  focused: boolean;
+}
+
+/**
+ * One screen of the stack: its header, if the route draws one, above its content. Screens
+ * below the top one stay mounted, hidden, so going back finds them as they were left.
+ */
+const StackScene = memo(function StackScene({ descriptor, previous, focused }: StackSceneProps) {
+  const { colors } = useTheme();
+  const { options, route, navigation, render } = descriptor;
+  const back = previous
+    ? { title: previous.options.title ?? previous.route.name, href: undefined }
+    : undefined;
+  const header =
+    options.headerShown === false
+      ? null
+      : (options.header?.({ back, options, route, navigation }) ?? null);
+  return (
+    <View
+      aria-hidden={!focused}
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: colors.background },
+        !focused && styles.hidden,
+      ]}
+    >
+      {header ? (
+        <NavigationProvider route={route} navigation={navigation}>
+          <View style={styles.header}>{header}</View>
+        </NavigationProvider>
+      ) : null}
+      <View style={styles.content}>{render()}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  header: { zIndex: 1 },
+  content: { flex: 1 },
+  hidden: { display: 'none' },
+});
+
+export const createAppStackNavigator = ((config?: object) =>
+  createNavigatorFactory(WebStackNavigator)(
+    config,
+  )) as unknown as typeof createNativeStackNavigator;

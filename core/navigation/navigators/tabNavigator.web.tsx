@@ -1,0 +1,233 @@
+import {
+  CommonActions,
+  createNavigatorFactory,
+  TabRouter,
+  useNavigationBuilder,
+  useTheme,
+  type ParamListBase,
+  type TabActionHelpers,
+  type TabNavigationState,
+  type TabRouterOptions,
+} from '@react-navigation/native';
+import type {
+  BottomTabNavigationEventMap,
+  BottomTabNavigationOptions,
+  BottomTabNavigatorProps,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+// In the browser the bottom tabs carry animation, frame-measuring and colour libraries that
+// the app's tab bar does not use: it draws its own icons with their captions and sets the
+// bar's style. The browser build draws the tabs with this navigator instead: the same router,
+// events ("tabPress", "tabLongPress"), lazily mounted tabs and the options the app gives
+// (`tabBarIcon`, `tabBarStyle`, `tabBarIconStyle`, `tabBarButtonTestID`,
+// `tabBarAccessibilityLabel`). Phones keep the bottom tabs.
+
+type TabBuilder = ReturnType<
+  typeof useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    BottomTabNavigationOptions,
+    BottomTabNavigationEventMap
+  >
+>;
+
+const ICON_SIZE = 25;
+
+function WebTabNavigator({
+  id,
+  initialRouteName,
+  backBehavior,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+}: BottomTabNavigatorProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    BottomTabNavigationOptions,
+    BottomTabNavigationEventMap
+  >(TabRouter, {
+    id,
+    initialRouteName,
+    backBehavior,
+    UNSTABLE_routeNamesChangeBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+
+  // A tab is mounted the first time it is shown, then kept.
+  const focusedKey = state.routes[state.index].key;
+  const [loaded, setLoaded] = useState<string[]>([focusedKey]);
+  if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
+
+  const { tabBarStyle } = descriptors[focusedKey].options;
+
+  return (
+    <NavigationContent>
+      <View style={styles.root}>
+        <View style={styles.screens}>
+          {state.routes.map((route, index) => {
+            const descriptor = descriptors[route.key];
+            const focused = index === state.index;
+            const { lazy = true } = descriptor.options;
+            if (lazy && !focused && !loaded.includes(route.key)) return null;
+            return (
+              <View
+                key={route.key}
+                aria-hidden={!focused}
+                style={[
+                  StyleSheet.absoluteFill,
+                  { backgroundColor: colors.background },
+                  !focused && styles.hidden,
+                ]}
+              >
+                {descriptor.render()}
+              </View>
+            );
+          })}
+        </View>
+        <View
+          style={[
+            styles.bar,
+            {
+              backgroundColor: colors.card,
+              borderTopColor: colors.border,
+              paddingBottom: insets.bottom,
+              paddingHorizontal: Math.max(insets.left, insets.right),
+            },
+            tabBarStyle as StyleProp<ViewStyle>,
+          ]}
+        >
+          <View role="tablist" style={styles.items}>
+            {state.routes.map((route, index) => (
+              <TabItem
+                key={route.key}
+                routeKey={route.key}
+                routeName={route.name}
+                routeParams={route.params}
+                navigatorKey={state.key}
+                descriptors={descriptors}
+                navigation={navigation}
+                focused={index === state.index}
+                activeTintColor={colors.primary}
+                inactiveTintColor={colors.text}
+              />
+            ))}
+          </View>
+        </View>
+      </View>
+    </NavigationContent>
+  );
+}
+
+interface TabItemProps {
+  routeKey: string;
+  routeName: string;
+  routeParams: object | undefined;
+  navigatorKey: string;
+  descriptors: TabBuilder['descriptors'];
+  navigation: TabBuilder['navigation'];
+  focused: boolean;
+  activeTintColor: string;
+  inactiveTintColor: string;
+}
+
+const TabItem = memo(function TabItem({
+  routeKey,
+  routeName,
+  routeParams,
+  navigatorKey,
+  descriptors,
+  navigation,
+  focused,
+  activeTintColor,
+  inactiveTintColor,
+}: TabItemProps) {
+  const { options } = descriptors[routeKey];
+
+  const onPress = () => {
+    const event = navigation.emit({
+      type: 'tabPress',
+      target: routeKey,
+      canPreventDefault: true,
+      data: { behavior: { scrollToTop: focused, popToTop: focused } },
+    });
+    if (!focused && !event.defaultPrevented) {
+      navigation.dispatch({
+        ...CommonActions.navigate(routeName, routeParams),
+        target: navigatorKey,
+      });
+    }
+  };
+  const onLongPress = () => {
+    navigation.emit({ type: 'tabLongPress', target: routeKey });
+  };
+
+  return (
+    <View style={[styles.item, options.tabBarItemStyle]}>
+      <Pressable
+        role="tab"
+        aria-selected={focused}
+        aria-label={options.tabBarAccessibilityLabel}
+        testID={options.tabBarButtonTestID}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        style={styles.button}
+      >
+        <View style={[styles.iconArea, options.tabBarIconStyle]}>
+          <View style={styles.icon}>
+            {options.tabBarIcon?.({
+              focused,
+              color: focused ? activeTintColor : inactiveTintColor,
+              size: ICON_SIZE,
+            })}
+          </View>
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, flexDirection: 'column' },
+  screens: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: { borderTopWidth: StyleSheet.hairlineWidth, height: 49 },
+  items: { flex: 1, flexDirection: 'row' },
+  item: { flex: 1 },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    flexDirection: 'column',
+    padding: 5,
+  },
+  iconArea: { width: 31, height: 28 },
+  icon: {
+    position: 'absolute',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: '100%',
+    width: '100%',
+  },
+});
+
+export const createAppTabNavigator = ((config?: object) =>
+  createNavigatorFactory(WebTabNavigator)(config)) as unknown as typeof createBottomTabNavigator;
