@@ -170,13 +170,18 @@ describe('every way a session ends leaves nothing of its user', () => {
     await end(result);
 
     // Then nothing of the first user is left, in the cache, on screen or on the device.
+    // After a second sign-in the new user's own list and count may already be in.
+    const secondSignIn = way.startsWith('a second sign-in');
+    const newUsers = secondSignIn ? SECOND_USERS.map((item) => item.id) : [];
     expect(await firstUserTraces()).toEqual(NO_TRACES);
-    expect(result.current.list.notifications).toEqual([]);
-    expect(result.current.unread).toBe(0);
+    expect(result.current.list.notifications.filter((item) => !newUsers.includes(item.id))).toEqual(
+      [],
+    );
+    expect([0, newUsers.length]).toContain(result.current.unread);
     expect(await getAsyncStorage(JWT_TOKEN)).not.toBe(firstToken);
     expect(useAuthStore.getState().token).not.toBe(firstToken);
 
-    if (way.startsWith('a second sign-in')) {
+    if (secondSignIn) {
       // The new user's own data follows, and the first user's never comes back.
       await waitFor(() =>
         expect(useUserStore.getState().user).toMatchObject({ id: OTHER_USER.accountId }),
