@@ -15,6 +15,9 @@ const windowFires = (type: 'online' | 'offline') => {
   browserWindow.dispatchEvent(new Event(type));
 };
 
+// NetInfo arrives in a chunk of its own; its subscription follows a few microtasks later.
+const netInfoLoaded = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 const connected: NetworkState = { isConnected: true, isInternetReachable: true };
 const offline: NetworkState = { isConnected: false, isInternetReachable: false };
 
@@ -38,13 +41,15 @@ beforeEach(() => {
     return jest.fn();
   });
   jest.mocked(NetInfo.refresh).mockClear();
+  jest.mocked(NetInfo.addEventListener).mockClear();
 });
 
 describe('the network facility in the browser', () => {
-  it("goes offline on the window's event alone and back on its online event", () => {
+  it("goes offline on the window's event alone and back on its online event", async () => {
     // Given a browser whose NetInfo hears nothing of the change (it listens to navigator.connection)
     const heard: NetworkState[] = [];
     const stop = subscribeNetwork((state) => heard.push(state));
+    await netInfoLoaded();
     netInfoSays(true, true);
 
     // When the window goes offline, NetInfo still reporting connected meanwhile
@@ -54,13 +59,15 @@ describe('the network facility in the browser', () => {
     windowFires('online');
     expect(heard).toEqual([connected, offline, offline, connected]);
     // And a fresh NetInfo reading is asked for, so reachability is checked again
+    await netInfoLoaded();
     expect(NetInfo.refresh).toHaveBeenCalledTimes(1);
     stop();
   });
 
-  it("follows NetInfo's own readings while the window is online", () => {
+  it("follows NetInfo's own readings while the window is online", async () => {
     const heard: NetworkState[] = [];
     const stop = subscribeNetwork((state) => heard.push(state));
+    await netInfoLoaded();
     netInfoSays(null, null);
     netInfoSays(true, false);
     netInfoSays(false, false);
@@ -72,16 +79,27 @@ describe('the network facility in the browser', () => {
     stop();
   });
 
-  it('started while the window is offline, reports offline from the first reading', () => {
+  it('started while the window is offline, reports offline from the first reading', async () => {
     onLine = false;
     const heard: NetworkState[] = [];
     const stop = subscribeNetwork((state) => heard.push(state));
+    await netInfoLoaded();
     netInfoSays(true, true);
     expect(heard).toEqual([offline]);
     stop();
   });
 
-  it('after the stop, window events reach nobody', () => {
+  it('hears the window before NetInfo has loaded, and never subscribes once stopped', async () => {
+    const heard: NetworkState[] = [];
+    const stop = subscribeNetwork((state) => heard.push(state));
+    windowFires('offline');
+    expect(heard).toEqual([offline]);
+    stop();
+    await netInfoLoaded();
+    expect(NetInfo.addEventListener).not.toHaveBeenCalled();
+  });
+
+  it('after the stop, window events reach nobody', async () => {
     const listener = jest.fn();
     const stopNetInfo = jest.fn();
     jest.mocked(NetInfo.addEventListener).mockImplementation((netListener) => {
@@ -89,6 +107,7 @@ describe('the network facility in the browser', () => {
       return stopNetInfo;
     });
     const stop = subscribeNetwork(listener);
+    await netInfoLoaded();
     stop();
     windowFires('offline');
     windowFires('online');

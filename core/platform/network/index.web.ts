@@ -1,5 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
-
+import { logger } from 'core/logger';
 import { createUseNetworkState } from 'core/platform/network/createUseNetworkState';
 import { toNetworkState } from 'core/platform/network/toNetworkState';
 import type { NetworkState, SubscribeNetwork } from 'core/platform/network/types';
@@ -7,6 +6,23 @@ import type { NetworkState, SubscribeNetwork } from 'core/platform/network/types
 export type { NetworkState } from 'core/platform/network/types';
 
 const OFFLINE: NetworkState = { isConnected: false, isInternetReachable: false };
+
+type NetInfoModule = (typeof import('@react-native-community/netinfo'))['default'];
+
+// NetInfo comes in a chunk of its own after the first screen: the window's events are heard
+// from the start, and NetInfo's readings join them once it has loaded.
+let netInfo: Promise<NetInfoModule> | undefined;
+const loadNetInfo = (): Promise<NetInfoModule> => {
+  netInfo ??= import('@react-native-community/netinfo').then(
+    (module) => module.default,
+    (error: unknown) => {
+      // The next subscription tries again.
+      netInfo = undefined;
+      throw error;
+    },
+  );
+  return netInfo;
+};
 
 /**
  * NetInfo's browser module hears only `navigator.connection` where the browser has one, and some
@@ -21,10 +37,22 @@ export const subscribeNetwork: SubscribeNetwork = (listener) => {
     else if (last) listener(last);
   };
 
-  const stopNetInfo = NetInfo.addEventListener((state) => {
-    last = toNetworkState(state);
-    report();
-  });
+  let stopped = false;
+  let stopNetInfo: () => void = () => undefined;
+  loadNetInfo().then(
+    (NetInfo) => {
+      if (stopped) return;
+      stopNetInfo = NetInfo.addEventListener((state) => {
+        last = toNetworkState(state);
+        report();
+      });
+    },
+    (error: unknown) => {
+      // Without it the window's own reading is all there is (a start while offline, say).
+      logger.warn('Network monitor could not be loaded', error);
+      if (!stopped) report();
+    },
+  );
   const onOffline = () => {
     windowOnline = false;
     report();
@@ -33,12 +61,15 @@ export const subscribeNetwork: SubscribeNetwork = (listener) => {
     windowOnline = true;
     report();
     // NetInfo may not have noticed either change: a fresh reading checks reachability again.
-    NetInfo.refresh().catch(() => undefined);
+    loadNetInfo()
+      .then((NetInfo) => NetInfo.refresh())
+      .catch(() => undefined);
   };
   window.addEventListener('offline', onOffline);
   window.addEventListener('online', onOnline);
 
   return () => {
+    stopped = true;
     stopNetInfo();
     window.removeEventListener('offline', onOffline);
     window.removeEventListener('online', onOnline);
