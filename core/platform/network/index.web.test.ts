@@ -15,8 +15,8 @@ const windowFires = (type: 'online' | 'offline') => {
   browserWindow.dispatchEvent(new Event(type));
 };
 
-// NetInfo arrives in a chunk of its own; its subscription follows a few microtasks later.
-const netInfoLoaded = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// NetInfo arrives in a chunk of its own after the first frame; its subscription follows.
+const netInfoLoaded = () => new Promise<void>((resolve) => setTimeout(resolve, 100));
 
 const connected: NetworkState = { isConnected: true, isInternetReachable: true };
 const offline: NetworkState = { isConnected: false, isInternetReachable: false };
