@@ -1,12 +1,11 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import type { ToastLibrary } from 'core/host/overlayLayer';
-import { ModalNetInfo } from 'core/modals/ModalNetInfo';
 
-// The first screen draws none of what shows above the screens. The offline dialog is there
-// from the first frame, since it must hear the app come back to the foreground; the toast
-// host, the update dialog and the alerts load in a chunk of their own once the first screen
-// is on screen (core/host/overlayLayer.tsx). A toast asked for before then waits for its
+// The first screen draws none of what shows above the screens. The toast host, the offline
+// and update dialogs and the alerts load in a chunk of their own once the first screen is on
+// screen (core/host/overlayLayer.tsx); the offline dialog arms at the first return to the
+// foreground after that. A toast asked for before then waits for its
 // host (core/feedback/showToast.web.ts); alerts wait in their store.
 
 let Layer: ComponentType<{ onMounted: () => void }> | undefined;
@@ -52,10 +51,5 @@ export function Overlays() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  return (
-    <>
-      <ModalNetInfo />
-      {LoadedLayer ? <LoadedLayer onMounted={markMounted} /> : null}
-    </>
-  );
+  return LoadedLayer ? <LoadedLayer onMounted={markMounted} /> : null;
 }

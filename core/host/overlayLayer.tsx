@@ -2,6 +2,7 @@ import 'core/translations/completeTexts';
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { ModalNetInfo } from 'core/modals/ModalNetInfo';
 import { ModalVersionCheck } from 'core/modals/ModalVersionCheck';
 import { AlertHost } from 'core/platform/alert/AlertHost';
 import { toastConfig } from 'core/toastConfig';
@@ -15,6 +16,7 @@ export function OverlayLayer({ onMounted }: { onMounted: () => void }) {
   return (
     <>
       <Toast config={toastConfig} />
+      <ModalNetInfo />
       <ModalVersionCheck />
       <AlertHost />
     </>
