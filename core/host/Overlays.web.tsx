@@ -5,8 +5,8 @@ import type { ToastLibrary } from 'core/host/overlayLayer';
 // The first screen draws none of what shows above the screens. The toast host, the offline
 // and update dialogs and the alerts load in a chunk of their own once the first screen is on
 // screen (core/host/overlayLayer.tsx); the offline dialog arms at the first return to the
-// foreground after that. A toast asked for before then waits for its
-// host (core/feedback/showToast.web.ts); alerts wait in their store.
+// foreground after that. A toast asked for before then waits for its host
+// (core/feedback/showToast.web.ts); alerts wait in their store.
 
 let Layer: ComponentType<{ onMounted: () => void }> | undefined;
 let loading: Promise<void> | undefined;

@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
+import { logger } from 'core/logger';
 import { subscribeNetwork } from 'core/platform/network/index.web';
 import type { NetworkState } from 'core/platform/network/types';
 
@@ -113,5 +114,33 @@ describe('the network facility in the browser', () => {
     windowFires('online');
     expect(listener).not.toHaveBeenCalled();
     expect(stopNetInfo).toHaveBeenCalled();
+  });
+
+  it('started offline, before NetInfo could load, reports the window and follows NetInfo once back online', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    // A fresh start of the facility, with nothing loaded yet, whose NetInfo chunk cannot be
+    // fetched until the device is online.
+    const netInfoModule: unknown = jest.requireMock('@react-native-community/netinfo');
+    const warn = jest.mocked(logger.warn);
+    jest.resetModules();
+    jest.doMock('core/logger', () => ({ logger: { warn } }));
+    jest.doMock('@react-native-community/netinfo', () => {
+      if (!onLine) throw new Error('Loading chunk failed');
+      return netInfoModule;
+    });
+    const fresh = await import('core/platform/network/index.web');
+
+    onLine = false;
+    const heard: NetworkState[] = [];
+    const stop = fresh.subscribeNetwork((state) => heard.push(state));
+    await netInfoLoaded();
+    expect(heard).toEqual([offline]);
+    expect(warn).toHaveBeenCalledWith('Network monitor could not be loaded', expect.any(Error));
+
+    windowFires('online');
+    await netInfoLoaded();
+    netInfoSays(true, true);
+    expect(heard).toEqual([offline, connected]);
+    stop();
   });
 });

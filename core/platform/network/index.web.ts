@@ -26,14 +26,12 @@ let netInfo: Promise<NetInfoModule> | undefined;
 const loadNetInfo = (): Promise<NetInfoModule> => {
   netInfo ??= afterFirstScreen()
     .then(() => import('@react-native-community/netinfo'))
-    .then(
-      (module) => module.default,
-      (error: unknown) => {
-        // The next subscription tries again.
-        netInfo = undefined;
-        throw error;
-      },
-    );
+    .then((module) => module.default)
+    .catch((error: unknown) => {
+      // The next subscription, or the next online event, tries again.
+      netInfo = undefined;
+      throw error;
+    });
   return netInfo;
 };
 
@@ -51,21 +49,26 @@ export const subscribeNetwork: SubscribeNetwork = (listener) => {
   };
 
   let stopped = false;
-  let stopNetInfo: () => void = () => undefined;
-  loadNetInfo().then(
-    (NetInfo) => {
-      if (stopped) return;
-      stopNetInfo = NetInfo.addEventListener((state) => {
-        last = toNetworkState(state);
-        report();
-      });
-    },
-    (error: unknown) => {
-      // Without it the window's own reading is all there is (a start while offline, say).
-      logger.warn('Network monitor could not be loaded', error);
-      if (!stopped) report();
-    },
-  );
+  let stopNetInfo: (() => void) | undefined;
+  let followed: NetInfoModule | undefined;
+  const followNetInfo = () =>
+    loadNetInfo().then(
+      (NetInfo) => {
+        if (stopped || followed) return;
+        followed = NetInfo;
+        stopNetInfo = NetInfo.addEventListener((state) => {
+          last = toNetworkState(state);
+          report();
+        });
+      },
+      (error: unknown) => {
+        // Until it loads (a start while offline, say) the window's reading is all there is;
+        // the next online event tries again.
+        logger.warn('Network monitor could not be loaded', error);
+        if (!stopped) report();
+      },
+    );
+  void followNetInfo();
   const onOffline = () => {
     windowOnline = false;
     report();
@@ -74,16 +77,15 @@ export const subscribeNetwork: SubscribeNetwork = (listener) => {
     windowOnline = true;
     report();
     // NetInfo may not have noticed either change: a fresh reading checks reachability again.
-    loadNetInfo()
-      .then((NetInfo) => NetInfo.refresh())
-      .catch(() => undefined);
+    if (followed) followed.refresh().catch(() => undefined);
+    else void followNetInfo();
   };
   window.addEventListener('offline', onOffline);
   window.addEventListener('online', onOnline);
 
   return () => {
     stopped = true;
-    stopNetInfo();
+    stopNetInfo?.();
     window.removeEventListener('offline', onOffline);
     window.removeEventListener('online', onOnline);
   };
