@@ -1,14 +1,15 @@
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentProps, type ComponentType } from 'react';
 
-import type { ToastLibrary } from 'core/host/overlayLayer';
+import type { OverlayLayer, ToastLibrary } from 'core/host/overlayLayer';
+import { useArmedAfterForeground } from 'core/modals/useArmedAfterForeground';
 
 // The first screen draws none of what shows above the screens. The toast host, the offline
 // and update dialogs and the alerts load in a chunk of their own once the first screen is on
-// screen (core/host/overlayLayer.tsx); the offline dialog arms at the first return to the
-// foreground after that. A toast asked for before then waits for its host
+// screen (core/host/overlayLayer.tsx); a return to the foreground, which arms the offline
+// dialog, is heard from the first frame. A toast asked for before then waits for its host
 // (core/feedback/showToast.web.ts); alerts wait in their store.
 
-let Layer: ComponentType<{ onMounted: () => void }> | undefined;
+let Layer: ComponentType<ComponentProps<typeof OverlayLayer>> | undefined;
 let loading: Promise<void> | undefined;
 const listeners = new Set<() => void>();
 const subscribe = (listener: () => void) => {
@@ -44,6 +45,7 @@ export const whenToastHostReady = (): Promise<ToastLibrary> =>
 
 export function Overlays() {
   const LoadedLayer = useSyncExternalStore(subscribe, () => Layer);
+  const netInfoArmed = useArmedAfterForeground();
 
   // After the frame that shows the first screen.
   useEffect(() => {
@@ -51,5 +53,5 @@ export function Overlays() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  return LoadedLayer ? <LoadedLayer onMounted={markMounted} /> : null;
+  return LoadedLayer ? <LoadedLayer onMounted={markMounted} netInfoArmed={netInfoArmed} /> : null;
 }

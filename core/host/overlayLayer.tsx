@@ -11,12 +11,18 @@ export type ToastLibrary = typeof Toast;
 export { Toast };
 
 /** The browser's overlays that load after the first screen; says when the toast host is there. */
-export function OverlayLayer({ onMounted }: { onMounted: () => void }) {
+export function OverlayLayer({
+  onMounted,
+  netInfoArmed,
+}: {
+  onMounted: () => void;
+  netInfoArmed: boolean;
+}) {
   useEffect(onMounted, [onMounted]);
   return (
     <>
       <Toast config={toastConfig} />
-      <ModalNetInfo />
+      <ModalNetInfo armedEarlier={netInfoArmed} />
       <ModalVersionCheck />
       <AlertHost />
     </>

@@ -1,42 +1,26 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ContainerModal } from 'components/modals/ContainerModal';
 import { ModalComponent } from 'components/modals/ModalComponent';
 import { sharedModalStyles } from 'components/modals/sharedModalStyles';
+import { useArmedAfterForeground } from 'core/modals/useArmedAfterForeground';
 import { useNetworkState } from 'core/platform/network';
 import { emojiStyle, textStyles } from 'core/theme';
-
-const ARM_DELAY_MS = 500;
 
 // The dialog cannot be dismissed: it goes when the connection is back.
 const stay = () => undefined;
 
 /**
  * Blocks the app while offline. It is armed only after the app has come back to the
- * foreground once, so a cold start without a connection shows nothing until then.
+ * foreground once, so a cold start without a connection shows nothing until then. Where the
+ * dialog mounts later than the app (the browser's overlay layer), `armedEarlier` carries what
+ * was heard from the first frame.
  */
-export function ModalNetInfo() {
+export function ModalNetInfo({ armedEarlier = false }: { armedEarlier?: boolean }) {
   const { t } = useTranslation();
   const { isConnected, isInternetReachable } = useNetworkState();
-  const [armed, setArmed] = useState(false);
-
-  useEffect(() => {
-    let previous = AppState.currentState;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if ((previous === 'inactive' || previous === 'background') && next === 'active') {
-        clearTimeout(timer);
-        timer = setTimeout(() => setArmed(true), ARM_DELAY_MS);
-      }
-      previous = next;
-    });
-    return () => {
-      clearTimeout(timer);
-      subscription?.remove();
-    };
-  }, []);
+  const armed = useArmedAfterForeground() || armedEarlier;
 
   // Until both readings are known nothing of the dialog exists.
   if (isConnected == null || isInternetReachable == null || !armed) return null;
