@@ -4,6 +4,7 @@ import { PortalDispatchContext } from '@gorhom/portal/lib/module/contexts/portal
 import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
 import type { BottomSheetLayerProps, SheetHostValues } from 'core/host/BottomSheetLayer';
+import { afterFirstScreen } from 'core/platform/idle/afterFirstScreen';
 
 // The bottom-sheet host needs the animation and gesture libraries, most of the app's
 // script. In the browser they load after the first screen, in one chunk with the layer
@@ -50,13 +51,8 @@ export const whenSheetHostReady = (): Promise<void> => loadLayer().then(() => re
  * Starts loading the host in the background once the first screen is on screen: after the
  * frame that shows it, when the browser is idle (or soon after, where it cannot tell).
  */
-export const preloadSheetHost = (): void => {
-  const start = () => void loadLayer().catch(() => undefined);
-  requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
-    else setTimeout(start, 50);
-  });
-};
+export const preloadSheetHost = (): void =>
+  afterFirstScreen(() => void loadLayer().catch(() => undefined));
 
 const publish = (next: SheetHostValues) => {
   values = next;

@@ -1,4 +1,5 @@
 import { logger } from 'core/logger';
+import { afterFirstScreen } from 'core/platform/idle/afterFirstScreen';
 import { createUseNetworkState } from 'core/platform/network/createUseNetworkState';
 import { toNetworkState } from 'core/platform/network/toNetworkState';
 import type { NetworkState, SubscribeNetwork } from 'core/platform/network/types';
@@ -9,22 +10,11 @@ const OFFLINE: NetworkState = { isConnected: false, isInternetReachable: false }
 
 type NetInfoModule = (typeof import('@react-native-community/netinfo'))['default'];
 
-// After the frame that shows the first screen, when the browser is idle (or soon after, where
-// it cannot tell): the first screen waits for no chunk and shares the network with none.
-const afterFirstScreen = (): Promise<void> =>
-  new Promise((resolve) => {
-    const start = () => resolve();
-    requestAnimationFrame(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
-      else setTimeout(start, 50);
-    });
-  });
-
 // NetInfo comes in a chunk of its own after the first screen: the window's events are heard
 // from the start, and NetInfo's readings join them once it has loaded.
 let netInfo: Promise<NetInfoModule> | undefined;
 const loadNetInfo = (): Promise<NetInfoModule> => {
-  netInfo ??= afterFirstScreen()
+  netInfo ??= new Promise<void>((resolve) => afterFirstScreen(resolve))
     .then(() => import('@react-native-community/netinfo'))
     .then((module) => module.default)
     .catch((error: unknown) => {
