@@ -2,7 +2,7 @@ import 'core/translations/completeTexts';
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { ModalNetInfo } from 'core/modals/ModalNetInfo';
+import { NetInfoDialog } from 'core/modals/ModalNetInfo';
 import { ModalVersionCheck } from 'core/modals/ModalVersionCheck';
 import { AlertHost } from 'core/platform/alert/AlertHost';
 import { toastConfig } from 'core/toastConfig';
@@ -22,7 +22,7 @@ export function OverlayLayer({
   return (
     <>
       <Toast config={toastConfig} />
-      <ModalNetInfo armedEarlier={netInfoArmed} />
+      <NetInfoDialog armed={netInfoArmed} />
       <ModalVersionCheck />
       <AlertHost />
     </>

@@ -13,14 +13,19 @@ const stay = () => undefined;
 
 /**
  * Blocks the app while offline. It is armed only after the app has come back to the
- * foreground once, so a cold start without a connection shows nothing until then. Where the
- * dialog mounts later than the app (the browser's overlay layer), `armedEarlier` carries what
- * was heard from the first frame.
+ * foreground once, so a cold start without a connection shows nothing until then.
  */
-export function ModalNetInfo({ armedEarlier = false }: { armedEarlier?: boolean }) {
+export function ModalNetInfo() {
+  return <NetInfoDialog armed={useArmedAfterForeground()} />;
+}
+
+/**
+ * The dialog itself, for a host that hears the returns to the foreground on its own (the
+ * browser's, which mounts it later than the app).
+ */
+export function NetInfoDialog({ armed }: { armed: boolean }) {
   const { t } = useTranslation();
   const { isConnected, isInternetReachable } = useNetworkState();
-  const armed = useArmedAfterForeground() || armedEarlier;
 
   // Until both readings are known nothing of the dialog exists.
   if (isConnected == null || isInternetReachable == null || !armed) return null;
