@@ -97,11 +97,9 @@ function WebTabNavigator(props: BottomTabNavigatorProps) {
             {state.routes.map((route, index) => (
               <TabItem
                 key={route.key}
-                routeKey={route.key}
-                routeName={route.name}
-                routeParams={route.params}
+                route={route}
+                options={descriptors[route.key].options}
                 navigatorKey={state.key}
-                descriptors={descriptors}
                 navigation={navigation}
                 focused={index === state.index}
                 activeTintColor={colors.primary}
@@ -116,11 +114,9 @@ function WebTabNavigator(props: BottomTabNavigatorProps) {
 }
 
 interface TabItemProps {
-  routeKey: string;
-  routeName: string;
-  routeParams: object | undefined;
+  route: TabNavigationState<ParamListBase>['routes'][number];
+  options: BottomTabNavigationOptions;
   navigatorKey: string;
-  descriptors: TabBuilder['descriptors'];
   navigation: TabBuilder['navigation'];
   focused: boolean;
   activeTintColor: string;
@@ -128,34 +124,30 @@ interface TabItemProps {
 }
 
 const TabItem = memo(function TabItem({
-  routeKey,
-  routeName,
-  routeParams,
+  route,
+  options,
   navigatorKey,
-  descriptors,
   navigation,
   focused,
   activeTintColor,
   inactiveTintColor,
 }: TabItemProps) {
-  const { options } = descriptors[routeKey];
-
   const onPress = () => {
     const event = navigation.emit({
       type: 'tabPress',
-      target: routeKey,
+      target: route.key,
       canPreventDefault: true,
       data: { behavior: { scrollToTop: focused, popToTop: focused } },
     });
     if (!focused && !event.defaultPrevented) {
       navigation.dispatch({
-        ...CommonActions.navigate(routeName, routeParams),
+        ...CommonActions.navigate(route.name, route.params),
         target: navigatorKey,
       });
     }
   };
   const onLongPress = () => {
-    navigation.emit({ type: 'tabLongPress', target: routeKey });
+    navigation.emit({ type: 'tabLongPress', target: route.key });
   };
 
   return (
