@@ -11,7 +11,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: env('EXPO_PUBLIC_LINK_SCHEME', 'sanorix'),
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'ua.sanorix.app', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'ua.sanorix.app',
+    supportsTablet: false,
+    // Downloads are kept in the app's Documents folder; these let the Files app show it.
+    infoPlist: { UIFileSharingEnabled: true, LSSupportsOpeningDocumentsInPlace: true },
+  },
   android: { package: 'ua.sanorix.app' },
   web: { bundler: 'metro', output: 'single', name: 'Sanorix' },
   plugins: [

@@ -159,7 +159,7 @@ describe('fetchBlob: one file', () => {
 });
 
 describe('fetchBlob: several files', () => {
-  it('decides the token for each file, saves every file, opens none and raises the success dialog', async () => {
+  it('decides the token for each file, saves every file, offers each in the order given, then raises the success dialog', async () => {
     await fetchBlob([printFiles.labOrder(LAB_ORDER), printFiles.diagnosticReport(REPORT)]);
 
     const byPath = Object.fromEntries(
@@ -173,8 +173,23 @@ describe('fetchBlob: several files', () => {
       `file:///documents/diagnostic_reports${REPORT}.pdf`,
       `file:///documents/lab-test${LAB_ORDER}.pdf`,
     ]);
-    expect(sharing.shareAsync).not.toHaveBeenCalled();
+    // The files are offered one at a time: the next sheet only once the last one is closed.
+    expect(sharing.shareAsync.mock.calls.map((call) => call[0])).toEqual([
+      `file:///documents/lab-test${LAB_ORDER}.pdf`,
+      `file:///documents/diagnostic_reports${REPORT}.pdf`,
+    ]);
     expect(useDownloadStatusModalStore.getState().isDownloadStatusModalOpen).toBe(true);
+  });
+
+  it('a share sheet that fails is logged and the next file and the dialog still come', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    sharing.shareAsync.mockRejectedValueOnce(new Error('sheet closed by the system'));
+
+    await fetchBlob([printFiles.labOrder(LAB_ORDER), printFiles.diagnosticReport(REPORT)]);
+    expect(sharing.shareAsync).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalledWith('File not opened', 'sheet closed by the system');
+    expect(useDownloadStatusModalStore.getState().isDownloadStatusModalOpen).toBe(true);
+    warn.mockRestore();
   });
 
   it('a list of one behaves as one file: it is opened, no dialog', async () => {

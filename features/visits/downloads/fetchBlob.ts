@@ -53,9 +53,11 @@ const requestOf = (file: FetchBlobFile, token: string | undefined): DownloadRequ
 });
 
 /**
- * Downloads one file or several from the patient API, saves them, and offers a single file
- * to the user; several files raise the download-success dialog instead. Resolves when every
- * file is saved; never rejects: a failure ends the call quietly, saving nothing more.
+ * Downloads one file or several from the patient API, saves them and offers them to the user.
+ * Several files are offered one after another, in the order given, and then raise the
+ * download-success dialog: on a phone a file kept in the app's own folder is reached only
+ * through the offer. Resolves when every file is saved; never rejects: a failure ends the
+ * call quietly, saving nothing more.
  */
 export async function fetchBlob(input: FetchBlobFile | FetchBlobFile[]): Promise<void> {
   const files = Array.isArray(input) ? input : [input];
@@ -66,7 +68,7 @@ export async function fetchBlob(input: FetchBlobFile | FetchBlobFile[]): Promise
     const token = await getAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN);
     const saved: SavedFile[] = [];
     await Promise.all(
-      files.map(async (file) => {
+      files.map(async (file, index) => {
         const result = await saveDownload(requestOf(file, token));
         // A file still arriving after another one failed stays saved and does nothing more.
         if (failed) return;
@@ -74,10 +76,15 @@ export async function fetchBlob(input: FetchBlobFile | FetchBlobFile[]): Promise
         if (files.length === 1) {
           openSavedFile(result).catch((error: unknown) => logFailure('File not opened', error));
         }
-        saved.push(result);
+        saved[index] = result;
       }),
     );
-    if (saved.length > 1) useDownloadStatusModalStore.getState().setDownloadStatusModalOpen(true);
+    if (files.length > 1) {
+      for (const file of saved) {
+        await openSavedFile(file).catch((error: unknown) => logFailure('File not opened', error));
+      }
+      useDownloadStatusModalStore.getState().setDownloadStatusModalOpen(true);
+    }
   } catch (error) {
     failed = true;
     logFailure('Download failed', error);
