@@ -44,6 +44,23 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+describe('a page for an id the directory does not know', () => {
+  it.each([
+    [RouterKeys.AFFILIATE, '/v1/mobile/divisions/', 'Такої філії не знайдено'],
+    [
+      RouterKeys.MEDICAL_FACILITY_DETAILS,
+      '/v1/mobile/organizations/',
+      'Такого медичного закладу не знайдено',
+    ],
+  ])('%s says it is not found after one request', async (route, path, notFound) => {
+    open(route, { id: 999999 });
+    expect(await screen.findByText(notFound)).toBeTruthy();
+    expect(
+      sandbox.requests.filter((request) => request.url.startsWith(`${path}999999`)),
+    ).toHaveLength(1);
+  });
+});
+
 describe('the branch page', () => {
   it('names its parent facility from the branch record’s own link', async () => {
     open(RouterKeys.AFFILIATE, { id: KHARKIV_BRANCH_ID });

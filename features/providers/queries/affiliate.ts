@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { PortalId } from 'core/api/portalListEnvelope';
 import { searchService, type OrganizationRecord } from 'core/api/searchService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
+import { retryUnlessNotFound } from 'features/providers/queries/retryUnlessNotFound';
 import { useQueryLanguage } from 'features/search/queries/queryLanguage';
 
 const hasId = (id: PortalId | undefined | null): id is PortalId =>
@@ -26,6 +27,7 @@ export const useAffiliateQuery = (id: PortalId | undefined) => {
     queryKey: RQKEY(id, language),
     queryFn: () => searchService.getAffiliate(id as PortalId, language),
     enabled: hasId(id),
+    retry: retryUnlessNotFound,
   });
 };
 

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { faqService } from 'core/api/faqService';
-import { isRequestError } from 'core/api/RequestError';
 import type { PortalId } from 'core/api/portalListEnvelope';
 import { searchService } from 'core/api/searchService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
+import { retryUnlessNotFound } from 'features/providers/queries/retryUnlessNotFound';
 import { useQueryLanguage } from 'features/search/queries/queryLanguage';
 
 const hasId = (id: PortalId | undefined): id is PortalId =>
@@ -21,10 +21,6 @@ export const RQKEY_SCHEDULE_STAFF = (id: PortalId | undefined, language: string)
 /** The category dictionary, kept per doctor page. */
 export const RQKEY_SPECIALTY_LEVEL = (id: PortalId | undefined, language: string) =>
   [QUERY_KEYS.SPECIALTY_LEVEL, id, language] as const;
-
-// A doctor the directory does not know stays unknown: asking again only delays saying so.
-const retryUnlessNotFound = (failures: number, error: unknown) =>
-  !(isRequestError(error) && error.response?.status === 404) && failures < 3;
 
 export const useDoctorDetailsQuery = (id: PortalId | undefined) => {
   const language = useQueryLanguage();
