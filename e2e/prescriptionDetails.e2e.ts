@@ -249,9 +249,7 @@ describe('prescription detail pages', () => {
     await page.getByTestId('medicine-plate').waitFor();
     expect(await text(page, 'device-per-day')).toBe('per day: 2 times');
     expect(await text(page, 'device-duration')).toBe('Duration: 365 days');
-    expect(await text(page, 'medicine-plate')).toContain(
-      'Total amount of the medical device: 1 pcs',
-    );
+    expect(await text(page, 'medicine-plate')).toContain('Total Amount of Medicine: 1 pcs');
     await look(page, 'prescription-details-9-device-en');
     await context.close();
   });

@@ -189,7 +189,7 @@ describe('vaccinations', () => {
     // The third reason folds out
     await page.getByTestId('vaccination-reasons-bar').click();
     await page.getByText('• Хронічні серцево-судинні захворювання').waitFor();
-    expect(await textOf(page, 'vaccination-reasons-bar')).toBe('Показати менше причин');
+    expect(await textOf(page, 'vaccination-reasons-bar')).toBe('Показати менше причин звернення');
     await page.getByTestId('vaccination-protocols').scrollIntoViewIfNeeded();
     await look(page, 'vaccinations-3-reasons-open');
 
@@ -197,7 +197,7 @@ describe('vaccinations', () => {
     await page.getByTestId('vaccination-protocols-item-1').click();
     await page.getByTestId('vaccination-protocol').waitFor();
     expect(await textOf(page, 'vaccination-protocol')).toBe(
-      'Захист від: • Грип Автор протоколу: Міністерство охорони здоров’я України Порядковий номер дози: 1 Кількість доз: 1 Етап вакцинації: Сезонна вакцинація Опис протоколу: Щорічна вакцинація дорослих перед епідемічним сезоном.',
+      'Захист від: • Грип Автор протоколу: Міністерство охорони здоров’я України Порядковий номер дози: 1 Кількість доз у протоколі: 1 Етап вакцинації: Сезонна вакцинація Опис протоколу: Щорічна вакцинація дорослих перед епідемічним сезоном.',
     );
     await look(page, 'vaccinations-4-protocol');
 

@@ -98,7 +98,9 @@ describe('visit page', () => {
     await page.getByTestId('recommendation-attachments-bar').click();
     await page.waitForTimeout(500);
     expect((await folded.boundingBox())?.height).toBeGreaterThan(0);
-    expect(await textOf(page, 'recommendation-attachments-bar')).toBe('Показати менше файлів');
+    expect(await textOf(page, 'recommendation-attachments-bar')).toBe(
+      'Показати менше доданих файлів',
+    );
     await look(page, 'visit-3-comment-and-files');
 
     // The end of the page: the last note clears the bar

@@ -155,9 +155,7 @@ describe('person carousel', () => {
     expect(screen.getByTestId('slider-card-own')).toHaveTextContent(
       /^Медична карткаВиКоваленко Олена Петрівна/,
     );
-    expect(screen.getByTestId('slider-add-person')).toHaveTextContent(
-      /Додати дитину або підопічного/,
-    );
+    expect(screen.getByTestId('slider-add-person')).toHaveTextContent(/Додати повʼязану особу/);
     expect(screen.getAllByTestId(/^slider-dot/).map((dot) => dot.props.testID)).toEqual([
       'slider-dot-active',
       'slider-dot',

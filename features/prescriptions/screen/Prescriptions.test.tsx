@@ -173,7 +173,7 @@ describe('Prescriptions: tabs', () => {
     recordsOf(sandbox.ctx).deviceRequests = [];
     open();
     fireEvent.press(tab('medicines'));
-    expect(await screen.findByText('У вас немає медичних виробів')).toBeOnTheScreen();
+    expect(await screen.findByText('Інформація про медичні вироби відсутня')).toBeOnTheScreen();
   });
 });
 

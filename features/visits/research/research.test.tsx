@@ -127,7 +127,7 @@ describe('ResearchResults: a report', () => {
   ])('%s as the doctor’s comment', (_case, patch, text) => {
     open(RouterKeys.RESEARCH_RESULTS, { data: report(patch) });
     const comment = within(screen.getByTestId('conclusion-text'));
-    expect(comment.getByText("Doctor's comment:")).toBeOnTheScreen();
+    expect(comment.getByText("Doctor's Comment:")).toBeOnTheScreen();
     expect(comment.getByText(text)).toBeOnTheScreen();
   });
 
@@ -170,7 +170,7 @@ describe('ResearchResults: a service order of a laboratory order', () => {
     expect(screen.getByTestId('test-results-chip')).toHaveTextContent('Completed');
     expect(screen.getByText(orderOf().service_orders[0]!.service.title)).toBeOnTheScreen();
     expect(await screen.findByTestId('test-results-date')).toHaveTextContent(
-      'Creation date: 04.03.2026',
+      'Creation Date: 04.03.2026',
     );
     const doctor = within(screen.getByTestId('test-results-doctor'));
     expect(doctor.getByText('Doctor: (лікар-лаборант)')).toBeOnTheScreen();
@@ -248,7 +248,7 @@ describe('IndicatorDetails', () => {
     expect(page.queryByText('Unit of Measure:')).toBeNull();
     expect(page.queryByText('Reference Values:')).toBeNull();
     const first = within(screen.getByTestId('sub-result-71'));
-    expect(first.getByText('Additional indicator:')).toBeOnTheScreen();
+    expect(first.getByText('Additional Indicator:')).toBeOnTheScreen();
     expect(first.getByText('58')).toBeOnTheScreen();
     // A sub-result without its result keeps its indicator alone
     const second = within(screen.getByTestId('sub-result-72'));

@@ -332,7 +332,7 @@ describe('attached files: two shown, the rest folded', () => {
     const bar = screen.getByTestId('recommendation-attachments-bar');
     expect(bar).toHaveTextContent('Показати всі прикріплені файли');
     fireEvent.press(bar);
-    expect(bar).toHaveTextContent('Показати менше файлів');
+    expect(bar).toHaveTextContent('Показати менше доданих файлів');
     fireEvent.press(bar);
     expect(bar).toHaveTextContent('Показати всі прикріплені файли');
   });
