@@ -323,7 +323,7 @@ export const translationsUk = {
   region: 'обл.',
   allUkraine: 'Вся Україна',
   allAppointmentCondition: 'Усі умови прийому',
-  allTypesOfMedicalFacilities: 'Усі типи медзакладів',
+  allTypesOfMedicalFacilities: 'Всі типи медзакладів',
   typeOfMedicalFacility: 'Тип медзакладу',
   yourLocation: 'Ваше місцезнаходження',
   stateMedicalFacilities: 'Державні медзаклади',

@@ -25,7 +25,7 @@ export const translationsUkStart = {
   lab_order: 'Лаб.аналіз',
   value: 'Значення',
   allAppointmentCondition: 'Усі умови прийому',
-  allTypesOfMedicalFacilities: 'Усі типи медзакладів',
+  allTypesOfMedicalFacilities: 'Всі типи медзакладів',
   instantSearch: 'Миттєвий пошук',
   doctors: 'Лікарі',
   medicalFacilities: 'Медзаклади',

@@ -181,7 +181,7 @@ describe('the organization filter sheet', () => {
     openSheet();
     fireEvent.press(await within(sheet()).findByTestId('filter-division-type-reset'));
     expect(within(sheet()).getByTestId('filter-division-type-field')).toHaveTextContent(
-      'Усі типи медзакладів',
+      'Всі типи медзакладів',
     );
     apply();
     expect(useSearchStore.getState().filterOrganization.division_type_ids).toEqual([]);
@@ -241,7 +241,7 @@ describe('the organization filter sheet', () => {
       'Усі спеціалізації',
     );
     expect(await within(sheet()).findByTestId('filter-division-type-field')).toHaveTextContent(
-      'Усі типи медзакладів',
+      'Всі типи медзакладів',
     );
     expect(shownSearchText('filter-specialization', 'Спеціалізація')).toBe('');
     expect(shownSearchText('filter-services', 'Сервіс')).toBe('');
