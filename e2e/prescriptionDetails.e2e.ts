@@ -202,7 +202,7 @@ describe('prescription detail pages', () => {
     const end = new Date(`${gastritis.ended_at?.slice(0, 10)}T00:00:00`);
     const days = Math.round((end.getTime() - start.getTime()) / 86_400_000) + 1;
     expect(await text(page, 'program-doctor-plate')).toContain(
-      `Період курсу лікування: ${date(gastritis.started_at)} - ${date(gastritis.ended_at)} (${days} днів)`,
+      `Термін курсу лікування: ${date(gastritis.started_at)} - ${date(gastritis.ended_at)} (${days} днів)`,
     );
     await look(page, 'prescription-details-6b-recommendation-course');
     await context.close();

@@ -343,10 +343,10 @@ describe('prescriptions', () => {
     // No dates of use: the caption stays, with no date under it
     await page.getByTestId(undated).scrollIntoViewIfNeeded();
     const undatedText = await text(page, undated);
-    expect(undatedText).toContain('Період курсу лікування:');
-    expect(undatedText).not.toMatch(/Період курсу лікування: \d/);
+    expect(undatedText).toContain('Термін курсу лікування:');
+    expect(undatedText).not.toMatch(/Термін курсу лікування: \d/);
     const dated = await text(page, `medicine-card-${device('self-nebulizer')}`);
-    expect(dated).toMatch(/Період курсу лікування: \d\d\.\d\d\.\d{4} - \d\d\.\d\d\.\d{4}/);
+    expect(dated).toMatch(/Термін курсу лікування: \d\d\.\d\d\.\d{4} - \d\d\.\d\d\.\d{4}/);
     await look(page, 'prescriptions-7-devices');
 
     // A revoked request: Details with its arrow, and nothing to download

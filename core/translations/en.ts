@@ -304,7 +304,7 @@ export const translationsEn: TranslationResource = {
   additionalInstructions: 'Additional instructions',
   yes: 'Yes',
   treatmentCourseDuration: 'Treatment Course Duration',
-  treatmentCoursePeriod: 'Treatment course period',
+  treatmentCoursePeriod: 'Treatment Course Period',
   takeBy: 'Take By',
   takeByMedicine: 'Take By',
   perDay: 'per day',

@@ -301,7 +301,7 @@ export const translationsUk = {
   additionalInstructions: 'Додаткові інструкції',
   yes: 'Так',
   treatmentCourseDuration: 'Тривалість курсу лікування',
-  treatmentCoursePeriod: 'Період курсу лікування',
+  treatmentCoursePeriod: 'Термін курсу лікування',
   takeBy: 'Приймати по',
   takeByMedicine: 'Застосовувати по',
   perDay: 'на день',

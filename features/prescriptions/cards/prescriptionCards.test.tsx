@@ -221,7 +221,7 @@ describe('MedicineCard', () => {
     );
     expect(card().getByText('Медичний виріб:')).toBeOnTheScreen();
     expect(card().getByText('Небулайзер компресорний')).toBeOnTheScreen();
-    expect(card().getByText('Період курсу лікування:')).toBeOnTheScreen();
+    expect(card().getByText('Термін курсу лікування:')).toBeOnTheScreen();
     expect(card().getByText('10.01.2026 - 08.02.2026')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId(`${ID}-copy`));
@@ -238,7 +238,7 @@ describe('MedicineCard', () => {
     ['neither date', { period_start: null, period_end: null }],
   ])('a course with %s keeps its caption and shows no date, never today’s', (_case, patch) => {
     openCard(<MedicineCard item={device(patch)} onPressDownload={noDownload} disable={false} />);
-    expect(card().getByText('Період курсу лікування:')).toBeOnTheScreen();
+    expect(card().getByText('Термін курсу лікування:')).toBeOnTheScreen();
     expect(card().queryByText(dayjs().format('DD.MM.YYYY'), { exact: false })).toBeNull();
     expect(card().queryByText(/^\s*-|-\s*$/)).toBeNull();
     expect(card().queryByText('10.01.2026 - 08.02.2026')).toBeNull();

@@ -204,7 +204,7 @@ describe('RecommendationDetails', () => {
           86_400_000,
       ) + 1;
     expect(texts('program-doctor-plate').slice(-2)).toEqual([
-      'Період курсу лікування: ',
+      'Термін курсу лікування: ',
       `${period(record)} (${days} днів)`,
     ]);
     for (const medicine of record.assignments) {
