@@ -15,6 +15,19 @@ export const SANDBOX = {
   portal: `http://127.0.0.1:${SANDBOX_PORTS.portal}`,
   translations: `http://127.0.0.1:${SANDBOX_PORTS.translations}`,
 };
+// Ports browsers and Node's fetch refuse to talk to: a slot that lands on one could never start.
+const REFUSED_PORTS = new Set([
+  4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080,
+]);
+const refused = [WEB_PORT, ...Object.values(SANDBOX_PORTS)].filter((port) =>
+  REFUSED_PORTS.has(port),
+);
+if (refused.length > 0) {
+  throw new Error(
+    `E2E_SLOT=${slot} puts a server on port ${refused.join(', ')}, which browsers refuse; pick another slot`,
+  );
+}
+
 export const DIST_DIR = slot ? `dist-e2e-${slot}` : 'dist';
 export const PIDS_FILE = `.test-results/e2e-pids-${slot}.json`;
 
