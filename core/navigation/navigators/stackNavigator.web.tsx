@@ -4,7 +4,6 @@ import {
   StackActions,
   StackRouter,
   useNavigationBuilder,
-  useTheme,
   type EventArg,
   type ParamListBase,
   type StackActionHelpers,
@@ -19,6 +18,8 @@ import type {
 } from '@react-navigation/native-stack';
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { KeptScene } from 'core/navigation/navigators/KeptScene';
 
 // In the browser the native stack is a plain JS stack with its header component and a few
 // layout wrappers, and the library that draws them weighs more than the first screen itself.
@@ -98,12 +99,8 @@ interface StackSceneProps {
   focused: boolean;
 }
 
-/**
- * One screen of the stack: its header, if the route draws one, above its content. Screens
- * below the top one stay mounted, hidden, so going back finds them as they were left.
- */
+/** One screen of the stack: its header, if the route draws one, above its content. */
 const StackScene = memo(function StackScene({ descriptor, previous, focused }: StackSceneProps) {
-  const { colors } = useTheme();
   const { options, route, navigation, render } = descriptor;
   const back = previous
     ? { title: previous.options.title ?? previous.route.name, href: undefined }
@@ -113,21 +110,14 @@ const StackScene = memo(function StackScene({ descriptor, previous, focused }: S
       ? null
       : (options.header?.({ back, options, route, navigation }) ?? null);
   return (
-    <View
-      aria-hidden={!focused}
-      style={[
-        StyleSheet.absoluteFill,
-        { backgroundColor: colors.background },
-        !focused && styles.hidden,
-      ]}
-    >
+    <KeptScene focused={focused}>
       {header ? (
         <NavigationProvider route={route} navigation={navigation}>
           <View style={styles.header}>{header}</View>
         </NavigationProvider>
       ) : null}
       <View style={styles.content}>{render()}</View>
-    </View>
+    </KeptScene>
   );
 });
 
@@ -135,7 +125,6 @@ const styles = StyleSheet.create({
   stack: { flex: 1 },
   header: { zIndex: 1 },
   content: { flex: 1 },
-  hidden: { display: 'none' },
 });
 
 export const createAppStackNavigator = ((config?: object) =>

@@ -19,6 +19,8 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeptScene } from 'core/navigation/navigators/KeptScene';
+
 // In the browser the bottom tabs carry animation, frame-measuring and colour libraries that
 // the app's tab bar does not use: it draws its own icons with their captions and sets the
 // bar's style. The browser build draws the tabs with this navigator instead: the same router,
@@ -67,17 +69,9 @@ function WebTabNavigator(props: BottomTabNavigatorProps) {
             const { lazy = true } = descriptor.options;
             if (lazy && !focused && !loaded.includes(route.key)) return null;
             return (
-              <View
-                key={route.key}
-                aria-hidden={!focused}
-                style={[
-                  StyleSheet.absoluteFill,
-                  { backgroundColor: colors.background },
-                  !focused && styles.hidden,
-                ]}
-              >
+              <KeptScene key={route.key} focused={focused}>
                 {descriptor.render()}
-              </View>
+              </KeptScene>
             );
           })}
         </View>
@@ -178,7 +172,6 @@ const TabItem = memo(function TabItem({
 const styles = StyleSheet.create({
   root: { flex: 1, flexDirection: 'column' },
   screens: { flex: 1 },
-  hidden: { display: 'none' },
   bar: { borderTopWidth: StyleSheet.hairlineWidth, height: 49 },
   items: { flex: 1, flexDirection: 'row' },
   item: { flex: 1 },
