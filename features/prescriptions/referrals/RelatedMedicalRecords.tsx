@@ -20,9 +20,12 @@ export interface RelatedMedicalRecordsProps {
 export function RelatedMedicalRecords({ id, labOrders }: RelatedMedicalRecordsProps) {
   const navigation = useNavigation();
   const setProcedureScreen = useScreensStore((state) => state.setProcedureScreen);
-  const { data } = useRelatedMedicalRecords(id);
+  const { data, isLoading } = useRelatedMedicalRecords(id);
   const records = data ?? [];
   const orders = labOrders ?? [];
+  // The records come first, so the card waits for them: rows appearing above the lab
+  // orders would move a row from under the user's finger.
+  if (isLoading) return null;
   if (records.length === 0 && orders.length === 0) return null;
 
   const onPressRecord = (record: RelatedMedicalRecordItem): (() => void) | undefined => {

@@ -401,6 +401,19 @@ describe('RelatedMedicalRecords: what was made under a referral', () => {
     expect(currentParams()).toEqual({ id: 6201 });
   });
 
+  it('records and lab orders: the card waits for the records, so no row moves under the finger', async () => {
+    const BLOOD_COUNT = recordIds.serviceRequest('self-blood-count');
+    sandbox.fail({ path: `${PATH}/${BLOOD_COUNT}/related_medical_records`, delayMs: 80, times: 1 });
+    openPage({ id: BLOOD_COUNT });
+    await screen.findByTestId('service-plate');
+    expect(screen.queryByTestId('related-medical-records')).toBeNull();
+    await screen.findByTestId('related-medical-records');
+    expect(rows()).toEqual([
+      expect.stringMatching(/^related-record-diagnostic_report-\d+$/),
+      expect.stringMatching(/^related-record-lab_order-\d+$/),
+    ]);
+  });
+
   it('lab orders only: their rows alone, with their own chips, each opening the order', async () => {
     openPage({ id: TSH });
     await screen.findByTestId('related-medical-records');
