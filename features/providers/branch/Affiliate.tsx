@@ -4,7 +4,7 @@ import { Loader } from 'components/containers/Loader';
 import { QueryStates } from 'components/states/QueryStates';
 import { ToggleButtonsScroll } from 'components/tabs/ToggleButtonsScroll';
 import type { PortalId } from 'core/api/portalListEnvelope';
-import { isRequestError } from 'core/api/RequestError';
+import { isNotFoundAnswer } from 'features/providers/queries/notFound';
 import type { SearchStackScreenProps } from 'core/navigation/navigationTypes';
 import { navigate } from 'core/navigation/navigationRef';
 import { MissingParamsState, param, useRouteParams } from 'core/navigation/routeParams';
@@ -68,7 +68,7 @@ function AffiliateView({
   const record = details.data?.record;
   const parent = useParentFacility(id, record, organizationId, page.doctors.staff?.records[0]);
   const { scroll, modals } = page;
-  const notFound = isRequestError(details.error) && details.error.response?.status === 404;
+  const notFound = isNotFoundAnswer(details.error);
 
   if (details.isInitialLoading) return <Loader />;
 

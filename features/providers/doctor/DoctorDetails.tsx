@@ -6,7 +6,7 @@ import { SharedModals } from 'components/sharedModals/SharedModals';
 import { useSharedModals } from 'components/sharedModals/useSharedModals';
 import { QueryStates } from 'components/states/QueryStates';
 import { ToggleButtonsScroll } from 'components/tabs/ToggleButtonsScroll';
-import { isRequestError } from 'core/api/RequestError';
+import { isNotFoundAnswer } from 'features/providers/queries/notFound';
 import type { StaffDivisionRecord, StaffPositionRecord } from 'core/api/searchService';
 import type { SearchStackScreenProps } from 'core/navigation/navigationTypes';
 import { MissingParamsState, param, useRouteParams } from 'core/navigation/routeParams';
@@ -70,7 +70,7 @@ function DoctorDetailsView({
   const reviewDivision = shown ? shown.division : page.currentDivision;
 
   // An id the directory does not know is answered 404: the page says so instead of loading.
-  const notFound = isRequestError(details.error) && details.error.response?.status === 404;
+  const notFound = isNotFoundAnswer(details.error);
   const status = notFound ? 'success' : details.status;
 
   const tab = (screen: DoctorDetailScreen) => {

@@ -5,7 +5,7 @@ import { Loader } from 'components/containers/Loader';
 import { QueryStates } from 'components/states/QueryStates';
 import { ToggleButtonsScroll } from 'components/tabs/ToggleButtonsScroll';
 import type { PortalId } from 'core/api/portalListEnvelope';
-import { isRequestError } from 'core/api/RequestError';
+import { isNotFoundAnswer } from 'features/providers/queries/notFound';
 import type { DivisionRecord } from 'core/api/searchService';
 import type { SearchStackScreenProps } from 'core/navigation/navigationTypes';
 import { MissingParamsState, param, useRouteParams } from 'core/navigation/routeParams';
@@ -49,7 +49,7 @@ function MedicalFacilityView({ id, previousPage }: { id: PortalId; previousPage?
   const record = details.data?.record;
   const { scroll } = page;
 
-  const notFound = isRequestError(details.error) && details.error.response?.status === 404;
+  const notFound = isNotFoundAnswer(details.error);
 
   if (details.isInitialLoading) return <Loader />;
 

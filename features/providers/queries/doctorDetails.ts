@@ -4,7 +4,7 @@ import { faqService } from 'core/api/faqService';
 import type { PortalId } from 'core/api/portalListEnvelope';
 import { searchService } from 'core/api/searchService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
-import { retryUnlessNotFound } from 'features/providers/queries/retryUnlessNotFound';
+import { retryUnlessNotFound } from 'features/providers/queries/notFound';
 import { useQueryLanguage } from 'features/search/queries/queryLanguage';
 
 const hasId = (id: PortalId | undefined): id is PortalId =>

@@ -4,7 +4,7 @@ import type { PortalId, PortalListEnvelope } from 'core/api/portalListEnvelope';
 import { searchService, type DivisionRecord } from 'core/api/searchService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import { PER_PAGE_ORGANIZATIONS } from 'features/search/filters/filterConstants';
-import { retryUnlessNotFound } from 'features/providers/queries/retryUnlessNotFound';
+import { retryUnlessNotFound } from 'features/providers/queries/notFound';
 import { useQueryLanguage } from 'features/search/queries/queryLanguage';
 
 const hasId = (id: PortalId | undefined): id is PortalId =>
