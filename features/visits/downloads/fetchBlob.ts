@@ -52,6 +52,10 @@ const requestOf = (file: FetchBlobFile, token: string | undefined): DownloadRequ
   mimeType: getMimeType(file.extension || 'pdf'),
 });
 
+// A file the device cannot open stays saved; only the log hears of it.
+const offer = (file: SavedFile): Promise<void> =>
+  openSavedFile(file).catch((error: unknown) => logFailure('File not opened', error));
+
 /**
  * Downloads one file or several from the patient API, saves them and offers them to the user.
  * Several files are offered one after another, in the order given, and then raise the
@@ -73,16 +77,12 @@ export async function fetchBlob(input: FetchBlobFile | FetchBlobFile[]): Promise
         // A file still arriving after another one failed stays saved and does nothing more.
         if (failed) return;
         useModalStore.getState().setIsPreviewModalOpen(true);
-        if (files.length === 1) {
-          openSavedFile(result).catch((error: unknown) => logFailure('File not opened', error));
-        }
+        if (files.length === 1) void offer(result);
         saved[index] = result;
       }),
     );
     if (files.length > 1) {
-      for (const file of saved) {
-        await openSavedFile(file).catch((error: unknown) => logFailure('File not opened', error));
-      }
+      for (const file of saved) await offer(file);
       useDownloadStatusModalStore.getState().setDownloadStatusModalOpen(true);
     }
   } catch (error) {
