@@ -21,6 +21,9 @@ const openOtherSignedIn = async (page: Page) => {
   await page.getByTestId('other-user-name').waitFor();
 };
 
+// A name with no place to wrap, as files saved by other apps often have.
+const LONG_NAME = 'Vysnovok_likarya_kardiologa_pislya_obstezhennya_berezen_2027_ostatochnyi.pdf';
+
 const supportRequests = async (): Promise<LoggedRequest[]> => {
   const answer = await fetch(`${SANDBOX.patient}/__sandbox/requests`);
   const requests = (await answer.json()) as LoggedRequest[];
@@ -57,10 +60,16 @@ describe('support and account deletion', () => {
     expect(fileChooser.isMultiple()).toBe(true);
     await fileChooser.setFiles([
       { name: 'screen-1.png', mimeType: 'image/png', buffer: Buffer.from('first picture') },
-      { name: 'conclusion.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
+      { name: LONG_NAME, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
     ]);
-    await page.getByText('conclusion.pdf').waitFor();
+    await page.getByText(LONG_NAME).waitFor();
     expect(await page.getByText('screen-1.png').count()).toBe(1);
+    // Each row's remove button stays at the end of its row, however long the name.
+    for (const index of [0, 1]) {
+      const row = (await page.getByTestId(`file-item-${index}`).boundingBox())!;
+      const button = (await page.getByTestId(`file-item-${index}-delete`).boundingBox())!;
+      expect(button.x + button.width).toBeLessThanOrEqual(row.x + row.width + 0.5);
+    }
     expect(await isDisabled(page, 'button-resend')).toBe(false);
     await look(page, 'support-2-files');
 
@@ -84,7 +93,7 @@ describe('support and account deletion', () => {
       { name: 'app[device_manufacture]' },
       { name: 'app[device_model]' },
       { name: 'files[]', fileName: 'screen-1.png' },
-      { name: 'files[]', fileName: 'conclusion.pdf' },
+      { name: 'files[]', fileName: LONG_NAME },
     ]);
     expect(request.body).toContain('first picture');
 

@@ -38,6 +38,7 @@ export function FileItem({ name, uri, onPressDelete, testID = 'file-item' }: Fil
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { flex: 1 },
+  // A long name without spaces shrinks and clips instead of pushing the button off the row.
+  name: { flex: 1, minWidth: 0 },
   delete: { padding: 4 },
 });
