@@ -166,6 +166,28 @@ describe('Other: the language dialog', () => {
     expect(i18n.language).toBe('en');
   });
 
+  it('keeps storing the language shown when the other one cannot be switched to', async () => {
+    const switchLanguage = i18n.changeLanguage;
+    const failing = jest
+      .spyOn(i18n, 'changeLanguage')
+      .mockImplementationOnce(async () => {
+        throw new Error('Loading module failed');
+      })
+      .mockImplementation(switchLanguage);
+    try {
+      openOther();
+      openDialog();
+      await act(async () => fireEvent.press(screen.getByTestId('language-en')));
+
+      expect(i18n.language).toBe('uk');
+      expect(await storedLanguage()).toBe('uk');
+      expect(screen.getByText('Сповіщення')).toBeTruthy();
+      expect(screen.getByTestId('language-radio-uk-dot')).toBeTruthy();
+    } finally {
+      failing.mockRestore();
+    }
+  });
+
   it('does nothing for the language already in use', async () => {
     openOther();
     openDialog();

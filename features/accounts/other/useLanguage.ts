@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { setAsyncStorage } from 'core/api/storage';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
+import { logger } from 'core/logger';
 import i18n from 'core/translations/i18n';
 
 export const LANGUAGES = [
@@ -25,7 +26,14 @@ export function useLanguage() {
 
   const changeLanguage = useCallback(async (code: string) => {
     await setAsyncStorage(ASYNC_STORAGE_KEYS.LANGUAGE, code);
-    await i18n.changeLanguage(code);
+    try {
+      await i18n.changeLanguage(code);
+    } catch (error) {
+      // Its texts could not be had (a browser offline fetches them on the switch): the stored
+      // choice goes back to the language still shown, so requests and the next start agree.
+      logger.warn('Interface language could not be switched', error);
+      await setAsyncStorage(ASYNC_STORAGE_KEYS.LANGUAGE, i18n.language);
+    }
   }, []);
 
   const cancelLanguage = useCallback(async () => {
