@@ -114,6 +114,36 @@ describe('medical card: the tab signed in', () => {
     await context.close();
   });
 
+  it('the band settles every card in the middle, whatever distance it is scrolled', async () => {
+    const { page, context } = await openMedicalCard();
+    const band = (await page.locator('[data-testid="slider-list"]:visible').boundingBox())!;
+    const centre = band.x + band.width / 2;
+    await page.mouse.move(centre, band.y + band.height / 2);
+    // Less than a card's width each time: the band moves on by one card, not by the distance
+    for (const [key, dot] of [
+      [String(ADULT), 1],
+      [String(CHILD), 2],
+    ] as const) {
+      await page.mouse.wheel(220, 0);
+      // Snapped: the card's middle rests on the band's middle
+      await page.waitForFunction(
+        (want) => {
+          const box = document.querySelector(want.selector)?.getBoundingClientRect();
+          return box !== undefined && Math.abs(box.left + box.width / 2 - want.middle) < 1;
+        },
+        { selector: `[data-testid="slider-card-${key}"]`, middle: centre },
+        { timeout: 5000 },
+      );
+      const dots = page.getByTestId('slider-pagination').locator('[data-testid^="slider-dot"]');
+      expect(
+        await dots.evaluateAll((all) =>
+          all.findIndex((el) => el.getAttribute('data-testid') === 'slider-dot-active'),
+        ),
+      ).toBe(dot);
+    }
+    await context.close();
+  });
+
   it('without a declaration, "find a doctor" opens the doctor search with the family-doctor position', async () => {
     const { page, context } = await openMedicalCard();
     await openPersonMenu(page, String(CHILD));
@@ -124,11 +154,11 @@ describe('medical card: the tab signed in', () => {
     await sheet(page).getByTestId('button-findDoctor').click();
     await sheet(page).waitFor({ state: 'detached' });
     // The doctor search of the search tab, opened with the family-doctor position (the exact
-    // record is checked by the sheet's screen test; the address carries only its name)
+    // record is checked by the sheet's screen test; a record stays out of the address)
     await page.getByTestId('search-doctors').waitFor();
     const address = new URL(page.url());
     expect(address.pathname).toBe('/SearchDoctors');
-    expect(address.searchParams.has('positionDoctor')).toBe(true);
+    expect(address.searchParams.has('positionDoctor')).toBe(false);
     await look(page, 'medical-card-5-doctor-search');
     await context.close();
   });

@@ -172,6 +172,18 @@ describe('browser address of a page', () => {
     ['MedicalFacilityDetails', { id: 7, previousPage: 'Search' }, '/medical/7'],
     ['Affiliate', { id: 'a/b', organizationId: 301 }, '/affiliate/a%2Fb'],
     ['DoctorSchedule', { id: '5' }, '/DoctorSchedule?id=5'],
+    // Records handed over as parameters stay out of the address
+    [
+      'ResearchResults',
+      { id: 9101, serviceOrderId: 91011, labOrder: { id: 9101, tests: [] } },
+      '/ResearchResults?id=9101&serviceOrderId=91011',
+    ],
+    ['IndicatorDetails', { data: { code: 'HGB', value: 131 } }, '/IndicatorDetails'],
+    [
+      'SearchDoctors',
+      { positionDoctor: { id: 1 }, isFamilyDoctor: true },
+      '/SearchDoctors?isFamilyDoctor=true',
+    ],
   ])('%s with %j shows %s', (name, params, path) => {
     expect(linking.getPathFromState?.(atPage(name, params) as never, linking.config)).toBe(path);
   });

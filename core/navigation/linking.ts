@@ -1,4 +1,10 @@
-import { findFocusedRoute, getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  getPathFromState,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { settings } from 'core/config';
 import type { AppParamList } from 'core/navigation/navigationTypes';
@@ -7,6 +13,27 @@ import { getLinkedPageKind, RouterKeys } from 'core/navigation/RouterKeys';
 // Routes whose parameters hold a secret (the reset token): their address leaves them out, so
 // the token never lands in the browser's address bar or history.
 const SECRET_PARAMS: ReadonlySet<string> = new Set([RouterKeys.PASSWORD_RECOVERY]);
+
+type AddressState = NavigationState | PartialState<NavigationState>;
+
+// A record handed to a page as a parameter cannot be written into an address (it reads
+// "[object Object]" there): the focused page's address keeps only its text, number and
+// yes/no parameters.
+const withAddressParams = (state: AddressState): AddressState => {
+  const index = state.index ?? state.routes.length - 1;
+  const routes = state.routes.map((route, i) => {
+    if (i !== index) return route;
+    if (route.state) return { ...route, state: withAddressParams(route.state) };
+    if (!route.params) return route;
+    const params = Object.fromEntries(
+      Object.entries(route.params).filter(([, value]) =>
+        ['string', 'number', 'boolean'].includes(typeof value),
+      ),
+    );
+    return { ...route, params };
+  });
+  return { ...state, routes } as AddressState;
+};
 
 /**
  * Links of the form <prefix>/<kind>/<id> open the search home with `type` and `id`;
@@ -44,6 +71,6 @@ export const linking: LinkingOptions<AppParamList> = {
     if (kind && (typeof id === 'string' || typeof id === 'number') && id !== '') {
       return `/${kind}/${encodeURIComponent(String(id))}`;
     }
-    return getPathFromState(state, options);
+    return getPathFromState(withAddressParams(state), options);
   },
 };
