@@ -393,6 +393,26 @@ describe('leaving the booking', () => {
     await expect(bookDoctor(slot)).resolves.toMatchObject({ schedule: slot });
   });
 
+  it('stays while the approval runs, then shows how it ended', async () => {
+    const params = await bookDoctor();
+    sandbox.fail({
+      path: `/api/mobile/appointment_requests/${params.bookAppointmentId}/approve`,
+      delayMs: 150,
+      times: 1,
+    });
+    open(params);
+    submit();
+    await waitFor(() => expect(approvals()).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    expect(currentRouteName()).toBe(RouterKeys.SCHEDULE_APPOINTMENT);
+
+    expect(await screen.findByTestId('modal-booking-doctor-approved')).toBeTruthy();
+    expect(sent('PATCH', /\/cancel$/)).toHaveLength(0);
+    // Once it has ended, back leaves as before.
+    act(() => navigationRef.goBack());
+    expect(currentRouteName()).toBe(RouterKeys.GENERAL);
+  });
+
   it('a success dialog dismissed goes back and withdraws nothing', async () => {
     open(await bookDoctor());
     submit();

@@ -48,12 +48,17 @@ export function useScheduleAppointment(routeBooking: BookingData | undefined) {
   shownId.current = booking?.bookAppointmentId;
 
   // A request left without approval would hold its slot, and a new try from the strip
-  // would book a second one beside it: leaving withdraws it.
+  // would book a second one beside it: leaving withdraws it. While the approval runs the
+  // form stays, so the user sees how it ended instead of a visit booked unseen.
   useEffect(
     () =>
-      navigation.addListener('beforeRemove', () => {
+      navigation.addListener('beforeRemove', (event) => {
+        if (inFlight.current) {
+          event.preventDefault();
+          return;
+        }
         const id = shownId.current;
-        if (!id || inFlight.current || approvedId.current === id) return;
+        if (!id || approvedId.current === id) return;
         if (!useAuthStore.getState().token) return;
         withdraw(id);
       }),
