@@ -10,6 +10,7 @@ import {
 
 import { useUserStore } from 'core/stores/useUserStore';
 import { colors } from 'core/theme';
+import { carouselSnap } from 'features/family/carousel/carouselSnap';
 import { ownCardItem } from 'features/family/carousel/ownCardItem';
 import { SliderEmpty } from 'features/family/carousel/SliderEmpty';
 import { SliderFooter } from 'features/family/carousel/SliderFooter';
@@ -80,6 +81,7 @@ export function Slider({
     <View style={styles.band} testID="slider">
       <FlatList
         horizontal
+        style={carouselSnap.list}
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { carouselSnap } from 'features/family/carousel/carouselSnap';
 import { PersonCardContainer } from 'features/family/person/PersonCardContainer';
 
 export interface SliderContainerProps {
@@ -14,5 +15,5 @@ export interface SliderContainerProps {
 
 /** The frame of every carousel card: the same as a person card's. */
 export function SliderContainer(props: SliderContainerProps) {
-  return <PersonCardContainer {...props} />;
+  return <PersonCardContainer {...props} style={[carouselSnap.card, props.style]} />;
 }
