@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { QueryStates } from 'components/states/QueryStates';
@@ -42,6 +43,9 @@ export function FamilyDoctorCard({
     refetchAppointmentConditions,
   } = useFamilyDoctorRecord(item.party_internal_id);
   const record = appointmentConditions?.record;
+  // As on the doctor page: the strip's day starts when the card is first drawn, not anew at
+  // every drawing, which would ask for the schedule again each time.
+  const [drawnAt] = useState(() => new Date());
 
   if (isLoadingAppointmentConditions) {
     return (
@@ -74,7 +78,7 @@ export function FamilyDoctorCard({
       isFamilyDoctor
       showPosition={false}
       previousPage={RouterKeys.MY_DOCTOR}
-      startDate={new Date()}
+      startDate={drawnAt}
       onReformPress={modals.toggleShowModalReform}
       onPressButtonPaid={onPressButtonPaid}
       toggleShowModalAcceptDeclaration={modals.toggleShowModalAcceptDeclaration}

@@ -93,3 +93,19 @@ describe('the doctor page', () => {
     );
   });
 });
+
+describe('the appointment tab', () => {
+  const scheduleRequests = () =>
+    sandbox.requests.filter((request) => request.url.startsWith('/api/mobile/schedules/employee'));
+
+  it('keeps its day strip when the page draws again, as when a dialog opens', async () => {
+    openPage(CARDIOLOGIST);
+    await screen.findByTestId('doctor-page-name');
+    await waitFor(() => expect(scheduleRequests()).toHaveLength(1));
+    const chips = await screen.findAllByTestId(/^condition-(?!line)/);
+    fireEvent.press(chips[0]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    expect(scheduleRequests()).toHaveLength(1);
+  });
+});

@@ -61,6 +61,9 @@ function DoctorDetailsView({
   const page = usePositionEmployee(id, true, positions, record?.divisions);
   // The position and branch the card shows last; until it tells, the page's first ones.
   const [shown, setShown] = useState<Shown | undefined>(undefined);
+  // The strip's day starts when the page is first drawn: a time taken at every drawing would
+  // be a new schedule request each time (a dialog opening, say), the strip flashing its loader.
+  const [drawnAt] = useState(() => new Date());
   const onPositionChange = useCallback(
     (position?: StaffPositionRecord, division?: StaffDivisionRecord) =>
       setShown({ position, division }),
@@ -103,7 +106,7 @@ function DoctorDetailsView({
               item={record}
               doctorsPage
               showHeader={false}
-              startDate={new Date()}
+              startDate={drawnAt}
               onPressButtonPaid={details.onPressButtonPaid}
               onReformPress={modals.toggleShowModalReform}
               toggleShowModalAcceptDeclaration={modals.toggleShowModalAcceptDeclaration}
