@@ -39,6 +39,16 @@ const openRegistration = async (page: Page) => {
 /** The number, the consent, "continue": the call block shows with its full count. */
 const askForCall = async (page: Page, shots: string) => {
   await onRegister(page, 'input-phoneNumber').fill(NATIONAL);
+  // The consent reads in full beside its box, with its two links
+  const consent = onRegister(page, 'consent-row');
+  expect(await consent.textContent()).toBe(
+    'Реєструючись, я надаю згоду на обробку моїх персональних даних та погоджуюсь з ' +
+      'Правилами, умовами та Політикою конфіденційності.',
+  );
+  expect(await consent.getByTestId('link-terms').textContent()).toBe('Правилами, умовами');
+  expect(await consent.getByTestId('link-privacy').textContent()).toBe(
+    'Політикою конфіденційності',
+  );
   await onRegister(page, 'consent-checkbox').click();
   await look(page, `${shots}-1-phone`);
   await onRegister(page, 'button-continue').click();

@@ -13,7 +13,9 @@ provideDeferred('@gorhom/bottom-sheet', require('@gorhom/bottom-sheet'));
 provideDeferred('react-hook-form', require('react-hook-form'));
 provideDeferred('@hookform/resolvers/yup', require('@hookform/resolvers/yup'));
 provideDeferred('yup', require('yup'));
-provideDeferred('react-i18next', require('react-i18next'));
+// The package's own modules, as the stand-in's hook and set-up are: one instance for both
+// halves (its CommonJS build would hold a second, never set up, and draw no Trans text).
+provideDeferred('react-i18next', require('react-i18next/dist/es/index.js'));
 // react-native-web's animated lists; its Animated object takes them from here in the browser.
 provideDeferred(
   'react-native-web/AnimatedFlatList',
