@@ -48,6 +48,24 @@ describe('PhoneInput', () => {
     expect(formValue()).toBe('+380671234567');
   });
 
+  it.each([
+    ['+380 50 111 22 33', '38 050 11 12 233'],
+    ['+380501112233', '38 050 11 12 233'],
+    ['380501112233', '38 050 11 12 233'],
+    ['0501112233', '050 11 12 233'],
+  ])('keeps every digit of %s pasted with or without the code', (pasted, shown) => {
+    render(<PhoneStep preset="+38" />);
+    fireEvent.changeText(field(), pasted);
+    expect(field().props.value).toBe(shown);
+    expect(formValue()).toBe('+380501112233');
+  });
+
+  it('still drops digits past the slots of a number without the code', () => {
+    render(<PhoneStep preset="+38" />);
+    fireEvent.changeText(field(), '050111223344');
+    expect(field().props.value).toBe('050 11 12 2334');
+  });
+
   it('stores the empty text when the field is cleared, not "+38"', () => {
     render(<PhoneStep preset="+38" phoneValue="0671234567" />);
     expect(field().props.value).toBe('067 12 34 567');

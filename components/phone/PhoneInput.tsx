@@ -1,5 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,7 +9,7 @@ import {
   FloatingLabelInput,
   type FloatingLabelInputProps,
 } from 'components/inputs/FloatingLabelInput';
-import { countries, type Country } from 'components/phone/countries';
+import { countries, maskFor, type Country } from 'components/phone/countries';
 import { toPhoneFormValue } from 'components/phone/toPhoneFormValue';
 import { SharedModals } from 'components/sharedModals/SharedModals';
 import { useSharedModals } from 'components/sharedModals/useSharedModals';
@@ -46,6 +46,7 @@ export function PhoneInput<T extends FieldValues>({
   const { t } = useTranslation();
   const { field, fieldState } = useController({ control, name: nameField });
   const [country, setCountry] = useState<Country>(countries[0]);
+  const mask = useMemo(() => maskFor(country), [country]);
   // A set of its own, used only for the country sheet.
   const modals = useSharedModals();
 
@@ -76,7 +77,7 @@ export function PhoneInput<T extends FieldValues>({
           ref={ref}
           disabled={disabled}
           defaultValue={phoneValue}
-          mask={country.mask}
+          mask={mask}
           placeholderFillCharacter="x"
           onChangeText={(text) => field.onChange(toPhoneFormValue(text, country.code))}
           onBlur={field.onBlur}

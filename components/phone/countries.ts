@@ -58,3 +58,18 @@ export const countries: Country[] = [
   { flag: '🇸🇪', code: '+46', country: 'se', mask: groups(1, 2, 3, 3) },
   { flag: '🇨🇭', code: '+41', country: 'ch', mask: groups(1, 2, 2, 2, 2) },
 ];
+
+/**
+ * The country's mask for a text, with room in front for the dialling code's digits when the
+ * text begins with them and would not fit otherwise (a number pasted as "+380 50 …"): the mask
+ * would cut its last digits, and the field's value rule takes the code off anyway.
+ */
+export const maskFor =
+  (country: Country) =>
+  (text = ''): MaskArray => {
+    const digits = text.replace(/\D/g, '');
+    const codeDigits = country.code.replace(/\D/g, '');
+    const slots = country.mask.filter((slot) => slot !== ' ').length;
+    if (!digits.startsWith(codeDigits) || digits.length <= slots) return country.mask;
+    return [...Array<RegExp>(codeDigits.length).fill(DIGIT), ' ', ...country.mask];
+  };
