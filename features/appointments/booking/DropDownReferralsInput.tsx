@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
+import { formatWithMask } from 'react-native-mask-input';
 
 import { FloatingLabelInput } from 'components/inputs/FloatingLabelInput';
 import { SearchableSelector } from 'components/selectors/SearchableSelector';
@@ -62,9 +63,14 @@ export function DropDownReferralsInput<T extends FieldValues>({
     );
   }
 
+  // A number is held as the mask shows it, also when it arrives whole (pasted into the empty
+  // field, before the mask is on): the rows then offer what the field shows.
   const onChangeText = (typed: string) => {
-    setText(typed);
-    if (typed === '') field.onChange(null);
+    const held = isNumberSearch(typed)
+      ? formatWithMask({ text: typed, mask: MASK_INPUT }).masked
+      : typed;
+    setText(held);
+    if (held === '') field.onChange(null);
   };
 
   return (

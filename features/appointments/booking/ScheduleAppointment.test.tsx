@@ -283,6 +283,25 @@ describe('confirming a doctor booking', () => {
   });
 });
 
+describe('a referral number pasted whole', () => {
+  it.each(['1234 5678 9012 3456', '1234567890123456'])(
+    '"%s" is offered and sent as the mask shows it',
+    async (pasted) => {
+      open(await bookDoctor(freeSlot(true)));
+      fireEvent.press(await screen.findByTestId('booking-referral-field'));
+      const box = await screen.findByTestId('booking-referral-content');
+      fireEvent.changeText(within(box).getByLabelText('Referral number'), pasted);
+      expect(within(box).getByTestId('booking-referral-row-0').props.accessibilityLabel).toBe(
+        '1234-5678-9012-3456',
+      );
+      fireEvent.press(screen.getByTestId('booking-referral-row-0'));
+      submit();
+      await screen.findByTestId('modal-booking-doctor-approved');
+      expect(approvalBody().service_request_requisition).toBe('1234-5678-9012-3456');
+    },
+  );
+});
+
 describe('the insurance note', () => {
   it('opens from the info icon and closes with "understood"; the flag is sent as chosen', async () => {
     open(await bookDoctor());
