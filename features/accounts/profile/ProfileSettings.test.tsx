@@ -207,6 +207,20 @@ describe('personal data', () => {
     expect(screen.getByTestId('profile-last-name').props.value).toBe('Шевченко');
   });
 
+  it('sends the data and links the record once, however quickly pressed twice', async () => {
+    sandbox.fail({ method: 'PUT', path: ACCOUNT, delayMs: 200 });
+    await openFromProfile('card-personal-data', 'profile-personal-data');
+    fireEvent.changeText(screen.getByTestId('input-lastName'), 'Шевченко');
+
+    await pressEnabled('button-saveChanges');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    fireEvent.press(screen.getByTestId('button-saveChanges'));
+
+    await screen.findByText('Персональні дані успішно доповнено!');
+    expect(requestsTo('PUT', ACCOUNT)).toHaveLength(1);
+    expect(requestsTo('PATCH', ASSIGN)).toHaveLength(1);
+  });
+
   it('opened straight from the tabs, the dialog button leads to the medical-card home', async () => {
     renderScreens(
       [

@@ -83,6 +83,7 @@ export function useProfileSettings() {
   const [isLoadingData, setIsLoadingData] = useState(false);
   // Set at the press, before the busy flag has been drawn, so a second press sends nothing.
   const passwordPending = useRef(false);
+  const profilePending = useRef(false);
 
   const showError = (caught: unknown) => getAuthError(toRequestError(caught), errorOffset);
 
@@ -107,6 +108,8 @@ export function useProfileSettings() {
   };
 
   const onSubmitProfile = (values: PersonalDataValues) => {
+    if (profilePending.current) return;
+    profilePending.current = true;
     // Keys without a value are left out of the JSON.
     void saveAccount({
       birth_date: values.birthDate,
@@ -115,6 +118,8 @@ export function useProfileSettings() {
       last_name: values.lastName,
       email: values.email,
       middle_name: values.middleName,
+    }).finally(() => {
+      profilePending.current = false;
     });
     setMessageSuccess('personalDataUpdated');
   };
