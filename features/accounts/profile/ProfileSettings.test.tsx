@@ -212,8 +212,8 @@ describe('personal data', () => {
     await openFromProfile('card-personal-data', 'profile-personal-data');
     fireEvent.changeText(screen.getByTestId('input-lastName'), 'Шевченко');
 
+    // The second press comes before the form has validated the first, as a double click does.
     await pressEnabled('button-saveChanges');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     fireEvent.press(screen.getByTestId('button-saveChanges'));
 
     await screen.findByText('Персональні дані успішно доповнено!');
