@@ -132,6 +132,25 @@ describe('medical history', () => {
     await context.close();
   });
 
+  it('back from a visit, the tabs not in view are as they were, not asked for again', async () => {
+    const { page, context } = await openApp('/');
+    await openMedicalHistory(page);
+    const inpatient = (request: LoggedRequest) =>
+      request.url.startsWith('/api/mobile/ehr/encounters') &&
+      request.url.includes('encounter_class[]=INPATIENT');
+    await waitForRequest(0, inpatient);
+    await page.waitForLoadState('networkidle');
+
+    const mark = (await requestLog()).length;
+    await page.getByTestId(`outpatient-card-${VISIT}-details`).click();
+    await page.getByTestId('encounter-info').waitFor();
+    await page.locator('[data-testid="header-left"]:visible').click();
+    await page.locator(`[data-testid="outpatient-card-${VISIT}"]:visible`).waitFor();
+    await page.waitForLoadState('networkidle');
+    expect((await requestLog()).slice(mark).filter(inpatient)).toEqual([]);
+    await context.close();
+  });
+
   it('a connected person’s records are asked for by her id; the withheld child shows the access block', async () => {
     const { page, context } = await openApp('/');
     await openMedicalHistory(page);
