@@ -29,6 +29,9 @@ export const useRefreshUnreadCount = (): (() => void) => {
   const isSignedIn = useIsSignedIn();
   const queryClient = useQueryClient();
   return useCallback(() => {
-    if (isSignedIn) void queryClient.invalidateQueries({ queryKey: RQKEY() });
+    // A load already on its way (the header's first) serves; it is not sent a second time.
+    if (isSignedIn) {
+      void queryClient.invalidateQueries({ queryKey: RQKEY() }, { cancelRefetch: false });
+    }
   }, [isSignedIn, queryClient]);
 };

@@ -3,6 +3,7 @@ import { Alert, Text } from 'react-native';
 
 import type { FamilyMemberRecord } from 'core/api/familyMembersService';
 import { navigationRef } from 'core/navigation/navigationRef';
+import { RQKEY as unreadCountKey } from 'core/queries/unreadCount';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { useUserStore } from 'core/stores/useUserStore';
@@ -126,6 +127,26 @@ describe('medical-card home', () => {
     const header = screen.getByTestId('medical-card-header');
     expect(within(header).getByTestId('icon-ATTENTION_BELL')).toBeTruthy();
     expect(within(header).getByTestId('header-counter')).toHaveTextContent('3');
+  });
+
+  it('the header first shown with a count held asks for it once', async () => {
+    const { queryClient } = renderScreens(
+      [
+        { name: RouterKeys.MAIN, component: Stub },
+        { name: 'Card', component: MedicalCard },
+      ],
+      RouterKeys.MAIN,
+    );
+    // Held from another screen's header, and stale by now
+    queryClient.setQueryData(unreadCountKey(), 3);
+    act(() => navigationRef.navigate('Card' as never));
+    await settle();
+    await settle();
+    expect(
+      sandbox.requests.filter(
+        (request) => request.url === '/api/mobile/push_notifications/unread_count',
+      ),
+    ).toHaveLength(1);
   });
 
   it('the menu lists the seven record types in order and opens each route', async () => {
