@@ -62,6 +62,22 @@ describe('a page for an id the directory does not know', () => {
 });
 
 describe('the branch page', () => {
+  // As the facility page hands it on: a number when opened in the app, a text when the
+  // facility page was opened from its address.
+  it.each([[KHARKIV_POLYCLINIC_ID], [String(KHARKIV_POLYCLINIC_ID)]])(
+    'handed the facility id %p, asks for the facility once',
+    async (organizationId) => {
+      open(RouterKeys.AFFILIATE, { id: KHARKIV_BRANCH_ID, organizationId });
+      await screen.findByTestId('affiliate-parent');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(
+        sandbox.requests.filter((request) =>
+          request.url.startsWith(`/v1/mobile/organizations/${KHARKIV_POLYCLINIC_ID}?`),
+        ),
+      ).toHaveLength(1);
+    },
+  );
+
   it('names its parent facility from the branch record’s own link', async () => {
     open(RouterKeys.AFFILIATE, { id: KHARKIV_BRANCH_ID });
     expect(await screen.findByTestId('affiliate-parent')).toBeTruthy();

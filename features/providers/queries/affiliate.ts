@@ -17,9 +17,17 @@ export const RQKEY = (id: PortalId | undefined, language: string) =>
 export const RQKEY_ORGANIZATION_NAME = (staffUnit: PortalId | undefined, language: string) =>
   [QUERY_KEYS.ORGANIZATION_NAME, staffUnit, language] as const;
 
-/** A branch's parent facility, found by its name or its id. */
+/**
+ * A branch's parent facility, found by its name or its id. The id is written as text: an id
+ * handed over from an address (text) and the same id read from the branch (number) are one
+ * entry, not two requests.
+ */
 export const RQKEY_ORGANIZATION = (nameOrId: PortalId | undefined, language: string) =>
-  [QUERY_KEYS.ORGANIZATION, nameOrId, language] as const;
+  [
+    QUERY_KEYS.ORGANIZATION,
+    nameOrId === undefined ? undefined : String(nameOrId),
+    language,
+  ] as const;
 
 export const useAffiliateQuery = (id: PortalId | undefined) => {
   const language = useQueryLanguage();
