@@ -17,6 +17,12 @@ export interface ScheduleDayItem {
 
 export const DAY_KEY = 'YYYY-MM-DD';
 
+/** A day's caption on its button, "dd, DD.MM" in the given interface language. */
+export const dayLabel = (key: string, language: string): string =>
+  dayjs(key)
+    .locale(language === 'en' ? 'en' : 'uk')
+    .format('dd, DD.MM');
+
 /** A day text means midnight (local) of that day; nothing means now. */
 export const toBaseTime = (date?: Date | string): dayjs.Dayjs =>
   date === undefined
@@ -45,7 +51,7 @@ export function generateWeeks(
       : undefined;
     return {
       key,
-      value: day.locale(i18n.language === 'en' ? 'en' : 'uk').format('dd, DD.MM'),
+      value: dayLabel(key, i18n.language),
       countAvailableSeats: (slots ?? []).filter((slot) => slot?.status === 'available').length,
       currentDay: scheduleData ? slots : [],
     };

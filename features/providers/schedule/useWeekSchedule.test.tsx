@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import i18n from 'core/translations/i18n';
 import { RQKEY } from 'features/providers/queries/weekSchedule';
 import { DAY_KEY } from 'features/providers/schedule/generateWeeks';
 import { useDoctorWeekSchedule } from 'features/providers/schedule/useWeekSchedule';
@@ -38,6 +39,15 @@ const pressArrow = async (length: number) => {
 };
 
 describe('the week row', () => {
+  it('renames its days when the interface language changes', async () => {
+    await i18n.changeLanguage('uk');
+    await open();
+    expect(week.days[0].value).toBe(dayjs().locale('uk').format('dd, DD.MM'));
+    await act(() => i18n.changeLanguage('en'));
+    expect(week.days[0].value).toBe(dayjs().locale('en').format('dd, DD.MM'));
+    await act(() => i18n.changeLanguage('uk'));
+  });
+
   it('appends a week per press, in date order, each asked after the last', async () => {
     await open();
     expect(week.chosenDay?.key).toBe(day(0));

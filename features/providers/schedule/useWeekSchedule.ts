@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { PortalId } from 'core/api/portalListEnvelope';
 import { useRefreshOnFocus } from 'core/hooks/useRefreshOnFocus';
@@ -10,6 +11,7 @@ import {
 } from 'features/providers/queries/weekSchedule';
 import {
   DAY_KEY,
+  dayLabel,
   generateWeeks,
   toBaseTime,
   type ScheduleDayItem,
@@ -85,9 +87,16 @@ export function useWeekSchedule({ kind, internalId, date }: WeekPagingInput) {
       });
   }, [kind, internalId, paging.firstWeek]);
 
+  // Captioned at drawing, so a change of language renames the days already in the row.
+  const { i18n } = useTranslation();
+  const { language } = i18n;
   const days = useMemo(
-    () => (paging.firstWeek ? [...paging.firstWeek, ...paging.appended.flat()] : []),
-    [paging],
+    () =>
+      (paging.firstWeek ? [...paging.firstWeek, ...paging.appended.flat()] : []).map((day) => ({
+        ...day,
+        value: dayLabel(day.key, language),
+      })),
+    [paging, language],
   );
   const chosenDay = days.find((day) => day.key === chosenKey) ?? days[0];
 
