@@ -103,6 +103,9 @@ describe('accounts', () => {
     await page.getByTestId('tab-Other').click();
     await page.getByText('Інше').first().waitFor();
     await look(page, 'accounts-language-1-ukrainian');
+    // The page itself says which language it is in, for screen readers.
+    const pageLanguage = () => page.evaluate(() => document.documentElement.lang);
+    expect(await pageLanguage()).toBe('uk');
 
     await page.getByTestId('menu-row-menu.language').click();
     await page.getByTestId('language-en').click();
@@ -118,6 +121,7 @@ describe('accounts', () => {
     for (const caption of ['Search', 'My Doctor', 'Medical Card', 'Other']) {
       await page.getByText(caption, { exact: true }).first().waitFor();
     }
+    expect(await pageLanguage()).toBe('en');
     await page.getByTestId('menu-row-menu.notifications').click();
     await page.getByTestId('header-bar').getByText('Notifications').waitFor();
     await look(page, 'accounts-language-3-english-title');

@@ -2,6 +2,7 @@ import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { bundledLanguages, loadLanguage } from 'core/translations/bundledLanguages';
+import { followPageLanguage } from 'core/translations/pageLanguage';
 
 // Initialised synchronously on import so that texts resolve before the first screen is drawn.
 // No fallback language: a key the current language lacks shows as the key itself.
@@ -31,5 +32,7 @@ i18n.changeLanguage = async (language, callback) => {
   }
   return switchLanguage(language, callback);
 };
+
+followPageLanguage(i18n);
 
 export default i18n;
