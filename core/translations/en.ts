@@ -283,7 +283,7 @@ export const translationsEn: TranslationResource = {
   vaccineExpiryDate: 'Vaccine Expiry Date',
   vaccinationRoute: 'Vaccination Route',
   bodyPart: 'Body Part',
-  reasonsForAdministration: 'Reasons for administration',
+  reasonsForAdministration: 'Reasons for Administration',
   vaccinationProtocols: 'Vaccination Protocols',
   vaccinationInformationMissing: 'Vaccination Protocols Missing',
   threatMitigation: 'Threat Mitigation',
