@@ -67,12 +67,12 @@ const renderApp = () => {
   return ref;
 };
 
-// Hidden when a scene around it (stack or tab) is hidden with display none.
+// Hidden when a scene around it (stack or tab) is hidden, keeping its size.
 const isHidden = (testID: string) => {
   let node = screen.getByTestId(testID, { includeHiddenElements: true }).parent;
   while (node) {
     const styles = [node.props.style].flat(Infinity);
-    if (node.props['aria-hidden'] === true && styles.some((s) => s?.display === 'none')) {
+    if (node.props['aria-hidden'] === true && styles.some((s) => s?.visibility === 'hidden')) {
       return true;
     }
     node = node.parent;
