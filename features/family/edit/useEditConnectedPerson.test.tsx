@@ -477,4 +477,26 @@ describe('deletion', () => {
     await waitFor(() => expect(stripText()).toBe('Не можна'));
     expect(serverPerson(DEMO.childMemberId)).toBeDefined();
   });
+
+  it.each([
+    [
+      'the deleted person was the current one: the user takes her place',
+      DEMO.childMemberId,
+      'self',
+    ],
+    ['another person was the current one: she stays', DEMO.adultMemberId, 'adult'],
+  ])('%s', async (_case, currentId, expected) => {
+    useUserStore.setState({ currentFamilyMember: { ...serverPerson(currentId) } });
+    await mount({ id: DEMO.childMemberId });
+    await run(() => controller.deleteFamilyMember());
+    await waitFor(() => expect(requestsTo('DELETE', CHILD)).toHaveLength(1));
+    await waitFor(() =>
+      expect(String(useUserStore.getState().currentFamilyMember?.id)).toBe(
+        String(expected === 'self' ? demoAccount().id : DEMO.adultMemberId),
+      ),
+    );
+    if (expected === 'self') {
+      expect(useUserStore.getState().currentFamilyMember?.family_member_type?.title).toBe('Ви');
+    }
+  });
 });

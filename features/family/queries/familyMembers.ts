@@ -7,6 +7,7 @@ import {
   type FamilyMemberRecord,
 } from 'core/api/familyMembersService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
+import { makeSelfPerson, useUserStore } from 'core/stores/useUserStore';
 
 /** The account's connected persons: every page of the list, in the server's order. */
 export const RQKEY = () => [QUERY_KEYS.FAMILY_MEMBERS] as const;
@@ -50,12 +51,20 @@ export const useCreateFamilyMemberMutation = () => {
   });
 };
 
-/** Deletes a connected person; a refused deletion leaves the list as it is. */
+/**
+ * Deletes a connected person; a refused deletion leaves the list as it is. A deleted person
+ * who was the current one gives way to the user, so that no record list or booking is asked
+ * for someone no longer connected.
+ */
 export const useDeleteFamilyMemberMutation = () => {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (id: number | string) => familyMembersService.deleteFamilyMember(id),
-    onSuccess: () => {
+    onSuccess: (_answer, id) => {
+      const { currentFamilyMember, user, setCurrentFamilyMember } = useUserStore.getState();
+      if (currentFamilyMember && String(currentFamilyMember.id) === String(id)) {
+        setCurrentFamilyMember(user ? makeSelfPerson(user) : undefined);
+      }
       void queryClient.invalidateQueries({ queryKey: RQKEY() });
     },
   });
