@@ -98,4 +98,30 @@ describe('the week row', () => {
     expect(weekAsked().at(-1)).toEqual([day(7), day(13)]);
     expect(keys()).toEqual(Array.from({ length: 14 }, (_, n) => day(n)));
   });
+
+  it('moves on to the new day when an answer comes after midnight, so no day is empty or twice', async () => {
+    const evening = dayjs().hour(23).minute(58).second(0).millisecond(0);
+    jest.useFakeTimers({ advanceTimers: true, now: evening.toDate() });
+    try {
+      const queryClient = await open();
+      const first = evening.format(DAY_KEY);
+      expect(keys()[0]).toBe(first);
+      jest.setSystemTime(evening.add(7, 'minute').toDate());
+      // The week's answer changes, as a refetch on focus would bring it.
+      act(() => {
+        queryClient.setQueryData(
+          RQKEY('employee', UNIT, first, evening.add(6, 'day').format(DAY_KEY)),
+          {},
+        );
+      });
+      const next = (n: number) => evening.add(n + 1, 'day').format(DAY_KEY);
+      await waitFor(() => expect(keys()[0]).toBe(next(0)));
+      expect(weekAsked().at(-1)).toEqual([next(0), next(6)]);
+      expect(week.days.at(-1)?.countAvailableSeats).toBeGreaterThan(0);
+      await pressArrow(14);
+      expect(keys()).toEqual(Array.from({ length: 14 }, (_, n) => next(n)));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -36,11 +36,31 @@ interface Paging {
  * row never has a gap; a further week that fails is asked for again on the next press.
  */
 export function useWeekSchedule({ kind, internalId, date }: WeekPagingInput) {
-  // Taken once, so the first week's key does not move while the screen is open.
-  const [start] = useState(() => toBaseTime(date).format(DAY_KEY));
+  // Taken once, so the first week's key does not move while the screen is open; only a row
+  // that starts today moves on to the new day when the screen is still open past midnight.
+  const [start, setStart] = useState(() => toBaseTime(date).format(DAY_KEY));
+  const startRef = useRef(start);
+  startRef.current = start;
   const end = dayjs(start).add(6, 'day').format(DAY_KEY);
   const query = useWeekScheduleQuery(kind, internalId, start, end);
-  useRefreshOnFocus(query.refetch);
+
+  const dateRef = useRef(date);
+  dateRef.current = date;
+
+  // Whether the day has moved on since the row was asked for; if so, today's week is asked.
+  const movedOn = useCallback(() => {
+    if (dateRef.current !== undefined) return false;
+    const today = dayjs().format(DAY_KEY);
+    if (today <= startRef.current) return false;
+    setStart(today);
+    return true;
+  }, []);
+  const { refetch } = query;
+  useRefreshOnFocus(
+    useCallback(() => {
+      if (!movedOn()) void refetch();
+    }, [movedOn, refetch]),
+  );
 
   const [paging, setPaging] = useState<Paging>({ firstWeek: undefined, appended: [] });
   const [chosenKey, setChosenKey] = useState<string | undefined>(undefined);
@@ -49,18 +69,16 @@ export function useWeekSchedule({ kind, internalId, date }: WeekPagingInput) {
   const inFlight = useRef(false);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
 
-  const dateRef = useRef(date);
-  dateRef.current = date;
-
   useEffect(() => {
-    if (!query.data) return;
+    // An answer for yesterday's week would make a row whose last day has no slots.
+    if (!query.data || movedOn()) return;
     generation.current += 1;
     pagingStart.current = start;
     inFlight.current = false;
     setIsLoadingMore(false);
     setPaging({ firstWeek: generateWeeks(query.data, dateRef.current), appended: [] });
     setChosenKey(undefined);
-  }, [query.data, start]);
+  }, [query.data, start, movedOn]);
 
   const loadMoreSchedule = useCallback(() => {
     if (inFlight.current || !paging.firstWeek) return;
