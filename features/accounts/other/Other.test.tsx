@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { getAsyncStorage, setAsyncStorage } from 'core/api/storage';
 import { settings } from 'core/config';
@@ -166,7 +166,8 @@ describe('Other: the language dialog', () => {
     expect(i18n.language).toBe('en');
   });
 
-  it('keeps storing the language shown when the other one cannot be switched to', async () => {
+  it('keeps storing the language shown when the other one cannot be switched to, and says so', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const switchLanguage = i18n.changeLanguage;
     const failing = jest
       .spyOn(i18n, 'changeLanguage')
@@ -183,8 +184,14 @@ describe('Other: the language dialog', () => {
       expect(await storedLanguage()).toBe('uk');
       expect(screen.getByText('Сповіщення')).toBeTruthy();
       expect(screen.getByTestId('language-radio-uk-dot')).toBeTruthy();
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+        'Виникла помилка',
+        "Не вдалося з'єднатися із сервером. Перевірте підключення до інтернету.",
+      ]);
     } finally {
       failing.mockRestore();
+      alert.mockRestore();
     }
   });
 

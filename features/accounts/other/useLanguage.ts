@@ -1,7 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { setAsyncStorage } from 'core/api/storage';
+import { toRequestError } from 'core/api/toRequestError';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
+import { getError } from 'core/feedback/errors';
 import { logger } from 'core/logger';
 import i18n from 'core/translations/i18n';
 
@@ -30,9 +32,11 @@ export function useLanguage() {
       await i18n.changeLanguage(code);
     } catch (error) {
       // Its texts could not be had (a browser offline fetches them on the switch): the stored
-      // choice goes back to the language still shown, so requests and the next start agree.
+      // choice goes back to the language still shown, so requests and the next start agree,
+      // and the user is told why nothing changed.
       logger.warn('Interface language could not be switched', error);
       await setAsyncStorage(ASYNC_STORAGE_KEYS.LANGUAGE, i18n.language);
+      getError(toRequestError(error), i18n.t('app.failureCannotConnect'));
     }
   }, []);
 
