@@ -227,13 +227,15 @@ describe('the week schedules', () => {
   it("shows a branch's schedule and books the chosen day with the picked time", async () => {
     const { page, context } = await openInTheMorning();
     await signInAs(page);
-    await page.goto(
-      `${WEB_URL}/AffiliateSchedule?internalId=${BRANCH}&divisionName=${encodeURIComponent('Філія №1')}`,
-    );
+    // From the branch page: no address opens a schedule.
+    await page.goto(`${WEB_URL}/affiliate/${BRANCH}`);
+    await page.getByTestId('affiliate-tabs-aboutAffiliate').click();
+    await page.getByTestId('affiliate-book').click();
     await page.getByTestId('affiliate-schedule').waitFor();
     await page.getByTestId('schedule-grid').waitFor();
-    expect(await page.getByTestId('schedule-name').textContent()).toBe('ФІЛІЯ №1');
-    expect(await page.getByTestId('schedule-info').count()).toBe(0);
+    expect(await page.getByTestId('schedule-name').textContent()).toBe(
+      "КЛІНІКА «СІМ'Я & ЗДОРОВ'Я» НА ОБОЛОНІ",
+    );
     const asked = await scheduleRequests('division');
     expect(asked.at(-1)).toEqual({
       internal_id: String(BRANCH),
@@ -254,7 +256,7 @@ describe('the week schedules', () => {
     const day = dayjs(MORNING).format('YYYY-MM-DD');
     expect(JSON.parse(booked.at(-1)?.body ?? '{}')).toMatchObject({
       appointment_source: 'division',
-      division_internal_id: String(BRANCH),
+      division_internal_id: BRANCH,
       period_start: day,
       period_end: day,
       desired_periods: { key: day, time },

@@ -151,12 +151,10 @@ describe('family: the person selector and the withheld-data gate', () => {
     mark = (await requestLog()).length;
     await appointments.getByTestId('request-preview-button').first().click();
     await page.getByTestId('edit-phone-step').waitFor();
-    expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
-      phoneNumberScreenTitle: 'connectedPersonPhoneNumberTitle',
-      formType: 'edit',
-      isAccessRequested: 'true',
-      connectedPersonId: String(DEMO.childMemberId),
-    });
+    await page.getByText('Номер телефону повʼязаної особи').first().waitFor();
+    // The step's address names no one and holds no phone number.
+    const address = new URL(page.url());
+    expect([address.pathname, address.search]).toEqual(['/EditConnectedPersonPhoneNumber', '']);
     // Nothing goes to the server before that step asks.
     expect(
       (await requestLog())

@@ -145,6 +145,14 @@ describe('linking', () => {
     expect(home?.state?.routes[0]).toMatchObject({ name: 'SearchHome', params });
   });
 
+  it.each([
+    '/DoctorSchedule?id=507&internalId=7071',
+    `/AffiliateSchedule?internalId=402&divisionName=${encodeURIComponent('Клініка «Довіра»')}`,
+  ])('%s opens no schedule: only the search home takes an address', (path) => {
+    const state = getStateFromPath(path, linking.config);
+    expect(JSON.stringify(state)).not.toMatch(/"name":"(Doctor|Affiliate)Schedule"/);
+  });
+
   it('knows the public address and the scheme, in that order', () => {
     expect(linking.prefixes).toEqual(['http://127.0.0.1:8081', 'sanorix://']);
   });
@@ -172,6 +180,12 @@ describe('browser address of a page', () => {
     ['MedicalFacilityDetails', { id: 7, previousPage: 'Search' }, '/medical/7'],
     ['Affiliate', { id: 'a/b', organizationId: 301 }, '/affiliate/a%2Fb'],
     ['DoctorSchedule', { id: '5' }, '/DoctorSchedule?id=5'],
+    // Someone's phone number stays out of the address and the history
+    [
+      'EditConnectedPersonPhoneNumber',
+      { connectedPersonId: 2002, phoneNumber: '+380507654321', formType: 'requestAccess' },
+      '/EditConnectedPersonPhoneNumber',
+    ],
     // Records handed over as parameters stay out of the address
     [
       'ResearchResults',

@@ -10,9 +10,12 @@ import { settings } from 'core/config';
 import type { AppParamList } from 'core/navigation/navigationTypes';
 import { getLinkedPageKind, RouterKeys } from 'core/navigation/RouterKeys';
 
-// Routes whose parameters hold a secret (the reset token): their address leaves them out, so
-// the token never lands in the browser's address bar or history.
-const SECRET_PARAMS: ReadonlySet<string> = new Set([RouterKeys.PASSWORD_RECOVERY]);
+// Routes whose parameters hold a secret (the reset token) or someone's phone number: their
+// address leaves them out, so these never land in the browser's address bar or history.
+const SECRET_PARAMS: ReadonlySet<string> = new Set([
+  RouterKeys.PASSWORD_RECOVERY,
+  RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER,
+]);
 
 type AddressState = NavigationState | PartialState<NavigationState>;
 
@@ -51,10 +54,9 @@ export const linking: LinkingOptions<AppParamList> = {
             path: '/',
             screens: {
               // Optional, so the search home without a link keeps the plain address "/".
+              // No other page opens from an address: a link could otherwise hand a page texts
+              // it shows and books with (a schedule's name) that no directory record gave.
               [RouterKeys.SEARCH_HOME]: ':type?/:id?',
-              // The schedules keep their parameters in the query, so a reload opens them again.
-              [RouterKeys.DOCTOR_SCHEDULE]: RouterKeys.DOCTOR_SCHEDULE,
-              [RouterKeys.AFFILIATE_SCHEDULE]: RouterKeys.AFFILIATE_SCHEDULE,
             },
           },
         },
