@@ -32,7 +32,8 @@ export function InputStartDate({ date, setStartDate }: InputStartDateProps) {
   const [dialogShown, setDialogShown] = useState(false);
   const [pending, setPending] = useState(date);
 
-  const canGoBack = shown.getTime() > Date.now();
+  // By calendar day too: a day that starts late (a clock change) must not open yesterday.
+  const canGoBack = shown.getTime() > Date.now() && dayjs(shown).isAfter(dayjs(), 'day');
   const apply = (next: Date) => {
     setShown(next);
     setStartDate(next);
