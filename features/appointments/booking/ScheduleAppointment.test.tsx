@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert, Text } from 'react-native';
@@ -430,6 +431,30 @@ describe('leaving the booking', () => {
     // Once it has ended, back leaves as before.
     act(() => navigationRef.goBack());
     expect(currentRouteName()).toBe(RouterKeys.GENERAL);
+  });
+
+  it('offline, an approval waiting unsent does not hold the form, and is never sent', async () => {
+    const params = await bookDoctor();
+    const { queryClient } = open(params);
+    onlineManager.setOnline(false);
+    try {
+      submit();
+      await waitFor(() =>
+        expect(
+          queryClient
+            .getMutationCache()
+            .getAll()
+            .some((m) => m.state.isPaused),
+        ).toBe(true),
+      );
+      act(() => navigationRef.goBack());
+      expect(currentRouteName()).toBe(RouterKeys.GENERAL);
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    // Back online only the withdrawal goes out, freeing the slot.
+    await waitFor(() => expect(sent('PATCH', /\/cancel$/)).toHaveLength(1));
+    expect(approvals()).toHaveLength(0);
   });
 
   it('a success dialog dismissed goes back and withdraws nothing', async () => {

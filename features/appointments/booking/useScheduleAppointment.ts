@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -19,6 +20,7 @@ import { isProfileComplete } from 'features/appointments/booking/profileCheck';
 import { useBookingModals } from 'features/appointments/booking/useBookingModals';
 import { useBookingPatient } from 'features/appointments/booking/useBookingPatient';
 import {
+  discardPausedApproval,
   useAppointmentReadBackMutation,
   useApproveAppointmentMutation,
   useWithdrawBookingMutation,
@@ -36,7 +38,10 @@ export function useScheduleAppointment(routeBooking: BookingData | undefined) {
   const [isLoading, setIsLoading] = useState(false);
   const [temporaryAppointmentData, setTemporaryAppointmentData] = useState<BookingData>();
   const booking = routeBooking ?? temporaryAppointmentData;
-  const { mutateAsync: approve } = useApproveAppointmentMutation();
+  const queryClient = useQueryClient();
+  const { mutateAsync: approve, isPaused: approvalPaused } = useApproveAppointmentMutation();
+  const approvalWaits = useRef(false);
+  approvalWaits.current = approvalPaused;
   const { mutateAsync: readBack } = useAppointmentReadBackMutation();
   const { mutate: withdraw } = useWithdrawBookingMutation();
   useBookingPatient();
@@ -49,20 +54,22 @@ export function useScheduleAppointment(routeBooking: BookingData | undefined) {
 
   // A request left without approval would hold its slot, and a new try from the strip
   // would book a second one beside it: leaving withdraws it. While the approval runs the
-  // form stays, so the user sees how it ended instead of a visit booked unseen.
+  // form stays, so the user sees how it ended instead of a visit booked unseen. An approval
+  // that waits unsent offline does not hold the form: leaving drops it before it is sent.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (inFlight.current) {
+        if (inFlight.current && !approvalWaits.current) {
           event.preventDefault();
           return;
         }
         const id = shownId.current;
+        if (inFlight.current && id) discardPausedApproval(queryClient, id);
         if (!id || approvedId.current === id) return;
         if (!useAuthStore.getState().token) return;
         withdraw(id);
       }),
-    [navigation, withdraw],
+    [navigation, withdraw, queryClient],
   );
 
   const fixProfile = useCallback(

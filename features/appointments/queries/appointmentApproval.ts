@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { appointmentsService, type ApproveAppointmentBody } from 'core/api/appointmentsService';
 import { RQKEY_FUTURE_ROOT } from 'features/appointments/queries/appointments';
@@ -18,6 +18,20 @@ export const useApproveAppointmentMutation = () => {
       void queryClient.invalidateQueries({ queryKey: scheduleRoot() });
     },
   });
+};
+
+/**
+ * Drops an approval of request `id` that waits unsent while the device is offline, so that it
+ * is not sent when the connection returns. One already on its way is left alone.
+ */
+export const discardPausedApproval = (queryClient: QueryClient, id: string): void => {
+  const mutations = queryClient.getMutationCache();
+  for (const mutation of mutations.getAll()) {
+    const variables = mutation.state.variables as { id?: unknown } | undefined;
+    if (mutation.state.isPaused && mutation.state.status === 'pending' && variables?.id === id) {
+      mutations.remove(mutation);
+    }
+  }
 };
 
 /** Reads a request's state once, straight from the server; nothing is kept in the cache. */
