@@ -21,15 +21,26 @@ export const toastConfig: ToastConfig = {
       </Text>
     </View>
   ),
+  // The library's toasts are 340 wide, wider than the smallest phones; the host keeps a hidden
+  // one drawn, which is no control to reach by keyboard.
   success: (params: ToastConfigParams<unknown>) => (
     <BaseToast
       {...params}
-      style={styles.success}
+      style={[styles.fitted, styles.success]}
       text1Style={[styles.successText1, params.text1Style]}
+      touchableContainerProps={NOT_FOCUSABLE}
     />
   ),
-  error: (params: ToastConfigParams<unknown>) => <ErrorToast {...params} />,
+  error: (params: ToastConfigParams<unknown>) => (
+    <ErrorToast
+      {...params}
+      style={[styles.fitted, styles.error]}
+      touchableContainerProps={NOT_FOCUSABLE}
+    />
+  ),
 };
+
+const NOT_FOCUSABLE = { focusable: false };
 
 const styles = StyleSheet.create({
   smallError: {
@@ -46,8 +57,15 @@ const styles = StyleSheet.create({
     color: colors.white,
     textAlign: 'center',
   },
+  fitted: {
+    width: '90%',
+    maxWidth: 340,
+  },
   success: {
     borderLeftColor: colors.green60,
+  },
+  error: {
+    borderLeftColor: colors.brickRed100,
   },
   successText1: {
     fontWeight: '400',

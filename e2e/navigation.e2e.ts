@@ -24,6 +24,21 @@ describe('navigation shell', () => {
     await context.close();
   });
 
+  it('on a 320-wide phone the page is no wider than the screen, and the hidden toast is no tab stop', async () => {
+    const { page, context } = await openApp('/');
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.getByTestId('tab-Home').waitFor();
+    // The toast host comes after the first screen and keeps a hidden toast drawn.
+    const hiddenToast = page.locator('[data-testid="toastTouchableContainer"]');
+    await hiddenToast.waitFor({ state: 'attached' });
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      320,
+    );
+    expect(await hiddenToast.getAttribute('tabindex')).toBe('-1');
+    await snap(page, 'small-phone-home');
+    await context.close();
+  });
+
   it('opens a /doctor/<id> link on the doctor page of that id', async () => {
     const { page, context } = await openApp('/doctor/507');
     await page.getByTestId('doctor-page-name').waitFor();
