@@ -22,7 +22,9 @@ export function RowItem({ text, underlineInsideRow = false, isLastElement = fals
 }
 
 const styles = StyleSheet.create({
+  // Grows to the taller cell of its line, so both lines of a pair sit at one height.
   underline: {
     paddingTop: 0,
+    flexGrow: 1,
   },
 });

@@ -10,42 +10,50 @@ export interface RowsProps {
   underlineInsideRow?: boolean;
 }
 
-/** Labels in one column, their values beside them. */
+/**
+ * Labels in one column, their values beside them. Each label and its value share a line, so
+ * a text that wraps keeps every value beside its own label.
+ */
 export function Rows({ rowLabels, rowValues, underlineInsideRow = false }: RowsProps) {
   const { t } = useTranslation();
   if (!rowLabels || !rowValues) return null;
+  const count = Math.max(rowLabels.length, rowValues.length);
   return (
-    <View style={styles.row}>
-      <View style={styles.column}>
-        {rowLabels.map((label, index) => (
-          <RowItem
-            key={`${index}-${label}`}
-            text={`${t(label)}:`}
-            underlineInsideRow={underlineInsideRow}
-            isLastElement={index === rowLabels.length - 1}
-          />
-        ))}
-      </View>
-      <View style={styles.column}>
-        {rowValues.map((value, index) => (
-          <RowItem
-            key={`${index}-${value}`}
-            text={value ?? ''}
-            underlineInsideRow={underlineInsideRow}
-            isLastElement={index === rowValues.length - 1}
-          />
-        ))}
-      </View>
+    <View style={styles.lines}>
+      {Array.from({ length: count }, (_, index) => (
+        <View key={`${index}-${rowLabels[index]}`} style={styles.line}>
+          <View style={styles.cell}>
+            {index < rowLabels.length ? (
+              <RowItem
+                text={`${t(rowLabels[index])}:`}
+                underlineInsideRow={underlineInsideRow}
+                isLastElement={index === rowLabels.length - 1}
+              />
+            ) : null}
+          </View>
+          <View style={styles.cell}>
+            {index < rowValues.length ? (
+              <RowItem
+                text={rowValues[index] ?? ''}
+                underlineInsideRow={underlineInsideRow}
+                isLastElement={index === rowValues.length - 1}
+              />
+            ) : null}
+          </View>
+        </View>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
+  lines: {
+    gap: 10,
+  },
+  line: {
     flexDirection: 'row',
   },
-  column: {
+  cell: {
     flex: 1,
-    gap: 10,
   },
 });

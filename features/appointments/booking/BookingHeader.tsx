@@ -30,27 +30,34 @@ export function BookingHeader({
   return (
     <View style={styles.header} testID="booking-header">
       {type === 'division' ? <Banner /> : null}
-      <View style={styles.columns}>
-        <View style={styles.captions}>
+      {/* A caption and its value share a line: a value that wraps keeps the next by its own. */}
+      <View style={styles.lines}>
+        <View style={styles.line}>
           <Text allowFontScaling={false} style={textStyles.lightText}>
             {`${t('appointmentDateTime')}:`}
           </Text>
-          {cabinet ? (
+          <Text
+            allowFontScaling={false}
+            style={[textStyles.heading5, styles.value]}
+            testID="booking-date-time"
+          >
+            {getDateTime(schedule, type)}
+          </Text>
+        </View>
+        {cabinet ? (
+          <View style={styles.line}>
             <Text allowFontScaling={false} style={textStyles.lightText}>
               {`${t('cabinet')}:`}
             </Text>
-          ) : null}
-        </View>
-        <View style={styles.values}>
-          <Text allowFontScaling={false} style={textStyles.heading5} testID="booking-date-time">
-            {getDateTime(schedule, type)}
-          </Text>
-          {cabinet ? (
-            <Text allowFontScaling={false} style={textStyles.heading5} testID="booking-cabinet">
+            <Text
+              allowFontScaling={false}
+              style={[textStyles.heading5, styles.value]}
+              testID="booking-cabinet"
+            >
               {cabinet}
             </Text>
-          ) : null}
-        </View>
+          </View>
+        ) : null}
       </View>
       {isDoctor && (doctorPosition || doctorName) ? (
         <View style={styles.block} testID="booking-doctor">
@@ -90,9 +97,9 @@ export function BookingHeader({
 
 const styles = StyleSheet.create({
   header: { gap: 16 },
-  columns: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  captions: { gap: 4 },
-  values: { gap: 4, alignItems: 'flex-end', flexShrink: 1 },
+  lines: { gap: 4 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  value: { flexShrink: 1, textAlign: 'right' },
   block: { gap: 4 },
   address: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   addressText: { flex: 1 },
