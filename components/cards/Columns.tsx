@@ -35,8 +35,9 @@ export function Columns({ columns, testID = 'columns' }: ColumnsProps) {
               onPress={fn}
               disabled={!fn}
               style={styles.line}
-              accessibilityRole="button"
-              accessibilityLabel={caption}
+              // A caption without a press is text, not a button a screen reader offers.
+              accessibilityRole={fn ? 'button' : undefined}
+              accessibilityLabel={fn ? caption : undefined}
               testID={`${testID}-${index}`}
             >
               <Text allowFontScaling={false} style={styles.label}>

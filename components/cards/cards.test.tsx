@@ -96,6 +96,20 @@ describe('Columns', () => {
     expect(() => fireEvent.press(screen.getByTestId('columns-0'))).not.toThrow();
   });
 
+  it('offers a screen reader a button only for a caption with a handler', () => {
+    render(
+      <Columns
+        columns={[
+          { label: 'program', value: 'Доступні ліки' },
+          { label: 'referralNumber', value: '1234', fn: jest.fn() },
+        ]}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([
+      'columns-1',
+    ]);
+  });
+
   it('calls the handler with a black arrow, and shows the value under the label', () => {
     const fn = jest.fn();
     render(
@@ -131,6 +145,22 @@ describe('Rows', () => {
     expect(screen.getByText('Номер направлення:')).toBeOnTheScreen();
     expect(screen.getByText('Доступні ліки')).toBeOnTheScreen();
     expect(screen.getByText('1234')).toBeOnTheScreen();
+  });
+
+  it('keeps each label on one line with its own value, so a wrapped text moves no value', () => {
+    render(
+      <Rows rowLabels={['program', 'referralNumber']} rowValues={['Доступні ліки', '1234']} />,
+    );
+    const lineOf = (text: string) => {
+      let node = screen.getByText(text);
+      while (node.parent && StyleSheet.flatten(node.props.style)?.flexDirection !== 'row') {
+        node = node.parent;
+      }
+      return node;
+    };
+    expect(lineOf('Програма:')).toBe(lineOf('Доступні ліки'));
+    expect(lineOf('Номер направлення:')).toBe(lineOf('1234'));
+    expect(lineOf('Програма:')).not.toBe(lineOf('1234'));
   });
 
   it('with lines inside the rows lines every line but the last of each column', () => {

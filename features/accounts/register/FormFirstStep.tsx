@@ -71,6 +71,8 @@ export function FormFirstStep({
             // The check box is the control a screen reader meets; the row only widens the touch.
             accessible={false}
             focusable={false}
+            // The browser's pressable is a tab stop unless told otherwise.
+            tabIndex={-1}
             onPress={toggleCheck}
             style={styles.consentRow}
           >

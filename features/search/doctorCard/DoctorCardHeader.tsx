@@ -69,6 +69,8 @@ export function DoctorCardHeader({
         disabled={!isOnPortal}
         accessible={false}
         focusable={false}
+        // The browser's pressable is a tab stop unless told otherwise.
+        tabIndex={-1}
         style={styles.main}
       >
         {photo ? (

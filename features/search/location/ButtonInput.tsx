@@ -35,7 +35,10 @@ export function ButtonInput({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${caption} ${shown}`}
+      // Set, a press clears it: the spoken name says so, as the cross shows it.
+      accessibilityLabel={
+        hasValue ? t('app.clearChoice', { field: `${caption} ${shown}` }) : `${caption} ${shown}`
+      }
       accessibilityState={{ disabled: disable }}
       disabled={disable}
       onPress={hasValue ? onPressReset : onPressButton}
