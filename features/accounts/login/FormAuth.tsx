@@ -51,6 +51,11 @@ export function FormAuth({ onSubmit, isLoadingData }: FormAuthProps) {
         testID="input-password"
         secureTextEntry
         ref={passwordRef}
+        returnKeyType="go"
+        // The keyboard's "go" signs in as the button does, while the button could.
+        onSubmitEditing={() => {
+          if (passes && !isLoadingData) void handleSubmit(onSubmit)();
+        }}
       />
       <DefaultButton
         text="login"

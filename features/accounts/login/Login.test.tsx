@@ -289,6 +289,21 @@ describe('Login', () => {
     expect(queryClient.getQueryData(['ACCOUNT', 'USER'])).toBeUndefined();
   });
 
+  it('signs in from the keyboard: "go" in the password field sends once the form passes', async () => {
+    openLogin();
+    fireEvent.changeText(screen.getByTestId('input-login'), OTHER_USER.phone);
+    fireEvent.changeText(screen.getByTestId('input-password'), 'Short1');
+    fireEvent(screen.getByTestId('input-password'), 'submitEditing');
+    await act(async () => undefined);
+    expect(bodiesOf(TOKEN_PATH)).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('input-password'), OTHER_USER.password);
+    await waitFor(() => expect(screen.getByTestId('button-login')).not.toBeDisabled());
+    fireEvent(screen.getByTestId('input-password'), 'submitEditing');
+    await expectSignedIn();
+    expect(bodiesOf(TOKEN_PATH)).toHaveLength(1);
+  });
+
   it('keeps the button off until the form passes, and shows messages only after a press', async () => {
     openLogin();
     const button = () => screen.getByTestId('button-login');
