@@ -35,9 +35,9 @@ export function Columns({ columns, testID = 'columns' }: ColumnsProps) {
               onPress={fn}
               disabled={!fn}
               style={styles.line}
-              // A caption without a press is text, not a button a screen reader offers.
-              accessibilityRole={fn ? 'button' : undefined}
-              accessibilityLabel={fn ? caption : undefined}
+              // A plain caption is text; one with an arrow is a control, disabled without a press.
+              accessibilityRole={fn || isArrow ? 'button' : undefined}
+              accessibilityLabel={fn || isArrow ? caption : undefined}
               testID={`${testID}-${index}`}
             >
               <Text allowFontScaling={false} style={styles.label}>

@@ -96,17 +96,19 @@ describe('Columns', () => {
     expect(() => fireEvent.press(screen.getByTestId('columns-0'))).not.toThrow();
   });
 
-  it('offers a screen reader a button only for a caption with a handler', () => {
+  it('offers a screen reader a button only for a caption with a handler or an arrow', () => {
     render(
       <Columns
         columns={[
           { label: 'program', value: 'Доступні ліки' },
           { label: 'referralNumber', value: '1234', fn: jest.fn() },
+          { label: 'program', value: 'x', isArrow: true },
         ]}
       />,
     );
     expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([
       'columns-1',
+      'columns-2',
     ]);
   });
 

@@ -182,16 +182,16 @@ describe('VaccinationDetails: one vaccination', () => {
     await screen.findByTestId(`vaccination-detail-${FLU}`);
     expect(texts('vaccination-info')).toEqual([
       'Дата та час проведення:',
-      'Тип імунізації:',
       expect.stringMatching(DATE_TIME),
+      'Тип імунізації:',
       flu.kind!.title,
       'Виробник вакцини:',
       flu.manufacturer,
       'Лікар:',
       flu.performer!.full_name,
       'Дозування вакцини:',
-      'Серія вакцини:',
       `${flu.dose_quantity} ${flu.dose_unit!.title}`,
+      'Серія вакцини:',
       flu.lot_number,
       'Термін придатності вакцини:',
       expect.stringMatching(DATE),
