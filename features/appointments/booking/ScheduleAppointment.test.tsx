@@ -457,6 +457,32 @@ describe('leaving the booking', () => {
     expect(approvals()).toHaveLength(0);
   });
 
+  it.each([
+    ['approved', true],
+    ['withdrawn', false],
+  ])(
+    'opened again for a request already %s (the browser forward): nothing to confirm or withdraw',
+    async (_case, approveFirst) => {
+      const params = await bookDoctor();
+      open(params);
+      if (approveFirst) {
+        submit();
+        const dialog = await screen.findByTestId('modal-booking-doctor-approved');
+        fireEvent.press(within(dialog).getByTestId('modal-backdrop'));
+      } else {
+        act(() => navigationRef.goBack());
+      }
+      await waitFor(() => expect(currentRouteName()).toBe(RouterKeys.GENERAL));
+      const cancels = sent('PATCH', /\/cancel$/).length;
+
+      act(() => navigationRef.navigate(RouterKeys.SCHEDULE_APPOINTMENT, params));
+      await waitFor(() => expect(currentRouteName()).toBe(RouterKeys.GENERAL));
+      expect(screen.queryByTestId('button-scheduleAppointment')).toBeNull();
+      expect(sent('PATCH', /\/cancel$/)).toHaveLength(cancels);
+      expect(approvals()).toHaveLength(approveFirst ? 1 : 0);
+    },
+  );
+
   it('a success dialog dismissed goes back and withdraws nothing', async () => {
     open(await bookDoctor());
     submit();

@@ -21,6 +21,7 @@ import { useBookingModals } from 'features/appointments/booking/useBookingModals
 import { useBookingPatient } from 'features/appointments/booking/useBookingPatient';
 import {
   discardPausedApproval,
+  isBookingFinished,
   useAppointmentReadBackMutation,
   useApproveAppointmentMutation,
   useWithdrawBookingMutation,
@@ -37,8 +38,12 @@ export function useScheduleAppointment(routeBooking: BookingData | undefined) {
   const modals = useBookingModals();
   const [isLoading, setIsLoading] = useState(false);
   const [temporaryAppointmentData, setTemporaryAppointmentData] = useState<BookingData>();
-  const booking = routeBooking ?? temporaryAppointmentData;
   const queryClient = useQueryClient();
+  // Opened again for a request already approved or withdrawn: nothing to confirm.
+  const [openedFinished] = useState(() =>
+    isBookingFinished(queryClient, routeBooking?.bookAppointmentId),
+  );
+  const booking = openedFinished ? undefined : (routeBooking ?? temporaryAppointmentData);
   const { mutateAsync: approve, isPaused: approvalPaused } = useApproveAppointmentMutation();
   const approvalWaits = useRef(false);
   approvalWaits.current = approvalPaused;
@@ -48,7 +53,6 @@ export function useScheduleAppointment(routeBooking: BookingData | undefined) {
 
   // One approval chain at a time, also for a press that comes before the button is disabled.
   const inFlight = useRef(false);
-  const approvedId = useRef<string | undefined>(undefined);
   const shownId = useRef<string | undefined>(undefined);
   shownId.current = booking?.bookAppointmentId;
 
@@ -65,7 +69,7 @@ export function useScheduleAppointment(routeBooking: BookingData | undefined) {
         }
         const id = shownId.current;
         if (inFlight.current && id) discardPausedApproval(queryClient, id);
-        if (!id || approvedId.current === id) return;
+        if (!id || isBookingFinished(queryClient, id)) return;
         if (!useAuthStore.getState().token) return;
         withdraw(id);
       }),
@@ -115,7 +119,6 @@ export function useScheduleAppointment(routeBooking: BookingData | undefined) {
         finish();
         return;
       }
-      approvedId.current = data.bookAppointmentId;
 
       if (data.type === 'division') {
         modals.toggleShowModalSuccessDivision();

@@ -4,6 +4,20 @@ import { appointmentsService, type ApproveAppointmentBody } from 'core/api/appoi
 import { RQKEY_FUTURE_ROOT } from 'features/appointments/queries/appointments';
 import { RQKEY_ROOT as scheduleRoot } from 'features/search/queries/schedule';
 
+// Requests approved or withdrawn, per cache: a booking form opened again for one of them (the
+// browser's forward rebuilds a screen left earlier) has nothing to confirm or withdraw.
+const finishedBookings = new WeakMap<QueryClient, Set<string>>();
+
+const markBookingFinished = (queryClient: QueryClient, id: string): void => {
+  const finished = finishedBookings.get(queryClient) ?? new Set<string>();
+  finished.add(id);
+  finishedBookings.set(queryClient, finished);
+};
+
+/** Whether request `id` was approved or withdrawn in this run. */
+export const isBookingFinished = (queryClient: QueryClient, id: string | undefined): boolean =>
+  id !== undefined && (finishedBookings.get(queryClient)?.has(id) ?? false);
+
 /**
  * Approves a booked request. Once the server took it, every future-appointment list and
  * every slot list is read again, whatever follows.
@@ -13,7 +27,8 @@ export const useApproveAppointmentMutation = () => {
   return useMutation({
     mutationFn: ({ id, body }: { id: string; body: ApproveAppointmentBody }) =>
       appointmentsService.approveAppointment(id, body),
-    onSuccess: () => {
+    onSuccess: (_answer, { id }) => {
+      markBookingFinished(queryClient, id);
       void queryClient.invalidateQueries({ queryKey: RQKEY_FUTURE_ROOT() });
       void queryClient.invalidateQueries({ queryKey: scheduleRoot() });
     },
@@ -47,7 +62,10 @@ export const useAppointmentReadBackMutation = () =>
 export const useWithdrawBookingMutation = () => {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (id: string) => appointmentsService.cancelAppointment(id),
+    mutationFn: (id: string) => {
+      markBookingFinished(queryClient, id);
+      return appointmentsService.cancelAppointment(id);
+    },
     onSuccess: () => void queryClient.invalidateQueries({ queryKey: scheduleRoot() }),
   });
 };
