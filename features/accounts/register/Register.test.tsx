@@ -459,6 +459,21 @@ describe('Register, step 3 on the call path', () => {
     expect(await storedRecord()).toMatchObject({ otpType: 'call' });
   });
 
+  it('after a failed sign-in, the next press only signs in: the reset token has served', async () => {
+    await callConfirmed();
+    sandbox.fail({ path: '/api/v2/oauth/token', status: 500, times: 1 });
+    typePassword('Sanorix2027');
+    fireEvent.press(screen.getByTestId('button-continue'));
+    await waitFor(() => expect(requestsTo('/api/v2/oauth/token')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('button-continue')).not.toBeDisabled());
+    expect(screen.getByTestId('register-third-step')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('button-continue'));
+    await screen.findByTestId('register-fourth-step');
+    expect(requestsTo('/api/v2/password')).toHaveLength(1);
+    expect(requestsTo('/api/v2/oauth/token')).toHaveLength(2);
+  });
+
   it('sets the password with the reset token once, signs in by password, then asks for the data', async () => {
     await callConfirmed();
     const { resetPasswordToken } = useRegisterStore.getState();

@@ -96,6 +96,8 @@ export function useRegister() {
   const callIdRef = useRef('');
   const errorRef = useRef('');
   const busy = useRef(false);
+  // The password the call path's reset token has set, once it has.
+  const passwordSet = useRef<{ resetToken: string; password: string } | undefined>(undefined);
   const setCallId = useCallback((value: string) => {
     callIdRef.current = value;
     setCallIdState(value);
@@ -251,13 +253,21 @@ export function useRegister() {
         setScreen(RegisterScreen.FourthStep);
         return;
       }
-      await callPassword({
-        reset_password_token: store.resetPasswordToken ?? '',
-        phone_number: store.phoneNumber,
-        password,
-        password_confirmation: confirmPassword,
-        withSignIn: true,
-      });
+      const resetToken = store.resetPasswordToken ?? '';
+      // The reset token serves once: a password it has set already is only signed in with
+      // when the press comes again after a failed sign-in.
+      const alreadySet =
+        passwordSet.current?.resetToken === resetToken && passwordSet.current.password === password;
+      if (!alreadySet) {
+        await callPassword({
+          reset_password_token: resetToken,
+          phone_number: store.phoneNumber,
+          password,
+          password_confirmation: confirmPassword,
+          withSignIn: true,
+        });
+        passwordSet.current = { resetToken, password };
+      }
       const accessToken = accessTokenOf(
         await passwordGrant({ login: store.phoneNumber, password, grant_type: GrantType.PASSWORD }),
       );
