@@ -400,7 +400,36 @@ describe('PasswordRecoveryOtp, the stored progress', () => {
     expect(loginField().props.value).toBe('');
     expect(screen.queryByTestId('call-seconds-left')).toBeNull();
   });
+
+  it.each([
+    ['a call', DEMO.phone, CALL_PATH],
+    ['an SMS code', 'user@example.com', PASSWORD_PATH],
+  ])(
+    'left while asking for %s, its late answer keeps nothing: the next opening starts afresh',
+    async (_case, login, path) => {
+      await openRecovery();
+      sandbox.fail({ path, delayMs: 300, times: 1, status: 200, body: lateAnswer(path) });
+      await submitLogin(login);
+      await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(stackNames()).toEqual(['Start', RouterKeys.LOGIN]));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+
+      expect(await getAsyncStorage(KEY)).toBeUndefined();
+      expect(useScreensStore.getState().passwordRecoveryOtpScreen).toBe('phoneNumber');
+      act(() => navigationRef.navigate(RouterKeys.PASSWORD_RECOVERY_OTP));
+      await screen.findByTestId('recovery-login-step');
+      expect(loginField().props.value).toBe('');
+      expect(screen.queryByTestId('call-seconds-left')).toBeNull();
+    },
+  );
 });
+
+// What the slow request answers: a call session, or an SMS code's token pair.
+const lateAnswer = (path: string) =>
+  path === CALL_PATH
+    ? { call_id: 'call-late' }
+    : { reset_type: 'sms', mfa_token: 'mfa-late', oob_code: 'oob-late' };
 
 describe('readPendingPasswordRecovery', () => {
   const SECRET_MFA = 'mfa-secret-4711';

@@ -75,11 +75,15 @@ export function usePasswordRecoveryOtp() {
     setIsLoadingState(value);
   };
   const formError = (caught: unknown) => getAuthError(toRequestError(caught), errorOffset);
+  // Once the screen is left the flow has ended: an answer arriving later keeps, saves and
+  // opens nothing, so the next opening starts afresh.
+  const left = useRef(false);
 
   // Restored once per opening; leaving the screen ends the flow, so a later opening starts
   // afresh and the header no longer reads the code step.
   useEffect(() => {
     let open = true;
+    left.current = false;
     void readPendingPasswordRecovery().then((record) => {
       if (!open) return;
       if (record) {
@@ -95,6 +99,7 @@ export function usePasswordRecoveryOtp() {
     });
     return () => {
       open = false;
+      left.current = true;
       void deletePendingPasswordRecovery();
       setScreen(PasswordRecoveryOtpScreen.PhoneNumber);
     };
@@ -111,6 +116,7 @@ export function usePasswordRecoveryOtp() {
 
   /** A reset token has come: nothing of the flow is kept, and the new password is asked for. */
   const tokenArrived = async (resetPasswordToken: string) => {
+    if (left.current) return;
     const { login } = heldRef.current;
     hold(NOTHING_HELD);
     setError('');
@@ -123,6 +129,7 @@ export function usePasswordRecoveryOtp() {
     try {
       const answer = await sendCode.mutateAsync({ login });
       setIsLoading(false);
+      if (left.current) return;
       if (answer.reset_type === 'sms' && answer.mfa_token && answer.oob_code) {
         hold({ mfaToken: answer.mfa_token, oobCode: answer.oob_code });
         setScreen(PasswordRecoveryOtpScreen.Otp);
@@ -142,6 +149,7 @@ export function usePasswordRecoveryOtp() {
     try {
       const answer = await phoneCall.mutateAsync({ phone_number: login });
       setIsLoading(false);
+      if (left.current) return;
       hold({ callId: answer.call_id });
       await saveProgress();
     } catch (caught) {
