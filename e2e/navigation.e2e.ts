@@ -39,6 +39,20 @@ describe('navigation shell', () => {
     await context.close();
   });
 
+  it("a dialog open on a tab stays with its tab when the browser's back switches tabs", async () => {
+    const { page, context } = await openApp('/');
+    await page.getByTestId('tab-Other').click();
+    await page.getByTestId('menu-row-menu.language').click();
+    await page.getByTestId('language-en').waitFor();
+    await page.goBack();
+    await page.getByTestId('search-home').waitFor();
+    await page.getByTestId('language-en').waitFor({ state: 'detached' });
+    await snap(page, 'back-from-dialog');
+    await page.getByTestId('tab-Other').click();
+    await page.getByTestId('language-en').waitFor();
+    await context.close();
+  });
+
   it('opens a /doctor/<id> link on the doctor page of that id', async () => {
     const { page, context } = await openApp('/doctor/507');
     await page.getByTestId('doctor-page-name').waitFor();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import 'core/translations/i18n';
@@ -6,6 +6,8 @@ import { DefaultButton } from 'components/buttons/DefaultButton';
 import { ContainerModal } from 'components/modals/ContainerModal';
 import { ModalComponent } from 'components/modals/ModalComponent';
 import { ModalMedicalReform } from 'components/modals/ModalMedicalReform';
+import { navigationRef } from 'core/navigation/navigationRef';
+import { renderScreens } from 'testing/testScreens';
 
 // The screen owns the flag: every way out of a dialog only runs the screen's handler,
 // and the dialog stays until the screen hides it.
@@ -37,6 +39,25 @@ describe('ModalComponent', () => {
     fireEvent.press(screen.getByTestId('button-apply'));
     expect(onButton).toHaveBeenCalledTimes(1);
     expect(toggle).not.toHaveBeenCalled();
+  });
+
+  it('shows only while its screen is the one shown, and again when it is back', () => {
+    const Owner = () => (
+      <ModalComponent isVisibleModal toggleVisibleModal={jest.fn()}>
+        <Text>Paragraph</Text>
+      </ModalComponent>
+    );
+    renderScreens([
+      { name: 'Owner', component: Owner },
+      { name: 'Next', component: () => <Text>next</Text> },
+    ]);
+    act(() => navigationRef.navigate('Owner' as never));
+    expect(screen.getByText('Paragraph')).toBeTruthy();
+    act(() => navigationRef.navigate('Next' as never));
+    // Not merely covered: not drawn, as the browser would float it above the next screen.
+    expect(screen.queryByText('Paragraph', { includeHiddenElements: true })).toBeNull();
+    act(() => navigationRef.goBack());
+    expect(screen.getByText('Paragraph')).toBeTruthy();
   });
 
   it('builds no content while hidden', () => {

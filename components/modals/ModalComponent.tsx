@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -13,7 +14,31 @@ export interface ModalComponentProps {
   testID?: string;
 }
 
-/** The dialog frame. It never changes its own visibility: the screen owns the flag. */
+/**
+ * Whether the screen that draws the dialog is the one shown; true outside any navigator. The
+ * browser's back can switch tabs under an open dialog, which would then float over another
+ * screen.
+ */
+function useOwnerFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setFocused(navigation.isFocused());
+    const onFocus = navigation.addListener('focus', () => setFocused(true));
+    const onBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      onFocus();
+      onBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+/**
+ * The dialog frame. It never changes its own visibility: the screen owns the flag. It shows
+ * only while its screen is the one shown, and again when the screen is.
+ */
 export function ModalComponent({
   isVisibleModal,
   toggleVisibleModal,
@@ -22,9 +47,10 @@ export function ModalComponent({
   testID = 'modal',
 }: ModalComponentProps) {
   const { t } = useTranslation();
+  const ownerFocused = useOwnerFocused();
   return (
     <Modal
-      visible={isVisibleModal}
+      visible={isVisibleModal && ownerFocused}
       transparent
       animationType="slide"
       statusBarTranslucent
