@@ -159,12 +159,13 @@ describe('the doctor request', () => {
     expect(useSearchStore.getState().filterDoctor.query).toBe('Коваль');
   });
 
-  it('a branch page opened after the hand-off starts with an empty field and sends no text', async () => {
+  it('a branch page opened after the hand-off starts from the handed text, which it sends', async () => {
     useSearchStore.setState({ filterDoctor: { query: 'Коваль' } });
     const { result } = renderDoctors(BRANCH, 'affiliate');
-    expect(result.current.query).toBe('');
-    await waitFor(() => expect(result.current.staff?.records).toHaveLength(4));
-    expect(doctorUrls()[0]).not.toContain('query=');
+    expect(result.current.query).toBe('Коваль');
+    await waitFor(() => expect(doctorUrls().length).toBeGreaterThan(0));
+    expect(decodeURIComponent(doctorUrls()[0])).toContain('query=Коваль');
+    expect(useSearchStore.getState().filterDoctor.query).toBe('Коваль');
   });
 
   it('a new start date asks for the first page again with the same keys', async () => {

@@ -47,9 +47,9 @@ export function useSearchDoctors(id?: PortalId, kind?: DoctorListKind) {
   const location = useFilterPlace();
   const { filterDoctor, setFilterDoctor } = search;
 
-  // A text handed over by the quick search is for the doctor search alone: a branch or
-  // facility page opened later starts with an empty field.
-  const [query, setQuery] = useState(() => (id === undefined ? (filterDoctor.query ?? '') : ''));
+  // A text handed over by the quick search stays in the store until the search home resets
+  // it: every doctor list opened meanwhile, a branch's or a facility's too, starts from it.
+  const [query, setQuery] = useState(() => filterDoctor.query ?? '');
   const debouncedQuery = useDebouncedValue(query);
   const [startDate, setStartDate] = useState(() => new Date());
   const [currentSortType, setCurrentSortType] = useState<DoctorSortType>('sortByRating');
