@@ -69,13 +69,19 @@ describe('my doctor', () => {
     expect(urls('/api/mobile/family_doctor')).toEqual([url]);
   });
 
-  it('a person without a family doctor: the missing text and both plates', async () => {
+  it.each([
+    ['a person without a family doctor', undefined],
+    // A server may say "none" with an object that holds no doctor.
+    ['an answer of an empty object', {}],
+  ])('%s: the missing text and both plates', async (_case, answer) => {
     useUserStore.setState({ currentFamilyMember: CHILD });
+    if (answer) sandbox.fail({ path: '/api/mobile/family_doctor', status: 200, body: answer });
     open(FamilyDoctor);
     await screen.findByTestId('family-doctor-none');
     expect(screen.getByText(i18n.t('familyDoctorInfoMissing'))).toBeTruthy();
     expect(screen.getByText(i18n.t('notDisplayingFamilyDoctor'))).toBeTruthy();
     expect(screen.getByTestId('none-family-doctor')).toBeTruthy();
+    expect(screen.queryByTestId('family-doctor')).toBeNull();
   });
 
   it('a failed directory lookup for a directory doctor says so and can be retried', async () => {

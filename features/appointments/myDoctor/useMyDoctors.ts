@@ -20,12 +20,23 @@ const usePersonTarget = () => {
 // Each part of the tab watches only its own query: a second watcher of the same key
 // would ask the server again when it mounts.
 
-/** The current person's family doctor; an empty answer means there is none. */
+const filled = (value: unknown): boolean =>
+  value !== undefined && value !== null && String(value) !== '';
+
+// An empty answer, also an object with no doctor in it ({}), means there is none.
+const doctorIn = (answer: EmployeeRecord | null | undefined | ''): EmployeeRecord | undefined =>
+  answer &&
+  typeof answer === 'object' &&
+  [answer.id, answer.internal_id, answer.full_name].some(filled)
+    ? answer
+    : undefined;
+
+/** The current person's family doctor; an answer without one means there is none. */
 export function useFamilyDoctor() {
   const { target, userId } = usePersonTarget();
   const family = useFamilyDoctorQuery(target, userId);
   return {
-    familyDoctor: family.data ? family.data : undefined,
+    familyDoctor: doctorIn(family.data),
     isLoadingFamilyDoctor: family.isLoading,
   };
 }
