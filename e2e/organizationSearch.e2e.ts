@@ -184,7 +184,7 @@ describe('organization search', () => {
     await context.close();
   });
 
-  it('the filter sheet drops a specialization closed without Apply, applies one, resets, and takes a place', async () => {
+  it('the filter sheet keeps a specialization closed without Apply, applies it, resets, and takes a place', async () => {
     const { page, context } = await openApp('/');
     await openOrganizationSearch(page);
     const all = await cardIds(page);
@@ -200,12 +200,12 @@ describe('organization search', () => {
     await page.getByTestId('filter-organization').waitFor({ state: 'detached' });
     await page.waitForTimeout(800);
     expect(await listRequests()).toHaveLength(before);
+    // The next opening shows it, and Apply sends it.
     await openSheet(page);
-    expect(await page.getByTestId('filter-specialization-field').textContent()).toBe(
-      'Усі спеціалізації',
+    expect(await page.getByTestId('filter-specialization-field').textContent()).toContain(
+      'Педіатрія',
     );
 
-    await chooseSpecialization(page, 'Педі', 'Педіатрія');
     await page.getByTestId('check-participationInMedicalReform-box').click();
     await look(page, 'organization-search-8-sheet-chosen');
     before = (await listRequests()).length;

@@ -105,8 +105,11 @@ describe('the organization filter sheet', () => {
     await pickType(MEDICAL_CENTRE.key);
     fireEvent.press(within(sheet()).getByTestId('check-participationInMedicalReform-box'));
     await pickService(PARKING.name);
-    // Nothing is written while the user picks, the specialization included.
-    expect(selections()).toEqual(DEFAULT_SELECTIONS);
+    // Nothing is written while the user picks but the specialization, stored at once.
+    expect(selections()).toEqual({
+      ...DEFAULT_SELECTIONS,
+      area: expect.objectContaining(CARDIOLOGY),
+    });
     const before = organizationUrls().length;
 
     apply();
@@ -138,7 +141,7 @@ describe('the organization filter sheet', () => {
     expect(filterButton()).toBe('Фільтр, обрано параметри');
   });
 
-  it('a specialization picked and closed without Apply is dropped; picked again and applied it is sent', async () => {
+  it('a specialization picked and closed without Apply stays: the list is unchanged, the next opening shows it, Apply sends it', async () => {
     await openScreen();
     const filterBefore = useSearchStore.getState().filterOrganization;
     const before = organizationUrls().length;
@@ -150,25 +153,19 @@ describe('the organization filter sheet', () => {
 
     closeSheet();
 
-    expect(useSearchStore.getState().currentActivityAreasOrganization).toBeNull();
-    expect(useSearchStore.getState().filterOrganization).toBe(filterBefore);
-    openSheet();
-    expect(within(sheet()).getByTestId('filter-specialization-field')).toHaveTextContent(
-      'Усі спеціалізації',
-    );
-    expect(organizationUrls()).toHaveLength(before);
-
-    await pickArea(PAEDIATRICS.title);
-    apply();
-    await waitFor(() => expect(lastUrl()).toContain('activity_area_ids[]=903'));
-    await waitFor(() => expect(cardIds()).toEqual([KYIV_PHC]));
     expect(useSearchStore.getState().currentActivityAreasOrganization).toEqual(
       expect.objectContaining(PAEDIATRICS),
     );
+    expect(useSearchStore.getState().filterOrganization).toBe(filterBefore);
+    expect(organizationUrls()).toHaveLength(before);
     openSheet();
     expect(within(sheet()).getByTestId('filter-specialization-field')).toHaveTextContent(
       new RegExp(PAEDIATRICS.title),
     );
+
+    apply();
+    await waitFor(() => expect(lastUrl()).toContain('activity_area_ids[]=903'));
+    await waitFor(() => expect(cardIds()).toEqual([KYIV_PHC]));
   });
 
   it('a type reset by its icon and applied stores the empty type and writes an empty list', async () => {

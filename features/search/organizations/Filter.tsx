@@ -54,9 +54,10 @@ function AreaRow({ value }: { value?: ActivityAreaRecord }) {
 }
 
 /**
- * The organization filter sheet. It works on a copy of the stored choices taken when it opens,
- * the specialization included: Apply writes the copy and closes the sheet, Reset writes the
- * defaults at once, and any other way of closing drops the copy.
+ * The organization filter sheet. It works on a copy of the stored choices taken when it opens:
+ * Apply writes the copy and closes the sheet, Reset writes the defaults at once, and any other
+ * way of closing drops the copy. The specialization is stored as soon as it is picked, so it
+ * stays after closing and goes with the next Apply.
  */
 export function Filter({ closeBottomSheetModal, toggleShowModalReform, ...stored }: FilterProps) {
   const { t } = useTranslation();
@@ -66,7 +67,6 @@ export function Filter({ closeBottomSheetModal, toggleShowModalReform, ...stored
   const services = useFacilities();
 
   const { copy, setCopy, change, setIsNearbyMe } = useFilterCopy<OrganizationFilterCopy>(() => ({
-    area: stored.currentActivityAreasOrganization,
     divisionType: currentDivisionType,
     inEhealth: stored.isMedicalReformOrganization,
     facility: stored.currentActiveFacilityOrganization,
@@ -77,12 +77,14 @@ export function Filter({ closeBottomSheetModal, toggleShowModalReform, ...stored
 
   const onApply = () => {
     const location = getLocation({ nearby: copy.nearby, area, settlement, metroStation, region });
-    stored.setFilterOrganization({ ...organizationSheetPatch(copy), ...location });
+    stored.setFilterOrganization({
+      ...organizationSheetPatch(copy, stored.currentActivityAreasOrganization),
+      ...location,
+    });
     closeBottomSheetModal();
     stored.setNearby(copy.nearby);
     stored.setIsMedicalReformOrganization(copy.inEhealth);
     stored.setCurrentActiveFacilityOrganization(copy.facility);
-    stored.setCurrentActivityAreasOrganization(copy.area);
     setCurrentDivisionType(copy.divisionType ?? { ...ALL_DIVISION_TYPES });
   };
 
@@ -111,15 +113,15 @@ export function Filter({ closeBottomSheetModal, toggleShowModalReform, ...stored
           data={activityAreas}
           label="specialization"
           defaultValue="allSpecialties"
-          selectedValue={copy.area?.title ?? ''}
+          selectedValue={stored.currentActivityAreasOrganization?.title ?? ''}
           value={queryAreas}
           onChangeText={setQueryAreas}
           onEndReached={loadMoreActivityAreas}
           onHandlePressButton={(picked) => {
             setQueryAreas('');
-            change({ area: picked });
+            stored.setCurrentActivityAreasOrganization(picked);
           }}
-          onResetValue={() => change({ area: null })}
+          onResetValue={() => stored.setCurrentActivityAreasOrganization(null)}
           testID="filter-specialization"
         >
           <AreaRow />

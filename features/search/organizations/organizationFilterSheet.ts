@@ -6,10 +6,11 @@ import {
   type OrganizationFilter,
 } from 'core/stores/useSearchStore';
 
-/** What the organization filter sheet works on while it is open; only Apply writes it back. */
+/**
+ * What the organization filter sheet works on while it is open; only Apply writes it back.
+ * The specialization is not part of it: a pick is stored at once and kept on closing.
+ */
 export interface OrganizationFilterCopy {
-  /** The specialization is held here like every other choice, so closing drops it. */
-  area: ActivityAreaRecord | null;
   divisionType: FilterOption;
   inEhealth: boolean;
   facility: FacilityRecord | null;
@@ -19,7 +20,6 @@ export interface OrganizationFilterCopy {
 
 /** The copy after Reset: nothing chosen and near-me off. */
 export const emptyOrganizationFilterCopy = (): OrganizationFilterCopy => ({
-  area: null,
   divisionType: { ...ALL_DIVISION_TYPES },
   inEhealth: false,
   facility: null,
@@ -31,12 +31,15 @@ export const emptyOrganizationFilterCopy = (): OrganizationFilterCopy => ({
  * The request fields of the sheet's choices. Every key is written, cleared ones as an empty
  * list or false, so that Apply replaces what an earlier Apply left.
  */
-export const organizationSheetPatch = (copy: OrganizationFilterCopy): OrganizationFilter => {
+export const organizationSheetPatch = (
+  copy: OrganizationFilterCopy,
+  area: ActivityAreaRecord | null | undefined,
+): OrganizationFilter => {
   // The directory takes the type's id as a number; a key that is none sends no type.
   const typeId = copy.divisionType.key === '' ? NaN : Number(copy.divisionType.key);
   return {
     facility_ids: copy.facility ? [copy.facility.id] : [],
-    activity_area_ids: copy.area ? [copy.area.id] : [],
+    activity_area_ids: area ? [area.id] : [],
     division_type_ids: Number.isFinite(typeId) ? [typeId] : [],
     filter_in_ehealth: copy.inEhealth,
   };
