@@ -44,9 +44,7 @@ export function useScheduleAppointment(routeBooking: BookingData | undefined) {
     isBookingFinished(queryClient, routeBooking?.bookAppointmentId),
   );
   const booking = openedFinished ? undefined : (routeBooking ?? temporaryAppointmentData);
-  const { mutateAsync: approve, isPaused: approvalPaused } = useApproveAppointmentMutation();
-  const approvalWaits = useRef(false);
-  approvalWaits.current = approvalPaused;
+  const { mutateAsync: approve } = useApproveAppointmentMutation();
   const { mutateAsync: readBack } = useAppointmentReadBackMutation();
   const { mutate: withdraw } = useWithdrawBookingMutation();
   useBookingPatient();
@@ -63,12 +61,11 @@ export function useScheduleAppointment(routeBooking: BookingData | undefined) {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (inFlight.current && !approvalWaits.current) {
+        const id = shownId.current;
+        if (inFlight.current && !(id && discardPausedApproval(queryClient, id))) {
           event.preventDefault();
           return;
         }
-        const id = shownId.current;
-        if (inFlight.current && id) discardPausedApproval(queryClient, id);
         if (!id || isBookingFinished(queryClient, id)) return;
         if (!useAuthStore.getState().token) return;
         withdraw(id);

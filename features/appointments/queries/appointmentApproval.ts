@@ -37,16 +37,20 @@ export const useApproveAppointmentMutation = () => {
 
 /**
  * Drops an approval of request `id` that waits unsent while the device is offline, so that it
- * is not sent when the connection returns. One already on its way is left alone.
+ * is not sent when the connection returns; says whether there was one. One already on its way
+ * is left alone.
  */
-export const discardPausedApproval = (queryClient: QueryClient, id: string): void => {
+export const discardPausedApproval = (queryClient: QueryClient, id: string): boolean => {
   const mutations = queryClient.getMutationCache();
+  let dropped = false;
   for (const mutation of mutations.getAll()) {
     const variables = mutation.state.variables as { id?: unknown } | undefined;
     if (mutation.state.isPaused && mutation.state.status === 'pending' && variables?.id === id) {
       mutations.remove(mutation);
+      dropped = true;
     }
   }
+  return dropped;
 };
 
 /** Reads a request's state once, straight from the server; nothing is kept in the cache. */
