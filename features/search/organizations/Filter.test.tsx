@@ -166,6 +166,13 @@ describe('the organization filter sheet', () => {
     apply();
     await waitFor(() => expect(lastUrl()).toContain('activity_area_ids[]=903'));
     await waitFor(() => expect(cardIds()).toEqual([KYIV_PHC]));
+    expect(useSearchStore.getState().currentActivityAreasOrganization).toEqual(
+      expect.objectContaining(PAEDIATRICS),
+    );
+    openSheet();
+    expect(within(sheet()).getByTestId('filter-specialization-field')).toHaveTextContent(
+      new RegExp(PAEDIATRICS.title),
+    );
   });
 
   it('a type reset by its icon and applied stores the empty type and writes an empty list', async () => {
