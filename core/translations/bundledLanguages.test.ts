@@ -57,4 +57,22 @@ describe('the browser set of languages', () => {
     await i18n.changeLanguage('en');
     expect(i18n.t('search')).toBe('Search');
   });
+
+  it('lets a newer switch have the last word over a slow load (English, then cancel)', async () => {
+    let loaded: (texts: unknown) => void = () => undefined;
+    const load = jest.fn(() => new Promise<unknown>((resolve) => (loaded = resolve)));
+    const i18n = browserI18n(load);
+
+    const toEnglish = i18n.changeLanguage('en');
+    await i18n.changeLanguage('uk');
+    loaded(translationsEn);
+    await toEnglish;
+
+    expect(i18n.language).toBe('uk');
+    expect(i18n.t('search')).toBe('Пошук');
+    // The loaded texts are kept: the next switch to English needs no new load.
+    await i18n.changeLanguage('en');
+    expect(i18n.t('search')).toBe('Search');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

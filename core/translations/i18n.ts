@@ -24,11 +24,15 @@ void i18n.use(initReactI18next).init({
 
 // A language the script does not carry (the browser's English) is loaded before the switch;
 // if it cannot be loaded, the switch fails and the interface keeps the language it has.
+// A switch asked for while those texts load (a cancel, say) has the last word.
 const switchLanguage = i18n.changeLanguage.bind(i18n);
+let latestLanguage: string | undefined;
 i18n.changeLanguage = async (language, callback) => {
+  latestLanguage = language;
   if (language && !i18n.hasResourceBundle(language, 'translation')) {
     const texts = await loadLanguage(language);
     if (texts) i18n.addResourceBundle(language, 'translation', texts);
+    if (latestLanguage !== language) return i18n.t;
   }
   return switchLanguage(language, callback);
 };
