@@ -259,6 +259,31 @@ describe('deleting a person', () => {
     expect(requestsTo('/api/mobile/family_members?')).toHaveLength(listLoads);
   });
 
+  it('while a deletion runs, the card asks no second time and sends no second DELETE', async () => {
+    serverPersons([ADULT, CHILD]);
+    sandbox.fail({
+      method: 'DELETE',
+      path: `/api/mobile/family_members/${CHILD.id}`,
+      delayMs: 300,
+      times: 1,
+    });
+    await openScreen();
+    await askToDelete(CHILD.id as number);
+    fireEvent.press(screen.getByTestId('button-delete'));
+    await waitFor(() =>
+      expect(sandbox.requests.filter((request) => request.method === 'DELETE')).toHaveLength(1),
+    );
+
+    fireEvent.press(screen.getByTestId(`person-menu-${CHILD.id}`));
+    fireEvent.press(screen.getByTestId('edit-modal-deleteConnectedPerson'));
+    expect(screen.queryByTestId('modal-confirmation')).toBeNull();
+
+    await settleUntil(() => screen.queryByTestId(`person-card-${CHILD.id}`) === null);
+    expect(screen.queryByTestId(`person-card-${CHILD.id}`)).toBeNull();
+    expect(sandbox.requests.filter((request) => request.method === 'DELETE')).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it.each<[string, string]>([
     ['"Keep"', 'button-notCancelAppointment'],
     ['a press outside', 'modal-backdrop'],

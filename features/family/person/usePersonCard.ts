@@ -10,7 +10,10 @@ import { useUserStore } from 'core/stores/useUserStore';
 import { isOlderThan18 } from 'features/family/data/isOlderThan18';
 import { useDeclaration } from 'features/family/declaration/useDeclaration';
 import type { PersonCardItem } from 'features/family/person/PersonCardItem';
-import { useDeleteFamilyMemberMutation } from 'features/family/queries/familyMembers';
+import {
+  useDeleteFamilyMemberMutation,
+  useIsDeletingFamilyMember,
+} from 'features/family/queries/familyMembers';
 
 /** The pause between closing the menu and presenting the medical-card sheet. */
 export const SHEET_AFTER_MENU_MS = 200;
@@ -67,6 +70,7 @@ export function usePersonCard({
   // The user's card shows the held declaration, which a fetch here would not change.
   useRefreshOnFocus(isOwn ? noop : refetch);
   const { mutateAsync: deleteFamilyMember } = useDeleteFamilyMemberMutation();
+  const isDeleting = useIsDeletingFamilyMember(item.id);
 
   const [isVisibleMenu, setIsVisibleMenu] = useState(false);
   const [isVisibleConfirmation, setIsVisibleConfirmation] = useState(false);
@@ -92,12 +96,14 @@ export function usePersonCard({
     if (isOwn) navigate(RouterKeys.PROFILE_SETTINGS_PERSONAL_DATA);
     else navigate(RouterKeys.EDIT_CONNECTED_PERSON, { connectedPersonId: item.id });
   };
+  // While a deletion of this person runs, the card asks for and sends no other.
   const onDelete = () => {
     setIsVisibleMenu(false);
-    setIsVisibleConfirmation(true);
+    if (!isDeleting) setIsVisibleConfirmation(true);
   };
   const confirmDelete = () => {
     setIsVisibleConfirmation(false);
+    if (isDeleting) return;
     // Not awaited: the dialog is gone at once; a refusal is shown and the card stays.
     deleteFamilyMember(item.id).catch((error: unknown) => getError(toRequestError(error)));
   };

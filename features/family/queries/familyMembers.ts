@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import {
   FAMILY_MEMBERS_LIMIT,
@@ -51,6 +51,8 @@ export const useCreateFamilyMemberMutation = () => {
   });
 };
 
+const DELETE_KEY = [QUERY_KEYS.FAMILY_MEMBERS, 'delete'] as const;
+
 /**
  * Deletes a connected person; a refused deletion leaves the list as it is. A deleted person
  * who was the current one gives way to the user, so that no record list or booking is asked
@@ -59,6 +61,7 @@ export const useCreateFamilyMemberMutation = () => {
 export const useDeleteFamilyMemberMutation = () => {
   const queryClient = useQueryClient();
   return useMutation({
+    mutationKey: DELETE_KEY,
     mutationFn: (id: number | string) => familyMembersService.deleteFamilyMember(id),
     onSuccess: (_answer, id) => {
       const { currentFamilyMember, user, setCurrentFamilyMember } = useUserStore.getState();
@@ -69,3 +72,10 @@ export const useDeleteFamilyMemberMutation = () => {
     },
   });
 };
+
+/** A deletion of this person is on its way, from any card or screen. */
+export const useIsDeletingFamilyMember = (id: number | string) =>
+  useIsMutating({
+    mutationKey: DELETE_KEY,
+    predicate: (mutation) => String(mutation.state.variables) === String(id),
+  }) > 0;
