@@ -411,6 +411,30 @@ describe('booking a slot', () => {
       expect(bookings()).toHaveLength(1);
     });
 
+    it('a tap on another card while the first request is on its way sends nothing more', async () => {
+      sandbox.fail({ method: 'POST', path: '/api/mobile/appointment_requests', delayMs: 200 });
+      const other: StaffRecord = { ...DOCTOR, external_api_id: 508, last_name: 'МЕЛЬНИК' };
+      props = { item: DOCTOR, startDate: TOMORROW };
+      const TwoCards = () => (
+        <>
+          <DoctorCard {...props} />
+          <DoctorCard {...props} item={other} />
+        </>
+      );
+      renderScreens([{ name: 'CardHost', component: TwoCards }], 'CardHost');
+      await waitFor(() => expect(screen.getAllByTestId('strip-slots')).toHaveLength(2));
+      const [first, second] = screen
+        .getAllByTestId('strip-slots')
+        .map((strip) => within(strip).getAllByRole('button')[0]);
+
+      fireEvent.press(first);
+      fireEvent.press(second);
+      await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(bookings()).toHaveLength(1);
+      expect(navigate).toHaveBeenCalledTimes(1);
+    });
+
     it('a card without a practice location sends none and the form gets no location', async () => {
       sandbox.fail({
         method: 'POST',

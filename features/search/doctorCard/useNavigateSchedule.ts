@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { BookAppointmentBody } from 'core/api/appointmentsService';
 import { toRequestError } from 'core/api/toRequestError';
@@ -25,19 +25,22 @@ type DisplayFields = Pick<
 const asText = (value: number | string | undefined): string | undefined =>
   value === undefined || value === null ? undefined : String(value);
 
+// One for the whole app, not one per card: a second card's slot tapped while a request is on
+// its way would open the form over the first, whose request then stays, never withdrawn.
+let inFlight = false;
+
 /**
  * The booking action of every slot: creates the appointment request, then opens the booking
- * form with it. A tap while a request is on its way sends nothing, so one slot never turns
- * into two requests.
+ * form with it. A tap on any slot while a request is on its way sends nothing, so taps never
+ * turn into two requests.
  */
 export function useNavigateSchedule() {
   const { mutateAsync } = useBookAppointmentMutation();
-  const inFlight = useRef(false);
 
   const goToSchedule = useCallback(
     async (request: RequestFields, display: DisplayFields) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
+      if (inFlight) return;
+      inFlight = true;
       const body: BookAppointmentBody = { ...request, ...display };
       try {
         const { id } = await mutateAsync(body);
@@ -55,7 +58,7 @@ export function useNavigateSchedule() {
       } catch (error) {
         getError(toRequestError(error));
       } finally {
-        inFlight.current = false;
+        inFlight = false;
       }
     },
     [mutateAsync],
