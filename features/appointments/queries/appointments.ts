@@ -3,6 +3,7 @@ import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-q
 import { appointmentsService, type AppointmentRequestRecord } from 'core/api/appointmentsService';
 import type { PageResult } from 'core/api/pageResult';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
+import { cancellablePages } from 'core/queries/cancellablePages';
 import type { PersonListTarget } from 'features/visits/queries/personList';
 
 /** One person's future appointments. */
@@ -28,12 +29,13 @@ const pageOptions = {
 export const useFutureAppointmentsQuery = ({ personId, memberId, enabled }: PersonListTarget) =>
   useInfiniteQuery({
     queryKey: RQKEY_FUTURE(personId),
-    queryFn: ({ pageParam }) =>
+    queryFn: cancellablePages(({ pageParam }) =>
       appointmentsService.getAppointments({
         offset: pageParam,
         familyMemberId: memberId,
         period: 'future',
       }),
+    ),
     ...pageOptions,
     enabled,
   });
@@ -41,12 +43,13 @@ export const useFutureAppointmentsQuery = ({ personId, memberId, enabled }: Pers
 export const usePastAppointmentsQuery = ({ personId, memberId, enabled }: PersonListTarget) =>
   useInfiniteQuery({
     queryKey: RQKEY_PAST(personId),
-    queryFn: ({ pageParam }) =>
+    queryFn: cancellablePages(({ pageParam }) =>
       appointmentsService.getAppointments({
         offset: pageParam,
         familyMemberId: memberId,
         period: 'past',
       }),
+    ),
     ...pageOptions,
     enabled,
   });

@@ -4,6 +4,7 @@ import { appointmentConditionsService } from 'core/api/appointmentConditionsServ
 import { doctorsService } from 'core/api/doctorsService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import { useAuthStore } from 'core/stores/useAuthStore';
+import { cancellablePages } from 'core/queries/cancellablePages';
 import { useQueryLanguage } from 'features/search/queries/queryLanguage';
 import { personPagesOptions, type PersonListTarget } from 'features/visits/queries/personList';
 
@@ -68,8 +69,9 @@ export const useVisitedDoctorsQuery = (target: PersonListTarget) => {
   const language = useQueryLanguage();
   return useInfiniteQuery({
     queryKey: RQKEY_VISITED(target.personId, language),
-    queryFn: ({ pageParam }) =>
+    queryFn: cancellablePages(({ pageParam }) =>
       doctorsService.getVisitedDoctors({ offset: pageParam, familyMemberId: target.memberId }),
+    ),
     ...personPagesOptions,
     enabled: signedIn && target.enabled,
   });

@@ -17,12 +17,18 @@ const MAX_PAGES = 100;
 
 /**
  * Every page of the list, one request each, until a page comes back shorter than the
- * page size. Each page is the array of one answer.
+ * page size. Each page is the array of one answer. A cancelled query (the session ended)
+ * asks for no further page.
  */
-export const fetchAllFamilyMemberPages = async (): Promise<FamilyMemberRecord[][]> => {
+export const fetchAllFamilyMemberPages = async ({
+  signal,
+}: {
+  signal?: AbortSignal;
+} = {}): Promise<FamilyMemberRecord[][]> => {
   const pages: FamilyMemberRecord[][] = [];
   let offset = 0;
   while (pages.length < MAX_PAGES) {
+    if (signal?.aborted) throw new Error('The list was cancelled');
     const page = await familyMembersService.getFamilyMembers(offset);
     pages.push(page);
     if (page.length < FAMILY_MEMBERS_LIMIT) break;

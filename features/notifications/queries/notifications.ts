@@ -9,6 +9,7 @@ import {
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import { logger } from 'core/logger';
 import { getDeviceToken } from 'core/notifications/getDeviceToken';
+import { cancellablePages } from 'core/queries/cancellablePages';
 import { RQKEY as UNREAD_COUNT_RQKEY } from 'core/queries/unreadCount';
 
 /** The pages of this device's notifications. */
@@ -70,7 +71,7 @@ export const fetchNotificationsPage = async (offset: number): Promise<Notificati
 export const useNotificationsQuery = ({ enabled }: { enabled: boolean }) =>
   useInfiniteQuery({
     queryKey: RQKEY(),
-    queryFn: ({ pageParam }) => fetchNotificationsPage(pageParam),
+    queryFn: cancellablePages(({ pageParam }) => fetchNotificationsPage(pageParam)),
     initialPageParam: 0,
     getNextPageParam: (last: NotificationsPage) =>
       last.nextPage === false ? undefined : last.nextPage,

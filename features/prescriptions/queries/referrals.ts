@@ -4,6 +4,7 @@ import type { FamilyMemberId } from 'core/api/encountersService';
 import { referralsService } from 'core/api/referralsService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import type { RouteId } from 'core/navigation/navigationTypes';
+import { cancellablePages } from 'core/queries/cancellablePages';
 import { personPagesOptions, type PersonListTarget } from 'features/visits/queries/personList';
 
 /** The electronic referrals of one person. */
@@ -21,7 +22,9 @@ export const RQKEY_RELATED = (id: RouteId) => [QUERY_KEYS.RELATED_MEDICAL_RECORD
 export const useReferralsQuery = ({ personId, memberId, enabled }: PersonListTarget) =>
   useInfiniteQuery({
     queryKey: RQKEY(personId),
-    queryFn: ({ pageParam }) => referralsService.getReferralsData(pageParam, memberId),
+    queryFn: cancellablePages(({ pageParam }) =>
+      referralsService.getReferralsData(pageParam, memberId),
+    ),
     ...personPagesOptions,
     enabled,
   });

@@ -5,6 +5,7 @@ import { ResponseView } from 'core/api/responseView';
 import { vaccinationService } from 'core/api/vaccinationService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import type { RouteId } from 'core/navigation/navigationTypes';
+import { cancellablePages } from 'core/queries/cancellablePages';
 import { personPagesOptions, type PersonListTarget } from 'features/visits/queries/personList';
 
 /** The vaccinations of one person. */
@@ -24,8 +25,9 @@ export const RQKEY_VISIT = (encounterId: RouteId, personId: number | string) =>
 export const useVaccinationsQuery = ({ personId, memberId, enabled }: PersonListTarget) =>
   useInfiniteQuery({
     queryKey: RQKEY(personId),
-    queryFn: ({ pageParam }) =>
+    queryFn: cancellablePages(({ pageParam }) =>
       vaccinationService.getVaccinationList({ offset: pageParam, familyMemberId: memberId }),
+    ),
     ...personPagesOptions,
     enabled,
   });
@@ -59,13 +61,14 @@ export const useVisitVaccinationsQuery = ({
 }: VisitVaccinationsTarget) =>
   useInfiniteQuery({
     queryKey: RQKEY_VISIT(encounterId ?? '', personId),
-    queryFn: ({ pageParam }) =>
+    queryFn: cancellablePages(({ pageParam }) =>
       vaccinationService.getVaccinationList({
         offset: pageParam,
         encounterId,
         responseView: ResponseView.ENCOUNTER_LIST,
         familyMemberId: memberId,
       }),
+    ),
     ...personPagesOptions,
     enabled: enabled && encounterId !== undefined && encounterId !== '',
   });

@@ -6,6 +6,7 @@ import {
 } from 'core/api/diagnosticReportService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import type { RouteId } from 'core/navigation/navigationTypes';
+import { cancellablePages } from 'core/queries/cancellablePages';
 import { personPagesOptions, type PersonListTarget } from 'features/visits/queries/personList';
 
 const LABORATORY: DiagnosticReportCategory[] = ['laboratory_procedure'];
@@ -24,12 +25,13 @@ export const RQKEY_RECORD = (id: RouteId) =>
 export const useLabReportsQuery = ({ personId, memberId, enabled }: PersonListTarget) =>
   useInfiniteQuery({
     queryKey: RQKEY(personId),
-    queryFn: ({ pageParam }) =>
+    queryFn: cancellablePages(({ pageParam }) =>
       diagnosticReportService.getDiagnosticReportsData({
         offset: pageParam,
         familyMemberId: memberId,
         categoryCode: LABORATORY,
       }),
+    ),
     ...personPagesOptions,
     enabled,
   });

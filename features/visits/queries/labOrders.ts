@@ -3,6 +3,7 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { labOrdersService } from 'core/api/labOrdersService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import type { RouteId } from 'core/navigation/navigationTypes';
+import { cancellablePages } from 'core/queries/cancellablePages';
 import { personPagesOptions, type PersonListTarget } from 'features/visits/queries/personList';
 
 /** The laboratory orders of one person. */
@@ -21,7 +22,9 @@ export const RQKEY_RESULTS = (id: RouteId, serviceOrderId: RouteId) =>
 export const useLabOrdersQuery = ({ personId, memberId, enabled }: PersonListTarget) =>
   useInfiniteQuery({
     queryKey: RQKEY(personId),
-    queryFn: ({ pageParam }) => labOrdersService.getLabOrdersData(pageParam, memberId),
+    queryFn: cancellablePages(({ pageParam }) =>
+      labOrdersService.getLabOrdersData(pageParam, memberId),
+    ),
     ...personPagesOptions,
     enabled,
   });

@@ -6,6 +6,8 @@ import type { PageResult } from 'core/api/pageResult';
 import { ResponseView, ResponseViewObservation } from 'core/api/responseView';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import type { RouteId } from 'core/navigation/navigationTypes';
+import { cancellablePages } from 'core/queries/cancellablePages';
+import { allPages } from 'features/visits/queries/visitServices';
 
 /** The observations of one diagnostic report, as the current person sees them. */
 export const RQKEY_REPORT = (id: RouteId, reportId: RouteId, personId: number | string) =>
@@ -31,21 +33,17 @@ export const useReportObservationsQuery = ({
 }: ReportObservationsTarget) =>
   useQuery({
     queryKey: RQKEY_REPORT(id ?? '', reportId ?? '', personId),
-    queryFn: async () => {
-      const observations: ObservationRecord[] = [];
-      let offset: number | false = 0;
-      while (offset !== false) {
-        const page: PageResult<ObservationRecord> = await observationsService.getObservationsList({
-          offset,
-          responseView: ResponseViewObservation.DIAGNOSTIC_REPORT_LIST,
-          diagnosticId: reportId,
-          familyMemberId: memberId,
-        });
-        observations.push(...page.data);
-        offset = page.nextPage;
-      }
-      return observations;
-    },
+    queryFn: ({ signal }) =>
+      allPages(
+        (offset) =>
+          observationsService.getObservationsList({
+            offset,
+            responseView: ResponseViewObservation.DIAGNOSTIC_REPORT_LIST,
+            diagnosticId: reportId,
+            familyMemberId: memberId,
+          }),
+        signal,
+      ),
     enabled:
       id !== undefined &&
       id !== '' &&
@@ -91,13 +89,14 @@ export const useVisitObservationsQuery = ({
 }: VisitRecordsTarget) =>
   useInfiniteQuery({
     queryKey: RQKEY_VISIT(encounterId ?? '', personId),
-    queryFn: ({ pageParam }) =>
+    queryFn: cancellablePages(({ pageParam }) =>
       observationsService.getObservationsList({
         offset: pageParam,
         encounterId,
         responseView: ResponseView.ENCOUNTER_LIST,
         familyMemberId: memberId,
       }),
+    ),
     initialPageParam: 0,
     getNextPageParam: (last: PageResult<ObservationRecord>) =>
       last.nextPage === false ? undefined : last.nextPage,

@@ -4,6 +4,7 @@ import { proceduresService } from 'core/api/proceduresService';
 import { ResponseView } from 'core/api/responseView';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import type { RouteId } from 'core/navigation/navigationTypes';
+import { cancellablePages } from 'core/queries/cancellablePages';
 import type { VisitRecordsTarget } from 'features/visits/queries/observations';
 import { personPagesOptions, type PersonListTarget } from 'features/visits/queries/personList';
 
@@ -20,8 +21,9 @@ export const RQKEY_RECORD = (id: number | string) => [QUERY_KEYS.PROCEDURE, RECO
 export const useProceduresQuery = ({ personId, memberId, enabled }: PersonListTarget) =>
   useInfiniteQuery({
     queryKey: RQKEY(personId),
-    queryFn: ({ pageParam }) =>
+    queryFn: cancellablePages(({ pageParam }) =>
       proceduresService.getProceduresList({ offset: pageParam, familyMemberId: memberId }),
+    ),
     ...personPagesOptions,
     enabled,
   });
@@ -45,13 +47,14 @@ export const useVisitProceduresQuery = ({
 }: VisitRecordsTarget) =>
   useInfiniteQuery({
     queryKey: RQKEY_VISIT(encounterId ?? '', personId),
-    queryFn: ({ pageParam }) =>
+    queryFn: cancellablePages(({ pageParam }) =>
       proceduresService.getProceduresList({
         offset: pageParam,
         encounterId,
         responseView: ResponseView.ENCOUNTER_LIST,
         familyMemberId: memberId,
       }),
+    ),
     ...personPagesOptions,
     enabled: enabled && encounterId !== undefined && encounterId !== '',
   });

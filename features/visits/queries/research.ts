@@ -3,6 +3,7 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { researchService } from 'core/api/researchService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import type { RouteId } from 'core/navigation/navigationTypes';
+import { cancellablePages } from 'core/queries/cancellablePages';
 import { personPagesOptions, type PersonListTarget } from 'features/visits/queries/personList';
 
 /** The research (diagnostic reports other than laboratory tests) of one person. */
@@ -17,7 +18,9 @@ export const RQKEY_RECORD = (id: RouteId) => [QUERY_KEYS.RESEARCH, RECORD, id] a
 export const useResearchQuery = ({ personId, memberId, enabled }: PersonListTarget) =>
   useInfiniteQuery({
     queryKey: RQKEY(personId),
-    queryFn: ({ pageParam }) => researchService.getResearchList(pageParam, memberId),
+    queryFn: cancellablePages(({ pageParam }) =>
+      researchService.getResearchList(pageParam, memberId),
+    ),
     ...personPagesOptions,
     enabled,
   });

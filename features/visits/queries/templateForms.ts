@@ -7,6 +7,7 @@ import {
 import type { FamilyMemberId } from 'core/api/encountersService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import type { RouteId } from 'core/navigation/navigationTypes';
+import { cancellablePages } from 'core/queries/cancellablePages';
 import { personPagesOptions } from 'features/visits/queries/personList';
 
 const CATEGORY_KEYS = {
@@ -53,13 +54,14 @@ export const useVisitFormsQuery = ({
 }) =>
   useInfiniteQuery({
     queryKey: RQKEY_VISIT(category, personId, encounterId ?? '', count),
-    queryFn: ({ pageParam }) =>
+    queryFn: cancellablePages(({ pageParam }) =>
       appointmentDetailsService.getAppointmentDetailsList({
         offset: pageParam,
         encounterId: encounterId ?? '',
         category,
         familyMemberId: memberId,
       }),
+    ),
     ...personPagesOptions,
     enabled: enabled && encounterId !== undefined && encounterId !== '' && (count ?? 0) > 0,
   });

@@ -9,6 +9,7 @@ import type { FamilyMemberId } from 'core/api/encountersService';
 import type { PageResult } from 'core/api/pageResult';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import type { RouteId } from 'core/navigation/navigationTypes';
+import { cancellablePages } from 'core/queries/cancellablePages';
 
 /** The research categories of a visit's research list, in the order they are asked. */
 export const VISIT_RESEARCH_CATEGORIES = [
@@ -32,13 +33,14 @@ export const useVisitResearchQuery = ({
 }) =>
   useInfiniteQuery({
     queryKey: RQKEY_VISIT(encounterId ?? '', personId),
-    queryFn: ({ pageParam }) =>
+    queryFn: cancellablePages(({ pageParam }) =>
       diagnosticReportService.getDiagnosticReportsData({
         offset: pageParam,
         encounterId,
         categoryCode: [...VISIT_RESEARCH_CATEGORIES],
         familyMemberId: memberId,
       }),
+    ),
     initialPageParam: 0,
     getNextPageParam: (last: PageResult<DiagnosticReportRecord>) =>
       last.nextPage === false ? undefined : last.nextPage,

@@ -13,14 +13,17 @@ export const RQKEY_SERVICE_REFERENCES = (encounterId: RouteId) =>
 
 /**
  * Every page of a visit's list, one after the other until an empty one: a visit with more
- * than a page of services shows them all rather than the first hundred.
+ * than a page of services shows them all rather than the first hundred. A cancelled query
+ * (the session ended) asks for no further page.
  */
 export async function allPages<T>(
   fetchPage: (offset: number) => Promise<PageResult<T>>,
+  signal?: AbortSignal,
 ): Promise<T[]> {
   const items: T[] = [];
   let offset: number | false = 0;
   while (offset !== false) {
+    if (signal?.aborted) throw new Error('The list was cancelled');
     const page: PageResult<T> = await fetchPage(offset);
     items.push(...page.data);
     offset = page.nextPage;
@@ -33,16 +36,19 @@ const hasId = (id: RouteId | undefined): id is RouteId => id !== undefined && id
 export const useVisitActionsQuery = (encounterId: RouteId | undefined, enabled: boolean) =>
   useQuery({
     queryKey: RQKEY_ACTIONS(encounterId ?? ''),
-    queryFn: () =>
-      allPages((offset) => encountersService.getActions(encounterId as RouteId, offset)),
+    queryFn: ({ signal }) =>
+      allPages((offset) => encountersService.getActions(encounterId as RouteId, offset), signal),
     enabled: enabled && hasId(encounterId),
   });
 
 export const useVisitMedicalServicesQuery = (encounterId: RouteId | undefined, enabled: boolean) =>
   useQuery({
     queryKey: RQKEY_MEDICAL_SERVICES(encounterId ?? ''),
-    queryFn: () =>
-      allPages((offset) => encountersService.getMedicalServices(encounterId as RouteId, offset)),
+    queryFn: ({ signal }) =>
+      allPages(
+        (offset) => encountersService.getMedicalServices(encounterId as RouteId, offset),
+        signal,
+      ),
     enabled: enabled && hasId(encounterId),
   });
 
@@ -52,7 +58,10 @@ export const useVisitServiceReferencesQuery = (
 ) =>
   useQuery({
     queryKey: RQKEY_SERVICE_REFERENCES(encounterId ?? ''),
-    queryFn: () =>
-      allPages((offset) => encountersService.getServiceReferences(encounterId as RouteId, offset)),
+    queryFn: ({ signal }) =>
+      allPages(
+        (offset) => encountersService.getServiceReferences(encounterId as RouteId, offset),
+        signal,
+      ),
     enabled: enabled && hasId(encounterId),
   });
