@@ -146,6 +146,17 @@ describe('SelectorPerson: the list', () => {
     expect(box()).toHaveAccessibleName('Невідомо Коваленко Софія Андріївна');
   });
 
+  it('names the user in the language shown, also after a switch since she was chosen', async () => {
+    serverPersons([ADULT]);
+    openSelector();
+    await loaded();
+    expect(box()).toHaveAccessibleName('Ви Коваленко Олена Петрівна');
+
+    await act(() => i18n.changeLanguage('en'));
+
+    expect(box()).toHaveAccessibleName('You Коваленко Олена Петрівна');
+  });
+
   it('opens where the box is at each press, not where it was at the first', async () => {
     openSelector();
     await loaded();

@@ -16,6 +16,7 @@ import { IconEnum } from 'components/icons/IconEnum';
 import { HEIGHT_SELECTOR, SELECTOR_OFFSET } from 'components/selectors/selectorSizes';
 import { colors, textStyles } from 'core/theme';
 import { personTitle } from 'features/family/selector/personTitle';
+import { isUserRecord } from 'features/family/selector/selectorSelf';
 import { SelectorItemPerson } from 'features/family/selector/SelectorItemPerson';
 import { useSelectorPerson } from 'features/family/selector/useSelectorPerson';
 
@@ -44,7 +45,12 @@ export function SelectorPerson({
   const selector = useSelectorPerson(showAddPersonButton);
   const { currentFamilyMember, selfRecord, rows, anchor, isOpen } = selector;
 
-  const title = currentFamilyMember ? personTitle(currentFamilyMember, t('unknown')) : '';
+  // The user's title is a text of the interface, so it follows a language switch.
+  const title = !currentFamilyMember
+    ? ''
+    : isUserRecord(currentFamilyMember, selfRecord)
+      ? t('you')
+      : personTitle(currentFamilyMember, t('unknown'));
   const name = currentFamilyMember ? getFullName(currentFamilyMember) : '';
   const panelMaxHeight =
     selector.entriesCount >= LONG_LIST_ENTRIES ? PANEL_MAX_HEIGHT_LONG_LIST : PANEL_MAX_HEIGHT;
