@@ -122,6 +122,18 @@ describe('personal-data save', () => {
     expect(controller.isVisibleModalSuccess).toBe(false);
   });
 
+  it('a saved current person shows as saved wherever she is the chosen one', async () => {
+    await mount({ id: DEMO.childMemberId });
+    useUserStore.setState({ currentFamilyMember: { ...serverPerson(DEMO.childMemberId) } });
+
+    await run(() => controller.onSubmitPersonalInfo({ ...values, firstName: 'Соломія' }));
+
+    expect(useUserStore.getState().currentFamilyMember).toMatchObject({
+      id: DEMO.childMemberId,
+      first_name: 'Соломія',
+    });
+  });
+
   it.each([
     [
       '422: the server text under the header',

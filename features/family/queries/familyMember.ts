@@ -4,9 +4,11 @@ import {
   familyMembersService,
   type ChangeFamilyMemberBody,
   type ConfirmChildOtpBody,
+  type FamilyMemberRecord,
   type MfaCodeBody,
 } from 'core/api/familyMembersService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
+import { useUserStore } from 'core/stores/useUserStore';
 import { RQKEY as familyMembersKey } from 'features/family/queries/familyMembers';
 
 /** One connected person by id. */
@@ -32,6 +34,21 @@ const invalidatePersons = (queryClient: QueryClient) => {
   void queryClient.invalidateQueries({ queryKey: RQKEY_ROOT() });
 };
 
+// The current person is a copy taken when she was chosen; once her record is read again
+// after a save, the selectors and the booking show her as saved.
+const refreshCurrentPerson = (queryClient: QueryClient, id: PersonId) => {
+  const { currentFamilyMember, setCurrentFamilyMember } = useUserStore.getState();
+  if (id === undefined || !currentFamilyMember || String(currentFamilyMember.id) !== String(id))
+    return;
+  const fresh =
+    queryClient.getQueryData<FamilyMemberRecord>(RQKEY(id)) ??
+    queryClient
+      .getQueryData<FamilyMemberRecord[][]>(familyMembersKey())
+      ?.flat()
+      .find((person) => String(person.id) === String(id));
+  if (fresh) setCurrentFamilyMember(fresh);
+};
+
 /**
  * Saves a person's details. It resolves only once the list and every record have been read
  * again, so what follows the save sees the saved data.
@@ -41,11 +58,13 @@ export const useSaveFamilyMemberMutation = () => {
   return useMutation({
     mutationFn: ({ body, id }: { body: ChangeFamilyMemberBody; id: PersonId }) =>
       familyMembersService.changeFamilyMember(body, id ?? ''),
-    onSuccess: () =>
-      Promise.all([
+    onSuccess: async (_answer, { id }) => {
+      await Promise.all([
         queryClient.refetchQueries({ queryKey: familyMembersKey() }),
         queryClient.refetchQueries({ queryKey: RQKEY_ROOT() }),
-      ]),
+      ]);
+      refreshCurrentPerson(queryClient, id);
+    },
   });
 };
 
