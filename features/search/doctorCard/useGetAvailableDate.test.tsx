@@ -184,4 +184,26 @@ describe('the nearest free date', () => {
     expect(searches().map((query) => query.internal_id)).toEqual(['7101']);
     expect(toggle).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['finds nothing', undefined],
+    ['fails', 500],
+  ])(
+    'a screen left while a window is asked: when it %s, no further window, alert or dialog',
+    async (_case, status) => {
+      sandbox.fail({ path: '/api/mobile/schedules/free_slot', delayMs: 200, status, times: 1 });
+      const { result, toggle, unmount } = renderSearch();
+      act(() =>
+        result.current.onPressButtonGetAvailableSchedule({ id: 510, internalId: STAFF.never }),
+      );
+      await waitFor(() => expect(searches()).toHaveLength(1));
+
+      unmount();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+
+      expect(searches()).toHaveLength(1);
+      expect(alert).not.toHaveBeenCalled();
+      expect(toggle).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PortalId } from 'core/api/portalListEnvelope';
 import { toRequestError } from 'core/api/toRequestError';
@@ -47,6 +47,15 @@ export function useGetAvailableDate(
     internalId: '',
   });
   const running = useRef(false);
+  // A search outlives no screen: once it is gone, no further window is asked, and neither
+  // its failure nor its dialog shows over another screen.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const { mutateAsync } = useFreeSlotMutation();
 
   const onPressButtonGetAvailableSchedule = useCallback(
@@ -60,6 +69,7 @@ export function useGetAvailableDate(
 
       const search = async () => {
         for (let index = 0; index < FREE_SLOT_WINDOWS.length; index += 1) {
+          if (!mounted.current) return;
           let answer;
           try {
             answer = await mutateAsync({
@@ -68,9 +78,10 @@ export function useGetAvailableDate(
             });
           } catch (error) {
             // Unlike a silent stop, the user learns that the search did not get through.
-            getError(toRequestError(error));
+            if (mounted.current) getError(toRequestError(error));
             return;
           }
+          if (!mounted.current) return;
           const { date, keep } = readFreeSlot(answer);
           if (keep) kept.current.date = date;
           const last = index === FREE_SLOT_WINDOWS.length - 1;
