@@ -81,6 +81,28 @@ describe('facility and branch pages', () => {
     await facility.getByTestId('facility-description').waitFor();
     await look(page, 'facility-4-about');
 
+    // The reviews scroll, down to the last one.
+    await facility.getByTestId('medical-facility-tabs-reviews').click();
+    const reviews = facility.getByTestId('review-item');
+    await reviews.first().waitFor();
+    await facility.getByTestId('reviews').hover();
+    await page.mouse.wheel(0, 3000);
+    // Above the tab bar, which stays at the foot of the screen.
+    await page.waitForFunction(() => {
+      const items = document.querySelectorAll(
+        '[data-testid="medical-facility-details"] [data-testid="review-item"]',
+      );
+      const last = items[items.length - 1];
+      const tabs = document.querySelector('[data-testid="tab-Home"]')?.getBoundingClientRect();
+      return (
+        last !== undefined &&
+        tabs !== undefined &&
+        tabs.bottom >= window.innerHeight - 1 &&
+        last.getBoundingClientRect().bottom <= tabs.top
+      );
+    });
+    await look(page, 'facility-4b-reviews-end');
+
     await facility.getByTestId('medical-facility-tabs-allAffiliate').click();
     await facility.getByTestId(`affiliate-item-${OBOLON_BRANCH}`).waitFor();
     await look(page, 'facility-5-branches');

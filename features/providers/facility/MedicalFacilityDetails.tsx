@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loader } from 'components/containers/Loader';
 import { QueryStates } from 'components/states/QueryStates';
@@ -68,12 +68,20 @@ function MedicalFacilityView({ id, previousPage }: { id: PortalId; previousPage?
       case MedicalDetailScreens.AboutMedicalFacility:
         return record ? <AboutMedicalFacility data={record} /> : null;
       case MedicalDetailScreens.Reviews:
+        // The reviews draw their rows and page numbers in one column; this tab scrolls it, as
+        // the doctor page's does.
         return (
-          <Reviews
-            id={String(id)}
-            type="organization"
-            medicalFacilityName={record?.public_name ?? ''}
-          />
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.reviews}
+            testID="medical-facility-reviews"
+          >
+            <Reviews
+              id={String(id)}
+              type="organization"
+              medicalFacilityName={record?.public_name ?? ''}
+            />
+          </ScrollView>
         );
       default:
         return <ProviderDoctorList state={page} type="medical-facility" />;
@@ -138,4 +146,5 @@ const styles = StyleSheet.create({
     borderColor: colors.black10,
   },
   content: { flex: 1 },
+  reviews: { flexGrow: 1 },
 });
