@@ -170,6 +170,26 @@ describe('appointments', () => {
     await context.close();
   });
 
+  it("the back arrow of a doctor's or a branch's page opened from a card returns to the appointments", async () => {
+    const { page, context } = await openApp('/');
+    await openAppointments(page, await signInAs(page));
+    const card = page.getByTestId(`future-appointment-${WITH_PHOTO}`);
+    for (const [block, pagePath, header] of [
+      ['doctor-block', '/doctor/', 'doctor-page-header'],
+      ['medical-facility-block', '/affiliate/', 'affiliate-name'],
+    ]) {
+      await card.getByTestId(block).first().click();
+      await page.waitForURL((url) => url.pathname.startsWith(pagePath));
+      await page.getByTestId(header).filter({ visible: true }).waitFor();
+      await page.getByTestId('header-left').filter({ visible: true }).click();
+      await page.waitForURL((url) => !url.pathname.startsWith(pagePath));
+      await card.waitFor();
+      expect(await page.getByTestId('doctor-appointment').isVisible()).toBe(true);
+    }
+    await look(page, 'appointments-6-back-from-pages');
+    await context.close();
+  });
+
   it('a past appointment with two visits opens its visit results', async () => {
     const { page, context } = await openApp('/');
     await openAppointments(page, await signInAs(page));

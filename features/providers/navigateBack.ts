@@ -2,14 +2,32 @@ import { navigationRef } from 'core/navigation/navigationRef';
 import { param } from 'core/navigation/routeParams';
 import { RouterKeys, type RouteName } from 'core/navigation/RouterKeys';
 
+// Where each back target sits, from the tabs down. These pages live in the search stack, from
+// which a name alone reaches the tabs but not a screen of another tab's stack (the
+// appointments, under the medical card). None takes required parameters. Built anew at each
+// press: a nested navigator acts on parameters that are a new object, not on the same again.
+const backRoute = (previousPage: RouteName): object | undefined => {
+  switch (previousPage) {
+    case RouterKeys.MY_DOCTOR:
+      return { screen: RouterKeys.MY_DOCTOR };
+    case RouterKeys.DOCTOR_APPOINTMENT:
+      return {
+        screen: RouterKeys.MEDICAL_CARD,
+        params: { screen: RouterKeys.DOCTOR_APPOINTMENT },
+      };
+    default:
+      return undefined;
+  }
+};
+
 /**
- * The back arrow of a page: to the route the opener named (a tab such as "MyDoctor"), else
- * to the previous screen.
+ * The back arrow of a page: to the route the opener named (the My doctor tab or the
+ * appointments), else to the previous screen.
  */
 export function navigateBack(previousPage: RouteName | undefined, goBack: () => void): void {
-  if (previousPage && navigationRef.isReady()) {
-    // A route name alone: every route the opener may name takes no required parameters.
-    (navigationRef.navigate as (name: string) => void)(previousPage);
+  const route = previousPage ? backRoute(previousPage) : undefined;
+  if (route && navigationRef.isReady()) {
+    (navigationRef.navigate as (name: string, params: object) => void)(RouterKeys.GENERAL, route);
     return;
   }
   goBack();
