@@ -25,11 +25,11 @@ export const useCreateReviewMutation = () => {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (body: ReviewPayload) => reviewService.createReview(body),
-    onSuccess: () =>
-      Promise.all(
-        [RQKEY_VISITED_ROOT(), RQKEY_PAST_ROOT(), RQKEY_REVIEWS_ROOT()].map((queryKey) =>
-          queryClient.invalidateQueries({ queryKey }),
-        ),
-      ),
+    // Not awaited: the success dialog comes with the server's answer, the lists behind it.
+    onSuccess: () => {
+      for (const queryKey of [RQKEY_VISITED_ROOT(), RQKEY_PAST_ROOT(), RQKEY_REVIEWS_ROOT()]) {
+        void queryClient.invalidateQueries({ queryKey });
+      }
+    },
   });
 };

@@ -1,3 +1,4 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -107,6 +108,23 @@ describe('the review form', () => {
 
     fireEvent.press(within(success).getByRole('button', { name: i18n.t('button.understood') }));
     await waitFor(() => expect(currentRouteName()).toBe(RouterKeys.GENERAL));
+  });
+
+  it('the success dialog opens once the review is accepted, without waiting for the lists to reload', async () => {
+    const { queryClient } = open(doctorReview);
+    // A visited list on screen whose reload never answers.
+    const visited = new QueryObserver(queryClient, {
+      queryKey: RQKEY_VISITED('', 'uk'),
+      queryFn: () => new Promise<never>(() => undefined),
+    });
+    const stop = visited.subscribe(() => undefined);
+
+    await closePolicy();
+    await rateAll([5, 5, 5, 5]);
+    fireEvent.press(sendButton());
+
+    await screen.findByTestId('review-success-modal');
+    stop();
   });
 
   it('stays off until the last question has a star', async () => {
