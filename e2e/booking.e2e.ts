@@ -165,8 +165,13 @@ describe('booking a slot', () => {
     const taken = (await todaysSlots()).find((item) => item.period_start === slot.period_start);
     expect(taken?.status).toBe('booked');
 
-    // To the future appointments, then back to the search: the card's strip was read anew.
+    // To the future appointments, whose back arrow leads to the medical card's menu even though
+    // that tab had not been opened yet; then back to the search: the card's strip was read anew.
     await dialog.getByTestId('button-futureAppointments').click();
+    await page.getByTestId('doctor-appointment').filter({ visible: true }).waitFor();
+    await page.getByTestId('header-left').filter({ visible: true }).click();
+    await page.getByTestId('medical-card-menu-doctorAppointment').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/MedicalCard/Main');
     await page.getByTestId('tab-Home').click();
     const card = page.getByTestId(`doctor-card-${DOCTOR.id}`);
     await card.waitFor();

@@ -11,9 +11,10 @@ const backRoute = (previousPage: RouteName): object | undefined => {
     case RouterKeys.MY_DOCTOR:
       return { screen: RouterKeys.MY_DOCTOR };
     case RouterKeys.DOCTOR_APPOINTMENT:
+      // Above the medical card's menu, should this step be what builds that stack.
       return {
         screen: RouterKeys.MEDICAL_CARD,
-        params: { screen: RouterKeys.DOCTOR_APPOINTMENT },
+        params: { screen: RouterKeys.DOCTOR_APPOINTMENT, initial: false },
       };
     default:
       return undefined;

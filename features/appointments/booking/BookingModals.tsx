@@ -34,10 +34,14 @@ export function BookingModals({
 
   const toFutureAppointments = (toggle: () => void) => () => {
     toggle();
-    // Back to the tabs below, not a second set of them.
+    // Back to the tabs below, not a second set of them. Not as the medical card's first
+    // screen: a stack built by this very step keeps the card's menu beneath the list.
     navigation.navigate(
       RouterKeys.GENERAL,
-      { screen: RouterKeys.MEDICAL_CARD, params: { screen: RouterKeys.DOCTOR_APPOINTMENT } },
+      {
+        screen: RouterKeys.MEDICAL_CARD,
+        params: { screen: RouterKeys.DOCTOR_APPOINTMENT, initial: false },
+      },
       { pop: true },
     );
   };
