@@ -151,4 +151,34 @@ describe('notifications', () => {
     await page.getByText(NETWORK_LOST).waitFor({ state: 'hidden' });
     await context.close();
   });
+
+  it('the network dialog comes above a dialog already open, and holds the keyboard', async () => {
+    const { page, context } = await openApp('/');
+    await page.getByTestId('tab-Home').waitFor();
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    // Armed before the other dialog is opened.
+    await page.waitForTimeout(700);
+    await page.getByTestId('tab-Other').click();
+    await page.getByTestId('menu-row-menu.language').click();
+    await page.getByTestId('language-en').waitFor();
+
+    await context.setOffline(true);
+    const lost = page.getByText(NETWORK_LOST);
+    await lost.waitFor();
+    await page.waitForTimeout(800);
+    const box = (await lost.boundingBox())!;
+    const onTop = await page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid="modal-net-info"]') !== null,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(onTop).toBe(true);
+    // Escape closes nothing under it: the language dialog is still there once it is back.
+    await page.keyboard.press('Escape');
+    await context.setOffline(false);
+    await lost.waitFor({ state: 'hidden' });
+    await page.getByTestId('language-en').waitFor();
+    await context.close();
+  });
 });

@@ -27,12 +27,15 @@ export function NetInfoDialog({ armed }: { armed: boolean }) {
   const { t } = useTranslation();
   const { isConnected, isInternetReachable } = useNetworkState();
 
-  // Until both readings are known nothing of the dialog exists.
+  // Until both readings are known nothing of the dialog exists. Nor while online: drawn only
+  // once the connection is lost, it comes above any dialog already open (the browser stacks
+  // its dialogs in the order they were first drawn) and takes the keyboard.
   if (isConnected == null || isInternetReachable == null || !armed) return null;
+  if (isConnected && isInternetReachable) return null;
 
   return (
     <ModalComponent
-      isVisibleModal={!isConnected || !isInternetReachable}
+      isVisibleModal
       toggleVisibleModal={stay}
       extraContainerStyle={sharedModalStyles.modal}
       testID="modal-net-info"
