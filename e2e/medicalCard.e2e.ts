@@ -114,6 +114,21 @@ describe('medical card: the tab signed in', () => {
     await context.close();
   });
 
+  it("the browser's back with the sheet open leaves it behind, on neither tab", async () => {
+    const { page, context } = await openMedicalCard();
+    await openPersonMenu(page, String(ADULT));
+    await page.getByTestId('edit-modal-fullInfo').click();
+    await sheet(page).getByTestId('declaration-plate').waitFor();
+
+    await page.goBack();
+    await page.getByTestId('search-home').waitFor();
+    await sheet(page).waitFor({ state: 'detached' });
+    await page.getByTestId('tab-MedicalCard').click();
+    await page.getByTestId(`slider-card-${CHILD}`).waitFor();
+    expect(await sheet(page).count()).toBe(0);
+    await context.close();
+  });
+
   it('the band settles every card in the middle, whatever distance it is scrolled', async () => {
     const { page, context } = await openMedicalCard();
     const band = (await page.locator('[data-testid="slider-list"]:visible').boundingBox())!;

@@ -1,8 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useOwnerFocused } from 'components/modals/useOwnerFocused';
 import { colors } from 'core/theme';
 
 export interface ModalComponentProps {
@@ -12,27 +12,6 @@ export interface ModalComponentProps {
   extraContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
-}
-
-/**
- * Whether the screen that draws the dialog is the one shown; true outside any navigator. The
- * browser's back can switch tabs under an open dialog, which would then float over another
- * screen.
- */
-function useOwnerFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    setFocused(navigation.isFocused());
-    const onFocus = navigation.addListener('focus', () => setFocused(true));
-    const onBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      onFocus();
-      onBlur();
-    };
-  }, [navigation]);
-  return focused;
 }
 
 /**

@@ -17,6 +17,7 @@ import { ModalOnlineLiveConsultation } from 'components/modals/ModalOnlineLiveCo
 import { ModalWorkingHoursNotAvailable } from 'components/modals/ModalWorkingHoursNotAvailable';
 import { sharedModalStyles } from 'components/modals/sharedModalStyles';
 import { SortButton } from 'components/modals/SortButton';
+import { useDismissWhenHidden } from 'components/modals/useOwnerFocused';
 import { SheetBackground } from 'components/sharedModals/SheetBackground';
 import { SheetHandle } from 'components/sharedModals/SheetHandle';
 import type { SharedModalFlags, SharedModalToggles } from 'components/sharedModals/useSharedModals';
@@ -100,6 +101,7 @@ export function SharedModals(props: SharedModalsProps) {
     onCancelSorted,
     currentSortType,
   } = props;
+  useDismissWhenHidden(bottomSheetModalRef);
   const flag = (name: keyof SharedModalFlags) => Boolean(props[name]);
   const toggle = (name: keyof SharedModalToggles) => props[name] ?? noop;
 

@@ -1,6 +1,8 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 
+import { useDismissWhenHidden } from 'components/modals/useOwnerFocused';
+
 import { CustomBackdrop } from 'features/family/sheet/CustomBackdrop';
 import { MedicalCardContent } from 'features/family/sheet/MedicalCardContent';
 import { SheetBackground } from 'features/family/sheet/SheetBackground';
@@ -24,6 +26,7 @@ export function MedicalCardSheet({
   setIsVisibleEhealthTipModal,
 }: MedicalCardSheetProps) {
   const { t } = useTranslation();
+  useDismissWhenHidden(bottomSheetModalRef);
   return (
     <BottomSheetModal
       ref={bottomSheetModalRef}
