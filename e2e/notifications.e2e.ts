@@ -70,6 +70,16 @@ const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
 
+/** The app opened, then back in the foreground after a moment in the background: the network dialog is armed. */
+const openArmed = async () => {
+  const opened = await openApp('/');
+  await opened.page.getByTestId('tab-Home').waitFor();
+  await setVisibility(opened.page, 'hidden');
+  await setVisibility(opened.page, 'visible');
+  await opened.page.waitForTimeout(700);
+  return opened;
+};
+
 describe('notifications', () => {
   it('signed out, the notifications screen shows the sign-in prompt', async () => {
     // Given a cold start without a token
@@ -133,12 +143,7 @@ describe('notifications', () => {
   });
 
   it('after a return to the foreground, going offline shows the network dialog and coming back hides it', async () => {
-    // Given the app back in the foreground after a moment in the background
-    const { page, context } = await openApp('/');
-    await page.getByTestId('tab-Home').waitFor();
-    await setVisibility(page, 'hidden');
-    await setVisibility(page, 'visible');
-    await page.waitForTimeout(700);
+    const { page, context } = await openArmed();
     // When the connection drops, then the dialog shows
     await context.setOffline(true);
     await page.getByText(NETWORK_LOST).waitFor();
@@ -153,12 +158,8 @@ describe('notifications', () => {
   });
 
   it('the network dialog comes above a dialog already open, and holds the keyboard', async () => {
-    const { page, context } = await openApp('/');
-    await page.getByTestId('tab-Home').waitFor();
-    await setVisibility(page, 'hidden');
-    await setVisibility(page, 'visible');
     // Armed before the other dialog is opened.
-    await page.waitForTimeout(700);
+    const { page, context } = await openArmed();
     await page.getByTestId('tab-Other').click();
     await page.getByTestId('menu-row-menu.language').click();
     await page.getByTestId('language-en').waitFor();
