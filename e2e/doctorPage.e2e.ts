@@ -263,4 +263,28 @@ describe('the week schedules', () => {
     });
     await context.close();
   });
+
+  it('on a 320×568 phone the slot marks dialog scrolls to its button, which closes it', async () => {
+    const { page, context } = await openInTheMorning();
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.goto(`${WEB_URL}/doctor/${THERAPIST.id}`);
+    await page
+      .getByTestId(`doctor-card-${THERAPIST.id}`)
+      .getByTestId('button-doctorsSchedule')
+      .click();
+    await page.getByTestId('schedule-info').click();
+    const dialog = page.getByTestId('modal-online-live-consultation');
+    const button = dialog.getByRole('button', { name: 'Зрозуміло' });
+    await button.scrollIntoViewIfNeeded();
+    const box = await button.boundingBox();
+    expect((box?.y ?? Infinity) + (box?.height ?? 0)).toBeLessThanOrEqual(568);
+    await snap(page, 'schedule-5-marks-dialog-320');
+    await button.click();
+    await dialog.waitFor({ state: 'hidden' });
+    // A tap above the card still counts as one on the backdrop.
+    await page.getByTestId('schedule-info').click();
+    await dialog.getByTestId('modal-backdrop').click({ position: { x: 160, y: 40 } });
+    await dialog.waitFor({ state: 'hidden' });
+    await context.close();
+  });
 });

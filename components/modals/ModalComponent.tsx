@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useOwnerFocused } from 'components/modals/useOwnerFocused';
 import { colors } from 'core/theme';
@@ -44,7 +52,15 @@ export function ModalComponent({
           onPress={toggleVisibleModal}
           style={StyleSheet.absoluteFill}
         />
-        <View style={styles.frame}>
+        {/* A card taller than a small phone's window scrolls, so its lower buttons stay
+            within reach; one that fits rests at the bottom as before. */}
+        <ScrollView
+          style={styles.frame}
+          contentContainerStyle={styles.frameContent}
+          keyboardShouldPersistTaps="handled"
+          bounces={false}
+          testID="modal-frame"
+        >
           {/* A tap on the card outside its own controls counts as a backdrop tap. The card
               is not an accessibility element itself, so its controls stay reachable. */}
           <Pressable
@@ -57,7 +73,7 @@ export function ModalComponent({
           >
             {children}
           </Pressable>
-        </View>
+        </ScrollView>
       </View>
     </Modal>
   );
@@ -65,7 +81,9 @@ export function ModalComponent({
 
 const styles = StyleSheet.create({
   tint: { flex: 1, backgroundColor: colors.blueOpacity },
+  // Taps beside and above the card fall through to the backdrop.
   frame: { flex: 1, pointerEvents: 'box-none' },
+  frameContent: { flexGrow: 1, pointerEvents: 'box-none' },
   card: {
     backgroundColor: colors.white,
     borderRadius: 8,
