@@ -175,6 +175,22 @@ describe('editing a connected person', () => {
     await context.close();
   });
 
+  it("the browser's back from the number-taken alert closes it with its step, and invites no one", async () => {
+    const { page, context } = await openMedicalCard();
+    await openChildPhoneStep(page);
+    await typePhone(page, TAKEN_PHONE.slice(3));
+    await pressContinue(page);
+    const alert = page.getByTestId('alert-dialog');
+    await alert.waitFor();
+
+    await page.goBack();
+    await page.getByTestId('medical-card').waitFor();
+    await alert.waitFor({ state: 'detached' });
+    await childCard(page).waitFor();
+    expect(await bodiesTo('POST', '/api/mobile/family_members/invite')).toEqual([]);
+    await context.close();
+  });
+
   it("confirms the child's new phone, then asks for access to her data and is granted it", async () => {
     const { page, context } = await openMedicalCard();
     await openChildPhoneStep(page);

@@ -5,6 +5,8 @@ import { createRequestError } from 'core/api/RequestError';
 import { AlertHost } from 'core/platform/alert/AlertHost';
 import { useAlertStore } from 'core/platform/alert/alertStore';
 import { showAlert } from 'core/platform/alert/index.web';
+import type { ShowAlert } from 'core/platform/alert/types';
+import { useOwnedAlert } from 'core/platform/alert/useOwnedAlert';
 
 // The app's alerts as the browser build shows them.
 jest.mock('core/platform/alert', () => jest.requireActual('core/platform/alert/index.web'));
@@ -72,5 +74,50 @@ describe('AlertHost in the browser', () => {
       "Не вдалося з'єднатися із сервером. Перевірте підключення до інтернету.",
     );
     expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
+  });
+});
+
+describe('an alert owned by its screen, in the browser', () => {
+  // Stands for a screen whose controller asks the question; `ask` runs it from outside.
+  let ask: ShowAlert = () => undefined;
+  function Owner() {
+    ask = useOwnedAlert();
+    return null;
+  }
+  const renderWith = (withOwner: boolean) => (
+    <>
+      <AlertHost />
+      {withOwner ? <Owner /> : null}
+    </>
+  );
+
+  it('goes with its screen, none of its buttons run, while other alerts stay', () => {
+    const onContinue = jest.fn();
+    const onCancel = jest.fn();
+    const { rerender } = render(renderWith(true));
+    act(() => {
+      ask('', 'Користувач з таким номером вже існує', [
+        { text: 'Продовжити', onPress: onContinue },
+        { text: 'Скасувати', style: 'cancel', onPress: onCancel },
+      ]);
+      showAlert('Інше');
+    });
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(
+      'Користувач з таким номером вже існує',
+    );
+
+    rerender(renderWith(false));
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Інше');
+    expect(onContinue).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing when asked for after its screen has gone', () => {
+    const { rerender } = render(renderWith(true));
+    rerender(renderWith(false));
+    act(() => {
+      ask('Помилка', 'Заповніть дані профілю');
+    });
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 });

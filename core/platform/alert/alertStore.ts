@@ -12,7 +12,8 @@ export interface PendingAlert {
 interface AlertState {
   /** Alerts waiting to be seen, oldest first; like native alerts, a second one waits for the first. */
   queue: PendingAlert[];
-  push: (alert: Omit<PendingAlert, 'id'>) => void;
+  /** Queues the alert and gives its id. */
+  push: (alert: Omit<PendingAlert, 'id'>) => number;
   dismiss: (id: number) => void;
 }
 
@@ -25,6 +26,7 @@ export const useAlertStore = create<AlertState>()((set) => ({
     lastId += 1;
     const id = lastId;
     set((state) => ({ queue: [...state.queue, { ...alert, id }] }));
+    return id;
   },
   dismiss: (id) => set((state) => ({ queue: state.queue.filter((alert) => alert.id !== id) })),
 }));

@@ -1,7 +1,7 @@
 import { useAlertStore } from 'core/platform/alert/alertStore';
-import type { AlertButton, ShowAlert } from 'core/platform/alert/types';
+import type { AlertButton, AlertHandle, ShowAlert } from 'core/platform/alert/types';
 
-export type { AlertButton } from 'core/platform/alert/types';
+export type { AlertButton, AlertHandle } from 'core/platform/alert/types';
 
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
@@ -10,3 +10,6 @@ export const showAlert: ShowAlert = (title, message, buttons) =>
   useAlertStore
     .getState()
     .push({ title, message, buttons: buttons?.length ? buttons : DEFAULT_BUTTONS });
+
+/** Takes an alert away, shown or waiting, without running any of its buttons. */
+export const dismissAlert = (handle: AlertHandle): void => useAlertStore.getState().dismiss(handle);

@@ -4,4 +4,11 @@ export interface AlertButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+/** What the browser's alert is known by while it waits or shows; phones give none. */
+export type AlertHandle = number;
+
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+) => AlertHandle | undefined;

@@ -7,7 +7,7 @@ import { toRequestError } from 'core/api/toRequestError';
 import { getError } from 'core/feedback/errors';
 import { logger } from 'core/logger';
 import { RouterKeys } from 'core/navigation/RouterKeys';
-import { showAlert } from 'core/platform/alert';
+import { useOwnedAlert } from 'core/platform/alert/useOwnedAlert';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { makeSelfPerson, useUserStore, type CurrentPerson } from 'core/stores/useUserStore';
 import { buildApprovalPayload } from 'features/appointments/booking/approvalPayload';
@@ -48,6 +48,8 @@ export function useScheduleAppointment(routeBooking: BookingData | undefined) {
   const { mutateAsync: readBack } = useAppointmentReadBackMutation();
   const { mutate: withdraw } = useWithdrawBookingMutation();
   useBookingPatient();
+  // The profile question opens the profile from this form, and goes with the form.
+  const showAlert = useOwnedAlert();
 
   // One approval chain at a time, also for a press that comes before the button is disabled.
   const inFlight = useRef(false);
@@ -134,7 +136,7 @@ export function useScheduleAppointment(routeBooking: BookingData | undefined) {
       else modals.toggleShowModalSuccessDoctor();
       finish();
     },
-    [approve, readBack, fixProfile, modals, t],
+    [approve, readBack, fixProfile, modals, showAlert, t],
   );
 
   return {

@@ -9,7 +9,7 @@ import { HEADER_AUTH_HEIGHT } from 'core/constants/patterns';
 import { getAuthError } from 'core/feedback/errors';
 import { navigate } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
-import { showAlert } from 'core/platform/alert';
+import { useOwnedAlert } from 'core/platform/alert/useOwnedAlert';
 import { isOlderThan18 } from 'features/family/data/isOlderThan18';
 import { useFamilyMember } from 'features/family/data/useFamilyMember';
 import {
@@ -72,6 +72,8 @@ export function useEditConnectedPerson({
   const { top } = useSafeAreaInsets();
   const errorOffset = top + HEADER_AUTH_HEIGHT;
   const { familyMember } = useFamilyMember(id);
+  // The number-taken question acts on this screen's state and goes with the screen.
+  const showAlert = useOwnedAlert();
 
   const { mutateAsync: saveDetails, isPending: isSavingDetails } = useSaveFamilyMemberMutation();
   const { mutateAsync: savePhone } = useFamilyMemberPhoneMutation();
