@@ -62,10 +62,12 @@ const mount = async (args: EditConnectedPersonArgs) => {
     return <Text testID={familyMember ? 'host-ready' : 'host'}>host</Text>;
   }
   const Tabs = () => <Text testID="general-screen">general</Text>;
+  const Profile = () => <Text testID="profile-screen">profile</Text>;
   renderScreens(
     [
       { name: RouterKeys.GENERAL, component: Tabs },
       { name: RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER, component: Host },
+      { name: RouterKeys.PROFILE_SETTINGS, component: Profile },
     ],
     RouterKeys.GENERAL,
   );
@@ -173,6 +175,30 @@ describe('personal-data save', () => {
       formType: 'edit',
     });
   });
+
+  it.each([
+    ['personal-data', undefined, () => controller.onSubmitPersonalInfo(values)],
+    [
+      'contact-data ("add" mode)',
+      'add' as const,
+      () => controller.onSubmitContactData({ email: 'sofia@example.com' }),
+    ],
+  ])(
+    'a %s save answered after the user left keeps the screen the user went on to',
+    async (_, formType, save) => {
+      await mount({ id: DEMO.childMemberId, formType });
+      sandbox.fail({ method: 'PATCH', path: CHILD, delayMs: 300 });
+      let saving: Promise<void> = Promise.resolve();
+      act(() => {
+        saving = save();
+      });
+      act(() => navigationRef.goBack());
+      act(() => navigationRef.dispatch(CommonActions.navigate(RouterKeys.PROFILE_SETTINGS)));
+      await run(() => saving);
+      expect(requestsTo('PATCH', CHILD)).toHaveLength(1);
+      expect(currentRouteName()).toBe(RouterKeys.PROFILE_SETTINGS);
+    },
+  );
 
   it('the confirmed number of an adult asks for no new code: the save ends on the tabs', async () => {
     await mount({ id: DEMO.adultMemberId });

@@ -108,6 +108,15 @@ export function useEditConnectedPerson({
   const sentPhone = useRef('');
   // A details save under way takes no second press.
   const savingDetails = useRef(false);
+  // Set once the screen has gone: a save answered after the user left by the back arrow
+  // opens no tabs over the screen the user went on to.
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
 
   const showError = (error: unknown) => getAuthError(toRequestError(error), errorOffset);
 
@@ -148,7 +157,7 @@ export function useEditConnectedPerson({
     } finally {
       savingDetails.current = false;
     }
-    if (toGeneralFirst) goToGeneral();
+    if (toGeneralFirst && !left.current) goToGeneral();
     const phone = body.phone_number ?? '';
     // Saving other data leaves a confirmed number as it is: no new code for it.
     const isConfirmedNumber =
@@ -164,7 +173,7 @@ export function useEditConnectedPerson({
     }
     if (formType === 'add') {
       if (!isOlderThan18(before?.birth_date) && phone !== '') assignOwnPatient();
-      goToGeneral();
+      if (!left.current) goToGeneral();
     }
     return opensPhoneStep;
   };
