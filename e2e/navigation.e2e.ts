@@ -59,6 +59,13 @@ describe('navigation shell', () => {
     expect(new URL(page.url()).pathname).toBe('/doctor/507');
     await snap(page, 'deep-link-doctor');
     await expectNoAxeViolations(page);
+    // Back on the search home the address is the home's own: a reload stays there.
+    await page.getByTestId('header-left').filter({ visible: true }).click();
+    await page.getByTestId('search-home').waitFor();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.reload();
+    await page.getByTestId('search-home').waitFor();
+    expect(await page.getByTestId('doctor-page-name').count()).toBe(0);
     await context.close();
   });
 

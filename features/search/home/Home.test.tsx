@@ -75,6 +75,8 @@ describe('Home: link landing', () => {
       act(() => navigationRef.goBack());
       await settle();
       expect(currentRouteName()).toBe(RouterKeys.SEARCH_HOME);
+      // Used up: the home's address is its own again, and a reload opens no page.
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({});
     },
   );
 

@@ -7,7 +7,9 @@ import { getLinkedPageRoute, RouterKeys } from 'core/navigation/RouterKeys';
 
 /**
  * A link's kind and id open the doctor, facility or branch page above the search home;
- * any other kind, or a missing part, opens nothing. Only new parameters open a page again.
+ * any other kind, or a missing part, opens nothing. Once used they are cleared, so that
+ * back on the search home its address is its own again and a reload does not reopen the
+ * page; a later link, the same or another, opens its page.
  */
 export function useLinkLanding(type: unknown, id: unknown): void {
   const navigation =
@@ -15,6 +17,8 @@ export function useLinkLanding(type: unknown, id: unknown): void {
   useEffect(() => {
     const target = getLinkedPageRoute(type);
     const hasId = (typeof id === 'string' && id !== '') || typeof id === 'number';
-    if (target && hasId) navigation.navigate(target, { id });
+    if (!target || !hasId) return;
+    navigation.navigate(target, { id });
+    navigation.setParams({ type: undefined, id: undefined });
   }, [type, id, navigation]);
 }
