@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
@@ -62,12 +63,20 @@ afterEach(() => {
   clients = [];
 });
 
-const renderSearch = () => {
+/** `screen.focused` stands for whether the screen that runs the search is the one shown. */
+const renderSearch = (screen?: { focused: boolean }) => {
   const queryClient = createQueryClient();
   clients.push(queryClient);
   const toggle = jest.fn();
+  const navigation = screen && ({ isFocused: () => screen.focused } as never);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    <QueryClientProvider client={queryClient}>
+      {navigation ? (
+        <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+      ) : (
+        children
+      )}
+    </QueryClientProvider>
   );
   const view = renderHook(() => useGetAvailableDate(toggle), { wrapper });
   return { ...view, toggle };
@@ -171,6 +180,20 @@ describe('the nearest free date', () => {
     expect(result.current.dateSchedule).toBe('');
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0][0]).toBe('Виникла помилка');
+  });
+
+  it('a failure that arrives while its screen is hidden under another tab is not told there', async () => {
+    sandbox.fail({ path: '/api/mobile/schedules/free_slot', status: 500, delayMs: 200, times: 1 });
+    const screen = { focused: true };
+    const { result } = renderSearch(screen);
+    act(() =>
+      result.current.onPressButtonGetAvailableSchedule({ id: 510, internalId: STAFF.never }),
+    );
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    screen.focused = false;
+    await waitFor(() => expect(result.current.isLoadingSchedule).toBe(false));
+
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('a second press while a search runs starts nothing', async () => {

@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { PortalId } from 'core/api/portalListEnvelope';
 import { toRequestError } from 'core/api/toRequestError';
@@ -48,7 +49,9 @@ export function useGetAvailableDate(
   });
   const running = useRef(false);
   // A search outlives no screen: once it is gone, no further window is asked, and neither
-  // its failure nor its dialog shows over another screen.
+  // its failure nor its dialog shows over another screen. A screen merely hidden (another
+  // tab) keeps its search; its dialog waits for it, and its failure is not told elsewhere.
+  const navigation = useContext(NavigationContext);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -78,7 +81,9 @@ export function useGetAvailableDate(
             });
           } catch (error) {
             // Unlike a silent stop, the user learns that the search did not get through.
-            if (mounted.current) getError(toRequestError(error));
+            if (mounted.current && (navigation?.isFocused() ?? true)) {
+              getError(toRequestError(error));
+            }
             return;
           }
           if (!mounted.current) return;
@@ -98,7 +103,7 @@ export function useGetAvailableDate(
         setIsLoadingSchedule(false);
       });
     },
-    [mutateAsync, toggleShowModalGetAvailableSchedule],
+    [mutateAsync, navigation, toggleShowModalGetAvailableSchedule],
   );
 
   const goToDetailSchedule = useCallback(() => {
