@@ -7,6 +7,8 @@ import { DEMO } from 'sandbox/data/world';
 afterAll(closeBrowser);
 
 const DEMO_NAME = 'Коваленко Олена Петрівна';
+// The sandbox's other registered user, who signs in without a code step.
+const OTHER_USER = { phone: '+380931112233', password: 'Andrii2027!' };
 
 // The access token lives in the browser's secure store, which is sessionStorage.
 const storedToken = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('JWT_TOKEN'));
@@ -79,6 +81,29 @@ describe('accounts', () => {
     await page.getByTestId('menu-row-menu.logout').waitFor();
     expect(await storedToken(page)).toBeTruthy();
     await look(page, 'accounts-signin-3-other-tab');
+    await context.close();
+  });
+
+  it("from the registration's way back to sign-in, signing in returns to the tab the prompt was on", async () => {
+    const { page, context } = await openApp('/');
+    await page.getByTestId('tab-MyDoctor').click();
+    await page
+      .locator('[data-testid="auth-block"]:visible')
+      .getByTestId('button-loginOrRegistration')
+      .click();
+    await page.getByTestId('login-screen').waitFor();
+    await page.getByTestId('button-registration').click();
+    await page.getByTestId('register-first-step').waitFor();
+    await page.getByTestId('footer-first-step').getByTestId('button-loginSystem').click();
+    // The sign-in below is shown again, not a second one above the registration.
+    await page.getByTestId('register-screen').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('login-screen').count()).toBe(1);
+
+    await typeCredentials(page, OTHER_USER.phone, OTHER_USER.password);
+    await page.getByTestId('button-login').click();
+    await page.getByTestId('my-doctor').waitFor();
+    await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('register-screen').count()).toBe(0);
     await context.close();
   });
 

@@ -11,7 +11,9 @@ import { textStyles } from 'core/theme';
 
 const ArrowRight = getIcon(IconEnum.ArrowRight);
 
-const goToLogin = () => navigationRef.navigate(RouterKeys.LOGIN);
+// Back to the sign-in the registration was opened from, when there is one: a second one above
+// the registration would, once signed in, close and leave the registration showing.
+const goToLogin = () => navigationRef.navigate(RouterKeys.LOGIN, undefined, { pop: true });
 
 /** The way to sign-in for someone who already has an account. */
 export function FooterFirstStep() {
