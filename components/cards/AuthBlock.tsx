@@ -12,13 +12,18 @@ import { emojiStyle, textStyles } from 'core/theme';
 export interface AuthBlockProps {
   /** Key of the sentence saying what signing in would show. */
   description: string;
+  /** On a tab, which has no header above it, the card keeps clear of the status bar too. */
+  headerless?: boolean;
 }
 
+const UNDER_HEADER = ['left', 'right', 'bottom'] as const;
+const WHOLE = ['top', 'left', 'right', 'bottom'] as const;
+
 /** Stands in for a screen's content while signed out and leads to the sign-in screen. */
-export function AuthBlock({ description }: AuthBlockProps) {
+export function AuthBlock({ description, headerless = false }: AuthBlockProps) {
   const { t } = useTranslation();
   return (
-    <SafeAreaView style={styles.safeArea} edges={['left', 'right', 'bottom']}>
+    <SafeAreaView style={styles.safeArea} edges={headerless ? WHOLE : UNDER_HEADER}>
       <ScreenContainer testID="auth-block">
         <CardContainer style={styles.card}>
           <View style={styles.head}>

@@ -47,7 +47,7 @@ function MyDoctorTabs() {
 /** The tab "MyDoctor": the family doctor and the doctors visited, for the current person. */
 export function MyDoctor() {
   const signedIn = useAuthStore((state) => state.token !== false);
-  if (!signedIn) return <AuthBlock description="viewDoctorsLoginPrompt" />;
+  if (!signedIn) return <AuthBlock description="viewDoctorsLoginPrompt" headerless />;
   return (
     <View style={styles.screen} testID="my-doctor">
       <MyDoctorHeader />

@@ -44,7 +44,7 @@ function SignedInMedicalCard() {
  */
 export function MedicalCard() {
   const token = useAuthStore((state) => state.token);
-  if (!token) return <AuthBlock description="viewMedicalRecordLoginPrompt" />;
+  if (!token) return <AuthBlock description="viewMedicalRecordLoginPrompt" headerless />;
   return <SignedInMedicalCard />;
 }
 
