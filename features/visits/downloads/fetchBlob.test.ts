@@ -52,7 +52,8 @@ beforeEach(() => {
   sharing.shareAsync.mockClear();
   useFetchBlobStore.setState({ status: STATUS.COMPLETED });
   useModalStore.setState({ isPreviewModalOpen: false });
-  useDownloadStatusModalStore.setState({ isDownloadStatusModalOpen: false });
+  // A lab screen, which shows the dialog, is open.
+  useDownloadStatusModalStore.setState({ isDownloadStatusModalOpen: false, hosts: 1 });
 });
 
 describe('fetchBlob: one file', () => {
@@ -190,6 +191,13 @@ describe('fetchBlob: several files', () => {
     expect(warn).toHaveBeenCalledWith('File not opened', 'sheet closed by the system');
     expect(useDownloadStatusModalStore.getState().isDownloadStatusModalOpen).toBe(true);
     warn.mockRestore();
+  });
+
+  it('raises no dialog when no screen that shows it is open any more', async () => {
+    useDownloadStatusModalStore.setState({ hosts: 0 });
+    await fetchBlob([printFiles.labOrder(LAB_ORDER), printFiles.diagnosticReport(REPORT)]);
+    expect(sharing.shareAsync).toHaveBeenCalledTimes(2);
+    expect(useDownloadStatusModalStore.getState().isDownloadStatusModalOpen).toBe(false);
   });
 
   it('a list of one behaves as one file: it is opened, no dialog', async () => {

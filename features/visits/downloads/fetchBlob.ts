@@ -10,7 +10,7 @@ import {
 import { STATUS, useFetchBlobStore } from 'core/stores/useFetchBlobStore';
 import { getMimeType } from 'features/visits/downloads/getMimeType';
 import { patientFileUrl } from 'features/visits/downloads/patientFileUrl';
-import { useDownloadStatusModalStore } from 'features/visits/downloads/useDownloadStatusModalStore';
+import { raiseDownloadStatusModal } from 'features/visits/downloads/useDownloadStatusModalStore';
 import { useModalStore } from 'features/visits/downloads/useModalStore';
 
 /** One file of a download call. */
@@ -83,7 +83,7 @@ export async function fetchBlob(input: FetchBlobFile | FetchBlobFile[]): Promise
     );
     if (files.length > 1) {
       for (const file of saved) await offer(file);
-      useDownloadStatusModalStore.getState().setDownloadStatusModalOpen(true);
+      raiseDownloadStatusModal();
     }
   } catch (error) {
     failed = true;

@@ -1,7 +1,10 @@
 import { useCallback } from 'react';
 
 import type { LabOrderRecord, LabResultDocumentRecord } from 'core/api/labOrdersService';
-import { useDownloadStatusModalStore } from 'features/visits/downloads/useDownloadStatusModalStore';
+import {
+  useDownloadStatusModalHost,
+  useDownloadStatusModalStore,
+} from 'features/visits/downloads/useDownloadStatusModalStore';
 import { PersonRecordList } from 'features/visits/history/PersonRecordList';
 import { DownloadStatusModal } from 'features/visits/lab/DownloadStatusModal';
 import { InLabCard } from 'features/visits/lab/InLabCard';
@@ -13,6 +16,7 @@ import { useTabDownload } from 'features/visits/lab/useTabDownload';
 export function InLab() {
   const { records } = useLabOrders();
   const { disable, download } = useTabDownload();
+  useDownloadStatusModalHost();
   const isDownloadStatusModalOpen = useDownloadStatusModalStore(
     (state) => state.isDownloadStatusModalOpen,
   );

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -81,7 +82,7 @@ beforeEach(async () => {
   });
   useFetchBlobStore.setState({ status: STATUS.COMPLETED });
   useModalStore.setState({ isPreviewModalOpen: false });
-  useDownloadStatusModalStore.setState({ isDownloadStatusModalOpen: false });
+  useDownloadStatusModalStore.setState({ isDownloadStatusModalOpen: false, hosts: 0 });
   files.disk.clear();
 });
 afterEach(() => {
@@ -344,6 +345,23 @@ describe('LaboratoryTests: downloads', () => {
     fireEvent.press(screen.getByText('Understood'));
     expect(useDownloadStatusModalStore.getState().isDownloadStatusModalOpen).toBe(false);
     expect(screen.queryByTestId('modal-success')).toBeNull();
+  });
+
+  it('a download all that ends after the lab screens were left greets no later visit', async () => {
+    sandbox.fail({ path: `/api/mobile/lab/orders/${SEVERAL}/documents/*`, delayMs: 200 });
+    await openInLab();
+    fireEvent.press(screen.getByTestId(`in-lab-card-${SEVERAL}-download`));
+    const dialog = within(await screen.findByTestId(`in-lab-card-${SEVERAL}-documents`));
+    fireEvent.press(dialog.getByTestId(`in-lab-card-${SEVERAL}-documents-all`));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(saved()).toHaveLength(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    act(() => navigationRef.dispatch(CommonActions.navigate(RouterKeys.LAB_ANALYSIS)));
+    fireEvent.press(await screen.findByTestId('lab-tests-tabs-tab-inlab'));
+    await screen.findByTestId(`in-lab-card-${SEVERAL}`);
+    expect(screen.queryByTestId('modal-success')).toBeNull();
+    expect(useDownloadStatusModalStore.getState().isDownloadStatusModalOpen).toBe(false);
   });
 
   it('a row of the dialog downloads its document alone, with the token, and the dialog closes', async () => {
