@@ -426,6 +426,18 @@ describe('phone change', () => {
     );
   });
 
+  it('a change answered after the user left sends no code for the step left behind', async () => {
+    await openFromProfile('card-phone-number', 'profile-phone-step');
+    sandbox.fail({ method: 'POST', path: PHONE, delayMs: 200 });
+    fireEvent.changeText(screen.getByTestId('phone-input'), '0501112233');
+    await pressEnabled('button-continue');
+    await waitFor(() => expect(requestsTo('POST', PHONE)).toHaveLength(1));
+    act(() => navigationRef.goBack());
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(requestsTo('POST', CHALLENGE)).toEqual([]);
+  });
+
   it('keeps the code step through a wrong code, and a resend asks with the latest token', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await openFromProfile('card-phone-number', 'profile-phone-step');

@@ -6,6 +6,7 @@ import type { AccountRecord, Gender, PersonalDataBody } from 'core/api/accountSe
 import { toRequestError } from 'core/api/toRequestError';
 import { HEADER_AUTH_HEIGHT } from 'core/constants/patterns';
 import { getAuthError } from 'core/feedback/errors';
+import { useLeftRef } from 'core/hooks/useLeftRef';
 import { navigate, navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { RQKEY as accountKey } from 'core/queries/account';
@@ -69,6 +70,7 @@ export function useProfileSettings() {
   const { mutateAsync: confirmPhone } = usePhoneConfirmMutation();
 
   const [stepPhoneNumberScreen, setStepPhoneNumberScreen] = useState<PhoneStep>(1);
+  const left = useLeftRef();
   // What the latest successful challenge answered; the code goes with these.
   const challenge = useRef({ mfaToken: '', oobCode: '' });
   // The change request's token, asked with again by a resend until a challenge has answered.
@@ -169,6 +171,8 @@ export function useProfileSettings() {
     try {
       const { mfa_token: mfaToken } = await requestPhoneChange({ phone_number: phoneNumber });
       changeToken.current = mfaToken;
+      // Left before the answer: no code is sent for a step no one will see.
+      if (left.current) return;
       setStepPhoneNumberScreen(2);
       void askForCode(mfaToken);
     } catch (caught) {

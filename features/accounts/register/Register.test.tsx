@@ -99,6 +99,20 @@ const runOnFakeClock = () =>
 const secondsLeft = () => screen.getByTestId('call-seconds-left').props.children as string;
 
 describe('Register, step 1: the phone and the verification call', () => {
+  it('a sign-up answered after the user left rings no call for the step left behind', async () => {
+    openRegister();
+    sandbox.fail({ path: SIGNUP_PATH, delayMs: 200 });
+    typePhone('0501112233');
+    fireEvent.press(screen.getByTestId('consent-checkbox'));
+    await waitFor(() => expect(screen.getByTestId('button-continue')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('button-continue'));
+    await waitFor(() => expect(requestsTo(SIGNUP_PATH)).toHaveLength(1));
+    act(() => navigationRef.goBack());
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(requestsTo(CALL_PATH)).toEqual([]);
+  });
+
   it.each([
     ['empty', '', false],
     ['the code and one digit', '0', false],

@@ -8,6 +8,7 @@ import { getAsyncStorage, setAsyncStorage } from 'core/api/storage';
 import { HEADER_AUTH_HEIGHT } from 'core/constants/patterns';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { getAuthError, getCallStatusError } from 'core/feedback/errors';
+import { useLeftRef } from 'core/hooks/useLeftRef';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { accessTokenOf } from 'core/session/accessTokenOf';
@@ -96,6 +97,7 @@ export function useRegister() {
   const callIdRef = useRef('');
   const errorRef = useRef('');
   const busy = useRef(false);
+  const left = useLeftRef();
   // The password the call path's reset token has set, once it has.
   const passwordSet = useRef<{ resetToken: string; password: string } | undefined>(undefined);
   const setCallId = useCallback((value: string) => {
@@ -138,6 +140,8 @@ export function useRegister() {
       setIsLoading(false);
       return;
     }
+    // Left before the answer: the call would ring for a step no one will see.
+    if (left.current) return;
     // An error of an earlier call belongs to no call of this number.
     setError('');
     await requestCall(number);

@@ -6,6 +6,7 @@ import type { ChangeFamilyMemberBody, FamilyMemberRecord } from 'core/api/family
 import { getMessage } from 'core/api/getMessage';
 import { toRequestError } from 'core/api/toRequestError';
 import { HEADER_AUTH_HEIGHT } from 'core/constants/patterns';
+import { useLeftRef } from 'core/hooks/useLeftRef';
 import { getAuthError } from 'core/feedback/errors';
 import { navigate } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
@@ -108,15 +109,9 @@ export function useEditConnectedPerson({
   const sentPhone = useRef('');
   // A details save under way takes no second press.
   const savingDetails = useRef(false);
-  // Set once the screen has gone: a save answered after the user left by the back arrow
-  // opens no tabs over the screen the user went on to.
-  const left = useRef(false);
-  useEffect(() => {
-    left.current = false;
-    return () => {
-      left.current = true;
-    };
-  }, []);
+  // A save answered after the user left by the back arrow opens no tabs over the screen the
+  // user went on to.
+  const left = useLeftRef();
 
   const showError = (error: unknown) => getAuthError(toRequestError(error), errorOffset);
 
