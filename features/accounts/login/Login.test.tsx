@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { deleteAsyncStorage, getAsyncStorage } from 'core/api/storage';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
+import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { registerSessionOwner } from 'core/session/registerSessionOwner';
 import { useAuthStore } from 'core/stores/useAuthStore';
@@ -95,6 +96,17 @@ describe('Login', () => {
         grant_type: 'password',
       }),
     );
+  });
+
+  it('a 403 answered after the user left sends no code for the step left behind', async () => {
+    openLogin();
+    sandbox.fail({ path: TOKEN_PATH, delayMs: 200 });
+    await submitCredentials(DEMO.phone, DEMO.password);
+    await waitFor(() => expect(bodiesOf(TOKEN_PATH)).toHaveLength(1));
+    act(() => navigationRef.goBack());
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(bodiesOf('/api/mobile/otp_challenge')).toEqual([]);
   });
 
   it('asks for the code on a 403, then signs in with the challenge it got', async () => {

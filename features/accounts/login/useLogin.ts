@@ -14,6 +14,7 @@ import { useDeviceRegistrationAndCheck } from 'core/notifications/useDeviceRegis
 import { accessTokenOf } from 'core/session/accessTokenOf';
 import { beginSession } from 'core/session/beginSession';
 import { AuthScreen, useScreensStore } from 'core/stores/useScreensStore';
+import { useLeftRef } from 'core/hooks/useLeftRef';
 import type { LoginFormValues } from 'features/accounts/login/loginSchema';
 import { useOtpChallengeMutation, useTokenMutation } from 'features/accounts/queries/login';
 
@@ -64,6 +65,7 @@ export function useLogin() {
 
   // Sent by "resend": the token of the latest 403, never the one a challenge returned.
   const pendingMfaToken = useRef('');
+  const left = useLeftRef();
   // Sent with the code: what the latest successful challenge returned.
   const challenge = useRef({ mfaToken: '', oobCode: '' });
   const [login, setLogin] = useState('');
@@ -111,6 +113,8 @@ export function useLogin() {
     const status = statusOf(error);
     if (status === 403) {
       pendingMfaToken.current = mfaTokenOf(error);
+      // Left before the answer: no code is sent for a step no one will see.
+      if (left.current) return;
       void askForCode();
       setAuthScreen(AuthScreen.MFA);
     } else if (status === 401) {
