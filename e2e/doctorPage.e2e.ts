@@ -86,6 +86,15 @@ describe('the doctor page', () => {
       .getByTestId('doctor-details-scroll')
       .getByTestId(`doctor-card-${THERAPIST.id}`)
       .waitFor();
+    // The pin before a practice address that wraps keeps its size.
+    const place = page
+      .getByTestId('doctor-details-scroll')
+      .locator('[data-testid^="division-"][data-testid$="-choose"]')
+      .first();
+    const pinWidths = await place
+      .locator('svg')
+      .evaluateAll((icons) => icons.map((icon) => icon.getBoundingClientRect().width));
+    expect(pinWidths).toEqual([14]);
     await look(page, 'doctor-page-1-from-card');
 
     await page.getByTestId('doctor-tabs-aboutDoctor').click();

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, gap: 2 },
   addressRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 2 },
-  address: { ...textStyles.bodyText, color: colors.black60, flexShrink: 1 },
+  address: { ...textStyles.bodyText, color: colors.black60, flex: 1 },
   rule: { width: 1, alignSelf: 'stretch', backgroundColor: colors.blue30, marginHorizontal: 6 },
   arrow: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });
