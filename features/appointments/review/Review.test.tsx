@@ -1,6 +1,6 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import type { ReviewParams } from 'core/navigation/navigationTypes';
 import { navigationRef } from 'core/navigation/navigationRef';
@@ -170,6 +170,27 @@ describe('the review form', () => {
     fireEvent.press(sendButton());
     await screen.findByTestId('review-success-modal');
     expect(reviewBodies()).toHaveLength(2);
+  });
+
+  it('a name typed into the open doctor picker keeps the picker open and shows what it finds', async () => {
+    open(facilityReview);
+    await closePolicy();
+    await screen.findByTestId('review-branch');
+    fireEvent.press(screen.getByTestId('review-doctor-field'));
+    const first = await screen.findByTestId('review-doctor-row-0');
+    const name = within(first).getByText(/\S/).props.children as string;
+    const asked = sent('GET', /\/v1\/mobile\/staffs\?/).length;
+    sandbox.fail({ method: 'GET', path: '/v1/mobile/staffs', delayMs: 200 });
+
+    const content = screen.getByTestId('review-doctor-content');
+    fireEvent.changeText(within(content).UNSAFE_getByType(TextInput), name.slice(0, 3));
+    await waitFor(() =>
+      expect(sent('GET', /\/v1\/mobile\/staffs\?/).length).toBeGreaterThan(asked),
+    );
+    await waitFor(() =>
+      expect(within(screen.getByTestId('review-doctor-content')).getByText(name)).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 
   it('a facility review: a branch is needed, narrows the doctors and clears the doctor; then the body names the branch and the doctor picked in it', async () => {

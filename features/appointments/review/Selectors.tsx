@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { CardContainer } from 'components/containers/CardContainer';
@@ -65,6 +65,15 @@ export function Selectors({
     [doctorData],
   );
 
+  // The loader stands in for the card only while the form first loads. A later first load,
+  // for a text typed into the doctor picker or a new branch, keeps the card and its open
+  // picker in place, so the typed search can show what it finds.
+  const loading = isLoadingDivision || isInitialLoadingDoctor;
+  const [loadedOnce, setLoadedOnce] = useState(false);
+  useEffect(() => {
+    if (!loading) setLoadedOnce(true);
+  }, [loading]);
+
   if (type !== 'medicalFacility') {
     return (
       <CardContainer testID="review-targets">
@@ -79,7 +88,7 @@ export function Selectors({
       </CardContainer>
     );
   }
-  if (isLoadingDivision || isInitialLoadingDoctor) return <Loader />;
+  if (loading && !loadedOnce) return <Loader />;
   return (
     <CardContainer style={styles.card} testID="review-targets">
       <SearchableSelector<StaffRecord>
