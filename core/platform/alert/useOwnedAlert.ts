@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useLeftRef } from 'core/hooks/useLeftRef';
 import { dismissAlert, showAlert } from 'core/platform/alert';
 import type { AlertHandle, ShowAlert } from 'core/platform/alert/types';
 
@@ -11,19 +12,21 @@ import type { AlertHandle, ShowAlert } from 'core/platform/alert/types';
  */
 export function useOwnedAlert(): ShowAlert {
   const owned = useRef<AlertHandle[]>([]);
-  const gone = useRef(false);
-  useEffect(() => {
-    gone.current = false;
-    return () => {
-      gone.current = true;
+  const gone = useLeftRef();
+  useEffect(
+    () => () => {
       owned.current.forEach(dismissAlert);
       owned.current = [];
-    };
-  }, []);
-  return useCallback((title, message, buttons) => {
-    if (gone.current) return undefined;
-    const handle = showAlert(title, message, buttons);
-    if (handle !== undefined) owned.current.push(handle);
-    return handle;
-  }, []);
+    },
+    [],
+  );
+  return useCallback(
+    (title, message, buttons) => {
+      if (gone.current) return undefined;
+      const handle = showAlert(title, message, buttons);
+      if (handle !== undefined) owned.current.push(handle);
+      return handle;
+    },
+    [gone],
+  );
 }

@@ -7,6 +7,7 @@ import { isRequestError, type RequestError } from 'core/api/RequestError';
 import { HEADER_AUTH_HEIGHT } from 'core/constants/patterns';
 import { getAuthError } from 'core/feedback/errors';
 import { showToast } from 'core/feedback/showToast';
+import { useLeftRef } from 'core/hooks/useLeftRef';
 import { logger } from 'core/logger';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
@@ -14,7 +15,6 @@ import { useDeviceRegistrationAndCheck } from 'core/notifications/useDeviceRegis
 import { accessTokenOf } from 'core/session/accessTokenOf';
 import { beginSession } from 'core/session/beginSession';
 import { AuthScreen, useScreensStore } from 'core/stores/useScreensStore';
-import { useLeftRef } from 'core/hooks/useLeftRef';
 import type { LoginFormValues } from 'features/accounts/login/loginSchema';
 import { useOtpChallengeMutation, useTokenMutation } from 'features/accounts/queries/login';
 
