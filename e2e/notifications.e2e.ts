@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, expectNoAxeViolations, openApp, snap } from 'e2e/browser';
+import { closeBrowser, expectNoAxeViolations, openApp, sandboxFail, snap } from 'e2e/browser';
 import { SANDBOX } from 'e2e/env';
 import { DEMO } from 'sandbox/data/world';
 
@@ -152,6 +152,40 @@ describe('notifications', () => {
     await snap(page, 'network-lost');
     await expectNoAxeViolations(page);
     // When it is back, then the dialog goes by itself
+    await context.setOffline(false);
+    await page.getByText(NETWORK_LOST).waitFor({ state: 'hidden' });
+    await context.close();
+  });
+
+  it("with the dialogs' layer missed at start for want of a connection, alerts and the network dialog still show", async () => {
+    const { page, context } = await openApp('/');
+    await page.getByTestId('tab-Home').waitFor();
+    await page.route('**/overlayLayer-*.js', (route) => route.abort('internetdisconnected'), {
+      times: 1,
+    });
+    const missed = page.waitForEvent('requestfailed', (request) =>
+      request.url().includes('overlayLayer-'),
+    );
+    await page.reload();
+    await page.getByTestId('tab-Home').waitFor();
+    await missed;
+
+    // An alert waiting to be shown brings the layer.
+    await page.getByTestId('tab-Other').click();
+    await page.getByTestId('button-loginOrRegistration').click();
+    await page.getByTestId('input-login').fill(DEMO.phone);
+    await page.getByTestId('input-password').fill(DEMO.password);
+    await sandboxFail({ method: 'POST', path: '/api/v2/oauth/token', abort: true, times: 1 });
+    await page.getByTestId('button-login').click();
+    await page.getByTestId('alert-dialog').waitFor();
+    await page.getByTestId('alert-button-0').click();
+
+    // And the network dialog follows the connection as before.
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await page.waitForTimeout(700);
+    await context.setOffline(true);
+    await page.getByText(NETWORK_LOST).waitFor();
     await context.setOffline(false);
     await page.getByText(NETWORK_LOST).waitFor({ state: 'hidden' });
     await context.close();

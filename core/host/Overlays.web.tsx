@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore, type ComponentProps, type ComponentTyp
 
 import type { OverlayLayer, ToastLibrary } from 'core/host/overlayLayer';
 import { useArmedAfterForeground } from 'core/modals/useArmedAfterForeground';
+import { useAlertStore } from 'core/platform/alert/alertStore';
 
 // The first screen draws none of what shows above the screens. The toast host, the offline
 // and update dialogs and the alerts load in a chunk of their own once the first screen is on
@@ -52,6 +53,21 @@ export function Overlays() {
     const frame = requestAnimationFrame(() => void loadLayer().catch(() => undefined));
     return () => cancelAnimationFrame(frame);
   }, []);
+
+  // A load missed for want of a connection is tried again once the connection is back, and
+  // when an alert waits to be shown: without the layer no alert and no network dialog shows.
+  useEffect(() => {
+    if (LoadedLayer) return undefined;
+    const retry = () => void loadLayer().catch(() => undefined);
+    window.addEventListener('online', retry);
+    const unsubscribe = useAlertStore.subscribe((state) => {
+      if (state.queue.length > 0) retry();
+    });
+    return () => {
+      window.removeEventListener('online', retry);
+      unsubscribe();
+    };
+  }, [LoadedLayer]);
 
   return LoadedLayer ? <LoadedLayer onMounted={markMounted} netInfoArmed={netInfoArmed} /> : null;
 }
