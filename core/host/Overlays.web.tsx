@@ -3,6 +3,7 @@ import { useEffect, useSyncExternalStore, type ComponentProps, type ComponentTyp
 import type { OverlayLayer, ToastLibrary } from 'core/host/overlayLayer';
 import { useArmedAfterForeground } from 'core/modals/useArmedAfterForeground';
 import { useAlertStore } from 'core/platform/alert/alertStore';
+import { subscribeNetwork } from 'core/platform/network';
 
 // The first screen draws none of what shows above the screens. The toast host, the offline
 // and update dialogs and the alerts load in a chunk of their own once the first screen is on
@@ -59,13 +60,15 @@ export function Overlays() {
   useEffect(() => {
     if (LoadedLayer) return undefined;
     const retry = () => void loadLayer().catch(() => undefined);
-    window.addEventListener('online', retry);
-    const unsubscribe = useAlertStore.subscribe((state) => {
+    const stopNetwork = subscribeNetwork((state) => {
+      if (state.isConnected !== false) retry();
+    });
+    const stopAlerts = useAlertStore.subscribe((state) => {
       if (state.queue.length > 0) retry();
     });
     return () => {
-      window.removeEventListener('online', retry);
-      unsubscribe();
+      stopNetwork();
+      stopAlerts();
     };
   }, [LoadedLayer]);
 
