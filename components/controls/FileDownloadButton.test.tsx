@@ -39,15 +39,15 @@ describe('FileDownloadButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('refuses a second download while one is pending anywhere, and takes presses again after it', () => {
+  it('follows only its own flags: a download pending elsewhere in the app leaves it usable', () => {
     const onPress = jest.fn();
-    render(<FileDownloadButton onPress={onPress} />);
     act(() => useFetchBlobStore.getState().setStatus(STATUS.PENDING));
+    const view = render(<FileDownloadButton onPress={onPress} />);
     fireEvent.press(button());
-    expect(onPress).not.toHaveBeenCalled();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    view.rerender(<FileDownloadButton onPress={onPress} disable />);
+    fireEvent.press(button());
     expect(button()).toBeDisabled();
-    act(() => useFetchBlobStore.getState().setStatus(STATUS.COMPLETED));
-    fireEvent.press(button());
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { DefaultButton } from 'components/buttons/DefaultButton';
 import { downloadButtonStyles } from 'components/controls/downloadButtonStyles';
 import { DownloadIcon, UploadIcon } from 'components/controls/kitIcons';
-import { STATUS, useFetchBlobStore } from 'core/stores/useFetchBlobStore';
 import { colors, textStyles } from 'core/theme';
 
 export interface FileDownloadButtonProps {
@@ -24,12 +23,11 @@ export function FileDownloadButton({
   testID = 'file-download-button',
 }: FileDownloadButtonProps) {
   const { t } = useTranslation();
-  // One download at a time across the app; picking a file to upload is not a download.
-  const downloadPending =
-    useFetchBlobStore((state) => state.status === STATUS.PENDING) && !isUpload;
   const labelKey = isUpload ? 'button.uploadFile' : 'button.downloadAsPDF';
   const Icon = isUpload ? UploadIcon : DownloadIcon;
-  const disabled = isLoading || disable || downloadPending;
+  // Only the caller's flags: each list keeps its own, and a slow download elsewhere in the
+  // app holds no other list's buttons.
+  const disabled = isLoading || disable;
 
   return (
     <DefaultButton
