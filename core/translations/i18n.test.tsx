@@ -122,6 +122,15 @@ describe('lookup rules', () => {
     expect(i18n.getFixedT('en')('onlyInUkrainian')).toBe('onlyInUkrainian');
   });
 
+  it.each(['de', 'EN', 'en-US', 'ua'])(
+    'a switch to "%s", which has no texts, fails and keeps the language shown',
+    async (code) => {
+      await expect(i18n.changeLanguage(code)).rejects.toThrow();
+      expect(i18n.language).toBe('uk');
+      expect(i18n.t('search')).toBe('Пошук');
+    },
+  );
+
   it('a text looked up before a switch keeps its language', async () => {
     const before = i18n.t('requiredField');
     await act(() => i18n.changeLanguage('en'));

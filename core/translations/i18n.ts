@@ -33,6 +33,8 @@ i18n.changeLanguage = async (language, callback) => {
     const texts = await loadLanguage(language);
     if (texts) i18n.addResourceBundle(language, 'translation', texts);
     if (latestLanguage !== language) return i18n.t;
+    // A code the app has no texts for (a stored value it never wrote) would show every key.
+    if (!texts) throw new Error(`No texts for the language "${language}"`);
   }
   return switchLanguage(language, callback);
 };
