@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { closeBrowser, expectNoAxeViolations, openApp, snap } from 'e2e/browser';
+import { SANDBOX, WEB_URL } from 'e2e/env';
 
 afterAll(closeBrowser);
 
@@ -56,6 +57,55 @@ describe('start-up in the browser', () => {
     await poland.click();
     await poland.waitFor({ state: 'hidden' });
     expect(await countryButton.getAttribute('aria-label')).toBe('🇵🇱 +48');
+    await context.close();
+  });
+});
+
+/** Starts the app afresh in a new page of the context, with these values already kept. */
+const startWithKept = async (
+  context: BrowserContext,
+  kept: { local?: Record<string, string>; session?: Record<string, string> },
+) => {
+  const page = await context.newPage();
+  // A string, so the flows' transform puts no helpers into the page; seeded once per tab.
+  await page.addInitScript(`
+    if (!window.sessionStorage.getItem('seeded')) {
+      window.sessionStorage.setItem('seeded', '1');
+      const local = ${JSON.stringify(kept.local ?? {})};
+      const session = ${JSON.stringify(kept.session ?? {})};
+      for (const key of Object.keys(local)) window.localStorage.setItem(key, local[key]);
+      for (const key of Object.keys(session)) window.sessionStorage.setItem(key, session[key]);
+    }
+  `);
+  await page.goto(`${WEB_URL}/`);
+  return page;
+};
+
+describe('start-up with values the device kept', () => {
+  it('a stored language the app has no texts for leaves the texts in Ukrainian, not their keys', async () => {
+    const { page: first, context } = await openApp('/');
+    await first.close();
+    const page = await startWithKept(context, { local: { LANGUAGE: 'de' } });
+    await page.getByTestId('tile-doctors').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('tile-doctors').innerText()).toContain('Лікарі');
+    await context.close();
+  });
+
+  it('a restored sign-in is not taken into a registration left unfinished', async () => {
+    const { page: first, context } = await openApp('/');
+    await first.close();
+    const answer = await fetch(`${SANDBOX.patient}/__sandbox/token`, { method: 'POST' });
+    const { access_token: token } = (await answer.json()) as { access_token: string };
+    const record = { otpType: 'sms', phoneNumber: '+380501112233', confirmationToken: 'ct-1' };
+    const page = await startWithKept(context, {
+      session: { JWT_TOKEN: token, REGISTER: JSON.stringify(record) },
+    });
+    await page.getByTestId('tab-Other').click();
+    await page.getByTestId('other-user-name').waitFor();
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('search-home').waitFor();
+    expect(await page.getByTestId('register-screen').count()).toBe(0);
     await context.close();
   });
 });

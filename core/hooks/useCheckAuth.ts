@@ -5,6 +5,7 @@ import { deleteAsyncStorage, getAsyncStorage } from 'core/api/storage';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { logger } from 'core/logger';
 import { hideSplash } from 'core/platform/splash';
+import { trackSignInRestore } from 'core/session/signInRestore';
 import { useAccountQuery } from 'core/queries/account';
 import { useDeclarationQuery } from 'core/queries/declaration';
 import { useAuthStore } from 'core/stores/useAuthStore';
@@ -48,8 +49,10 @@ const applyStoredLanguage = async (): Promise<void> => {
 };
 
 const startUp = async (setToken: (token: string | false) => void): Promise<void> => {
+  const restore = restoreToken(setToken);
+  trackSignInRestore(restore);
   try {
-    await restoreToken(setToken);
+    await restore;
   } catch (error) {
     logger.error('Sign-in could not be restored', error);
   }

@@ -12,6 +12,7 @@ import { OtpTypeScreen, useRegisterStore } from 'core/stores/useRegisterStore';
 import { RegisterScreen, useScreensStore } from 'core/stores/useScreensStore';
 import { ActiveFilter, useSearchStore } from 'core/stores/useSearchStore';
 import i18n from 'core/translations/i18n';
+import { trackSignInRestore } from 'core/session/signInRestore';
 import { Home } from 'features/search/home/Home';
 import { DEMO } from 'sandbox/data/world';
 import { installSandboxNetwork } from 'sandbox/msw';
@@ -147,6 +148,28 @@ describe('Home: an unfinished registration', () => {
       expect(await getAsyncStorage(REGISTER)).toBeUndefined();
     },
   );
+
+  it('a sign-in restored at start is waited for: with its token held, nothing opens', async () => {
+    const record = JSON.stringify({ otpType: 'sms', phoneNumber: '+380671234567' });
+    await setAsyncStorage(REGISTER, record);
+    let restored: () => void = () => undefined;
+    trackSignInRestore(
+      new Promise<void>((resolve) => {
+        restored = () => {
+          // The token is held; its account has not loaded, so the signed-out table still shows.
+          useAuthStore.setState({ token: 'jwt' });
+          resolve();
+        };
+      }),
+    );
+    await openHome();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    act(() => restored());
+    await settle();
+
+    expect(currentRouteName()).toBe(RouterKeys.SEARCH_HOME);
+    expect(await getAsyncStorage(REGISTER)).toBe(record);
+  });
 
   it('while the signed-in routes show, the record is kept for later and nothing opens', async () => {
     const record = JSON.stringify({

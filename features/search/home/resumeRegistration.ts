@@ -3,10 +3,10 @@ import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { logger } from 'core/logger';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
+import { signInRestored } from 'core/session/signInRestore';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { OtpTypeScreen, useRegisterStore } from 'core/stores/useRegisterStore';
 import { RegisterScreen, useScreensStore } from 'core/stores/useScreensStore';
-import { useUserStore } from 'core/stores/useUserStore';
 
 /** What the registration keeps on the device while it waits for its next step. */
 export interface PendingRegistrationRecord {
@@ -25,11 +25,12 @@ const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 // "Register" is in the signed-in table too, but only for a registration resumed at its
-// personal data; the signed-in table shows once a token and the account are held.
+// personal data. A held token counts as signed in even before its account has loaded: the
+// signed-in table, which keeps "Register", would otherwise leave the user on the old step.
 const registerRouteShown = (): boolean =>
   navigationRef.isReady() &&
   (navigationRef.getRootState()?.routeNames ?? []).includes(RouterKeys.REGISTER) &&
-  !(useAuthStore.getState().token && useUserStore.getState().user);
+  !useAuthStore.getState().token;
 
 /**
  * Resumes a registration left waiting for its code (SMS) or its password (call). A record
@@ -52,6 +53,7 @@ export const resumeRegistration = async (): Promise<void> => {
   }
   const { otpType } = record;
   if (otpType !== OtpTypeScreen.SMS && otpType !== OtpTypeScreen.CALL) return;
+  await signInRestored();
   if (!registerRouteShown()) return;
 
   await deleteAsyncStorage(ASYNC_STORAGE_KEYS.REGISTER);
