@@ -1,4 +1,10 @@
-import { useEffect, useSyncExternalStore, type ComponentProps, type ComponentType } from 'react';
+import {
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
 
 import type { OverlayLayer, ToastLibrary } from 'core/host/overlayLayer';
 import { useArmedAfterForeground } from 'core/modals/useArmedAfterForeground';
@@ -49,16 +55,18 @@ export function Overlays() {
   const LoadedLayer = useSyncExternalStore(subscribe, () => Layer);
   const netInfoArmed = useArmedAfterForeground();
 
+  const [missed, setMissed] = useState(false);
+
   // After the frame that shows the first screen.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void loadLayer().catch(() => undefined));
+    const frame = requestAnimationFrame(() => void loadLayer().catch(() => setMissed(true)));
     return () => cancelAnimationFrame(frame);
   }, []);
 
   // A load missed for want of a connection is tried again once the connection is back, and
   // when an alert waits to be shown: without the layer no alert and no network dialog shows.
   useEffect(() => {
-    if (LoadedLayer) return undefined;
+    if (!missed || LoadedLayer) return undefined;
     const retry = () => void loadLayer().catch(() => undefined);
     const stopNetwork = subscribeNetwork((state) => {
       if (state.isConnected !== false) retry();
@@ -70,7 +78,7 @@ export function Overlays() {
       stopNetwork();
       stopAlerts();
     };
-  }, [LoadedLayer]);
+  }, [missed, LoadedLayer]);
 
   return LoadedLayer ? <LoadedLayer onMounted={markMounted} netInfoArmed={netInfoArmed} /> : null;
 }
