@@ -1,9 +1,4 @@
-import {
-  deleteAsyncStorage,
-  getAsyncStorage,
-  getObjAsyncStorage,
-  setObjAsyncStorage,
-} from 'core/api/storage';
+import { deleteAsyncStorage, getObjAsyncStorage, setObjAsyncStorage } from 'core/api/storage';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { OtpTypeScreen } from 'core/stores/useRegisterStore';
 
@@ -42,31 +37,6 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
-
-/** The stored record when it is one this app writes; undefined for none or anything else. */
-export const readPendingRegistration = async (): Promise<PendingRegistrationRecord | undefined> => {
-  const value = await getObjAsyncStorage(ASYNC_STORAGE_KEYS.REGISTER);
-  if (!isObject(value) || !isText(value.phoneNumber)) return undefined;
-  if (value.otpType === OtpTypeScreen.CALL && isText(value.resetPasswordToken)) {
-    return {
-      otpType: OtpTypeScreen.CALL,
-      phoneNumber: value.phoneNumber,
-      resetPasswordToken: value.resetPasswordToken,
-    };
-  }
-  if (value.otpType === OtpTypeScreen.SMS && isText(value.confirmationToken)) {
-    return {
-      otpType: OtpTypeScreen.SMS,
-      phoneNumber: value.phoneNumber,
-      confirmationToken: value.confirmationToken,
-    };
-  }
-  return undefined;
-};
-
-/** True when something is stored under the record's key, readable or not. */
-export const hasStoredRegistration = async (): Promise<boolean> =>
-  (await getAsyncStorage(ASYNC_STORAGE_KEYS.REGISTER)) !== undefined;
 
 // Holds no token, so it lives in the plain store; the access token is under its own key.
 export const setPendingPersonalData = (pending: PendingPersonalData): Promise<boolean> =>
