@@ -63,6 +63,29 @@ const addPerson = async (page: Page, lastName: string, years: number, relation: 
 };
 
 describe('medical card: the tab signed in', () => {
+  it('a count of three digits widens the badge so that all of it reads, and one digit keeps the circle', async () => {
+    const { page, context } = await openMedicalCard();
+    const badge = page.getByTestId('medical-card-header').getByTestId('header-counter');
+    const box = await badge.boundingBox();
+    expect([box?.width, box?.height]).toEqual([25, 25]);
+
+    await page.route('**/api/mobile/push_notifications/unread_count', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ unread_count: 128 }),
+      }),
+    );
+    await page.goto(`${WEB_URL}/`);
+    await page.getByTestId('tab-MedicalCard').click();
+    await badge.filter({ hasText: '128' }).waitFor();
+    const widths = await badge.evaluate((node) => ({
+      badge: node.getBoundingClientRect().width,
+      text: (node.firstElementChild as HTMLElement).getBoundingClientRect().width,
+    }));
+    expect(widths.badge).toBeGreaterThan(widths.text);
+    await context.close();
+  });
+
   it('shows the bell with its badge, the carousel and the menu; "full info" opens the sheet with the declaration', async () => {
     const { page, context } = await openMedicalCard();
 

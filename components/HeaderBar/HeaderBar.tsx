@@ -108,8 +108,10 @@ const styles = StyleSheet.create({
   leftButton: { padding: 6 },
   titleFill: { flex: 1 },
   titleShrink: { flexShrink: 1 },
+  // A circle for one or two digits; a longer count widens it into a pill that holds them.
   badge: {
-    width: 25,
+    minWidth: 25,
+    paddingHorizontal: 4,
     height: 25,
     borderRadius: 12.5,
     marginHorizontal: 5,
