@@ -87,6 +87,26 @@ const outpatientStatus = async (token: string, personId: number) =>
   ).status;
 
 describe('family: the person selector and the withheld-data gate', () => {
+  it("the browser's back to another tab closes the open person list with its tab", async () => {
+    const { page, context } = await openApp('/');
+    await signInAs(page);
+    await page.goto(`${WEB_URL}/`);
+    await page.getByTestId('search-home').waitFor();
+    await page.getByTestId('tab-MyDoctor').click();
+    await page.getByTestId('family-doctor').waitFor();
+    await page.getByTestId('selector-person-box').click();
+    await page.getByTestId('selector-person-panel').waitFor();
+
+    await page.goBack();
+    await page.getByTestId('search-home').waitFor();
+    await page.getByTestId('selector-person-panel').waitFor({ state: 'detached' });
+    // Back on the tab, the list is closed.
+    await page.getByTestId('tab-MyDoctor').click();
+    await page.getByTestId('family-doctor').waitFor();
+    expect(await page.getByTestId('selector-person-panel').count()).toBe(0);
+    await context.close();
+  });
+
   it('switching the person changes whom the next request names; the withheld child shows the access block', async () => {
     // Given the demo patient signed in, on the My doctor tab with its person selector
     const { page, context } = await openApp('/');

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Modal,
@@ -13,6 +14,7 @@ import { ChevronDownIcon } from 'components/controls/kitIcons';
 import { getFullName } from 'components/format/getFullName';
 import { getIcon } from 'components/icons/getIcon';
 import { IconEnum } from 'components/icons/IconEnum';
+import { useOwnerFocused } from 'components/modals/useOwnerFocused';
 import { HEIGHT_SELECTOR, SELECTOR_OFFSET } from 'components/selectors/selectorSizes';
 import { colors, textStyles } from 'core/theme';
 import { personTitle } from 'features/family/selector/personTitle';
@@ -44,6 +46,12 @@ export function SelectorPerson({
   const { t } = useTranslation();
   const selector = useSelectorPerson(showAddPersonButton);
   const { currentFamilyMember, selfRecord, rows, anchor, isOpen } = selector;
+  // The list goes with its screen: the browser's back to another tab keeps this tab mounted.
+  const focused = useOwnerFocused();
+  const { close } = selector;
+  useEffect(() => {
+    if (!focused && isOpen) close();
+  }, [focused, isOpen, close]);
 
   // The user's title is a text of the interface, so it follows a language switch.
   const title = !currentFamilyMember
@@ -90,7 +98,7 @@ export function SelectorPerson({
         transparent
         statusBarTranslucent
         animationType="fade"
-        visible={isOpen}
+        visible={isOpen && focused}
         onRequestClose={selector.close}
       >
         <Pressable
