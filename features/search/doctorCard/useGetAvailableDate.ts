@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 
 import type { PortalId } from 'core/api/portalListEnvelope';
 import { toRequestError } from 'core/api/toRequestError';
 import { getError } from 'core/feedback/errors';
+import { useLeftRef } from 'core/hooks/useLeftRef';
 import { navigate } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import {
@@ -52,13 +53,7 @@ export function useGetAvailableDate(
   // its failure nor its dialog shows over another screen. A screen merely hidden (another
   // tab) keeps its search; its dialog waits for it, and its failure is not told elsewhere.
   const navigation = useContext(NavigationContext);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const left = useLeftRef();
   const { mutateAsync } = useFreeSlotMutation();
 
   const onPressButtonGetAvailableSchedule = useCallback(
@@ -72,7 +67,7 @@ export function useGetAvailableDate(
 
       const search = async () => {
         for (let index = 0; index < FREE_SLOT_WINDOWS.length; index += 1) {
-          if (!mounted.current) return;
+          if (left.current) return;
           let answer;
           try {
             answer = await mutateAsync({
@@ -81,12 +76,12 @@ export function useGetAvailableDate(
             });
           } catch (error) {
             // Unlike a silent stop, the user learns that the search did not get through.
-            if (mounted.current && (navigation?.isFocused() ?? true)) {
+            if (!left.current && (navigation?.isFocused() ?? true)) {
               getError(toRequestError(error));
             }
             return;
           }
-          if (!mounted.current) return;
+          if (left.current) return;
           const { date, keep } = readFreeSlot(answer);
           if (keep) kept.current.date = date;
           const last = index === FREE_SLOT_WINDOWS.length - 1;
@@ -103,7 +98,7 @@ export function useGetAvailableDate(
         setIsLoadingSchedule(false);
       });
     },
-    [mutateAsync, navigation, toggleShowModalGetAvailableSchedule],
+    [left, mutateAsync, navigation, toggleShowModalGetAvailableSchedule],
   );
 
   const goToDetailSchedule = useCallback(() => {
