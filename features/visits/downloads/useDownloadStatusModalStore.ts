@@ -25,8 +25,20 @@ export const raiseDownloadStatusModal = (): void => {
   }
 };
 
-/** Counts the calling screen as one that shows the dialog while it is mounted. */
-export function useDownloadStatusModalHost(): void {
+/**
+ * For a screen that shows the dialog: counts it as one while it is mounted, and gives the
+ * dialog's flag and its setter.
+ */
+export function useDownloadStatusModalHost(): Pick<
+  DownloadStatusModalState,
+  'isDownloadStatusModalOpen' | 'setDownloadStatusModalOpen'
+> {
+  const isDownloadStatusModalOpen = useDownloadStatusModalStore(
+    (state) => state.isDownloadStatusModalOpen,
+  );
+  const setDownloadStatusModalOpen = useDownloadStatusModalStore(
+    (state) => state.setDownloadStatusModalOpen,
+  );
   useEffect(() => {
     useDownloadStatusModalStore.setState((state) => ({ hosts: state.hosts + 1 }));
     return () =>
@@ -37,4 +49,5 @@ export function useDownloadStatusModalHost(): void {
           : { hosts: state.hosts - 1 },
       );
   }, []);
+  return { isDownloadStatusModalOpen, setDownloadStatusModalOpen };
 }

@@ -1,10 +1,7 @@
 import { useCallback } from 'react';
 
 import type { LabOrderRecord, LabResultDocumentRecord } from 'core/api/labOrdersService';
-import {
-  useDownloadStatusModalHost,
-  useDownloadStatusModalStore,
-} from 'features/visits/downloads/useDownloadStatusModalStore';
+import { useDownloadStatusModalHost } from 'features/visits/downloads/useDownloadStatusModalStore';
 import { PersonRecordList } from 'features/visits/history/PersonRecordList';
 import { DownloadStatusModal } from 'features/visits/lab/DownloadStatusModal';
 import { InLabCard } from 'features/visits/lab/InLabCard';
@@ -16,13 +13,7 @@ import { useTabDownload } from 'features/visits/lab/useTabDownload';
 export function InLab() {
   const { records } = useLabOrders();
   const { disable, download } = useTabDownload();
-  useDownloadStatusModalHost();
-  const isDownloadStatusModalOpen = useDownloadStatusModalStore(
-    (state) => state.isDownloadStatusModalOpen,
-  );
-  const setDownloadStatusModalOpen = useDownloadStatusModalStore(
-    (state) => state.setDownloadStatusModalOpen,
-  );
+  const { isDownloadStatusModalOpen, setDownloadStatusModalOpen } = useDownloadStatusModalHost();
 
   const onPressDownloadOneFile = useCallback(
     (orderId: LabOrderRecord['id']) => download(labFiles.orderPrint(orderId)),

@@ -13,10 +13,7 @@ import type { LabOrderRecord } from 'core/api/labOrdersService';
 import type { RouteId } from 'core/navigation/navigationTypes';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { textStyles } from 'core/theme';
-import {
-  useDownloadStatusModalHost,
-  useDownloadStatusModalStore,
-} from 'features/visits/downloads/useDownloadStatusModalStore';
+import { useDownloadStatusModalHost } from 'features/visits/downloads/useDownloadStatusModalStore';
 import { useFetchBlob } from 'features/visits/downloads/useFetchBlob';
 import { DownloadPdfModal } from 'features/visits/lab/DownloadPdfModal';
 import { DownloadStatusModal } from 'features/visits/lab/DownloadStatusModal';
@@ -36,13 +33,7 @@ export function InLabTest({ id }: { id: RouteId }) {
   const [isVisibleModal, setIsVisibleModal] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const [disable, setDisable] = useState(false);
-  useDownloadStatusModalHost();
-  const isDownloadStatusModalOpen = useDownloadStatusModalStore(
-    (state) => state.isDownloadStatusModalOpen,
-  );
-  const setDownloadStatusModalOpen = useDownloadStatusModalStore(
-    (state) => state.setDownloadStatusModalOpen,
-  );
+  const { isDownloadStatusModalOpen, setDownloadStatusModalOpen } = useDownloadStatusModalHost();
 
   const documents = data ? resultDocumentsOf(data) : [];
   const withResults = data ? hasLabOrderResults(data.status?.code) : false;
