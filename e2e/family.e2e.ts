@@ -86,14 +86,21 @@ const outpatientStatus = async (token: string, personId: number) =>
     )
   ).status;
 
+/** The demo patient signed in, on the My doctor tab with the family doctor shown. */
+const openMyDoctor = async () => {
+  const { page, context } = await openApp('/');
+  const token = await signInAs(page);
+  await page.goto(`${WEB_URL}/`);
+  await page.getByTestId('search-home').waitFor();
+  await page.getByTestId('tab-MyDoctor').click();
+  await page.getByTestId('my-doctor').waitFor();
+  await page.getByTestId('family-doctor').waitFor();
+  return { page, context, token };
+};
+
 describe('family: the person selector and the withheld-data gate', () => {
   it("the browser's back to another tab closes the open person list with its tab", async () => {
-    const { page, context } = await openApp('/');
-    await signInAs(page);
-    await page.goto(`${WEB_URL}/`);
-    await page.getByTestId('search-home').waitFor();
-    await page.getByTestId('tab-MyDoctor').click();
-    await page.getByTestId('family-doctor').waitFor();
+    const { page, context } = await openMyDoctor();
     await page.getByTestId('selector-person-box').click();
     await page.getByTestId('selector-person-panel').waitFor();
 
@@ -109,12 +116,7 @@ describe('family: the person selector and the withheld-data gate', () => {
 
   it('switching the person changes whom the next request names; the withheld child shows the access block', async () => {
     // Given the demo patient signed in, on the My doctor tab with its person selector
-    const { page, context } = await openApp('/');
-    const token = await signInAs(page);
-    await page.goto(`${WEB_URL}/`);
-    await page.getByTestId('tab-MyDoctor').click();
-    await page.getByTestId('my-doctor').waitFor();
-    await page.getByTestId('family-doctor').waitFor();
+    const { page, context, token } = await openMyDoctor();
     expect(await selectedName(page)).toBe(DEMO_NAME);
     await look(page, 'family-1-self');
 
