@@ -208,6 +208,31 @@ describe('prescription detail pages', () => {
     await context.close();
   });
 
+  it('a medicine of a long title is cut at the end of its row, whose arrow keeps its size', async () => {
+    const { page, context } = await openApp('/');
+    const item = record('ari');
+    const long =
+      'Парацетамол, таблетки 500 мг, вкриті плівковою оболонкою, по 10 таблеток у блістері';
+    await page.route(new RegExp(`${PRESCRIPTIONS}/${item.id}(\\?|$)`), async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { assignments: { title?: string }[] };
+      json.assignments[0] = { ...json.assignments[0], title: long };
+      await route.fulfill({ response, json });
+    });
+    await openPrescriptions(page);
+    await openTab(page, 'doctorsRecommendations');
+    await page.getByTestId(`recommendation-card-${item.id}-details`).click();
+    const rows = page.getByTestId('medicines-card').locator('[data-testid^="medicine-row-"]');
+    await rows.first().waitFor();
+    const arrows = await rows
+      .locator('svg')
+      .evaluateAll((icons) => icons.map((icon) => icon.getBoundingClientRect().width));
+    expect(arrows.length).toBeGreaterThan(1);
+    expect(new Set(arrows)).toEqual(new Set([16]));
+    await look(page, 'prescription-details-6c-long-medicine');
+    await context.close();
+  });
+
   it('a medical device from its card: units in Ukrainian and in English, the bar per state', async () => {
     const { page, context } = await openApp('/');
     await openPrescriptions(page);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { unstable_createElement as createElement } from 'react-native';
+import { StyleSheet, unstable_createElement as createElement } from 'react-native';
 import type { PathProps, RectProps, SvgProps, TextProps as SvgTextProps } from 'react-native-svg';
 
 // The browser draws icons and logos as plain SVG elements, through the same element factory
@@ -13,8 +13,10 @@ declare module 'react-native' {
 
 export type { PathProps, RectProps, SvgProps, SvgTextProps };
 
-export function Svg(props: SvgProps) {
-  return createElement('svg', props);
+// A picture keeps its size in a row, as a view does on phones; the browser's own rule for
+// an svg lets a long text beside it squeeze it.
+export function Svg({ style, ...props }: SvgProps) {
+  return createElement('svg', { ...props, style: [styles.svg, style] });
 }
 
 export function Path(props: PathProps) {
@@ -28,3 +30,7 @@ export function Rect(props: RectProps) {
 export function SvgText(props: SvgTextProps) {
   return createElement('text', props);
 }
+
+const styles = StyleSheet.create({
+  svg: { flexShrink: 0 },
+});
