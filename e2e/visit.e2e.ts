@@ -95,9 +95,15 @@ describe('visit page', () => {
     const folded = page.getByTestId('recommendation-attachments-body');
     expect(await folded.getByTestId(`attachment-${visit.attachments![2]!.id}`).count()).toBe(1);
     expect((await folded.boundingBox())?.height).toBe(0);
+    // Folded, its file is out of reach of the keyboard and of screen readers.
+    const third = page.getByRole('button', {
+      name: `Завантажити файл ${visit.attachments![2]!.file_identifier}`,
+    });
+    expect(await third.count()).toBe(0);
     await page.getByTestId('recommendation-attachments-bar').click();
     await page.waitForTimeout(500);
     expect((await folded.boundingBox())?.height).toBeGreaterThan(0);
+    expect(await third.count()).toBe(1);
     expect(await textOf(page, 'recommendation-attachments-bar')).toBe(
       'Показати менше доданих файлів',
     );

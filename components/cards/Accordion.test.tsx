@@ -6,9 +6,10 @@ import 'core/translations/i18n';
 import { Accordion } from 'components/cards/Accordion';
 import { DefaultAccordion } from 'components/cards/DefaultAccordion';
 
-const style = (testID: string) => getAnimatedStyle(screen.getByTestId(testID));
+const style = (testID: string) =>
+  getAnimatedStyle(screen.getByTestId(testID, { includeHiddenElements: true }));
 const layout = (testID: string, height: number) =>
-  fireEvent(screen.getByTestId(testID), 'layout', {
+  fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
   });
 const pressBar = (testID: string) => {
@@ -76,6 +77,26 @@ describe('Accordion', () => {
     pressBar('accordion');
     pressBar('accordion');
     expect(style('accordion-body').height).toBe(120);
+  });
+
+  it('keeps the folded part from screen readers until it opens, and again once it has closed', () => {
+    renderAccordion();
+    layout('accordion-layer', 120);
+    const hidden = () =>
+      screen.getByTestId('accordion-layer', { includeHiddenElements: true }).props['aria-hidden'];
+    expect(hidden()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('accordion-bar'));
+    expect(hidden()).toBe(false);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(hidden()).toBe(false);
+
+    // Still readable while it folds, out of reach once folded.
+    fireEvent.press(screen.getByTestId('accordion-bar'));
+    act(() => jest.advanceTimersByTime(100));
+    expect(hidden()).toBe(false);
+    act(() => jest.advanceTimersByTime(400));
+    expect(hidden()).toBe(true);
   });
 
   it('turns the chevron half a turn while open', () => {

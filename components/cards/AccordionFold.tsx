@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -34,13 +35,12 @@ export function AccordionFold({
   fades = false,
   testID,
 }: AccordionFoldProps) {
-  const { open, label, toggle, onLayerLayout, bodyStyle, chevronStyle, fadeStyle } = useAccordion(
-    buttonTitle,
-    buttonHiddenTitle,
-  );
+  const { open, folded, label, toggle, onLayerLayout, bodyStyle, chevronStyle, fadeStyle } =
+    useAccordion(buttonTitle, buttonHiddenTitle);
   return (
     <>
       <AccordionHiddenPart
+        folded={folded}
         bodyStyle={bodyStyle}
         layerStyle={fades ? fadeStyle : undefined}
         onLayerLayout={onLayerLayout}
@@ -61,6 +61,7 @@ export function AccordionFold({
 
 interface AccordionHiddenPartProps {
   children?: ReactNode;
+  folded: boolean;
   bodyStyle: StyleProp<AnimatedStyle<ViewStyle>>;
   layerStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
   onLayerLayout: (event: LayoutChangeEvent) => void;
@@ -70,6 +71,7 @@ interface AccordionHiddenPartProps {
 /** The folding part: a clipping box over a layer that keeps its natural height. */
 function AccordionHiddenPart({
   children,
+  folded,
   bodyStyle,
   layerStyle,
   onLayerLayout,
@@ -77,8 +79,11 @@ function AccordionHiddenPart({
 }: AccordionHiddenPartProps) {
   return (
     <Animated.View style={[styles.body, bodyStyle]} testID={`${testID}-body`}>
+      {/* Folded, its rows are neither read out nor reached by the keyboard, yet still laid out
+          so the height to open to is known. */}
       <Animated.View
-        style={[styles.layer, layerStyle]}
+        aria-hidden={folded}
+        style={[styles.layer, layerStyle, folded && styles.folded]}
         onLayout={onLayerLayout}
         testID={`${testID}-layer`}
       >
@@ -133,6 +138,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
   },
+  folded: Platform.select<ViewStyle>({ web: { visibility: 'hidden' } as ViewStyle, default: {} }),
   bar: {
     position: 'absolute',
     left: 0,

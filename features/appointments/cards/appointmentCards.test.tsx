@@ -192,8 +192,15 @@ describe('cards: blocks', () => {
     openList('future');
     const insured = await screen.findByTestId('future-appointment-90004');
     const plain = await screen.findByTestId('future-appointment-90001');
-    await waitFor(() => expect(within(insured).getByTestId('details-insurance')).toBeTruthy());
-    expect(within(insured).getByText(/Оплата через страхову компанію/)).toBeTruthy();
+    // Both sit in the card's fold.
+    await waitFor(() =>
+      expect(
+        within(insured).getByTestId('details-insurance', { includeHiddenElements: true }),
+      ).toBeTruthy(),
+    );
+    expect(
+      within(insured).getByText(/Оплата через страхову компанію/, { includeHiddenElements: true }),
+    ).toBeTruthy();
     await waitFor(() => expect(within(plain).getByTestId('details-accordion')).toBeTruthy());
     expect(within(plain).queryByTestId('details-insurance')).toBeNull();
   });

@@ -320,7 +320,7 @@ describe('DoctorsRecommendationsCard', () => {
     const body = () => getAnimatedStyle(screen.getByTestId(`${MORE}-body`));
     const chevron = () => getAnimatedStyle(screen.getByTestId(`${MORE}-chevron`));
     const layout = (height: number) =>
-      fireEvent(screen.getByTestId(`${MORE}-layer`), 'layout', {
+      fireEvent(screen.getByTestId(`${MORE}-layer`, { includeHiddenElements: true }), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
       });
     const pressBar = () => {
@@ -333,7 +333,8 @@ describe('DoctorsRecommendationsCard', () => {
         <DoctorsRecommendationsCard item={recommendation({ medication_drug_titles: FIVE })} />,
       );
       expect(card().getByText('Ліки за рецептом: (5)')).toBeOnTheScreen();
-      expect(within(screen.getByTestId(`${MORE}-layer`)).getAllByText(/^• /)).toHaveLength(3);
+      const folded = screen.getByTestId(`${MORE}-layer`, { includeHiddenElements: true });
+      expect(within(folded).getAllByText(/^• /, { includeHiddenElements: true })).toHaveLength(3);
       expect(body().height).toBe(0);
       expect(screen.getByTestId(`${MORE}-bar`)).toHaveTextContent('Показати всі ліки');
 

@@ -276,7 +276,9 @@ describe('VaccinationDetails: one vaccination', () => {
     const bar = screen.getByTestId('vaccination-reasons-bar');
     expect(bar).toHaveTextContent(i18n.t('showAllReasons'));
     expect(
-      within(screen.getByTestId('vaccination-reasons-body')).getByText(/^• /),
+      within(screen.getByTestId('vaccination-reasons-body')).getByText(/^• /, {
+        includeHiddenElements: true,
+      }),
     ).toHaveTextContent('• Хронічні серцево-судинні захворювання');
     fireEvent.press(bar);
     expect(bar).toHaveTextContent(i18n.t('showLessReasons'));

@@ -296,6 +296,9 @@ describe('positions, conditions, the note and practice locations', () => {
     expect(text('practice-locations-count')).toBe('Місця прийому: 3');
     expect(text('practice-locations-bar')).toBe('Показати більше місць прийому');
     expect(screen.getByTestId('division-401-choose')).toBeChecked();
+    // The third is out of reach until the fold opens.
+    expect(screen.queryByTestId('division-404-choose')).toBeNull();
+    fireEvent.press(screen.getByTestId('practice-locations-bar'));
 
     fireEvent.press(screen.getByTestId('division-404-choose'));
     expect(screen.getByTestId('division-404-choose')).toBeChecked();

@@ -309,10 +309,12 @@ describe('comments and notes: numbering', () => {
   });
 });
 
-const rowsIn = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .queryAllByRole('button', { name: /^Завантажити файл / })
-    .map((row) => row.props.accessibilityLabel as string);
+// `folded`: the rows of a fold still closed, which screen readers and the keyboard do not reach.
+const rowsIn = (testID: string, folded = false) =>
+  within(screen.getByTestId(testID, { includeHiddenElements: folded }))
+    .queryAllByRole('button', { includeHiddenElements: folded })
+    .map((row) => row.props.accessibilityLabel as string)
+    .filter((label) => label.startsWith('Завантажити файл '));
 
 describe('attached files: two shown, the rest folded', () => {
   it('exactly 2 files: the counter reads 2, both rows, no accordion', () => {
@@ -328,10 +330,14 @@ describe('attached files: two shown, the rest folded', () => {
   it('3 files: the counter reads 3, two rows show and the third folds; the bar names what it does', () => {
     render(<RecommendationsPlate patientInstruction={COMMENT} attachments={files(3)} />);
     expect(screen.getByText('Прикріплені файли: 3')).toBeOnTheScreen();
-    expect(rowsIn('recommendation-attachments-layer')).toEqual(['Завантажити файл Файл_3.pdf']);
+    expect(rowsIn('recommendation-attachments-layer', true)).toEqual([
+      'Завантажити файл Файл_3.pdf',
+    ]);
+    expect(rowsIn('recommendation-attachments')).toHaveLength(2);
     const bar = screen.getByTestId('recommendation-attachments-bar');
     expect(bar).toHaveTextContent('Показати всі прикріплені файли');
     fireEvent.press(bar);
+    expect(rowsIn('recommendation-attachments')).toHaveLength(3);
     expect(bar).toHaveTextContent('Показати менше доданих файлів');
     fireEvent.press(bar);
     expect(bar).toHaveTextContent('Показати всі прикріплені файли');
@@ -339,7 +345,7 @@ describe('attached files: two shown, the rest folded', () => {
 
   it('a note with 3 files folds its third; one with 2 does not', () => {
     render(<Notes notes={[note(1, 'Три', files(3, 10)), note(2, 'Два', files(2, 20))]} />);
-    expect(rowsIn('notes-item-0-files-layer')).toEqual(['Завантажити файл Файл_12.pdf']);
+    expect(rowsIn('notes-item-0-files-layer', true)).toEqual(['Завантажити файл Файл_12.pdf']);
     expect(screen.getByTestId('notes-item-0-files-bar')).toHaveTextContent(
       'Показати всі прикріплені файли',
     );
