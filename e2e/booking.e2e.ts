@@ -182,6 +182,32 @@ describe('booking a slot', () => {
     await context.close();
   });
 
+  it("from a branch page's doctor card: booked without a place of the card's own, at the doctor's branch", async () => {
+    const opened = await openApp();
+    await opened.context.clock.setFixedTime(MORNING);
+    const { page, context } = opened;
+    await signInAs(page);
+    const slot = await freeSlot(false);
+    await page.goto(`${WEB_URL}/affiliate/404`);
+    await page
+      .getByTestId(`doctor-card-${DOCTOR.id}`)
+      .last()
+      .getByTestId(`slot-${slot.period_start}`)
+      .click();
+    await page.getByTestId('booking-form').waitFor();
+    await submit(page);
+    await page.getByTestId('modal-booking-doctor-approved').waitFor();
+
+    const [booking] = (await requestLog()).filter(
+      (request) => request.method === 'POST' && request.url === '/api/mobile/appointment_requests',
+    );
+    expect(JSON.parse(booking.body)).not.toHaveProperty('division_internal_id');
+    expect(await approvals()).toHaveLength(1);
+    const taken = (await todaysSlots()).find((item) => item.period_start === slot.period_start);
+    expect(taken?.status).toBe('booked');
+    await context.close();
+  });
+
   it('a slot that needs a referral is refused without a valid number, and goes with one of the list', async () => {
     const { page, context, token } = await openKharkivDoctors();
     const slot = await freeSlot(true);

@@ -650,6 +650,41 @@ describe('schedules and booking', () => {
     expect((await appointmentsService.getAppointmentDetailsById(id)).state).toBe('cancelled');
   });
 
+  it("books a doctor's slot sent without a place, as a branch page's card sends it, at the doctor's branch", async () => {
+    const [slot] = available(await scheduleService.getSchedule(week(FAMILY_DOCTOR_UNIT)));
+    const body = {
+      employee_internal_id: FAMILY_DOCTOR_UNIT,
+      period_start: slot.period_start,
+      period_end: slot.period_end,
+      desired_periods: { key: slot.period_start, time: slot.time },
+    };
+    const { id } = await appointmentsService.bookAppointment({
+      appointment_source: 'employee',
+      ...body,
+    });
+    await appointmentsService.approveAppointment(id, {
+      ...body,
+      has_insurance: false,
+      id,
+      type: 'employee',
+    });
+    expect(await appointmentsService.getAppointmentDetailsById(id)).toMatchObject({
+      state: 'approved',
+      division: expect.objectContaining({ internal_id: 401 }),
+    });
+    // A place that is sent must still be known.
+    const unknown = await requestFailure(
+      appointmentsService.bookAppointment({
+        appointment_source: 'employee',
+        ...body,
+        division_internal_id: 999999,
+      }),
+    );
+    expect(unknown.response?.data).toEqual({
+      errors: [{ division_internal_id: 'Підрозділ не знайдено' }],
+    });
+  });
+
   it('books for a connected person through child_id', async () => {
     const { id } = await appointmentsService.bookAppointment({
       appointment_source: 'division',

@@ -134,16 +134,21 @@ export const appointmentRoutes = defineRoutes('patient', (app, ctx) => {
     if (!account) return c.json({ message: 'Unauthenticated.' }, 401);
     const body = await readJson(c);
     const source = body.appointment_source;
-    const divisionId = Number(body.division_internal_id);
     const periodStart = text(body.period_start);
+    if (source !== 'employee' && source !== 'division') {
+      return fieldErrors(c, { appointment_source: 'Невідомий тип запису' });
+    }
+    // A doctor's card on a branch page books without a place: the doctor's staff unit has one.
+    const givenDivision = text(body.division_internal_id);
+    const divisionId =
+      source === 'employee' && !givenDivision
+        ? (staffUnit(text(body.employee_internal_id))?.divisionId ?? Number.NaN)
+        : Number(givenDivision);
     let division;
     try {
       division = divisionRef(divisionId);
     } catch {
       return fieldErrors(c, { division_internal_id: 'Підрозділ не знайдено' });
-    }
-    if (source !== 'employee' && source !== 'division') {
-      return fieldErrors(c, { appointment_source: 'Невідомий тип запису' });
     }
     if (!parseDayOrTime(periodStart)) return fieldErrors(c, { period_start: MESSAGES.dateFormat });
     const desired = (body.desired_periods ?? {}) as Body;
