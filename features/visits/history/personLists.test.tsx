@@ -1,4 +1,4 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -132,6 +132,21 @@ describe('person record lists: whom the server is asked about', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(requested()).toEqual([]);
     expect(result.current).toMatchObject({ list: [], isLoading: false });
+  });
+
+  it('offline, a first page waiting for the connection reads as loading, not as an empty list', async () => {
+    onlineManager.setOnline(false);
+    const { result } = renderHook(LISTS.outpatient, { wrapper });
+    try {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      expect(requested()).toEqual([]);
+      expect(result.current).toMatchObject({ list: [], isLoading: true });
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(requested()).toHaveLength(1);
+    expect(result.current.list.length).toBeGreaterThan(0);
   });
 
   it('a withheld person is asked about all the same', async () => {

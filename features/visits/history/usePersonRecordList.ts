@@ -2,6 +2,7 @@ import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query
 import { useCallback, useMemo } from 'react';
 
 import type { PageResult } from 'core/api/pageResult';
+import { isFirstLoad } from 'core/queries/firstLoad';
 import { useUserStore } from 'core/stores/useUserStore';
 import { personListTarget, type PersonListTarget } from 'features/visits/queries/personList';
 
@@ -10,7 +11,10 @@ export type PersonPagesQuery<T> = UseInfiniteQueryResult<InfiniteData<PageResult
 export interface PersonRecordList<T> {
   /** Every loaded page's records in page order. */
   list: T[];
-  /** Only while the first page of this person loads and nothing is held for it. */
+  /**
+   * Only while the first page of this person loads, or waits for the connection, and
+   * nothing is held for it.
+   */
   isLoading: boolean;
   loadMore: () => void;
   refetch: () => void;
@@ -43,15 +47,12 @@ export function usePersonRecordList<T>(
 
   const refresh = useCallback(() => void refetch(), [refetch]);
 
-  const status = query.isLoading
-    ? 'pending'
-    : query.isError && data === undefined
-      ? 'error'
-      : 'success';
+  const firstLoad = isFirstLoad(query);
+  const status = firstLoad ? 'pending' : query.isError && data === undefined ? 'error' : 'success';
 
   return {
     list,
-    isLoading: query.isLoading,
+    isLoading: firstLoad,
     loadMore,
     refetch: refresh,
     isRefetching: query.isRefetching,

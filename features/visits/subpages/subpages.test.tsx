@@ -1,6 +1,6 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
@@ -339,5 +339,22 @@ describe('AppointmentServices', () => {
     const asked = sandbox.requests.map((request) => request.url);
     expect(asked.some((url) => url.includes('/service_references'))).toBe(false);
     expect(asked.filter((url) => url.includes(`/${CARDIOLOGY}/actions`))).toHaveLength(2);
+  });
+
+  it('opened offline, shows the loader until the connection is back, never the empty text', async () => {
+    const world = recordsOf(sandbox.ctx);
+    world.medicalServices[String(CARDIOLOGY)] = [{ id: 1, title: 'Консультація', to_pay: 900 }];
+    renderWithHeader([
+      { name: RouterKeys.APPOINTMENT_SERVICES, component: AppointmentServices as ComponentType },
+    ]);
+    onlineManager.setOnline(false);
+    try {
+      open(RouterKeys.APPOINTMENT_SERVICES, { id: CARDIOLOGY, types: ['medical_services'] });
+      expect(await screen.findByTestId('appointment-services-states-loading')).toBeOnTheScreen();
+      expect(screen.queryByTestId('appointment-services-states-empty')).toBeNull();
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    expect(await screen.findByText('900 грн.')).toBeOnTheScreen();
   });
 });

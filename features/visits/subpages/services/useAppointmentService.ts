@@ -1,4 +1,5 @@
 import type { AppointmentServicesType, RouteId } from 'core/navigation/navigationTypes';
+import { isFirstLoad } from 'core/queries/firstLoad';
 import {
   useVisitActionsQuery,
   useVisitMedicalServicesQuery,
@@ -21,7 +22,7 @@ export function useAppointmentService(
     actions: actions.data,
     medicalServices: medicalServices.data,
     serviceReferences: serviceReferences.data,
-    isLoading: queries.some((query) => query.isLoading),
+    isLoading: queries.some(isFirstLoad),
     // Every kind asked for failed: nothing to show but the failure.
     isError: queries.some((query) => query.isError) && queries.every((q) => !q.data),
     refetch: () => queries.forEach((query) => query.isError && void query.refetch()),
