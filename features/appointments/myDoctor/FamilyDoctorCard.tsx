@@ -6,6 +6,7 @@ import type { AppointmentConditionRecord } from 'core/api/appointmentConditionsS
 import type { StaffRecord } from 'core/api/searchService';
 import type { EmployeeRecord } from 'core/api/doctorsService';
 import { RouterKeys } from 'core/navigation/RouterKeys';
+import { avatarUri } from 'features/appointments/cards/avatarUri';
 import type { SharedModalsState } from 'components/sharedModals/useSharedModals';
 import { colors } from 'core/theme';
 import { useFamilyDoctorRecord } from 'features/appointments/myDoctor/useMyDoctors';
@@ -19,13 +20,15 @@ export interface FamilyDoctorCardProps {
   availableDate: AvailableDateState;
 }
 
-/** A doctor off the directory, drawn from what the patient API gives. */
+/**
+ * A doctor off the directory, drawn from what the patient API gives. Its photo is a path on
+ * that API, not on the directory, so it goes to the card resolved (`photo`).
+ */
 const asStaffRecord = (item: EmployeeRecord): StaffRecord => ({
   external_api_id: item.party_internal_id ?? '',
   last_name: '',
   first_name: '',
   middle_name: '',
-  avatar_url: item.avatar_url,
   positions: [],
 });
 
@@ -71,6 +74,7 @@ export function FamilyDoctorCard({
   return (
     <DoctorCard
       item={record ?? asStaffRecord(item)}
+      photo={record ? undefined : avatarUri(item.avatar_url)}
       internalId={String(item.internal_id ?? '')}
       fullName={item.full_name}
       familyDoctorPosition={item.position?.name}

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { settings } from 'core/config';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { makeSelfPerson, useUserStore } from 'core/stores/useUserStore';
 import i18n from 'core/translations/i18n';
@@ -82,6 +83,27 @@ describe('my doctor', () => {
     expect(screen.getByText(i18n.t('notDisplayingFamilyDoctor'))).toBeTruthy();
     expect(screen.getByTestId('none-family-doctor')).toBeTruthy();
     expect(screen.queryByTestId('family-doctor')).toBeNull();
+  });
+
+  it("a doctor off the directory shows the photo of the patient API's record, from that API", async () => {
+    sandbox.fail({
+      path: '/api/mobile/family_doctor',
+      status: 200,
+      body: {
+        party_internal_id: null,
+        internal_id: 7022,
+        full_name: 'Онищенко Лариса Петрівна',
+        position: { name: 'Лікар загальної практики' },
+        avatar_url: '/uploads/avatars/7022.svg',
+        in_ehealth: true,
+        is_on_portal: false,
+      },
+    });
+    open(FamilyDoctor);
+    expect(await screen.findByTestId('doctor-photo')).toHaveProp('source', {
+      uri: `${settings.patientApiUrl}/uploads/avatars/7022.svg`,
+    });
+    expect(screen.getByText('Онищенко Лариса Петрівна')).toBeTruthy();
   });
 
   it('a failed directory lookup for a directory doctor says so and can be retried', async () => {

@@ -38,6 +38,8 @@ export interface DoctorCardProps {
   showHeader?: boolean;
   /** The doctor has a public page; without one only the header and banner show. */
   isOnPortal?: boolean;
+  /** The photo's address, resolved already: a doctor drawn from the patient API's record. */
+  photo?: string;
   fullName?: string;
   familyDoctorPosition?: string;
   onReformPress?: () => void;
@@ -68,6 +70,7 @@ export function DoctorCard({
   showPosition = true,
   showHeader = true,
   isOnPortal = true,
+  photo,
   fullName,
   familyDoctorPosition,
   onReformPress,
@@ -185,6 +188,7 @@ export function DoctorCard({
           onReformPress={onReformPress}
           isFamilyDoctor={isFamilyDoctor}
           isOnPortal={isOnPortal}
+          photo={photo}
           docFullName={fullName}
           familyDoctorPosition={familyDoctorPosition}
         />

@@ -21,6 +21,8 @@ export interface DoctorCardHeaderProps {
   onReformPress?: () => void;
   isFamilyDoctor?: boolean;
   isOnPortal?: boolean;
+  /** Drawn before the directory's own picture fields. */
+  photo?: string;
   docFullName?: string;
   familyDoctorPosition?: string;
 }
@@ -38,12 +40,13 @@ export function DoctorCardHeader({
   onReformPress,
   isFamilyDoctor = false,
   isOnPortal = true,
+  photo: givenPhoto,
   docFullName,
   familyDoctorPosition,
 }: DoctorCardHeaderProps) {
   const { t } = useTranslation();
   const name = (isOnPortal ? getFullName(item) : docFullName) ?? '';
-  const photo = pictureUri(item.avatar) ?? pictureUri(item.avatar_url);
+  const photo = givenPhoto ?? pictureUri(item.avatar) ?? pictureUri(item.avatar_url);
   const years = experienceYears(item.work_start_year);
   const rated = hasRating(item.rating);
   // An incomplete rating has no figure yet: "n/a", never a rating of 0.
