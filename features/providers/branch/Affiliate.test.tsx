@@ -166,10 +166,35 @@ describe('the facility page', () => {
     expect(openURL).not.toHaveBeenCalledWith('tel:+380');
   });
 
-  it('lists its branches', async () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'a logo of a facility at the top %p sits in the small premium frame (%p); rating and reviews share one row',
+    async (isTop, frames) => {
+      const record = await portalRecord(`/v1/mobile/organizations/${FAMILY_CLINIC_ID}`);
+      Object.assign(record, {
+        is_top: isTop,
+        logo: '/uploads/organizations/302.png',
+        rating: { quality_rate: 4, results_rate: 5, speed_rate: 4.5, count: 12 },
+      });
+      sandbox.fail({
+        path: `/v1/mobile/organizations/${FAMILY_CLINIC_ID}`,
+        status: 200,
+        body: { record },
+      });
+      open(RouterKeys.MEDICAL_FACILITY_DETAILS, { id: FAMILY_CLINIC_ID });
+      expect(await screen.findByTestId('affiliate-logo')).toBeTruthy();
+      expect(screen.queryAllByTestId('affiliate-logo-frame-label')).toHaveLength(frames);
+      expect(text('affiliate-rating')).toBe('Рейтинг:4.5Відгуки:12');
+    },
+  );
+
+  it('lists its branches, each with its rating-and-reviews row', async () => {
     open(RouterKeys.MEDICAL_FACILITY_DETAILS, { id: FAMILY_CLINIC_ID });
     fireEvent.press(await screen.findByTestId('medical-facility-tabs-allAffiliate'));
     expect(await screen.findByTestId('affiliate-item-402')).toBeTruthy();
     expect(screen.getByTestId('affiliate-item-403')).toBeTruthy();
+    expect(text('affiliate-rating-402')).toMatch(/^Рейтинг:.+Відгуки:.+$/);
   });
 });

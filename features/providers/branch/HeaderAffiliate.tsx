@@ -14,8 +14,9 @@ import { colors, textStyles } from 'core/theme';
 import { FacilityPlaceholderIcon } from 'features/providers/branch/branchIcons';
 import { ShareIcon } from 'features/providers/doctor/doctorIcons';
 import { navigateBack } from 'features/providers/navigateBack';
-import { DoctorCardHeaderItem } from 'features/search/doctorCard/DoctorCardHeaderItem';
 import { pictureUri } from 'features/search/doctorCard/pictureUri';
+import { PremiumContainer } from 'features/search/organizations/PremiumContainer';
+import { RatingAndReviews } from 'features/search/organizations/RatingAndReviews';
 
 const ArrowRight = getIcon(IconEnum.ArrowRight);
 
@@ -34,9 +35,6 @@ export interface HeaderAffiliateProps {
   goToOrganization?: (id: PortalId) => void;
   isLoadingOrganization?: boolean;
 }
-
-const shown = (value: number | string | undefined, na: string) =>
-  value === undefined || value === null || value === '' || value === 0 ? na : String(value);
 
 /** The header of a branch or facility page: bar, logo, ownership, name, rating and parent. */
 export function HeaderAffiliate({
@@ -61,6 +59,15 @@ export function HeaderAffiliate({
       if (navigation.canGoBack()) navigation.goBack();
     });
   const picture = pictureUri(logo);
+  const logoImage = picture ? (
+    <Image
+      source={{ uri: picture }}
+      style={styles.logo}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+      testID="affiliate-logo"
+    />
+  ) : null;
   return (
     <View style={styles.band} testID="affiliate-header">
       <HeaderBar
@@ -72,16 +79,12 @@ export function HeaderAffiliate({
       {isInputFocused ? null : (
         <View style={styles.body}>
           <View style={styles.row}>
-            {picture ? (
-              <View style={isTop ? styles.premium : undefined} testID="affiliate-logo-frame">
-                <Image
-                  source={{ uri: picture }}
-                  style={styles.logo}
-                  resizeMode="contain"
-                  accessibilityIgnoresInvertColors
-                  testID="affiliate-logo"
-                />
-              </View>
+            {logoImage && isTop ? (
+              <PremiumContainer isSmall testID="affiliate-logo-frame">
+                {logoImage}
+              </PremiumContainer>
+            ) : logoImage ? (
+              logoImage
             ) : (
               <FacilityPlaceholderIcon width={78} height={78} fill={colors.blue80} />
             )}
@@ -105,20 +108,7 @@ export function HeaderAffiliate({
               ) : null}
             </View>
           </View>
-          <View style={styles.figures}>
-            <DoctorCardHeaderItem
-              icon={IconEnum.STAR}
-              label={`${t('rating')}:`}
-              value={shown(rating, t('na'))}
-              testID="affiliate-rating"
-            />
-            <DoctorCardHeaderItem
-              icon={IconEnum.Support}
-              label={`${t('reviews')}:`}
-              value={shown(countReview, t('na'))}
-              testID="affiliate-reviews"
-            />
-          </View>
+          <RatingAndReviews rating={rating} count={countReview} testID="affiliate-rating" />
           <View style={styles.parent}>
             {isLoadingOrganization ? (
               <Loader />
@@ -176,11 +166,9 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 22, paddingBottom: 8, gap: 8 },
   row: { flexDirection: 'row', gap: 12 },
   logo: { width: 78, height: 78, borderRadius: 8 },
-  premium: { borderWidth: 2, borderColor: colors.gorse100, borderRadius: 10, padding: 2 },
   column: { flex: 1, gap: 8 },
   chipRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   chipText: { ...textStyles.smallText },
-  figures: { gap: 4 },
   parent: { minHeight: 40, maxHeight: 55, justifyContent: 'center' },
   parentRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   parentText: { flex: 1 },

@@ -5,15 +5,14 @@ import { DetailButton } from 'components/buttons/DetailButton';
 import { CardContainer } from 'components/containers/CardContainer';
 import { Underline } from 'components/containers/Underline';
 import { getFullAddress } from 'components/format/getFullAddress';
-import { IconEnum } from 'components/icons/IconEnum';
 import type { PortalId } from 'core/api/portalListEnvelope';
 import type { DivisionRecord } from 'core/api/searchService';
 import { navigate } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { colors, textStyles } from 'core/theme';
 import { calculateRating } from 'features/search/doctorCard/calculateRating';
-import { DoctorCardHeaderItem } from 'features/search/doctorCard/DoctorCardHeaderItem';
 import { PinIcon } from 'features/search/doctorCard/cardIcons';
+import { RatingAndReviews } from 'features/search/organizations/RatingAndReviews';
 
 export interface AffiliateItemProps {
   data: DivisionRecord;
@@ -27,8 +26,7 @@ const hasRates = (rating: DivisionRecord['rating']) =>
 export function AffiliateItem({ data, facilityId }: AffiliateItemProps) {
   const { t } = useTranslation();
   const address = getFullAddress(data.address).trim();
-  const rating = hasRates(data.rating) ? calculateRating(data.rating) : 0;
-  const count = data.rating?.count;
+  const rating = hasRates(data.rating) ? calculateRating(data.rating) : '';
   const openBranch = () =>
     navigate(RouterKeys.GENERAL, {
       screen: RouterKeys.HOME,
@@ -42,18 +40,11 @@ export function AffiliateItem({ data, facilityId }: AffiliateItemProps) {
       <Text allowFontScaling={false} style={textStyles.heading5}>
         {data.name ?? ''}
       </Text>
-      <View style={styles.figures}>
-        <DoctorCardHeaderItem
-          icon={IconEnum.STAR}
-          label={`${t('rating')}:`}
-          value={rating ? rating.toFixed(1) : t('na')}
-        />
-        <DoctorCardHeaderItem
-          icon={IconEnum.Support}
-          label={`${t('reviews')}:`}
-          value={count ? String(count) : t('na')}
-        />
-      </View>
+      <RatingAndReviews
+        rating={rating}
+        count={data.rating?.count}
+        testID={`affiliate-rating-${data.external_api_id}`}
+      />
       {address ? (
         <Underline>
           <Text allowFontScaling={false} style={textStyles.lightText}>
@@ -79,7 +70,6 @@ export function AffiliateItem({ data, facilityId }: AffiliateItemProps) {
 
 const styles = StyleSheet.create({
   card: { gap: 8, marginBottom: 12 },
-  figures: { gap: 4 },
   address: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, paddingTop: 4 },
   addressText: { flex: 1 },
 });

@@ -33,6 +33,7 @@ export function PremiumContainer({
         style={[styles.label, isSmall ? styles.labelSmall : styles.labelLarge]}
         // The small label is a picture only, so it carries the word for screen readers.
         accessible={isSmall}
+        accessibilityRole={isSmall ? 'image' : undefined}
         accessibilityLabel={isSmall ? premium : undefined}
         testID={`${testID}-label`}
       >
