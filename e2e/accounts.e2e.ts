@@ -136,6 +136,16 @@ describe('accounts', () => {
     await page.getByTestId('language-en').click();
     await page.getByTestId('language-radio-en-dot').waitFor();
     await look(page, 'accounts-language-2-dialog');
+    // The card around the choices is no stop of the keyboard, where Enter would close it.
+    const stops: string[] = [];
+    for (let step = 0; step < 6; step += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+      );
+    }
+    expect(stops).toContain('language-uk');
+    expect(stops).not.toContain('modal-card');
     await page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 20 } });
     await page
       .getByTestId('language-modal')

@@ -66,6 +66,8 @@ export function ModalComponent({
           <Pressable
             testID="modal-card"
             accessible={false}
+            // A press on it closes the dialog; the keyboard reaches the controls it holds.
+            tabIndex={-1}
             accessibilityRole="none"
             accessibilityLabel={t('button.close')}
             onPress={toggleVisibleModal}
