@@ -4,13 +4,13 @@
 // app/blank. The static server sends brotli, as the browser takes it.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { firstScreens, PHONE } from './bench/measure.mjs';
+import { busyPorts } from './ports.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -53,18 +53,8 @@ const bundleSize = (dir) =>
     { raw: 0, gzip: 0 },
   );
 
-const portFree = (port) =>
-  new Promise((resolve) => {
-    const probe = createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
-
 const assertPortsFree = async () => {
-  const busy = [];
-  for (const port of [...SANDBOX_PORTS, ...Object.values(WEB_PORTS)]) {
-    if (!(await portFree(port))) busy.push(port);
-  }
+  const busy = await busyPorts([...SANDBOX_PORTS, ...Object.values(WEB_PORTS)]);
   if (busy.length > 0) {
     throw new BenchError(
       `port ${busy.join(', ')} is already in use on 127.0.0.1 (a sandbox, \`npm start\` or ` +
