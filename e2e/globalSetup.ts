@@ -3,6 +3,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { resolve } from 'node:path';
 
 import { DIST_DIR, PIDS_FILE, SANDBOX, SANDBOX_PORTS, WEB_PORT, WEB_URL } from './env';
+import { busySlotPorts, stopServers } from './servers';
 
 const waitFor = async (url: string, timeoutMs = 30000) => {
   const until = Date.now() + timeoutMs;
@@ -31,6 +32,15 @@ const assertAddresses = () => {
 };
 
 export default async function globalSetup() {
+  // Servers already on these ports (`npm start`, a bench, a run stopped half-way) would answer
+  // the flows in place of this run's own, and have their state reset by them.
+  const busy = busySlotPorts();
+  if (busy.length > 0) {
+    throw new Error(
+      `e2e: port ${busy.join(', ')} is already in use on 127.0.0.1 (npm start, a bench, or an ` +
+        'earlier run still running?); stop it, or pick another E2E_SLOT',
+    );
+  }
   mkdirSync('.test-results', { recursive: true });
   // Metro caches in the temp folder, and its cache keys miss the app config's addresses: a build
   // with other addresses (another slot, the bench, `npm start`) would leak its own into this one.
@@ -76,6 +86,13 @@ export default async function globalSetup() {
     detached: true,
   });
   writeFileSync(PIDS_FILE, JSON.stringify([sandbox.pid, web.pid]));
+  // Ctrl-C ends jest without its teardown; the servers, in groups of their own, would stay.
+  const onSignal = (signal: NodeJS.Signals) => {
+    stopServers([sandbox.pid, web.pid]);
+    process.exit(signal === 'SIGINT' ? 130 : 143);
+  };
+  process.once('SIGINT', onSignal);
+  process.once('SIGTERM', onSignal);
   await Promise.all([
     waitFor(`${SANDBOX.patient}/__health`),
     waitFor(`${SANDBOX.portal}/__health`),
