@@ -97,8 +97,13 @@ describe('the doctor page', () => {
     expect(pinWidths).toEqual([14]);
     await look(page, 'doctor-page-1-from-card');
 
+    // The chosen section is heard as the pressed one of its row.
+    const pressed = (name: string) =>
+      page.getByTestId(`doctor-tabs-${name}`).getAttribute('aria-pressed');
     await page.getByTestId('doctor-tabs-aboutDoctor').click();
     await page.getByTestId('about-doctor').waitFor();
+    expect(await pressed('aboutDoctor')).toBe('true');
+    expect(await pressed('appointment')).toBe('false');
     await look(page, 'doctor-page-2-about');
     await context.close();
   });

@@ -112,6 +112,9 @@ describe('profile settings', () => {
     await form.getByTestId('input-middleName').fill('');
     await form.getByTestId('birth-date-input').fill('01.02.1990');
     await form.getByTestId('gender-male').click();
+    // The chosen gender is heard as well as seen.
+    expect(await form.getByTestId('gender-male').getAttribute('aria-pressed')).toBe('true');
+    expect(await form.getByTestId('gender-female').getAttribute('aria-pressed')).toBe('false');
     await form.getByTestId('input-email').fill('olena.shevchenko@example.com');
     await look(page, 'profile-data-3-typed');
     await form.getByTestId('button-saveChanges').click();

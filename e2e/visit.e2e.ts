@@ -100,10 +100,13 @@ describe('visit page', () => {
       name: `Завантажити файл ${visit.attachments![2]!.file_identifier}`,
     });
     expect(await third.count()).toBe(0);
-    await page.getByTestId('recommendation-attachments-bar').click();
+    const foldBar = page.getByTestId('recommendation-attachments-bar');
+    expect(await foldBar.getAttribute('aria-expanded')).toBe('false');
+    await foldBar.click();
     await page.waitForTimeout(500);
     expect((await folded.boundingBox())?.height).toBeGreaterThan(0);
     expect(await third.count()).toBe(1);
+    expect(await foldBar.getAttribute('aria-expanded')).toBe('true');
     expect(await textOf(page, 'recommendation-attachments-bar')).toBe(
       'Показати менше доданих файлів',
     );

@@ -7,6 +7,8 @@ export interface ButtonSurfaceProps {
   onPress: () => void;
   style: StyleProp<ViewStyle>;
   accessibilityLabel: string;
+  /** The chosen one of a row of buttons. */
+  selected?: boolean;
   testID?: string;
   children?: ReactNode;
 }
@@ -23,6 +25,7 @@ export function ButtonSurface({
   onPress,
   style,
   accessibilityLabel,
+  selected,
   testID,
   children,
 }: ButtonSurfaceProps) {
@@ -34,6 +37,7 @@ export function ButtonSurface({
       accessibilityLabel={accessibilityLabel}
       aria-disabled={disabled}
       aria-busy={busy}
+      aria-selected={selected}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={() => {

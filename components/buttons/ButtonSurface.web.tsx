@@ -15,6 +15,7 @@ export function ButtonSurface({
   onPress,
   style,
   accessibilityLabel,
+  selected,
   testID,
   children,
 }: ButtonSurfaceProps) {
@@ -25,6 +26,7 @@ export function ButtonSurface({
       accessibilityLabel={accessibilityLabel}
       aria-disabled={disabled}
       aria-busy={busy}
+      {...(selected === undefined ? {} : { 'aria-pressed': selected })}
       onPress={() => {
         if (!disabled) onPress();
       }}

@@ -29,6 +29,8 @@ export interface DefaultButtonProps {
   /** Replaces the label or spinner entirely. */
   children?: ReactNode;
   accessibilityLabel?: string;
+  /** The chosen one of a row of buttons. */
+  selected?: boolean;
   testID?: string;
 }
 
@@ -43,6 +45,7 @@ export function DefaultButton({
   textStyle,
   children,
   accessibilityLabel,
+  selected,
   testID,
 }: DefaultButtonProps) {
   const { t } = useTranslation();
@@ -73,6 +76,7 @@ export function DefaultButton({
       accessibilityLabel={accessibilityLabel ?? label}
       disabled={disabled}
       busy={isLoading}
+      selected={selected}
       onPress={onPress}
       style={[
         styles.shape,

@@ -112,6 +112,7 @@ function AccordionBar({ label, expanded, onPress, chevronStyle, testID }: Accord
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       testID={`${testID}-bar`}
     >
       <Text allowFontScaling={false} style={textStyles.bodyText}>

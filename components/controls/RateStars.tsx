@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { StarEmptyIcon, StarFilledIcon } from 'components/controls/kitIcons';
 import { colors } from 'core/theme';
+import { chosenOnWeb } from 'components/controls/chosenOnWeb';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
@@ -41,6 +42,7 @@ export function RateStars({
             accessibilityRole="button"
             accessibilityLabel={String(star)}
             accessibilityState={{ selected: filled }}
+            {...chosenOnWeb(filled)}
             testID={`${testID}-${star}`}
           >
             <Star

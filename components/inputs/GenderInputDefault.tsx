@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { FieldMessage } from 'components/inputs/FloatingLabelInput';
 import { colors, textStyles } from 'core/theme';
+import { chosenOnWeb } from 'components/controls/chosenOnWeb';
 
 export type GenderValue = 'male' | 'female' | 'all';
 
@@ -23,6 +24,7 @@ function Button({ text, value, currentValue, disabled = false, onPress }: PillPr
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ selected: active, disabled }}
+      {...chosenOnWeb(active)}
       disabled={disabled}
       onPress={() => onPress(value)}
       style={[

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Underline } from 'components/containers/Underline';
 import { CheckIcon } from 'components/icons/extraIcons';
 import { colors, textStyles } from 'core/theme';
+import { chosenOnWeb } from 'components/controls/chosenOnWeb';
 
 export interface SortButtonProps {
   onPress: () => void;
@@ -24,6 +25,7 @@ export function SortButton({ onPress, currentItem, label }: SortButtonProps) {
         accessibilityRole="button"
         accessibilityLabel={text}
         accessibilityState={{ selected: isCurrent }}
+        {...chosenOnWeb(isCurrent)}
         onPress={onPress}
       >
         <View style={styles.box}>

@@ -62,6 +62,7 @@ export function ToggleButtonsScroll<T>({
           key={entry.title}
           text={entry.title}
           color={entry.title === currentTitle ? 'black' : 'transparent'}
+          selected={entry.title === currentTitle}
           style={small ? styles.buttonSmall : styles.button}
           textStyle={small ? styles.labelSmall : undefined}
           onPress={() => onPress(entry, index)}

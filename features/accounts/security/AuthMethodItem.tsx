@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { getIcon } from 'components/icons/getIcon';
 import { colors, textStyles } from 'core/theme';
 import type { SecurityMethod } from 'features/accounts/security/waysToSecure';
+import { chosenOnWeb } from 'components/controls/chosenOnWeb';
 
 export interface AuthMethodItemProps {
   item: SecurityMethod;
@@ -22,6 +23,7 @@ export function AuthMethodItem({ item, activeMethod, toggleSecurityMethod }: Aut
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      {...chosenOnWeb(selected)}
       onPress={() => toggleSecurityMethod(item)}
       style={[styles.card, selected && styles.cardSelected]}
     >

@@ -70,6 +70,7 @@ export function SelectorPerson({
         accessibilityRole="button"
         accessibilityLabel={currentFamilyMember ? `${title} ${name}` : t('selectPatient')}
         accessibilityState={{ expanded: isOpen, disabled: !selector.canOpen }}
+        aria-expanded={isOpen}
         style={styles.boxRow}
         testID={`${testID}-box`}
       >

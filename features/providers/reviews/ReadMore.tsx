@@ -24,6 +24,7 @@ export function ReadMore({ text }: { text: string }) {
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={styles.button}
         testID="read-more-toggle"
       >

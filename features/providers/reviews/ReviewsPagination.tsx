@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PortalPagination } from 'core/api/portalListEnvelope';
 import { colors, textStyles } from 'core/theme';
 import { generatePage } from 'features/providers/reviews/generatePage';
+import { chosenOnWeb } from 'components/controls/chosenOnWeb';
 
 export function ReviewsPagination({
   pagination,
@@ -31,6 +32,7 @@ export function ReviewsPagination({
             accessibilityRole="button"
             accessibilityLabel={t('app.reviewsPage', { page: entry })}
             accessibilityState={{ selected: entry === currentPage }}
+            {...chosenOnWeb(entry === currentPage)}
             style={[styles.page, entry === currentPage ? styles.current : styles.other]}
             testID={`reviews-page-${entry}`}
           >

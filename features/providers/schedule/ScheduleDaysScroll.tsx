@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { colors, textStyles } from 'core/theme';
 import type { ScheduleDayItem } from 'features/providers/schedule/generateWeeks';
 import { NextWeekIcon } from 'features/providers/schedule/scheduleIcons';
+import { chosenOnWeb } from 'components/controls/chosenOnWeb';
 
 export interface ScheduleDaysScrollProps {
   data: ScheduleDayItem[];
@@ -30,8 +31,8 @@ export function ButtonItem({
       onPress={() => onPressButton(item)}
       accessibilityRole="button"
       accessibilityLabel={`${item.value} ${item.countAvailableSeats} ${t('free')}`}
-      // The browser reads the chosen day as a pressed button; react-native-web passes it on.
-      {...({ 'aria-pressed': chosen } as object)}
+      accessibilityState={{ selected: chosen }}
+      {...chosenOnWeb(chosen)}
       style={[styles.day, chosen ? styles.chosen : styles.plain]}
       testID={`schedule-day-${item.key}`}
     >

@@ -43,6 +43,7 @@ export function LabDocumentItem({ item, border = false }: LabDocumentItemProps) 
       accessibilityRole="button"
       accessibilityLabel={item.name}
       accessibilityState={{ disabled, busy: isLoading }}
+      aria-busy={isLoading}
       style={[styles.row, border && styles.border]}
       testID={testID}
     >

@@ -42,6 +42,7 @@ export function RecordAttachmentItem({ item }: RecordAttachmentItemProps) {
       accessibilityRole="button"
       accessibilityLabel={t('app.downloadFile', { name })}
       accessibilityState={{ disabled, busy: isLoading }}
+      aria-busy={isLoading}
       testID={testID}
     >
       <View style={styles.start}>
