@@ -5,6 +5,7 @@ import { defineRoutes, listParam, type SandboxContext } from 'sandbox/context';
 import type { RecordsWorld } from 'sandbox/data/records';
 import {
   attachedFile,
+  isDemoAccount,
   notFound,
   ownRecord,
   page,
@@ -180,7 +181,8 @@ export const recordRoutes = defineRoutes('patient', (app, ctx) => {
   app.get('/api/mobile/ehr/attachments/:id', (c) => {
     const denied = ctx.requireAuth(c);
     if (denied) return denied;
-    const file = recordsOf(ctx).attachments[c.req.param('id')];
+    // The files are the demo patient's own, as the records they belong to.
+    const file = isDemoAccount(c, ctx) ? recordsOf(ctx).attachments[c.req.param('id')] : undefined;
     return file ? attachedFile(c.req.param('id'), file.ext) : notFound(c);
   });
   app.get('/api/encounter_print_sample/templates/print', (c) => {

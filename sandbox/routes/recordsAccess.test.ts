@@ -3,7 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { encountersService } from 'core/api/encountersService';
 import { familyMembersService } from 'core/api/familyMembersService';
 import { requestFailure } from 'core/api/requestFailure';
+import { settings } from 'core/config';
+import { OTHER_USER } from 'sandbox/data/people';
 import { DEMO } from 'sandbox/data/world';
+import { recordsOf } from 'sandbox/routes/recordsAccess';
 import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
 
 const sandbox = installSandboxNetwork();
@@ -40,5 +43,20 @@ describe('records of a connected person', () => {
     expect(shared.data.length).toBeGreaterThan(0);
     const stranger = await requestFailure(encountersService.getOutpatient(0, 9999));
     expect(stranger.response?.status).toBe(403);
+  });
+});
+
+describe('files attached to records', () => {
+  it("are given to the demo patient's token alone, as the records they belong to", async () => {
+    const [id] = Object.keys(recordsOf(sandbox.ctx).attachments);
+    const path = `/api/mobile/ehr/attachments/${id}`;
+    const fetchWith = (token: string) =>
+      sandbox.apps.patient.fetch(
+        new Request(`${settings.patientApiUrl}${path}`, {
+          headers: { Authorization: `Bearer ${token}` },
+        }),
+      );
+    expect((await fetchWith(sandbox.ctx.issueToken(DEMO.accountId))).status).toBe(200);
+    expect((await fetchWith(sandbox.ctx.issueToken(OTHER_USER.accountId))).status).toBe(404);
   });
 });

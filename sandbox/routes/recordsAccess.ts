@@ -23,7 +23,7 @@ const NOT_FOUND = { message: 'Запис не знайдено.' };
 
 export const notFound = (c: Context): Response => c.json(NOT_FOUND, 404);
 
-const isDemoAccount = (c: Context, ctx: SandboxContext): boolean =>
+export const isDemoAccount = (c: Context, ctx: SandboxContext): boolean =>
   String(ctx.accountOf(c)) === String(DEMO.accountId);
 
 /**
