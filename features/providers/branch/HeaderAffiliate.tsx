@@ -79,14 +79,14 @@ export function HeaderAffiliate({
       {isInputFocused ? null : (
         <View style={styles.body}>
           <View style={styles.row}>
-            {logoImage && isTop ? (
+            {logoImage === null ? (
+              <FacilityPlaceholderIcon width={78} height={78} fill={colors.blue80} />
+            ) : isTop ? (
               <PremiumContainer isSmall testID="affiliate-logo-frame">
                 {logoImage}
               </PremiumContainer>
-            ) : logoImage ? (
-              logoImage
             ) : (
-              <FacilityPlaceholderIcon width={78} height={78} fill={colors.blue80} />
+              logoImage
             )}
             <View style={styles.column}>
               <View style={styles.chipRow}>
