@@ -20,7 +20,7 @@ function BookingForm() {
   return null;
 }
 
-const openSchedule = (internalId: number) => {
+const openSchedule = (internalId: number | string) => {
   renderScreens([
     { name: RouterKeys.DOCTOR_SCHEDULE, component: DoctorSchedule as never },
     { name: RouterKeys.SCHEDULE_APPOINTMENT, component: BookingForm },
@@ -68,18 +68,22 @@ beforeEach(async () => {
 });
 
 describe('the doctor schedule', () => {
-  it('shows the post and branch of the staff unit and books there', async () => {
-    openSchedule(7022);
-    await waitFor(() => expect(text('schedule-name')).toBe('Бондаренко Олександр Миколайович'));
-    expect(text('schedule-address')).toContain('Київ');
-    await bookFirstFreeSlot();
-    expect(booking()).toMatchObject({
-      appointment_source: 'employee',
-      employee_internal_id: 7022,
-      division_internal_id: OBOLON_CLINIC_ID,
-      doctorName: 'Бондаренко Олександр Миколайович',
-    });
-  });
+  // A number from the directory; text from My doctor's family doctor and from an address.
+  it.each([[7022], ['7022']])(
+    'shows the post and branch of the staff unit %p and books there',
+    async (internalId) => {
+      openSchedule(internalId);
+      await waitFor(() => expect(text('schedule-name')).toBe('Бондаренко Олександр Миколайович'));
+      expect(text('schedule-address')).toContain('Київ');
+      await bookFirstFreeSlot();
+      expect(booking()).toMatchObject({
+        appointment_source: 'employee',
+        employee_internal_id: internalId,
+        division_internal_id: OBOLON_CLINIC_ID,
+        doctorName: 'Бондаренко Олександр Миколайович',
+      });
+    },
+  );
 
   it("books the route's staff unit even when no post of the record matches it", async () => {
     openSchedule(7031);
