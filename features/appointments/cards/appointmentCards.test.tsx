@@ -3,6 +3,7 @@ import { Alert, Text } from 'react-native';
 
 import type { AppointmentRequestRecord } from 'core/api/appointmentsService';
 import { getChipColor, getChipKey } from 'components/chip/chipRules';
+import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { makeSelfPerson, useUserStore } from 'core/stores/useUserStore';
@@ -10,6 +11,7 @@ import i18n from 'core/translations/i18n';
 import {
   chipStatus,
   dateForm,
+  invitesReview,
   otherConditions,
 } from 'features/appointments/cards/appointmentRules';
 import { DoctorAvatar as WebAvatar } from 'features/appointments/cards/DoctorAvatar.web';
@@ -64,6 +66,25 @@ afterEach(() => {
   alert.mockRestore();
   useAuthStore.setState({ token: false });
   useUserStore.getState().clear();
+});
+
+describe('the review bar of a past card', () => {
+  const past = (change: Partial<AppointmentRequestRecord>, onPortal = true) =>
+    ({
+      state: 'approved',
+      review_added: false,
+      employee: { is_on_portal: onPortal },
+      ...change,
+    }) as AppointmentRequestRecord;
+  it.each([
+    ['a visit of a doctor on the portal not reviewed yet', true, past({})],
+    ['one already reviewed', false, past({ review_added: true })],
+    ['a rejected request', false, past({ state: 'rejected' })],
+    ['a cancelled request', false, past({ state: 'cancelled' })],
+    ['a doctor off the portal', false, past({}, false)],
+  ])('%s: shown %p', (_case, shown, item) => {
+    expect(invitesReview(item)).toBe(shown);
+  });
 });
 
 describe('appointment chip', () => {
@@ -237,11 +258,37 @@ describe('past card: results', () => {
   it.each([
     [80005, RouterKeys.EXAMINATION_RESULTS],
     [80002, RouterKeys.VISIT_RESULTS],
-  ])('appointment %s opens %s', async (id, route) => {
+  ])('appointment %s opens %s for its own visits', async (id, route) => {
     openList('past');
     const card = await screen.findByTestId(`past-appointment-${id}`);
     act(() => fireEvent.press(within(card).getByTestId('appointment-results')));
     await waitFor(() => expect(currentRouteName()).toBe(route));
+    const visits = record(id).encounter_ids ?? [];
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(
+      visits.length === 1 ? { id: visits[0] } : { data: visits },
+    );
+  });
+
+  it("repeats an appointment at the doctor's schedule, by the doctor's portal id and staff unit", async () => {
+    openList('past');
+    await screen.findByTestId('past-appointment-80005');
+    const onPortal = screen
+      .getAllByTestId(/^past-appointment-\d+$/)
+      .map((card) => record(Number(String(card.props.testID).split('-').pop())))
+      .find((item) => item.employee?.is_on_portal === true);
+    if (!onPortal) throw new Error('no past appointment of a doctor on the portal');
+    const { employee } = onPortal;
+    const card = screen.getByTestId(`past-appointment-${onPortal.id}`);
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    fireEvent.press(within(card).getByTestId('appointment-repeat'));
+    expect(navigate).toHaveBeenCalledWith(RouterKeys.GENERAL, {
+      screen: RouterKeys.HOME,
+      params: {
+        screen: RouterKeys.DOCTOR_SCHEDULE,
+        params: { id: employee?.party_internal_id, internalId: employee?.internal_id },
+      },
+    });
+    navigate.mockRestore();
   });
 
   it('a cancelled past request off results has no button area and no review bar', async () => {
