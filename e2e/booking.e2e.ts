@@ -124,6 +124,9 @@ describe('booking a slot', () => {
     await page.getByTestId(`booking-patient-row-${MOTHER.id}`).click();
     expect(await page.getByTestId('booking-patient-name').textContent()).toBe(MOTHER.name);
     await page.getByLabel('Коментар до прийому', { exact: false }).fill('Контроль тиску');
+    // One control for the insurance choice; its caption is a larger target for the finger only.
+    expect(await page.getByRole('checkbox', { name: 'Оплата через страхову' }).count()).toBe(1);
+    expect(await page.getByTestId('booking-insurance-caption').getAttribute('tabindex')).toBe('-1');
     await look(page, 'booking-4-filled');
 
     await submit(page);

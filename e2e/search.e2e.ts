@@ -84,6 +84,9 @@ describe('search home', () => {
     expect(await page.getByTestId('tile-medical').textContent()).toContain('Медзаклади');
     expect(await page.getByTestId('tile-online').textContent()).toContain('Онлайн-консультація');
     expect(await page.getByTestId('bell-plain').count()).toBe(1);
+    // The search button is the one control over its field: the field is no stop of its own.
+    expect(await page.getByRole('textbox').count()).toBe(0);
+    expect(await page.getByTestId('search-home-input').getAttribute('tabindex')).toBe('-1');
     expect(new URL(page.url()).pathname).toBe('/');
     await snap(page, 'search-1-cold-start');
     await expectNoAxeViolations(page);

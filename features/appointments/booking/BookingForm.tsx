@@ -99,13 +99,13 @@ export function BookingForm({
                   accessibilityLabel={t('paymentThroughInsurance')}
                   testID="booking-insurance"
                 />
-                {/* The caption switches the box too, as a larger target. */}
+                {/* The caption switches the box too, as a larger target for the finger; the
+                    keyboard and screen readers have the box, which carries its name. */}
                 <Pressable
                   onPress={toggleCheck}
                   style={styles.insuranceCaption}
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={t('paymentThroughInsurance')}
-                  aria-checked={check}
+                  accessible={false}
+                  tabIndex={-1}
                   testID="booking-insurance-caption"
                 >
                   <Text allowFontScaling={false} style={textStyles.lightText}>

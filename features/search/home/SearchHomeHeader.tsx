@@ -57,7 +57,14 @@ export function SearchHomeHeader({ goToLocation, goToSearch }: SearchHomeHeaderP
         </Pressable>
       </View>
       <View>
-        <SearchTextInput placeholder="search" disabled testID="search-home-input" />
+        {/* Drawn under the search button, which is the one control here. */}
+        <SearchTextInput
+          placeholder="search"
+          disabled
+          focusable={false}
+          aria-hidden
+          testID="search-home-input"
+        />
         <Pressable
           testID="search-home-search"
           accessibilityRole="button"
