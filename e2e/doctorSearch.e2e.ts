@@ -298,9 +298,22 @@ describe('doctor search: filter sheet, sorting and the way back to the top', () 
       'true',
     );
 
+    // Reached by the keyboard, the see-through field shows where it is on its picture.
+    const picker = page.getByTestId('start-date-picker');
+    const outline = () =>
+      picker.evaluate((field) => getComputedStyle(field.parentElement as Element).outlineStyle);
+    expect(await outline()).toBe('none');
+    await picker.focus();
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(
+          document.querySelector('[data-testid="start-date-picker"]')?.parentElement as Element,
+        ).outlineStyle === 'solid',
+    );
+
     before = (await doctorPages()).length;
     const later = today.add(10, 'day');
-    await page.getByTestId('start-date-picker').fill(later.format('YYYY-MM-DD'));
+    await picker.fill(later.format('YYYY-MM-DD'));
     expect(await shown()).toBe(later.format('dd, DD MMMM'));
     await nextDoctorPage(page, before);
     await look(page, 'doctor-search-13-start-date');

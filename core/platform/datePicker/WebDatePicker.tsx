@@ -1,8 +1,9 @@
-import type { ChangeEvent, MouseEvent } from 'react';
+import { useState, type ChangeEvent, type MouseEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { DatePickerButtonProps, DateSpinnerProps } from 'core/platform/datePicker/types';
+import { colors } from 'core/theme';
 
 // The browser's date field works in the device's zone, as the Android dialog does.
 export const SPINNER_TIME_ZONE: string | undefined = undefined;
@@ -31,6 +32,7 @@ interface DateFieldProps {
   testID?: string;
   onDate: (date: Date) => void;
   overlay: boolean;
+  onFocusChange?: (focused: boolean) => void;
 }
 
 function DateField({
@@ -42,6 +44,7 @@ function DateField({
   testID,
   onDate,
   overlay,
+  onFocusChange,
 }: DateFieldProps) {
   return createElement('input', {
     type: 'date',
@@ -59,6 +62,8 @@ function DateField({
     onClick: (event: MouseEvent<HTMLInputElement>) => {
       if (!disabled) event.currentTarget.showPicker?.();
     },
+    onFocus: () => onFocusChange?.(true),
+    onBlur: () => onFocusChange?.(false),
     style: overlay ? styles.overlay : styles.inline,
   });
 }
@@ -74,8 +79,10 @@ export function DatePickerButton({
   testID,
   children,
 }: DatePickerButtonProps) {
+  // The field over the picture cannot be seen, so the picture shows where the keyboard is.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.anchor}>
+    <View style={[styles.anchor, focused && styles.focused]}>
       {children}
       <DateField
         value={value}
@@ -86,6 +93,7 @@ export function DatePickerButton({
         testID={testID}
         onDate={onPick}
         overlay
+        onFocusChange={setFocused}
       />
     </View>
   );
@@ -113,6 +121,7 @@ export function DateSpinner({
 
 const styles = StyleSheet.create({
   anchor: { position: 'relative' },
+  focused: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.black, borderRadius: 4 },
   overlay: {
     position: 'absolute',
     top: 0,
