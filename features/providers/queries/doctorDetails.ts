@@ -10,17 +10,21 @@ import { useQueryLanguage } from 'features/search/queries/queryLanguage';
 const hasId = (id: PortalId | undefined): id is PortalId =>
   id !== undefined && id !== null && String(id).trim() !== '';
 
-/** The doctor page's copy of one staff record. */
+// A link gives the id as text, the directory as a number: one doctor, one cache entry.
+const keyId = (id: PortalId | undefined): string | undefined =>
+  hasId(id) ? String(id) : undefined;
+
+/** The doctor page's copy of one staff record, which the appointment cards share. */
 export const RQKEY = (id: PortalId | undefined, language: string) =>
-  [QUERY_KEYS.DOCTOR_DETAILS, id, language] as const;
+  [QUERY_KEYS.DOCTOR_DETAILS, keyId(id), language] as const;
 
 /** The doctor schedule's own copy of the same record. */
 export const RQKEY_SCHEDULE_STAFF = (id: PortalId | undefined, language: string) =>
-  [QUERY_KEYS.DOCTOR, id, language] as const;
+  [QUERY_KEYS.DOCTOR, keyId(id), language] as const;
 
 /** The category dictionary, kept per doctor page. */
 export const RQKEY_SPECIALTY_LEVEL = (id: PortalId | undefined, language: string) =>
-  [QUERY_KEYS.SPECIALTY_LEVEL, id, language] as const;
+  [QUERY_KEYS.SPECIALTY_LEVEL, keyId(id), language] as const;
 
 export const useDoctorDetailsQuery = (id: PortalId | undefined) => {
   const language = useQueryLanguage();
