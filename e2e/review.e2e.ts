@@ -110,7 +110,7 @@ describe('reviews', () => {
     await closePolicy(page);
     await page.getByTestId('review-branch').waitFor();
     await rateEveryQuestion(page, questions, 5);
-    // Without a branch the review would name nothing of the facility
+    // Without a branch or a doctor the review would name nothing of the facility
     expect(await page.getByTestId('review-send').isDisabled()).toBe(true);
     await look(page, 'review-7-facility');
 

@@ -45,6 +45,7 @@ export function ReviewForm({
     questions: dataQuestion,
     rating: form.rating,
     division: form.currentDivision,
+    doctor: form.currentDoctor,
   });
   return (
     <ScreenContainer style={styles.screen} testID="review-form">

@@ -3,6 +3,7 @@ import {
   canSendReview,
   EMPTY_TARGET,
   meanRating,
+  type ReviewTarget,
 } from 'features/appointments/review/reviewPayload';
 
 // Given what the form holds, the body sent is exactly what the server documents.
@@ -127,6 +128,7 @@ describe('the mean of the stars', () => {
 describe('when the send button is on', () => {
   const questions = [{ id: 1 }, { id: 2 }, { id: 3 }];
   const branch = { id: 402, title: 'Оболонь' };
+  const doctor: ReviewTarget = { id: 7041, title: 'Мельник Андрій Сергійович' };
   it.each([
     ['the questions have not arrived', 'employee', undefined, { '1': 5 }, EMPTY_TARGET, false],
     ['the server has no questions', 'employee', [], {}, EMPTY_TARGET, false],
@@ -148,7 +150,18 @@ describe('when the send button is on', () => {
       branch,
       true,
     ],
-  ])('%s: %s', (_case, type, list, rating, division, on) => {
-    expect(canSendReview({ type, questions: list, rating, division })).toBe(on);
+    [
+      'a facility review naming a doctor without a branch',
+      'medicalFacility',
+      questions,
+      { '1': 5, '2': 1, '3': 2 },
+      EMPTY_TARGET,
+      true,
+      doctor,
+    ],
+  ])('%s: %s', (_case, type, list, rating, division, on, chosenDoctor = EMPTY_TARGET) => {
+    expect(canSendReview({ type, questions: list, rating, division, doctor: chosenDoctor })).toBe(
+      on,
+    );
   });
 });

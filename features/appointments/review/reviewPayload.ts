@@ -48,15 +48,24 @@ export interface SendCheck {
   questions?: { id: number | string }[];
   rating: Record<string, number>;
   division: ReviewTarget;
+  doctor?: ReviewTarget;
 }
 
 /**
  * Every question has a star. An empty question list would send a review without a
- * rating, so it keeps the button off; and a facility review needs a branch, the only
- * field of the body that ties it to the facility.
+ * rating, so it keeps the button off; and a facility review needs a branch or a doctor,
+ * the fields of the body that tie it to the facility.
  */
-export const canSendReview = ({ type, questions, rating, division }: SendCheck): boolean => {
+export const canSendReview = ({
+  type,
+  questions,
+  rating,
+  division,
+  doctor,
+}: SendCheck): boolean => {
   if (!questions?.length) return false;
   if (!questions.every((question) => rating[String(question.id)] !== undefined)) return false;
-  return type !== 'medicalFacility' || hasTarget(division);
+  return (
+    type !== 'medicalFacility' || hasTarget(division) || (doctor !== undefined && hasTarget(doctor))
+  );
 };
