@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { PortalId } from 'core/api/portalListEnvelope';
+import { portalKeyId, type PortalId } from 'core/api/portalListEnvelope';
 import { searchService, type OrganizationRecord } from 'core/api/searchService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import { retryUnlessNotFound } from 'features/providers/queries/notFound';
@@ -11,11 +11,11 @@ const hasId = (id: PortalId | undefined | null): id is PortalId =>
 
 /** One branch's record. */
 export const RQKEY = (id: PortalId | undefined, language: string) =>
-  [QUERY_KEYS.AFFILIATE, id, language] as const;
+  [QUERY_KEYS.AFFILIATE, portalKeyId(id), language] as const;
 
 /** The name of the facility that employs a staff unit. */
 export const RQKEY_ORGANIZATION_NAME = (staffUnit: PortalId | undefined, language: string) =>
-  [QUERY_KEYS.ORGANIZATION_NAME, staffUnit, language] as const;
+  [QUERY_KEYS.ORGANIZATION_NAME, portalKeyId(staffUnit), language] as const;
 
 /**
  * A branch's parent facility, found by its name or its id. The id is written as text: an id

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { faqService } from 'core/api/faqService';
-import type { PortalId } from 'core/api/portalListEnvelope';
+import { portalKeyId, type PortalId } from 'core/api/portalListEnvelope';
 import { searchService } from 'core/api/searchService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import { retryUnlessNotFound } from 'features/providers/queries/notFound';
@@ -10,21 +10,17 @@ import { useQueryLanguage } from 'features/search/queries/queryLanguage';
 const hasId = (id: PortalId | undefined): id is PortalId =>
   id !== undefined && id !== null && String(id).trim() !== '';
 
-// A link gives the id as text, the directory as a number: one doctor, one cache entry.
-const keyId = (id: PortalId | undefined): string | undefined =>
-  hasId(id) ? String(id) : undefined;
-
 /** The doctor page's copy of one staff record, which the appointment cards share. */
 export const RQKEY = (id: PortalId | undefined, language: string) =>
-  [QUERY_KEYS.DOCTOR_DETAILS, keyId(id), language] as const;
+  [QUERY_KEYS.DOCTOR_DETAILS, portalKeyId(id), language] as const;
 
 /** The doctor schedule's own copy of the same record. */
 export const RQKEY_SCHEDULE_STAFF = (id: PortalId | undefined, language: string) =>
-  [QUERY_KEYS.DOCTOR, keyId(id), language] as const;
+  [QUERY_KEYS.DOCTOR, portalKeyId(id), language] as const;
 
 /** The category dictionary, kept per doctor page. */
 export const RQKEY_SPECIALTY_LEVEL = (id: PortalId | undefined, language: string) =>
-  [QUERY_KEYS.SPECIALTY_LEVEL, keyId(id), language] as const;
+  [QUERY_KEYS.SPECIALTY_LEVEL, portalKeyId(id), language] as const;
 
 export const useDoctorDetailsQuery = (id: PortalId | undefined) => {
   const language = useQueryLanguage();

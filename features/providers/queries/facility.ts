@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import type { PortalId, PortalListEnvelope } from 'core/api/portalListEnvelope';
+import { portalKeyId, type PortalId, type PortalListEnvelope } from 'core/api/portalListEnvelope';
 import { searchService, type DivisionRecord } from 'core/api/searchService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import { PER_PAGE_ORGANIZATIONS } from 'features/search/filters/filterConstants';
@@ -12,11 +12,11 @@ const hasId = (id: PortalId | undefined): id is PortalId =>
 
 /** One facility's record. */
 export const RQKEY = (id: PortalId | undefined, language: string) =>
-  [QUERY_KEYS.MEDICAL_FACILITY_DETAILS, id, language] as const;
+  [QUERY_KEYS.MEDICAL_FACILITY_DETAILS, portalKeyId(id), language] as const;
 
 /** The branches of one facility, in pages of ten; no other list keeps pages under it. */
 export const RQKEY_BRANCHES = (id: PortalId | undefined, language: string) =>
-  [QUERY_KEYS.AFFILIATE_SEARCH, id, language] as const;
+  [QUERY_KEYS.AFFILIATE_SEARCH, portalKeyId(id), language] as const;
 
 export const useMedicalFacilityQuery = (id: PortalId | undefined) => {
   const language = useQueryLanguage();

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { PortalId } from 'core/api/portalListEnvelope';
+import { portalKeyId, type PortalId } from 'core/api/portalListEnvelope';
 import { searchService, type CommentableType } from 'core/api/searchService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import { useQueryLanguage } from 'features/search/queries/queryLanguage';
@@ -16,7 +16,7 @@ export const RQKEY = (
   id: PortalId | undefined,
   language: string,
   page: number,
-) => [QUERY_KEYS.REVIEWS, type, id, language, page] as const;
+) => [QUERY_KEYS.REVIEWS, type, portalKeyId(id), language, page] as const;
 
 /** The request keys of a page, in the order they are sent. */
 export const reviewsQueryParams = (

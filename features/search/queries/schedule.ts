@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 
-import type { PortalId } from 'core/api/portalListEnvelope';
+import { portalKeyId, type PortalId } from 'core/api/portalListEnvelope';
 import { scheduleService, type ScheduleQuery } from 'core/api/scheduleService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 
@@ -20,7 +20,7 @@ export const dayScheduleParams = (
 
 /** One staff unit's slots of one day; every "SCHEDULE" entry is refreshed after a booking is approved. */
 export const RQKEY = (staffUnit: PortalId | undefined, startDate: Date | undefined) =>
-  [QUERY_KEYS.SCHEDULE, staffUnit, startDate] as const;
+  [QUERY_KEYS.SCHEDULE, portalKeyId(staffUnit), startDate] as const;
 
 /** Every slot list, of doctors and of branches. */
 export const RQKEY_ROOT = () => [QUERY_KEYS.SCHEDULE] as const;
