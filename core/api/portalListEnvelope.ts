@@ -24,12 +24,16 @@ export interface PortalRecordEnvelope<T> {
 /** Portal identifiers are opaque: written into paths and queries exactly as received. */
 export type PortalId = string | number;
 
+/** An id is given: neither missing nor blank. */
+export const hasPortalId = (id: PortalId | null | undefined): id is PortalId =>
+  id !== undefined && id !== null && String(id).trim() !== '';
+
 /**
  * An id as a cache key holds it: a link gives ids as text, the directory as numbers, and
  * one record keeps one entry. A missing id stays missing.
  */
 export const portalKeyId = (id: PortalId | null | undefined): string | undefined =>
-  id === undefined || id === null || String(id).trim() === '' ? undefined : String(id);
+  hasPortalId(id) ? String(id) : undefined;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

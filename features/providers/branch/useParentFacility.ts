@@ -1,14 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import type { PortalId } from 'core/api/portalListEnvelope';
+import { hasPortalId, type PortalId } from 'core/api/portalListEnvelope';
 import type { DivisionRecord, StaffRecord } from 'core/api/searchService';
 import {
   useOrganizationQuery,
   useOrganizationsNameQuery,
 } from 'features/providers/queries/affiliate';
-
-const known = (id: PortalId | null | undefined): id is PortalId =>
-  id !== undefined && id !== null && String(id).trim() !== '';
 
 /**
  * The staff unit at this branch of the first listed doctor: the first of the doctor's
@@ -23,7 +20,7 @@ export function findStaffUnit(
   const division = divisions.find((item) => item?.name === branchName);
   const positions = Array.isArray(division?.positions) ? division.positions : [];
   const unit = positions[0]?.staff_unit_external_id;
-  return known(unit) ? unit : undefined;
+  return hasPortalId(unit) ? unit : undefined;
 }
 
 /**
@@ -37,8 +34,8 @@ export function useParentFacility(
   organizationId: PortalId | undefined,
   firstDoctor: StaffRecord | undefined,
 ) {
-  const linked = known(record?.organization_id) ? record.organization_id : undefined;
-  const id = linked ?? (known(organizationId) ? organizationId : undefined);
+  const linked = hasPortalId(record?.organization_id) ? record.organization_id : undefined;
+  const id = linked ?? (hasPortalId(organizationId) ? organizationId : undefined);
 
   const [guess, setGuess] = useState<{ branchId: PortalId; staffUnit: PortalId }>();
   const found = id === undefined ? findStaffUnit(firstDoctor, record?.name) : undefined;

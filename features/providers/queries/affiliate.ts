@@ -1,13 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { portalKeyId, type PortalId } from 'core/api/portalListEnvelope';
+import { hasPortalId, portalKeyId, type PortalId } from 'core/api/portalListEnvelope';
 import { searchService, type OrganizationRecord } from 'core/api/searchService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import { retryUnlessNotFound } from 'features/providers/queries/notFound';
 import { useQueryLanguage } from 'features/search/queries/queryLanguage';
-
-const hasId = (id: PortalId | undefined | null): id is PortalId =>
-  id !== undefined && id !== null && String(id).trim() !== '';
 
 /** One branch's record. */
 export const RQKEY = (id: PortalId | undefined, language: string) =>
@@ -34,7 +31,7 @@ export const useAffiliateQuery = (id: PortalId | undefined) => {
   return useQuery({
     queryKey: RQKEY(id, language),
     queryFn: () => searchService.getAffiliate(id as PortalId, language),
-    enabled: hasId(id),
+    enabled: hasPortalId(id),
     retry: retryUnlessNotFound,
   });
 };
@@ -44,7 +41,7 @@ export const useOrganizationsNameQuery = (staffUnit: PortalId | undefined) => {
   return useQuery({
     queryKey: RQKEY_ORGANIZATION_NAME(staffUnit, language),
     queryFn: () => searchService.getStaffUnitsById(staffUnit as PortalId, language),
-    enabled: hasId(staffUnit),
+    enabled: hasPortalId(staffUnit),
     select: (answer) => answer.records?.[0]?.organization?.public_name ?? '',
   });
 };
@@ -68,7 +65,7 @@ export const useOrganizationQuery = ({ name, id }: OrganizationLookup) => {
       }
       return (await searchService.getOrganizationById(id as PortalId, language)).record ?? null;
     },
-    enabled: byName || hasId(id),
+    enabled: byName || hasPortalId(id),
     staleTime: 5000,
   });
 };

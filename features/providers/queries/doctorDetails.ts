@@ -1,14 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { faqService } from 'core/api/faqService';
-import { portalKeyId, type PortalId } from 'core/api/portalListEnvelope';
+import { hasPortalId, portalKeyId, type PortalId } from 'core/api/portalListEnvelope';
 import { searchService } from 'core/api/searchService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import { retryUnlessNotFound } from 'features/providers/queries/notFound';
 import { useQueryLanguage } from 'features/search/queries/queryLanguage';
-
-const hasId = (id: PortalId | undefined): id is PortalId =>
-  id !== undefined && id !== null && String(id).trim() !== '';
 
 /** The doctor page's copy of one staff record, which the appointment cards share. */
 export const RQKEY = (id: PortalId | undefined, language: string) =>
@@ -27,7 +24,7 @@ export const useDoctorDetailsQuery = (id: PortalId | undefined) => {
   return useQuery({
     queryKey: RQKEY(id, language),
     queryFn: () => searchService.getStaffById({ id: id as PortalId, language }),
-    enabled: hasId(id),
+    enabled: hasPortalId(id),
     retry: retryUnlessNotFound,
   });
 };
@@ -37,7 +34,7 @@ export const useScheduleStaffQuery = (id: PortalId | undefined) => {
   return useQuery({
     queryKey: RQKEY_SCHEDULE_STAFF(id, language),
     queryFn: () => searchService.getStaffById({ id: id as PortalId, language }),
-    enabled: hasId(id),
+    enabled: hasPortalId(id),
   });
 };
 

@@ -1,14 +1,16 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { portalKeyId, type PortalId, type PortalListEnvelope } from 'core/api/portalListEnvelope';
+import {
+  hasPortalId,
+  portalKeyId,
+  type PortalId,
+  type PortalListEnvelope,
+} from 'core/api/portalListEnvelope';
 import { searchService, type DivisionRecord } from 'core/api/searchService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import { PER_PAGE_ORGANIZATIONS } from 'features/search/filters/filterConstants';
 import { retryUnlessNotFound } from 'features/providers/queries/notFound';
 import { useQueryLanguage } from 'features/search/queries/queryLanguage';
-
-const hasId = (id: PortalId | undefined): id is PortalId =>
-  id !== undefined && id !== null && String(id).trim() !== '';
 
 /** One facility's record. */
 export const RQKEY = (id: PortalId | undefined, language: string) =>
@@ -23,7 +25,7 @@ export const useMedicalFacilityQuery = (id: PortalId | undefined) => {
   return useQuery({
     queryKey: RQKEY(id, language),
     queryFn: () => searchService.getOrganizationById(id as PortalId, language),
-    enabled: hasId(id),
+    enabled: hasPortalId(id),
     retry: retryUnlessNotFound,
   });
 };
@@ -72,6 +74,6 @@ export const useAffiliateListQuery = (id: PortalId | undefined) => {
       }),
     initialPageParam: 0,
     getNextPageParam: (lastPage, pages) => nextBranchPage(lastPage, pages),
-    enabled: hasId(id),
+    enabled: hasPortalId(id),
   });
 };
