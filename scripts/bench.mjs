@@ -10,12 +10,11 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { firstScreens, PHONE } from './bench/measure.mjs';
-import { busyPorts } from './ports.mjs';
+import { busyPorts, SANDBOX_PORTS } from './ports.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 5);
-const SANDBOX_PORTS = [4010, 4011, 4012];
 const WEB_PORTS = { app: 8095, blank: 8096 };
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 

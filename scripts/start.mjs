@@ -1,9 +1,8 @@
 // npm start: the sandbox APIs and the app's dev server in a browser, both on 127.0.0.1.
 import { spawn, spawnSync } from 'node:child_process';
 
-import { busyPorts } from './ports.mjs';
+import { busyPorts, SANDBOX_PORTS } from './ports.mjs';
 
-const SANDBOX_PORTS = [4010, 4011, 4012];
 const WEB_PORT = 8081;
 const APP_URL = `http://127.0.0.1:${WEB_PORT}`;
 
