@@ -1,5 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { usePicture } from 'components/pictures/usePicture';
+
 export type { DoctorAvatarProps } from 'features/appointments/cards/DoctorAvatar';
 
 /**
@@ -7,11 +9,14 @@ export type { DoctorAvatarProps } from 'features/appointments/cards/DoctorAvatar
  * into the page as markup, so nothing in it can run or restyle the page.
  */
 export function DoctorAvatar({ uri }: { uri: string }) {
+  const picture = usePicture(uri);
+  // A photo that fails to load is left out, as a missing one is.
+  if (!picture.uri) return null;
   return (
     <Image
-      source={{ uri }}
+      source={{ uri: picture.uri }}
       style={styles.avatar}
-
+      onError={picture.onError}
       testID="doctor-avatar"
     />
   );

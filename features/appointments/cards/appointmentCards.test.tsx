@@ -252,6 +252,14 @@ describe('cards: blocks', () => {
     const avatar = screen.getByTestId('doctor-avatar');
     expect(avatar.props.source).toEqual({ uri: 'http://127.0.0.1:4010/uploads/avatars/7022.svg' });
   });
+
+  it('leaves out a photo that fails to load, as a missing one, and tries a new address', () => {
+    const { rerender } = render(<WebAvatar uri="http://127.0.0.1:4010/uploads/avatars/1.png" />);
+    fireEvent(screen.getByTestId('doctor-avatar'), 'error');
+    expect(screen.toJSON()).toBeNull();
+    rerender(<WebAvatar uri="http://127.0.0.1:4010/uploads/avatars/2.png" />);
+    expect(screen.getByTestId('doctor-avatar')).toBeOnTheScreen();
+  });
 });
 
 describe('past card: results', () => {

@@ -104,6 +104,10 @@ describe('my doctor', () => {
       uri: `${settings.patientApiUrl}/uploads/avatars/7022.svg`,
     });
     expect(screen.getByText('Онищенко Лариса Петрівна')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('doctor-photo'), 'error');
+    expect(screen.queryByTestId('doctor-photo')).toBeNull();
+    expect(screen.getByTestId('doctor-photo-placeholder')).toBeOnTheScreen();
   });
 
   it('a failed directory lookup for a directory doctor says so and can be retried', async () => {

@@ -187,6 +187,12 @@ describe('the facility page', () => {
       expect(await screen.findByTestId('affiliate-logo')).toBeTruthy();
       expect(screen.queryAllByTestId('affiliate-logo-frame-label')).toHaveLength(frames);
       expect(text('affiliate-rating')).toBe('Рейтинг:4.5Відгуки:12');
+
+      // A logo that fails to load gives way to the placeholder, outside the frame.
+      fireEvent(screen.getByTestId('affiliate-logo'), 'error');
+      expect(screen.queryByTestId('affiliate-logo')).toBeNull();
+      expect(screen.getByTestId('affiliate-logo-placeholder')).toBeOnTheScreen();
+      expect(screen.queryAllByTestId('affiliate-logo-frame-label')).toHaveLength(0);
     },
   );
 

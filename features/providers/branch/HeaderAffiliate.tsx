@@ -7,6 +7,7 @@ import { Loader } from 'components/containers/Loader';
 import { HeaderBar } from 'components/HeaderBar/HeaderBar';
 import { getIcon } from 'components/icons/getIcon';
 import { IconEnum } from 'components/icons/IconEnum';
+import { usePicture } from 'components/pictures/usePicture';
 import type { PortalId } from 'core/api/portalListEnvelope';
 import type { OrganizationRecord } from 'core/api/searchService';
 import type { RouteName } from 'core/navigation/RouterKeys';
@@ -58,13 +59,14 @@ export function HeaderAffiliate({
     navigateBack(previousPage, () => {
       if (navigation.canGoBack()) navigation.goBack();
     });
-  const picture = pictureUri(logo);
+  const { uri: picture, onError: onLogoError } = usePicture(pictureUri(logo));
   const logoImage = picture ? (
     <Image
       source={{ uri: picture }}
       style={styles.logo}
       resizeMode="contain"
       accessibilityIgnoresInvertColors
+      onError={onLogoError}
       testID="affiliate-logo"
     />
   ) : null;
@@ -80,7 +82,12 @@ export function HeaderAffiliate({
         <View style={styles.body}>
           <View style={styles.row}>
             {logoImage === null ? (
-              <FacilityPlaceholderIcon width={78} height={78} fill={colors.blue80} />
+              <FacilityPlaceholderIcon
+                width={78}
+                height={78}
+                fill={colors.blue80}
+                testID="affiliate-logo-placeholder"
+              />
             ) : isTop ? (
               <PremiumContainer isSmall testID="affiliate-logo-frame">
                 {logoImage}

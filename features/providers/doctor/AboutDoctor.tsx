@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { usePicture } from 'components/pictures/usePicture';
 import type { StaffRecord } from 'core/api/searchService';
 import { colors, textStyles } from 'core/theme';
 import { HtmlText } from 'features/providers/doctor/HtmlText';
@@ -10,23 +11,29 @@ const PLAIN_KINDS = new Set(['description', 'scienceDegree']);
 
 const distinct = (values: string[]) => [...new Set(values)];
 
+/** A gallery picture; one that fails to load is left out, as a missing one is. */
+function GalleryPicture({ uri, width }: { uri: string; width: number }) {
+  const picture = usePicture(uri);
+  if (!picture.uri) return null;
+  return (
+    <Image
+      source={{ uri: picture.uri }}
+      style={{ width, height: 250 }}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+      onError={picture.onError}
+      testID="about-gallery-picture"
+    />
+  );
+}
+
 function Gallery({ gallery }: { gallery: { src: string }[] }) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.gallery} testID="about-gallery">
       {gallery.flatMap((picture, index) => {
         const uri = pictureUri(picture?.src);
-        return uri
-          ? [
-              <Image
-                key={`${uri}-${index}`}
-                source={{ uri }}
-                style={{ width, height: 250 }}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
-              />,
-            ]
-          : [];
+        return uri ? [<GalleryPicture key={`${uri}-${index}`} uri={uri} width={width} />] : [];
       })}
     </View>
   );

@@ -6,6 +6,7 @@ import { getFullName } from 'components/format/getFullName';
 import { HeaderBar } from 'components/HeaderBar/HeaderBar';
 import { getIcon } from 'components/icons/getIcon';
 import { IconEnum } from 'components/icons/IconEnum';
+import { usePicture } from 'components/pictures/usePicture';
 import type { StaffRecord } from 'core/api/searchService';
 import type { RouteName } from 'core/navigation/RouterKeys';
 import { colors, textStyles } from 'core/theme';
@@ -79,7 +80,7 @@ function DoctorInfoHeader({
   onPressShare: () => void;
 }) {
   const { t } = useTranslation();
-  const photo = pictureUri(item.avatar);
+  const { uri: photo, onError: onPhotoError } = usePicture(pictureUri(item.avatar));
   const name = getFullName(item);
   const years = experienceYears(item.work_start_year);
   const rated = hasRating(item.rating);
@@ -94,6 +95,7 @@ function DoctorInfoHeader({
           style={styles.photo}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
+          onError={onPhotoError}
           testID="doctor-page-photo"
         />
       ) : (

@@ -5,6 +5,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { Underline } from 'components/containers/Underline';
 import { HeaderBar } from 'components/HeaderBar/HeaderBar';
 import { IconEnum } from 'components/icons/IconEnum';
+import { usePicture } from 'components/pictures/usePicture';
 import type { StaffDivisionRecord, StaffPositionRecord, StaffRecord } from 'core/api/searchService';
 import type { RouteName } from 'core/navigation/RouterKeys';
 import { colors, textStyles } from 'core/theme';
@@ -37,7 +38,7 @@ export function HeaderSchedule({
 }: HeaderScheduleProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const photo = pictureUri(staff?.record?.avatar);
+  const { uri: photo, onError: onPhotoError } = usePicture(pictureUri(staff?.record?.avatar));
   const apartment = currentDivision?.address?.apartment;
 
   const onBack = () =>
@@ -60,6 +61,7 @@ export function HeaderSchedule({
             style={styles.photo}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
+            onError={onPhotoError}
           />
         ) : type === 'affiliate' ? (
           <BranchPlaceholderIcon width={78} height={78} fill={colors.blue80} />

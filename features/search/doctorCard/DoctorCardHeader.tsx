@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getFullName } from 'components/format/getFullName';
 import { getIcon } from 'components/icons/getIcon';
 import { IconEnum } from 'components/icons/IconEnum';
+import { usePicture } from 'components/pictures/usePicture';
 import type { StaffRecord } from 'core/api/searchService';
 import { navigate } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
@@ -46,7 +47,9 @@ export function DoctorCardHeader({
 }: DoctorCardHeaderProps) {
   const { t } = useTranslation();
   const name = (isOnPortal ? getFullName(item) : docFullName) ?? '';
-  const photo = givenPhoto ?? pictureUri(item.avatar) ?? pictureUri(item.avatar_url);
+  const { uri: photo, onError: onPhotoError } = usePicture(
+    givenPhoto ?? pictureUri(item.avatar) ?? pictureUri(item.avatar_url),
+  );
   const years = experienceYears(item.work_start_year);
   const rated = hasRating(item.rating);
   // An incomplete rating has no figure yet: "n/a", never a rating of 0.
@@ -82,6 +85,7 @@ export function DoctorCardHeader({
             style={styles.photo}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
+            onError={onPhotoError}
             testID="doctor-photo"
           />
         ) : (

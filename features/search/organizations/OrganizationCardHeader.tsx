@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Chip } from 'components/chip/Chip';
 import { getIcon } from 'components/icons/getIcon';
 import { IconEnum } from 'components/icons/IconEnum';
+import { usePicture } from 'components/pictures/usePicture';
 import type { OrganizationRecord } from 'core/api/searchService';
 import { colors, textStyles } from 'core/theme';
 import { FacilityPlaceholderIcon } from 'features/providers/branch/branchIcons';
@@ -23,7 +24,7 @@ const EhealthMark = getIcon(IconEnum.Reform);
 export function OrganizationCardHeader({ data, onPressInEHealth }: OrganizationCardHeaderProps) {
   const { t } = useTranslation();
   const id = String(data.external_api_id);
-  const picture = pictureUri(data.logo);
+  const { uri: picture, onError: onLogoError } = usePicture(pictureUri(data.logo));
   const isState = data.property_type === 'state';
   const ownership = data.property_type ? t(data.property_type) : '';
   const inEhealth = data.in_ehealth === true;
@@ -36,6 +37,7 @@ export function OrganizationCardHeader({ data, onPressInEHealth }: OrganizationC
             style={styles.logo}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
+            onError={onLogoError}
             testID={`organization-logo-${id}`}
           />
         ) : (

@@ -257,6 +257,9 @@ describe('the list', () => {
     expect(screen.getByTestId('organization-logo-1')).toBeOnTheScreen();
     expect(within(screen.getByTestId('organization-card-2')).queryByTestId(/premium/)).toBeNull();
     expect(screen.getByTestId('organization-logo-placeholder-2')).toBeOnTheScreen();
+    // A logo that fails to load gives way to the placeholder, as a missing one does.
+    fireEvent(screen.getByTestId('organization-logo-1'), 'error');
+    expect(screen.getByTestId('organization-logo-placeholder-1')).toBeOnTheScreen();
 
     expect(screen.getByTestId('organization-chip-3')).toHaveTextContent('Державний');
     expect(screen.getByTestId('organization-rating-3-rating')).toHaveTextContent('4.7');
