@@ -191,6 +191,19 @@ describe('notifications', () => {
     await context.close();
   });
 
+  it('a screen whose code could not be fetched offline loads by itself once the connection is back', async () => {
+    const { page, context } = await openApp('/');
+    await page.getByTestId('tab-Home').waitFor();
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await page.getByTestId('tile-medical').click();
+    await page.getByTestId('screen-SearchOrganization-error').waitFor();
+    await context.setOffline(false);
+    await page.getByTestId('search-organization').waitFor();
+    expect(await page.getByTestId('screen-SearchOrganization-error').count()).toBe(0);
+    await context.close();
+  });
+
   it('the network dialog comes above a dialog already open, and holds the keyboard', async () => {
     // Armed before the other dialog is opened.
     const { page, context } = await openArmed();

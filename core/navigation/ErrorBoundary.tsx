@@ -1,4 +1,5 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { onlineManager } from '@tanstack/react-query';
+import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +10,11 @@ export interface ErrorBoundaryProps {
   children: ReactNode;
   /** Runs before the children are drawn again (for example to load a screen's code anew). */
   onRetry?: () => void;
+  /**
+   * Asked when the connection comes back while the error state shows: true draws the children
+   * again by themselves (for example when the screen's code could not be fetched offline).
+   */
+  retryOnReconnect?: () => boolean;
   /** Names the error state (`<testID>-error`, `<testID>-retry`) and the log line. */
   testID: string;
 }
@@ -17,8 +23,23 @@ interface ErrorBoundaryState {
   failed: boolean;
 }
 
-function FailedState({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+function FailedState({
+  onRetry,
+  onReconnect,
+  testID,
+}: {
+  onRetry: () => void;
+  onReconnect: () => void;
+  testID: string;
+}) {
   const { t } = useTranslation();
+  useEffect(
+    () =>
+      onlineManager.subscribe((online) => {
+        if (online) onReconnect();
+      }),
+    [onReconnect],
+  );
   return (
     <View style={styles.fill}>
       <QueryStates
@@ -57,8 +78,20 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     this.setState({ failed: false });
   };
 
+  private reconnected = () => {
+    if (this.props.retryOnReconnect?.()) this.retry();
+  };
+
   render() {
-    if (this.state.failed) return <FailedState onRetry={this.retry} testID={this.props.testID} />;
+    if (this.state.failed) {
+      return (
+        <FailedState
+          onRetry={this.retry}
+          onReconnect={this.reconnected}
+          testID={this.props.testID}
+        />
+      );
+    }
     return this.props.children;
   }
 }

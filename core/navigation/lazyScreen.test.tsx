@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import 'core/translations/i18n';
@@ -75,6 +76,34 @@ describe('lazyScreen', () => {
     fireEvent.press(await screen.findByTestId('screen-Records-retry'));
     expect(await screen.findByTestId('records')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('code that could not be fetched offline is fetched again when the connection returns; a drawing fault waits for the retry', async () => {
+    const load = jest
+      .fn<Promise<{ Records: () => React.JSX.Element }>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ Records: () => <Text testID="records">records</Text> });
+    function Broken(): React.JSX.Element {
+      throw new Error('record of an unexpected shape');
+    }
+    const drawn = jest.fn(Broken);
+    const Records = lazyScreen(load, 'Records');
+    const Faulty = lazyScreen(async () => ({ Faulty: drawn }), 'Faulty');
+    renderStack(Records);
+    await screen.findByTestId('screen-Records-error');
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByTestId('records')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    screen.unmount();
+    renderStack(Faulty);
+    await screen.findByTestId('screen-Faulty-error');
+    const draws = drawn.mock.calls.length;
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    expect(screen.getByTestId('screen-Faulty-error')).toBeTruthy();
+    expect(drawn).toHaveBeenCalledTimes(draws);
   });
 });
 

@@ -57,7 +57,8 @@ export function firstScreen<P extends object>(
  * A screen whose code loads the first time it is shown, so the first screen carries only
  * what it draws. `load` is a dynamic import; `pick` names the module's export. A failure
  * while loading or drawing stays inside the screen: it shows the error state, whose retry
- * loads the code again if that was what failed, and draws the screen anew.
+ * loads the code again if that was what failed, and draws the screen anew. Code that could
+ * not be fetched is fetched again by itself when the connection comes back.
  */
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
@@ -77,6 +78,7 @@ export function lazyScreen<M, K extends keyof M>(
   // React keeps a failed load as failed; a retry needs a new lazy component.
   let pending = create();
   const name = String(pick);
+  const notLoaded = () => loaded === undefined;
 
   function LazyScreen(props: Props) {
     const [, redraw] = useState(0);
@@ -86,7 +88,7 @@ export function lazyScreen<M, K extends keyof M>(
     };
     const Screen = loaded ?? pending;
     return (
-      <ErrorBoundary testID={`screen-${name}`} onRetry={retry}>
+      <ErrorBoundary testID={`screen-${name}`} onRetry={retry} retryOnReconnect={notLoaded}>
         <Suspense fallback={<ScreenFallback />}>
           <Screen {...(props as Props & object)} />
           <AfterDrawn />
