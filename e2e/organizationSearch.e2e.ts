@@ -196,10 +196,21 @@ describe('organization search', () => {
       'Педіатрія',
     );
     let before = (await listRequests()).length;
-    await page.getByTestId('filter-close').click();
+    // Escape closes the list opened from the sheet first, then the sheet, as the close button.
+    await page.getByTestId('filter-specialization-field').click();
+    // The list takes keys once it has faded in.
+    await page.locator('[data-testid="filter-specialization-overlay"][role="dialog"]').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('filter-specialization-content').waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+    expect(await page.getByTestId('filter-organization').isVisible()).toBe(true);
+    await page.keyboard.press('Escape');
     await page.getByTestId('filter-organization').waitFor({ state: 'detached' });
     await page.waitForTimeout(800);
     expect(await listRequests()).toHaveLength(before);
+    await openSheet(page);
+    await page.getByTestId('filter-close').click();
+    await page.getByTestId('filter-organization').waitFor({ state: 'detached' });
     // The next opening shows it, and Apply sends it.
     await openSheet(page);
     expect(await page.getByTestId('filter-specialization-field').textContent()).toContain(

@@ -17,6 +17,7 @@ import { ModalOnlineLiveConsultation } from 'components/modals/ModalOnlineLiveCo
 import { ModalWorkingHoursNotAvailable } from 'components/modals/ModalWorkingHoursNotAvailable';
 import { sharedModalStyles } from 'components/modals/sharedModalStyles';
 import { SortButton } from 'components/modals/SortButton';
+import { useEscapeDismisses } from 'components/modals/useEscapeDismisses';
 import { useDismissWhenHidden } from 'components/modals/useOwnerFocused';
 import { SheetBackground } from 'components/sharedModals/SheetBackground';
 import { SheetHandle } from 'components/sharedModals/SheetHandle';
@@ -102,6 +103,7 @@ export function SharedModals(props: SharedModalsProps) {
     currentSortType,
   } = props;
   useDismissWhenHidden(bottomSheetModalRef);
+  useEscapeDismisses(bottomSheetModalRef);
   const flag = (name: keyof SharedModalFlags) => Boolean(props[name]);
   const toggle = (name: keyof SharedModalToggles) => props[name] ?? noop;
 

@@ -1,6 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 
+import { useEscapeDismisses } from 'components/modals/useEscapeDismisses';
 import { useDismissWhenHidden } from 'components/modals/useOwnerFocused';
 
 import { CustomBackdrop } from 'features/family/sheet/CustomBackdrop';
@@ -27,6 +28,7 @@ export function MedicalCardSheet({
 }: MedicalCardSheetProps) {
   const { t } = useTranslation();
   useDismissWhenHidden(bottomSheetModalRef);
+  useEscapeDismisses(bottomSheetModalRef);
   return (
     <BottomSheetModal
       ref={bottomSheetModalRef}
