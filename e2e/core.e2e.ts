@@ -37,6 +37,39 @@ describe('failed requests', () => {
     await context.close();
   });
 
+  it('keeps the title and OK of an alert with a long server text in a small window', async () => {
+    const { page, context } = await openApp('/');
+    await page.setViewportSize({ width: 320, height: 568 });
+    await signInAs(page);
+    const long = Array.from({ length: 40 }, (_, i) => `Поле ${i + 1} заповнено неправильно.`);
+    await sandboxFail({
+      method: 'GET',
+      path: '/api/mobile/account',
+      status: 422,
+      body: { messages: [long.join(' ')] },
+    });
+    await page.reload();
+    const ok = page.getByTestId('alert-button-0');
+    await ok.waitFor();
+    await page.waitForTimeout(400);
+    await snap(page, 'core-alert-long');
+    for (const part of [page.getByTestId('alert-title'), ok]) {
+      const box = (await part.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(568);
+    }
+    // The rest of the text is reached by scrolling inside the card.
+    await page.getByTestId('alert-message').hover();
+    await page.mouse.wheel(0, 5000);
+    await page.waitForFunction(() => {
+      const scroll = document.querySelector('[data-testid="alert-scroll"]');
+      return scroll !== null && scroll.scrollTop > 0;
+    });
+    await ok.click();
+    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
   it("shows a 500 answer with the app's own text, not the body", async () => {
     const { page, context } = await openApp('/');
     await signInAs(page);

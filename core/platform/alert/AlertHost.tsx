@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAlertStore } from 'core/platform/alert/alertStore';
 import type { AlertButton } from 'core/platform/alert/types';
@@ -27,9 +27,12 @@ export function AlertHost() {
             {alert.title}
           </Text>
           {alert.message ? (
-            <Text style={styles.message} testID="alert-message" allowFontScaling={false}>
-              {alert.message}
-            </Text>
+            // A long server text scrolls inside the card; the title and buttons stay in view.
+            <ScrollView style={styles.scroll} testID="alert-scroll">
+              <Text style={styles.message} testID="alert-message" allowFontScaling={false}>
+                {alert.message}
+              </Text>
+            </ScrollView>
           ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
@@ -63,9 +66,11 @@ const styles = StyleSheet.create({
   tint: {
     flex: 1,
     justifyContent: 'center',
+    paddingVertical: 22,
     backgroundColor: colors.blueOpacity,
   },
   card: {
+    maxHeight: '100%',
     marginHorizontal: 22,
     padding: 16,
     paddingBottom: 8,
@@ -79,6 +84,9 @@ const styles = StyleSheet.create({
   },
   title: {
     ...textStyles.heading4,
+  },
+  scroll: {
+    flexShrink: 1,
   },
   message: {
     ...textStyles.lightText,
