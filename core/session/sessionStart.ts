@@ -2,11 +2,20 @@ import { requestsSent } from 'core/api/requestHooks';
 
 // How many requests had gone out when the current session (or signed-out spell) began.
 let startedAfter = 0;
+// Which session (or signed-out spell) this is, counted from the start of the run.
+let session = 0;
 
 /** Marks the start of a session, or of being signed out. */
 export const markSessionStart = (): void => {
   startedAfter = requestsSent();
+  session += 1;
 };
+
+/** The current session, to be told later whether what was started in it still belongs. */
+export const sessionMark = (): number => session;
+
+/** Whether the session `mark` was taken in is still the current one: no sign-out since. */
+export const isCurrentSession = (mark: number): boolean => mark === session;
 
 /** Whether a request went out before the current session began, so its answer is not ours. */
 export const sentBeforeThisSession = (requestNumber: number | undefined): boolean =>

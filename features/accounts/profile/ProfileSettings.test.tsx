@@ -6,6 +6,8 @@ import type { AccountRecord } from 'core/api/accountService';
 import { useCheckAuth } from 'core/hooks/useCheckAuth';
 import { navigate, navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
+import { beginSession } from 'core/session/beginSession';
+import { endSession } from 'core/session/endSession';
 import { registerSessionOwner } from 'core/session/registerSessionOwner';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { useUserStore } from 'core/stores/useUserStore';
@@ -40,6 +42,8 @@ const PASSWORD = '/api/mobile/account/password';
 const PHONE = '/api/mobile/account/phone_number';
 const CHALLENGE = '/api/mobile/otp_challenge';
 const NEW_PHONE = '+380501112233';
+/** The second account the sandbox knows, with no data of the demo patient. */
+const OTHER_ACCOUNT = 1002;
 
 let alert: jest.SpyInstance;
 beforeEach(async () => {
@@ -476,6 +480,35 @@ async function requestAnswerToken(): Promise<string> {
   const tokens = [...state.oobCodes.keys()];
   return tokens[tokens.length - 1];
 }
+
+describe('an answer after the user signed out', () => {
+  it('changes nothing of the next user, links no record in her session and opens no dialog', async () => {
+    sandbox.fail({ method: 'PUT', path: ACCOUNT, delayMs: 1000 });
+    await openFromProfile('card-personal-data', 'profile-personal-data');
+    fireEvent.changeText(screen.getByTestId('input-lastName'), 'Шевченко');
+    await pressEnabled('button-saveChanges');
+    await waitFor(() => expect(requestsTo('PUT', ACCOUNT)).toHaveLength(1));
+
+    // Signed out while the save is on its way, and someone else signs in on this phone.
+    await act(async () => {
+      await endSession();
+      await beginSession(sandbox.ctx.issueToken(OTHER_ACCOUNT));
+    });
+    await waitFor(() => expect(useUserStore.getState().user?.id).toBe(OTHER_ACCOUNT));
+    // Past the save's answer.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+    });
+
+    expect(useUserStore.getState().user).toMatchObject({
+      id: OTHER_ACCOUNT,
+      first_name: 'Андрій',
+      last_name: 'Коваленко',
+    });
+    expect(requestsTo('PATCH', ASSIGN)).toHaveLength(0);
+    expect(successText()).toBeNull();
+  });
+});
 
 describe('failures', () => {
   it('shows a failed patient-record link and opens no dialog, though the data are saved', async () => {

@@ -10,6 +10,7 @@ import { useLeftRef } from 'core/hooks/useLeftRef';
 import { navigate, navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { RQKEY as accountKey } from 'core/queries/account';
+import { isCurrentSession, sessionMark } from 'core/session/sessionStart';
 import { useUserStore } from 'core/stores/useUserStore';
 import { shownEmail } from 'features/accounts/profile/accountFields';
 import {
@@ -93,20 +94,23 @@ export function useProfileSettings() {
   const openSuccess = () => setIsVisibleModalSuccess(true);
 
   const saveAccount = async (body: PersonalDataBody | { email: string }) => {
+    // Signed out before the answer: the next step would go out in someone else's session.
+    const session = sessionMark();
     try {
       await updateAccount(body);
     } catch (caught) {
-      showError(caught);
+      if (isCurrentSession(session)) showError(caught);
       return;
     }
+    if (!isCurrentSession(session)) return;
     try {
       await assignOwnPatients();
     } catch (caught) {
       // The data are saved, but the linking failed: no success, and the user is told why.
-      showError(caught);
+      if (isCurrentSession(session)) showError(caught);
       return;
     }
-    openSuccess();
+    if (isCurrentSession(session)) openSuccess();
   };
 
   const onSubmitProfile = (values: PersonalDataValues) => {

@@ -9,6 +9,7 @@ import {
 } from 'core/api/accountService';
 import { authService, type MfaRequiredAnswer } from 'core/api/authService';
 import { RQKEY as accountKey } from 'core/queries/account';
+import { isCurrentSession, sessionMark } from 'core/session/sessionStart';
 import { useUserStore } from 'core/stores/useUserStore';
 
 // The changes users make to their own account. Each change of account data writes what was
@@ -39,9 +40,15 @@ export const mergeSentFields = (user: AccountRecord, body: ChangeUserBody): Acco
   return merged;
 };
 
+/**
+ * What a change of the account does once the server has taken it: the held user shows what
+ * was sent, and the account is read again. An answer that comes after the user signed out
+ * (and perhaps someone else signed in) belongs to no one shown, and changes nothing.
+ */
 const useAccountChanged = () => {
   const queryClient = useQueryClient();
-  return (body?: ChangeUserBody) => {
+  return (session: number, body?: ChangeUserBody) => {
+    if (!isCurrentSession(session)) return;
     const { user, setUser } = useUserStore.getState();
     if (body && user) setUser(mergeSentFields(user, body));
     // Not awaited: what follows a change does not wait for the account to be read again.
@@ -53,8 +60,9 @@ const useAccountChanged = () => {
 export const useAssignOwnPatientsMutation = () => {
   const accountChanged = useAccountChanged();
   return useMutation({
+    onMutate: sessionMark,
     mutationFn: () => accountService.assignPatient({}),
-    onSuccess: () => accountChanged(),
+    onSuccess: (_answer, _body, session) => accountChanged(session),
   });
 };
 
@@ -62,8 +70,9 @@ export const useAssignOwnPatientsMutation = () => {
 export const useAccountUpdateMutation = () => {
   const accountChanged = useAccountChanged();
   return useMutation({
+    onMutate: sessionMark,
     mutationFn: (body: ChangeUserBody) => accountService.changeUser(body),
-    onSuccess: (_answer, body) => accountChanged(body),
+    onSuccess: (_answer, body, session) => accountChanged(session, body),
   });
 };
 
@@ -71,8 +80,10 @@ export const useAccountUpdateMutation = () => {
 export const useSecondFactorMutation = () => {
   const accountChanged = useAccountChanged();
   return useMutation({
+    onMutate: sessionMark,
     mutationFn: (otpRequired: boolean) => accountService.changeUser({ otp_required: otpRequired }),
-    onSuccess: (_answer, otpRequired) => accountChanged({ otp_required: otpRequired }),
+    onSuccess: (_answer, otpRequired, session) =>
+      accountChanged(session, { otp_required: otpRequired }),
   });
 };
 
@@ -95,7 +106,8 @@ export const usePhoneChallengeMutation = () =>
 export const usePhoneConfirmMutation = () => {
   const accountChanged = useAccountChanged();
   return useMutation({
+    onMutate: sessionMark,
     mutationFn: (body: ConfirmPhoneNumberBody) => accountService.confirmNewPhoneNumber(body),
-    onSuccess: () => accountChanged(),
+    onSuccess: (_answer, _body, session) => accountChanged(session),
   });
 };

@@ -4,6 +4,8 @@ import { Alert, Text } from 'react-native';
 
 import { navigate, navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
+import { beginSession } from 'core/session/beginSession';
+import { endSession } from 'core/session/endSession';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { makeSelfPerson, useUserStore } from 'core/stores/useUserStore';
 import i18n from 'core/translations/i18n';
@@ -185,6 +187,34 @@ describe('adding a connected person: the request', () => {
     // The new person's record loaded first; the form is empty again under the dialog
     expect(sandbox.requests.some((r) => r.url === `${CREATE}/${NEW_ID}`)).toBe(true);
     expect(screen.getByTestId('input-lastName').props.value ?? '').toBe('');
+  });
+
+  it('a person created after the user signed out and another signed in is not made hers', async () => {
+    sandbox.fail({ method: 'POST', path: CREATE, delayMs: 600, times: 1 });
+    await open();
+    fill();
+    await pressContinue();
+    await settleUntil(() => creations().length === 1);
+
+    // The next user of this phone, with her own account and self as the current person.
+    const other = { ...demoAccount(), id: 1002, first_name: 'Андрій' };
+    await act(async () => {
+      await endSession();
+      await beginSession(sandbox.ctx.issueToken(1002));
+      useUserStore.setState({
+        user: other,
+        currentFamilyMember: makeSelfPerson(other),
+        medicalCardUserId: 1002,
+      });
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+
+    expect(useUserStore.getState()).toMatchObject({
+      medicalCardUserId: 1002,
+      currentFamilyMember: { id: 1002 },
+    });
+    expect(screen.queryByTestId('modal-success')).toBeNull();
+    expect(screen.queryByTestId('modal-success-question')).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { toRequestError } from 'core/api/toRequestError';
 import { HEADER_AUTH_HEIGHT } from 'core/constants/patterns';
 import { getAuthError } from 'core/feedback/errors';
+import { isCurrentSession, sessionMark } from 'core/session/sessionStart';
 import { useUserStore } from 'core/stores/useUserStore';
 import { toCreateBody, type PersonFormValues } from 'features/family/add/personFormValues';
 import { getAge } from 'features/family/data/getAge';
@@ -46,13 +47,16 @@ export function useAddConnectedPerson(): AddConnectedPersonState {
   const errorOffset = top + HEADER_AUTH_HEIGHT;
 
   const create = async (values: PersonFormValues): Promise<void> => {
+    const session = sessionMark();
     let record;
     try {
       record = await createFamilyMember(toCreateBody(values));
     } catch (error) {
-      getAuthError(toRequestError(error), errorOffset);
+      if (isCurrentSession(session)) getAuthError(toRequestError(error), errorOffset);
       return;
     }
+    // A person of a user who has signed out since is no one's to show.
+    if (!isCurrentSession(session)) return;
     // These steps run even when the screen has closed (opened from the booking form).
     const age = getAge(record.birth_date);
     const { setMedicalCardUserId, setCurrentFamilyMember } = useUserStore.getState();
