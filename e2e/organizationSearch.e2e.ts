@@ -184,11 +184,30 @@ describe('organization search', () => {
     await context.close();
   });
 
+  it("the browser's back with the filter sheet open takes the sheet away with the screen", async () => {
+    const { page, context } = await openApp('/');
+    await openOrganizationSearch(page);
+    await openSheet(page);
+    await page.goBack();
+    await page.getByTestId('search-home').waitFor();
+    await page.getByTestId('filter-organization').waitFor({ state: 'detached' });
+    // And the screen opened again has its sheet.
+    await page.getByTestId('tile-medical').click();
+    await page.getByTestId(`organization-card-${FAMILY_CLINIC}`).waitFor();
+    await openSheet(page);
+    await context.close();
+  });
+
   it('the filter sheet keeps a specialization closed without Apply, applies it, resets, and takes a place', async () => {
     const { page, context } = await openApp('/');
     await openOrganizationSearch(page);
     const all = await cardIds(page);
 
+    // A visit to another tab leaves the sheet ready to open on coming back.
+    await page.getByTestId('tab-Other').click();
+    await page.getByTestId('menu-row-menu.language').waitFor();
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('search-organization').waitFor();
     await openSheet(page);
     await look(page, 'organization-search-7-sheet');
     await chooseSpecialization(page, 'Педі', 'Педіатрія');

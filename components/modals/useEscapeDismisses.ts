@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ClosableSheet } from 'components/modals/useOwnerFocused';
 
 /** Phones have no Escape key: their sheets close by a swipe or the back button. */
-export function useEscapeDismisses(_sheet: RefObject<{ dismiss: () => void } | null> | undefined) {}
+export function useEscapeDismisses(_sheet: ClosableSheet) {}

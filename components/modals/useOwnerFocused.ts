@@ -22,13 +22,24 @@ export function useOwnerFocused(): boolean {
   return focused;
 }
 
+/** What the sheet hooks ask of a bottom sheet. */
+export type ClosableSheet =
+  RefObject<{ close: () => void; dismiss: () => void } | null> | undefined;
+
 /**
  * A bottom sheet goes with its screen: once another screen is shown (a page opened from the
- * sheet, the browser's back to another tab), it is dismissed rather than left over that one.
+ * sheet, the browser's back to another tab), it is closed rather than left over that one, and
+ * a screen taken away (the browser's back) takes its sheet with it. Close, not dismiss, for a
+ * hidden screen: the sheet library's dismiss of a sheet never opened keeps it from ever
+ * opening again.
  */
-export function useDismissWhenHidden(sheet: RefObject<{ dismiss: () => void } | null> | undefined) {
+export function useDismissWhenHidden(sheet: ClosableSheet) {
   const focused = useOwnerFocused();
   useEffect(() => {
-    if (!focused) sheet?.current?.dismiss();
+    if (!focused) sheet?.current?.close();
   }, [focused, sheet]);
+  useEffect(() => {
+    const instance = sheet?.current;
+    return () => instance?.dismiss();
+  }, [sheet]);
 }
