@@ -218,7 +218,11 @@ describe('the date and time of a booking', () => {
     ],
     ['division', undefined, ', ()'],
     ['other', slot, ''],
-  ])('%s', (type, schedule, text) => {
+    // The day the start is written with, whatever zone the phone is in: beside its own time.
+    ['employee', { period_start: '2027-01-03T00:30:00+02:00', time: '00:30' }, '03.01.2027, 00:30'],
+    ['employee', { period_start: '2027-01-03T23:30:00Z', time: '23:30' }, '03.01.2027, 23:30'],
+    ['employee', { period_start: 'not a date', time: '10:00' }, ', 10:00'],
+  ])('%s %j', (type, schedule, text) => {
     expect(getDateTime(schedule, type)).toBe(text);
   });
 });
