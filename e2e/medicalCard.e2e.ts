@@ -149,6 +149,13 @@ describe('medical card: the tab signed in', () => {
     await page.getByTestId('tab-MedicalCard').click();
     await page.getByTestId(`slider-card-${CHILD}`).waitFor();
     expect(await sheet(page).count()).toBe(0);
+
+    // Back on its tab the sheet opens again, and Escape closes it.
+    await openPersonMenu(page, String(ADULT));
+    await page.getByTestId('edit-modal-fullInfo').click();
+    await sheet(page).getByTestId('declaration-plate').waitFor();
+    await page.keyboard.press('Escape');
+    await sheet(page).waitFor({ state: 'detached' });
     await context.close();
   });
 
