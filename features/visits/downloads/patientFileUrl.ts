@@ -1,5 +1,9 @@
 import { settings } from 'core/config';
 
+// What a path may hold as it is; anything else is percent-encoded. "%" stays, so an escape
+// already in the path stays one, and a backslash is left to the address parser, as before.
+const UNSAFE = /[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%\\]/gu;
+
 /**
  * The address of a file path on the patient API: its base address, one "/", the path. A
  * path from server data is only ever a path there: an absolute address inside it is read
@@ -7,7 +11,9 @@ import { settings } from 'core/config';
  */
 export const patientFileUrl = (uri: string): string => {
   const joined = `${settings.patientApiUrl}/${uri.replace(/^[/\\]+/, '')}`;
-  const url = new URL(joined);
+  // The browser's address parser encodes a blank or a Cyrillic letter, a phone's takes the
+  // text as it comes, and its downloader refuses such an address: encoded here for both.
+  const url = new URL(joined.replace(UNSAFE, (unsafe) => encodeURIComponent(unsafe)));
   if (url.origin !== new URL(settings.patientApiUrl).origin) {
     throw new Error('A file path left the patient API');
   }
