@@ -278,6 +278,33 @@ describe('the week schedules', () => {
     await context.close();
   });
 
+  it.each([
+    [390, 844, 234],
+    [844, 390, undefined],
+    [1280, 800, undefined],
+  ])(
+    'in a %i×%i window the slot marks dialog opens in view, its top at a share of the width where that fits',
+    async (width, height, top) => {
+      const { page, context } = await openInTheMorning();
+      await page.setViewportSize({ width, height });
+      await page.goto(`${WEB_URL}/doctor/${THERAPIST.id}`);
+      await page
+        .getByTestId(`doctor-card-${THERAPIST.id}`)
+        .getByTestId('button-doctorsSchedule')
+        .click();
+      await page.getByTestId('schedule-info').click();
+      const card = page.getByTestId('modal-online-live-consultation').getByTestId('modal-card');
+      await card.waitFor();
+      // Past the slide-in.
+      await page.waitForTimeout(600);
+      const box = (await card.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(height);
+      if (top !== undefined) expect(Math.round(box.y)).toBe(top);
+      await context.close();
+    },
+  );
+
   it('on a 320×568 phone the slot marks dialog scrolls to its button, which closes it', async () => {
     const { page, context } = await openInTheMorning();
     await page.setViewportSize({ width: 320, height: 568 });

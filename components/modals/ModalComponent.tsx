@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Modal,
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -35,6 +37,7 @@ export function ModalComponent({
 }: ModalComponentProps) {
   const { t } = useTranslation();
   const ownerFocused = useOwnerFocused();
+  const placed = usePlacedTop(extraContainerStyle);
   return (
     <Modal
       visible={isVisibleModal && ownerFocused}
@@ -71,7 +74,8 @@ export function ModalComponent({
             accessibilityRole="none"
             accessibilityLabel={t('button.close')}
             onPress={toggleVisibleModal}
-            style={[styles.card, extraContainerStyle]}
+            onLayout={placed.onLayout}
+            style={[styles.card, extraContainerStyle, placed.style]}
           >
             {children}
           </Pressable>
@@ -79,6 +83,27 @@ export function ModalComponent({
       </View>
     </Modal>
   );
+}
+
+const CARD_BOTTOM = 40;
+
+/**
+ * A top margin given as a percentage is a share of the window's width, which on a phone held
+ * upright places the card in the window's lower part. In a window wider than it is tall (a
+ * phone on its side, a desktop browser) that share would push the card below the window, so
+ * the margin is held to what leaves the card in view.
+ */
+function usePlacedTop(extraContainerStyle: StyleProp<ViewStyle>) {
+  const { width, height } = useWindowDimensions();
+  const [cardHeight, setCardHeight] = useState(0);
+  const marginTop = StyleSheet.flatten(extraContainerStyle)?.marginTop;
+  const share =
+    typeof marginTop === 'string' && marginTop.endsWith('%') ? parseFloat(marginTop) / 100 : NaN;
+  if (Number.isNaN(share)) return { style: undefined, onLayout: undefined };
+  return {
+    style: { marginTop: Math.max(0, Math.min(share * width, height - cardHeight - CARD_BOTTOM)) },
+    onLayout: (event: LayoutChangeEvent) => setCardHeight(event.nativeEvent.layout.height),
+  };
 }
 
 const styles = StyleSheet.create({
@@ -92,7 +117,7 @@ const styles = StyleSheet.create({
     padding: 8,
     paddingBottom: 16,
     marginHorizontal: 22,
-    marginBottom: 40,
+    marginBottom: CARD_BOTTOM,
     marginTop: 'auto',
     alignSelf: 'stretch',
     // The shadow colour is the opaque blue; the opacity gives the light tone.
