@@ -52,5 +52,7 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // Nothing drawn past the window makes the browser's page taller: focus would scroll the
+  // page itself then, and every screen would stay shifted up with its header cut off.
+  root: { flex: 1, overflow: 'hidden' },
 });

@@ -36,3 +36,29 @@ describe('a phone whose status bar takes the top of the screen', () => {
     await context.close();
   });
 });
+
+describe('a window too short for the search home, a phone on its side', () => {
+  it('scrolls the tiles into reach, and Tab to the last one never shifts the page', async () => {
+    const { page, context } = await openApp('/');
+    await page.setViewportSize({ width: 568, height: 320 });
+    await page.getByTestId('search-home').waitFor();
+    const tile = page.getByTestId('tile-online');
+    const bar = (await page.getByTestId('tab-Home').boundingBox())!;
+
+    // Tab from the search field on to the last tile: the body scrolls, the page does not.
+    await page.getByTestId('tile-medical').focus();
+    await page.keyboard.press('Tab');
+    await page.waitForTimeout(300);
+    expect(await tile.evaluate((node) => node === document.activeElement)).toBe(true);
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    const reached = (await tile.boundingBox())!;
+    expect(reached.y + reached.height).toBeLessThanOrEqual(bar.y + 1);
+    await snap(page, 'start-short-window-tile');
+
+    // Another tab still starts at the top of the window.
+    await page.getByTestId('tab-Other').click();
+    await page.getByTestId('menu-row-menu.language').waitFor();
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    await context.close();
+  });
+});

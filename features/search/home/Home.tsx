@@ -5,6 +5,7 @@ import type { SearchStackScreenProps } from 'core/navigation/navigationTypes';
 import { param, useRouteParams } from 'core/navigation/routeParams';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { colors } from 'core/theme';
+import { homeBodyStyle } from 'features/search/home/homeBodyStyle';
 import { News } from 'features/search/home/News';
 import { openPendingNotification } from 'features/search/home/openPendingNotification';
 import { SearchHomeHeader } from 'features/search/home/SearchHomeHeader';
@@ -33,12 +34,14 @@ export function Home({ route }: SearchStackScreenProps<typeof RouterKeys.SEARCH_
   return (
     <View style={styles.screen} testID="search-home">
       <SearchHomeHeader goToLocation={actions.goToLocation} goToSearch={actions.goToSearch} />
-      <News />
-      <SearchHomeInfoBlock
-        goToSearchByName={actions.goToSearchByName}
-        goToMedical={actions.goToMedical}
-        goToConsultation={actions.goToConsultation}
-      />
+      <View style={homeBodyStyle} testID="search-home-body">
+        <News />
+        <SearchHomeInfoBlock
+          goToSearchByName={actions.goToSearchByName}
+          goToMedical={actions.goToMedical}
+          goToConsultation={actions.goToConsultation}
+        />
+      </View>
     </View>
   );
 }
