@@ -305,6 +305,34 @@ describe('the week schedules', () => {
     },
   );
 
+  it('a resized window lays the slot grid out anew, three cells across', async () => {
+    const { page, context } = await openInTheMorning();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(`${WEB_URL}/doctor/${THERAPIST.id}`);
+    await page
+      .getByTestId(`doctor-card-${THERAPIST.id}`)
+      .getByTestId('button-doctorsSchedule')
+      .click();
+    const slot = page.locator('[data-testid^="schedule-slot-"]').first();
+    await slot.waitFor();
+    for (const width of [390, 1024]) {
+      await page.setViewportSize({ width, height: 844 });
+      // The grid's width is the window's less 44, with two gaps of 12 between three cells.
+      const cell = Math.round((width - 44 - 24) / 3);
+      await page.waitForFunction(
+        (want) => {
+          const box = document
+            .querySelector('[data-testid^="schedule-slot-"]')
+            ?.getBoundingClientRect();
+          return box !== undefined && Math.round(box.width) === want;
+        },
+        cell,
+        { timeout: 5000 },
+      );
+    }
+    await context.close();
+  });
+
   it('on a 320×568 phone the slot marks dialog scrolls to its button, which closes it', async () => {
     const { page, context } = await openInTheMorning();
     await page.setViewportSize({ width: 320, height: 568 });

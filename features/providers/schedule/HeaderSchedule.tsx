@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Underline } from 'components/containers/Underline';
 import { HeaderBar } from 'components/HeaderBar/HeaderBar';
@@ -38,6 +38,7 @@ export function HeaderSchedule({
 }: HeaderScheduleProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const { width } = useWindowDimensions();
   const { uri: photo, onError: onPhotoError } = usePicture(pictureUri(staff?.record?.avatar));
   const apartment = currentDivision?.address?.apartment;
 
@@ -68,7 +69,7 @@ export function HeaderSchedule({
         ) : (
           <DoctorPlaceholderIcon width={78} height={78} fill={colors.blue80} />
         )}
-        <View style={styles.column}>
+        <View style={[styles.column, { width: width - 130 }]}>
           <Text allowFontScaling={false} style={styles.position} testID="schedule-position">
             {currentPositionDoctor?.title ?? ''}
           </Text>
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   bar: { paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 22 },
   photo: { width: 78, height: 78, borderRadius: 8 },
-  column: { gap: 4, width: Dimensions.get('window').width - 130 },
+  column: { gap: 4 },
   position: { ...textStyles.bodyText, color: colors.black80 },
   name: textStyles.heading5,
   addressRow: {

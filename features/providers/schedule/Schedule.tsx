@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ScreenContainer } from 'components/containers/ScreenContainer';
 import { LiveQueueIcon } from 'components/icons/extraIcons';
@@ -79,7 +79,8 @@ export function Schedule({
   forAffilate = false,
 }: ScheduleProps) {
   const { t } = useTranslation();
-  const width = Dimensions.get('window').width - 44;
+  // Read as the window is now: a resize or a turned tablet lays the grid out anew.
+  const width = useWindowDimensions().width - 44;
   const cell = (width - 2 * GAP) / 3;
 
   const onPress = (slot: ScheduleSlotRecord) => {
