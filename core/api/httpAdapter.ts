@@ -1,6 +1,4 @@
 import type { AxiosRequestConfig } from 'axios';
 
-// axios's XHR adapter, its first choice wherever XMLHttpRequest exists (phones as well as
-// browsers), drops Content-Type from a request without a body (every get and delete);
-// fetch sends the headers as they are given.
-export const httpAdapter: AxiosRequestConfig['adapter'] = 'fetch';
+/** Phones keep axios's own order of adapters. */
+export const httpAdapter: AxiosRequestConfig['adapter'] = ['xhr', 'http', 'fetch'];
