@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { AuthBlock } from 'components/cards/AuthBlock';
@@ -19,6 +20,7 @@ const renderItem = ({ item }: { item: HeldNotification }) => (
 
 /** The screen of the route "Notifications". */
 export function NotificationsScreen() {
+  const { t } = useTranslation();
   const token = useAuthStore((state) => state.token);
   const user = useUserStore((state) => state.user);
   const {
@@ -79,6 +81,7 @@ export function NotificationsScreen() {
               <ActivityIndicator
                 size="small"
                 color={colors.black}
+                accessibilityLabel={t('app.loading')}
                 testID="notifications-next-page"
               />
             ) : null

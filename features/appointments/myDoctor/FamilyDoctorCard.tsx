@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { QueryStates } from 'components/states/QueryStates';
@@ -45,6 +46,7 @@ export function FamilyDoctorCard({
     isDirectoryError,
     refetchAppointmentConditions,
   } = useFamilyDoctorRecord(item.party_internal_id);
+  const { t } = useTranslation();
   const record = appointmentConditions?.record;
   // As on the doctor page: the strip's day starts when the card is first drawn, not anew at
   // every drawing, which would ask for the schedule again each time.
@@ -53,7 +55,7 @@ export function FamilyDoctorCard({
   if (isLoadingAppointmentConditions) {
     return (
       <View style={styles.spinner} testID="family-doctor-loading">
-        <ActivityIndicator color={colors.black} />
+        <ActivityIndicator color={colors.black} accessibilityLabel={t('app.loading')} />
       </View>
     );
   }

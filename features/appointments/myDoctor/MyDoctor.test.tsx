@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { settings } from 'core/config';
 import { useAuthStore } from 'core/stores/useAuthStore';
@@ -57,6 +57,15 @@ describe('my doctor', () => {
     expect(
       queryClient.getQueryState(RQKEY_FAMILY_DOCTOR(true, DEMO.accountId, DEMO.accountId, 'uk')),
     ).toBeDefined();
+  });
+
+  it('while the directory record loads, the spinner is named for screen readers', async () => {
+    sandbox.fail({ api: 'portal', path: `/v1/mobile/staffs/${DEMO.familyDoctorId}`, delayMs: 300 });
+    open(FamilyDoctor);
+    const loading = await screen.findByTestId('family-doctor-loading');
+    expect(within(loading).getByLabelText('Завантаження')).toBeOnTheScreen();
+    expect(await screen.findByTestId(`doctor-card-${DEMO.familyDoctorId}`)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('strip-loading')).toBeNull());
   });
 
   it.each([
