@@ -18,6 +18,10 @@ export const expectRecordOrEmpty = <T>(data: T | '' | null | undefined): T | '' 
   return expectRecord(data);
 };
 
+/** An id a later request can name: a number, or a text that is not blank. */
+export const isUsableId = (id: unknown): id is number | string =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+
 /** A list of records: a JSON array. */
 export const expectList = <T>(data: T[]): T[] => {
   if (!Array.isArray(data)) throw badDataError('a list');

@@ -1,8 +1,9 @@
 import type { DivisionRefRecord, EmployeeRecord } from 'core/api/doctorsService';
-import { expectRecord } from 'core/api/answerChecks';
+import { expectRecord, isUsableId } from 'core/api/answerChecks';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 import { toPageResult, type PageResult } from 'core/api/pageResult';
 import { pathSegment } from 'core/api/pathSegment';
+import { badDataError } from 'core/api/RequestError';
 import type { ScheduleSlotRecord } from 'core/api/scheduleService';
 import type { PortalAddressRecord } from 'core/api/searchService';
 
@@ -109,8 +110,11 @@ export class AppointmentsService {
     );
   }
 
+  /** The new request; its id is what the booking form approves. */
   async bookAppointment(body: BookAppointmentBody): Promise<{ id: number }> {
-    return expectRecord(await this.http.post<{ id: number }>(BASE, body));
+    const answer = expectRecord(await this.http.post<{ id: number }>(BASE, body));
+    if (!isUsableId(answer.id)) throw badDataError('the booking with its id');
+    return answer;
   }
 
   async approveAppointment(id: number | string, body: ApproveAppointmentBody): Promise<unknown> {

@@ -1,7 +1,8 @@
 import type { Gender } from 'core/api/accountService';
-import { expectList, expectRecord } from 'core/api/answerChecks';
+import { expectList, expectRecord, expectRecordOrEmpty, isUsableId } from 'core/api/answerChecks';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 import { pathSegment } from 'core/api/pathSegment';
+import { badDataError } from 'core/api/RequestError';
 
 /** Connected persons come as one plain list of up to this many. */
 export const FAMILY_MEMBERS_LIMIT = 100;
@@ -103,27 +104,31 @@ export class FamilyMembersService {
     );
   }
 
+  /** The new person; her id is what every later step names her by. */
   async createFamilyMember(body: CreateFamilyMemberBody): Promise<FamilyMemberRecord> {
-    return expectRecord(await this.http.post<FamilyMemberRecord>(BASE, body));
+    const record = expectRecord(await this.http.post<FamilyMemberRecord>(BASE, body));
+    if (!isUsableId(record.id)) throw badDataError('the new person with her id');
+    return record;
   }
 
+  /** A details save answers nothing that is read; a phone save answers its code's token. */
   async changeFamilyMember(
     body: ChangeFamilyMemberBody,
     id: number | string,
   ): Promise<OtpConfirmationAnswer> {
-    return expectRecord(
+    const answer = expectRecordOrEmpty(
       await this.http.patch<OtpConfirmationAnswer>(`${BASE}/${pathSegment(id)}`, body),
     );
+    return answer === '' ? {} : answer;
   }
 
   async inviteFamilyMember(body: { phone_number: string }): Promise<InviteFamilyMemberAnswer> {
     return expectRecord(await this.http.post<InviteFamilyMemberAnswer>(`${BASE}/invite`, body));
   }
 
-  async confirmOtp(body: ConfirmChildOtpBody): Promise<{ id: number | string }> {
-    return expectRecord(
-      await this.http.post<{ id: number | string }>(`${BASE}/confirm_child_otp`, body),
-    );
+  /** The answer is not read: a confirmation may come back empty. */
+  confirmOtp(body: ConfirmChildOtpBody): Promise<unknown> {
+    return this.http.post<unknown>(`${BASE}/confirm_child_otp`, body);
   }
 
   confirmExistedChildOtp(body: MfaCodeBody): Promise<unknown> {

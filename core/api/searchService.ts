@@ -215,15 +215,17 @@ export class SearchService {
     return this.list('staffs', query);
   }
 
-  getStaffById({
+  async getStaffById({
     id,
     language,
   }: {
     id: PortalId;
     language: string;
   }): Promise<PortalRecordEnvelope<StaffRecord>> {
-    return this.http.get(
-      `${this.module}/staffs/${pathSegment(id)}?language=${encodeURIComponent(language)}`,
+    return expectPortalRecord(
+      await this.http.get(
+        `${this.module}/staffs/${pathSegment(id)}?language=${encodeURIComponent(language)}`,
+      ),
     );
   }
 

@@ -1,7 +1,9 @@
 import { Alert } from 'react-native';
 
 import { accountService } from 'core/api/accountService';
+import { appointmentsService, type BookAppointmentBody } from 'core/api/appointmentsService';
 import { encountersService } from 'core/api/encountersService';
+import { familyMembersService, type CreateFamilyMemberBody } from 'core/api/familyMembersService';
 import { mainHttpClient, setUnauthorizedHandler } from 'core/api/mainHttpClient';
 import { notificationsService } from 'core/api/notificationsService';
 import { isRequestError, type RequestErrorKind } from 'core/api/RequestError';
@@ -26,6 +28,8 @@ const ACCOUNT = '/api/mobile/account';
 const TEXTS = translationsUk.app;
 
 const getAccount = () => accountService.getAccount();
+const BOOKING = { staff_unit_id: 1 } as unknown as BookAppointmentBody;
+const NEW_PERSON = { first_name: 'Тарас' } as unknown as CreateFamilyMemberBody;
 
 // [case, how the sandbox answers, the call, the kind it must fail with, the text shown]
 const cases: [string, FaultRule, () => Promise<unknown>, RequestErrorKind, string][] = [
@@ -72,6 +76,27 @@ const cases: [string, FaultRule, () => Promise<unknown>, RequestErrorKind, strin
     TEXTS.failureBadData,
   ],
   [
+    'an HTML page where a doctor record is due',
+    { path: '/v1/mobile/staffs/*', api: 'portal', status: 200, text: HTML },
+    () => searchService.getStaffById({ id: 507, language: 'uk' }),
+    'bad-data',
+    TEXTS.failureBadData,
+  ],
+  [
+    'a booking answer without its id',
+    { method: 'POST', path: '/api/mobile/appointment_requests', status: 200, body: {} },
+    () => appointmentsService.bookAppointment(BOOKING),
+    'bad-data',
+    TEXTS.failureBadData,
+  ],
+  [
+    'a new person without her id',
+    { method: 'POST', path: '/api/mobile/family_members', status: 200, body: { id: ' ' } },
+    () => familyMembersService.createFamilyMember(NEW_PERSON),
+    'bad-data',
+    TEXTS.failureBadData,
+  ],
+  [
     'records that are no list where notifications are due',
     { path: '/api/mobile/push_notifications', status: 200, body: { records: null } },
     () => notificationsService.getNotifications({ device_token: 't', limit: 10, offset: 0 }),
@@ -102,6 +127,30 @@ describe.each(cases)('%s', (_case, fault, call, kind, text) => {
     expect(error.kind).toBe(kind);
     getError(error);
     expect(alert).toHaveBeenCalledWith('Виникла помилка', text, [{ text: 'OK' }]);
+  });
+});
+
+describe('an empty answer to a write whose answer is not read', () => {
+  it.each<[string, FaultRule, () => Promise<unknown>]>([
+    [
+      'a details save',
+      { method: 'PATCH', path: '/api/mobile/family_members/*', status: 200, text: '' },
+      () => familyMembersService.changeFamilyMember({ first_name: 'Тарас' }, 2001),
+    ],
+    [
+      "a person's code confirmation",
+      {
+        method: 'POST',
+        path: '/api/mobile/family_members/confirm_child_otp',
+        status: 200,
+        text: '',
+      },
+      () =>
+        familyMembersService.confirmOtp({ binding_code: '123456', otp_confirmation_token: 't' }),
+    ],
+  ])('%s is taken as done', async (_case, fault, call) => {
+    sandbox.fail(fault);
+    await expect(call()).resolves.not.toThrow();
   });
 });
 
