@@ -42,6 +42,18 @@ const openInTheMorning = async (path = '/') => {
   return opened;
 };
 
+/** The therapist's week schedule, opened from the doctor page in a window of the given size. */
+const openScheduleIn = async (width: number, height: number) => {
+  const opened = await openInTheMorning();
+  await opened.page.setViewportSize({ width, height });
+  await opened.page.goto(`${WEB_URL}/doctor/${THERAPIST.id}`);
+  await opened.page
+    .getByTestId(`doctor-card-${THERAPIST.id}`)
+    .getByTestId('button-doctorsSchedule')
+    .click();
+  return opened;
+};
+
 const dayKeys = (page: Page) =>
   page
     .locator('[data-testid^="schedule-day-"]')
@@ -285,13 +297,7 @@ describe('the week schedules', () => {
   ])(
     'in a %i×%i window the slot marks dialog opens in view, its top at a share of the width where that fits',
     async (width, height, top) => {
-      const { page, context } = await openInTheMorning();
-      await page.setViewportSize({ width, height });
-      await page.goto(`${WEB_URL}/doctor/${THERAPIST.id}`);
-      await page
-        .getByTestId(`doctor-card-${THERAPIST.id}`)
-        .getByTestId('button-doctorsSchedule')
-        .click();
+      const { page, context } = await openScheduleIn(width, height);
       await page.getByTestId('schedule-info').click();
       const card = page.getByTestId('modal-online-live-consultation').getByTestId('modal-card');
       await card.waitFor();
@@ -306,13 +312,7 @@ describe('the week schedules', () => {
   );
 
   it('a resized window lays the slot grid out anew, three cells across', async () => {
-    const { page, context } = await openInTheMorning();
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await page.goto(`${WEB_URL}/doctor/${THERAPIST.id}`);
-    await page
-      .getByTestId(`doctor-card-${THERAPIST.id}`)
-      .getByTestId('button-doctorsSchedule')
-      .click();
+    const { page, context } = await openScheduleIn(1280, 800);
     const slot = page.locator('[data-testid^="schedule-slot-"]').first();
     await slot.waitFor();
     for (const width of [390, 1024]) {
@@ -334,13 +334,7 @@ describe('the week schedules', () => {
   });
 
   it('on a 320×568 phone the slot marks dialog scrolls to its button, which closes it', async () => {
-    const { page, context } = await openInTheMorning();
-    await page.setViewportSize({ width: 320, height: 568 });
-    await page.goto(`${WEB_URL}/doctor/${THERAPIST.id}`);
-    await page
-      .getByTestId(`doctor-card-${THERAPIST.id}`)
-      .getByTestId('button-doctorsSchedule')
-      .click();
+    const { page, context } = await openScheduleIn(320, 568);
     await page.getByTestId('schedule-info').click();
     const dialog = page.getByTestId('modal-online-live-consultation');
     const button = dialog.getByRole('button', { name: 'Зрозуміло' });
