@@ -61,11 +61,9 @@ export const canSendReview = ({
   questions,
   rating,
   division,
-  doctor,
+  doctor = EMPTY_TARGET,
 }: SendCheck): boolean => {
   if (!questions?.length) return false;
   if (!questions.every((question) => rating[String(question.id)] !== undefined)) return false;
-  return (
-    type !== 'medicalFacility' || hasTarget(division) || (doctor !== undefined && hasTarget(doctor))
-  );
+  return type !== 'medicalFacility' || hasTarget(division) || hasTarget(doctor);
 };
