@@ -168,6 +168,14 @@ describe('registration', () => {
     await look(page, 'register-resume-2-password-again');
     await setPassword(page, 'register-resume-3');
 
+    // Another tab of the app, with no registration of its own, starts meanwhile: it keeps
+    // its hands off this tab's waiting step.
+    const other = await context.newPage();
+    await other.goto(new URL('/', page.url()).href);
+    await other.getByTestId('tab-Home').waitFor();
+    await other.waitForTimeout(1500);
+    await other.close();
+
     // Left at the personal data, with the access token stored: back at the personal data.
     await page.reload();
     await page.getByTestId('register-fourth-step').waitFor();

@@ -17,8 +17,15 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
 }));
 
-const { JWT_TOKEN, REGISTER, PASSWORD_RECOVERY, LANGUAGE, METRO_STATION, SETTLEMENT } =
-  ASYNC_STORAGE_KEYS;
+const {
+  JWT_TOKEN,
+  REGISTER,
+  REGISTER_PHONE,
+  PASSWORD_RECOVERY,
+  LANGUAGE,
+  METRO_STATION,
+  SETTLEMENT,
+} = ASYNC_STORAGE_KEYS;
 
 let warn: jest.SpyInstance;
 beforeEach(async () => {
@@ -35,7 +42,7 @@ const logLine = (call = 0): string =>
     .join(' ');
 
 describe('where values go', () => {
-  it.each([JWT_TOKEN, REGISTER, PASSWORD_RECOVERY])(
+  it.each([JWT_TOKEN, REGISTER, PASSWORD_RECOVERY, REGISTER_PHONE])(
     'keeps %s in the secure store only',
     async (key) => {
       expect(await setAsyncStorage(key, 'secret-value')).toBe(true);

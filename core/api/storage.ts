@@ -10,11 +10,15 @@ interface KeyValueStore {
   removeItem(key: string): Promise<void>;
 }
 
-// These hold tokens, so they never go to the plain store.
+// These hold tokens, so they never go to the plain store. The note of a registration
+// waiting for its personal data is read against the access token, so it lives where the
+// token does: in the browser each tab keeps its own, and another tab must not take the
+// note for a stale one.
 const SECURE_KEYS: ReadonlySet<string> = new Set([
   ASYNC_STORAGE_KEYS.JWT_TOKEN,
   ASYNC_STORAGE_KEYS.REGISTER,
   ASYNC_STORAGE_KEYS.PASSWORD_RECOVERY,
+  ASYNC_STORAGE_KEYS.REGISTER_PHONE,
 ]);
 
 const storeFor = (key: string): KeyValueStore =>

@@ -38,7 +38,7 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
-// Holds no token, so it lives in the plain store; the access token is under its own key.
+// Holds no token, but sits in the token's store (see core/api/storage.ts).
 export const setPendingPersonalData = (pending: PendingPersonalData): Promise<boolean> =>
   setObjAsyncStorage(ASYNC_STORAGE_KEYS.REGISTER_PHONE, {
     otpType: pending.otpType,
