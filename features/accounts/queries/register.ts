@@ -1,6 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { accountService, type PersonalDataBody } from 'core/api/accountService';
+import {
+  accountService,
+  type ChangePasswordBody,
+  type PersonalDataBody,
+} from 'core/api/accountService';
 import {
   authService,
   type ConfirmOtpBody,
@@ -31,11 +35,13 @@ export const useCallStatusMutation = () =>
 export const useConfirmOtpMutation = () =>
   useMutation({ mutationFn: (body: ConfirmOtpBody) => authService.confirmOtp(body) });
 
-/** The password of an account verified by SMS; the bearer token is the one just stored. */
+/**
+ * The signed-in account's own password: the SMS path's, or one the call path types anew
+ * after its reset has served. The bearer token is the one just stored.
+ */
 export const useRegistrationPasswordMutation = () =>
   useMutation({
-    mutationFn: (body: { password: string; password_confirmation: string }) =>
-      accountService.changeUserPassword(body),
+    mutationFn: (body: ChangePasswordBody) => accountService.changeUserPassword(body),
   });
 
 /** The password of an account verified by a call, set with the call's reset token. */

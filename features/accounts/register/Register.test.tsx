@@ -482,10 +482,39 @@ describe('Register, step 3 on the call path', () => {
     await waitFor(() => expect(screen.getByTestId('button-continue')).not.toBeDisabled());
     expect(screen.getByTestId('register-third-step')).toBeOnTheScreen();
 
+    // The spent token is not kept for a restart to send again.
+    expect(await storedRecord()).toBeUndefined();
+
     fireEvent.press(screen.getByTestId('button-continue'));
     await screen.findByTestId('register-fourth-step');
     expect(requestsTo('/api/v2/password')).toHaveLength(1);
     expect(requestsTo('/api/v2/oauth/token')).toHaveLength(2);
+  });
+
+  it('after a failed sign-in, a password typed anew is set over the first one once signed in', async () => {
+    await callConfirmed();
+    sandbox.fail({ path: '/api/v2/oauth/token', status: 500, times: 1 });
+    typePassword('Sanorix2027');
+    fireEvent.press(screen.getByTestId('button-continue'));
+    await waitFor(() => expect(requestsTo('/api/v2/oauth/token')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('button-continue')).not.toBeDisabled());
+
+    typePassword('Drugyi2028x');
+    fireEvent.press(screen.getByTestId('button-continue'));
+    await screen.findByTestId('register-fourth-step');
+    expect(requestsTo('/api/v2/password')).toHaveLength(1);
+    expect(bodiesOf('/api/v2/oauth/token').map((body) => body.password)).toEqual([
+      'Sanorix2027',
+      'Sanorix2027',
+    ]);
+    expect(bodiesOf('/api/mobile/account/password')).toEqual([
+      {
+        password: 'Drugyi2028x',
+        password_confirmation: 'Drugyi2028x',
+        current_password: 'Sanorix2027',
+      },
+    ]);
+    expect(await getAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toEqual(expect.any(String));
   });
 
   it('sets the password with the reset token once, signs in by password, then asks for the data', async () => {

@@ -79,7 +79,7 @@ export function useRegister() {
   const { mutateAsync: phoneCallSession } = usePhoneCallSessionMutation();
   const { mutateAsync: callStatus } = useCallStatusMutation();
   const { mutateAsync: confirmOtp } = useConfirmOtpMutation();
-  const { mutateAsync: smsPassword } = useRegistrationPasswordMutation();
+  const { mutateAsync: setOwnPassword } = useRegistrationPasswordMutation();
   const { mutateAsync: callPassword } = useCallPasswordMutation();
   const { mutateAsync: passwordGrant } = usePasswordGrantMutation();
   const { mutateAsync: savePersonalData } = usePersonalDataMutation();
@@ -253,16 +253,17 @@ export function useRegister() {
     setIsLoading(true);
     try {
       if (store.otpType === OtpTypeScreen.SMS) {
-        await smsPassword({ password, password_confirmation: confirmPassword });
+        await setOwnPassword({ password, password_confirmation: confirmPassword });
         setScreen(RegisterScreen.FourthStep);
         return;
       }
       const resetToken = store.resetPasswordToken ?? '';
-      // The reset token serves once: a password it has set already is only signed in with
-      // when the press comes again after a failed sign-in.
-      const alreadySet =
-        passwordSet.current?.resetToken === resetToken && passwordSet.current.password === password;
-      if (!alreadySet) {
+      // The reset token serves once. Pressed again after a failed sign-in, the step signs in
+      // with the password the token has set, and a password typed anew since then is set
+      // over it with the signed-in account's own change.
+      const set =
+        passwordSet.current?.resetToken === resetToken ? passwordSet.current.password : undefined;
+      if (set === undefined) {
         await callPassword({
           reset_password_token: resetToken,
           phone_number: store.phoneNumber,
@@ -271,11 +272,26 @@ export function useRegister() {
           withSignIn: true,
         });
         passwordSet.current = { resetToken, password };
+        // Nothing is left to resume from: a restart now finds the account with its password.
+        await deletePendingRegistration();
       }
       const accessToken = accessTokenOf(
-        await passwordGrant({ login: store.phoneNumber, password, grant_type: GrantType.PASSWORD }),
+        await passwordGrant({
+          login: store.phoneNumber,
+          password: set ?? password,
+          grant_type: GrantType.PASSWORD,
+        }),
       );
       await accessTokenArrived(accessToken, OtpTypeScreen.CALL);
+      if (set !== undefined && set !== password) {
+        // The account has a password now, so its change names it, as the profile's does.
+        await setOwnPassword({
+          password,
+          password_confirmation: confirmPassword,
+          current_password: set,
+        });
+        passwordSet.current = { resetToken, password };
+      }
       setScreen(RegisterScreen.FourthStep);
       setLoginToken(accessToken);
     } catch (caught) {
