@@ -45,19 +45,28 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('a page for an id the directory does not know', () => {
-  it.each([
+  const PAGES = [
     [RouterKeys.AFFILIATE, '/v1/mobile/divisions/', 'Такої філії не знайдено'],
     [
       RouterKeys.MEDICAL_FACILITY_DETAILS,
       '/v1/mobile/organizations/',
       'Такого медичного закладу не знайдено',
     ],
-  ])('%s says it is not found after one request', async (route, path, notFound) => {
+  ] as const;
+
+  it.each(PAGES)('%s says it is not found after one request', async (route, path, notFound) => {
     open(route, { id: 999999 });
     expect(await screen.findByText(notFound)).toBeTruthy();
     expect(
       sandbox.requests.filter((request) => request.url.startsWith(`${path}999999`)),
     ).toHaveLength(1);
+  });
+
+  // An address can carry an id that names no record at all; it is never sent.
+  it.each(PAGES)('%s says so for an id of dots, asking nothing', async (route, path, notFound) => {
+    open(route, { id: '. ' });
+    expect(await screen.findByText(notFound)).toBeTruthy();
+    expect(sandbox.requests.filter((request) => request.url.startsWith(path))).toHaveLength(0);
   });
 });
 

@@ -47,11 +47,14 @@ describe('the doctor page', () => {
     expect(text('doctor-page-reviews-value')).toBe('12');
   });
 
-  it('says an unknown doctor is not found, after one request', async () => {
-    openPage(999999);
+  it.each([
+    ['an unknown doctor', 999999, 1],
+    ['an id of dots, which names no record and is never sent,', '.. ', 0],
+  ])('says %s is not found, after %s request', async (_case, id, requests) => {
+    openPage(id);
     expect(await screen.findByTestId('doctor-details-states-empty')).toBeTruthy();
     expect(screen.getByText('Такого лікаря не знайдено')).toBeTruthy();
-    expect(staffRequests()).toHaveLength(1);
+    expect(staffRequests()).toHaveLength(requests);
   });
 
   it('shares the public address of the page, the link alone', async () => {
