@@ -12,12 +12,15 @@ export const isEmailLogin = (login: string): boolean => EMAIL_REGEXP.test(login)
 /**
  * The login as every recovery request carries it: an e-mail as typed, a phone number as "+"
  * and digits, the form registration stores. A national number ("0" and nine digits) gets the
- * code of the phone field's first country, as registration's phone field gives it.
+ * code of the phone field's first country, as registration's phone field gives it; so does
+ * one written the old domestic way, with an "8" before it ("8 067 …"), which as "+8…" would
+ * be no number at all.
  */
 export const toRecoveryLogin = (login: string): string => {
   if (isEmailLogin(login)) return login;
   const digits = login.replace(/\D/g, '');
-  if (digits.length === 10 && digits.startsWith('0')) return `${countries[0].code}${digits}`;
+  const national = digits.length === 11 && digits.startsWith('80') ? digits.slice(1) : digits;
+  if (national.length === 10 && national.startsWith('0')) return `${countries[0].code}${national}`;
   return `+${digits}`;
 };
 
