@@ -429,6 +429,16 @@ const typePassword = (password: string, confirmation = password) => {
   fireEvent.changeText(screen.getByTestId('input-confirmPassword'), confirmation);
 };
 
+/** The reset token has set "Sanorix2027", and the sign-in after it failed. */
+const passwordSetButSignInFailed = async () => {
+  await callConfirmed();
+  sandbox.fail({ path: '/api/v2/oauth/token', status: 500, times: 1 });
+  typePassword('Sanorix2027');
+  fireEvent.press(screen.getByTestId('button-continue'));
+  await waitFor(() => expect(requestsTo('/api/v2/oauth/token')).toHaveLength(1));
+  await waitFor(() => expect(screen.getByTestId('button-continue')).not.toBeDisabled());
+};
+
 describe('Register, step 3 on the call path', () => {
   it.each([
     [
@@ -474,12 +484,7 @@ describe('Register, step 3 on the call path', () => {
   });
 
   it('after a failed sign-in, the next press only signs in: the reset token has served', async () => {
-    await callConfirmed();
-    sandbox.fail({ path: '/api/v2/oauth/token', status: 500, times: 1 });
-    typePassword('Sanorix2027');
-    fireEvent.press(screen.getByTestId('button-continue'));
-    await waitFor(() => expect(requestsTo('/api/v2/oauth/token')).toHaveLength(1));
-    await waitFor(() => expect(screen.getByTestId('button-continue')).not.toBeDisabled());
+    await passwordSetButSignInFailed();
     expect(screen.getByTestId('register-third-step')).toBeOnTheScreen();
 
     // The spent token is not kept for a restart to send again.
@@ -492,12 +497,7 @@ describe('Register, step 3 on the call path', () => {
   });
 
   it('after a failed sign-in, a password typed anew is set over the first one once signed in', async () => {
-    await callConfirmed();
-    sandbox.fail({ path: '/api/v2/oauth/token', status: 500, times: 1 });
-    typePassword('Sanorix2027');
-    fireEvent.press(screen.getByTestId('button-continue'));
-    await waitFor(() => expect(requestsTo('/api/v2/oauth/token')).toHaveLength(1));
-    await waitFor(() => expect(screen.getByTestId('button-continue')).not.toBeDisabled());
+    await passwordSetButSignInFailed();
 
     typePassword('Drugyi2028x');
     fireEvent.press(screen.getByTestId('button-continue'));
