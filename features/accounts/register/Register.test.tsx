@@ -412,6 +412,25 @@ describe('Register, the SMS path', () => {
     );
     expect(sent[0].headers.authorization).toBe(`Bearer ${token}`);
   });
+
+  it('back at the code from the password, moves on again without spending the code twice', async () => {
+    await callEndsBusy();
+    fireEvent.press(screen.getByTestId('button-registrationSMS'));
+    await screen.findByTestId('register-second-step');
+    await typeCode('123456');
+    await screen.findByTestId('register-third-step');
+
+    // The header's back arrow on the SMS path.
+    act(() => useScreensStore.getState().setRegisterScreens(RegisterScreen.SecondStep));
+    await screen.findByTestId('register-second-step');
+    await typeCode('123456');
+    await screen.findByTestId('register-third-step');
+    expect(requestsTo('/api/mobile/confirm_otp')).toHaveLength(1);
+
+    typePassword('Sanorix2027');
+    fireEvent.press(screen.getByTestId('button-continue'));
+    await screen.findByTestId('register-fourth-step');
+  });
 });
 
 /** The call path up to the password step: the sandbox confirms at its third query. */

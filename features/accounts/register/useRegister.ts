@@ -100,6 +100,8 @@ export function useRegister() {
   const left = useLeftRef();
   // The password the call path's reset token has set, once it has.
   const passwordSet = useRef<{ resetToken: string; password: string } | undefined>(undefined);
+  // The confirmation token the SMS path's code has spent, once it has.
+  const codeConfirmedWith = useRef<string | undefined>(undefined);
   const setCallId = useCallback((value: string) => {
     callIdRef.current = value;
     setCallIdState(value);
@@ -228,12 +230,19 @@ export function useRegister() {
 
   const onPressOtpSend = async () => {
     if (busy.current) return;
+    const confirmationToken = useRegisterStore.getState().otpConfirmationToken ?? '';
+    // The code serves once: back at the code step from the password, the number is
+    // confirmed already, and the step moves on with the access token it gave.
+    if (codeConfirmedWith.current === confirmationToken) {
+      setScreen(RegisterScreen.ThirdStep);
+      return;
+    }
     setIsLoading(true);
     let accessToken: string;
     try {
       const answer = await confirmOtp({
         otp: otpCode,
-        otp_confirmation_token: useRegisterStore.getState().otpConfirmationToken ?? '',
+        otp_confirmation_token: confirmationToken,
       });
       accessToken = accessTokenOf(answer);
     } catch (caught) {
@@ -241,6 +250,7 @@ export function useRegister() {
       formError(caught);
       return;
     }
+    codeConfirmedWith.current = confirmationToken;
     await accessTokenArrived(accessToken, OtpTypeScreen.SMS);
     setScreen(RegisterScreen.ThirdStep);
     setLoginToken(accessToken);
