@@ -103,15 +103,21 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /**
  * The category of each attestation in the interface language, from the dictionary fetched
- * in that language; a code the dictionary lacks (or no dictionary) shows as it came.
+ * in that language; a code the dictionary lacks (or no dictionary) shows as it came. Only
+ * the dictionary's own texts count: a value of another kind, or a name every object has,
+ * would otherwise be written out as "[object Object]" or a function.
  */
 export const categoryLines = (
   attestations: StaffRecord['attestation_specialities'],
   specialtyLevelData: Record<string, string> | undefined,
 ): string[] =>
-  distinct(list(attestations).map((entry) => text(entry?.speciality_level))).map(
-    (code) => specialtyLevelData?.[code] || code,
-  );
+  distinct(list(attestations).map((entry) => text(entry?.speciality_level))).map((code) => {
+    const entry =
+      specialtyLevelData && Object.prototype.hasOwnProperty.call(specialtyLevelData, code)
+        ? text(specialtyLevelData[code])
+        : '';
+    return entry || code;
+  });
 
 /** The facts about a doctor, each row only when the record has it. */
 export function AboutDoctor({
