@@ -222,8 +222,9 @@ describe('MedicalHeader', () => {
 describe('NotificationHeader', () => {
   const withCache = (ui: ReactElement, cached?: unknown) => {
     // The cached count stands as given: nothing is fetched again during the test.
+    // No collection timer is left behind to keep jest's worker alive after the test.
     const client = new QueryClient({
-      defaultOptions: { queries: { staleTime: Infinity, retry: false } },
+      defaultOptions: { queries: { staleTime: Infinity, gcTime: Infinity, retry: false } },
     });
     if (cached !== undefined) client.setQueryData([QUERY_KEYS.UNREAD_COUNT], cached);
     return render(<QueryClientProvider client={client}>{ui}</QueryClientProvider>);
