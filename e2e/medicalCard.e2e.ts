@@ -129,6 +129,10 @@ describe('medical card: the tab signed in', () => {
     const plate = await sheet(page).getByTestId('declaration-plate').textContent();
     expect(plate).toContain('0001-3MHT-K8C2');
     expect(plate).toContain('Декларація активна');
+    // The sheet's pill looks as the card's does, but is no working button for a reader.
+    expect(
+      await sheet(page).getByTestId('declaration-pill-green').getAttribute('aria-disabled'),
+    ).toBe('true');
     expect(await sheet(page).getByTestId('find-family-doctor-plate').count()).toBe(0);
     await look(page, 'medical-card-3-sheet');
 

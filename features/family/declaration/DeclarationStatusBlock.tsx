@@ -62,6 +62,8 @@ export function DeclarationStatusBlock({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
+      // The browser takes the state from this attribute only.
+      aria-disabled={disabled || undefined}
       activeOpacity={disabled ? 1 : 0.7}
       onPress={onPress}
       style={[styles.pill, surface[pill.kind]]}
