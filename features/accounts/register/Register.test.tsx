@@ -340,6 +340,15 @@ const typeCode = async (code: string) => {
   fireEvent.press(screen.getByTestId('button-continue'));
 };
 
+/** The SMS path up to the password: a busy line, then the code confirmed. */
+const smsCodeConfirmed = async () => {
+  await callEndsBusy();
+  fireEvent.press(screen.getByTestId('button-registrationSMS'));
+  await screen.findByTestId('register-second-step');
+  await typeCode('123456');
+  await screen.findByTestId('register-third-step');
+};
+
 describe('Register, the SMS path', () => {
   it('goes from a busy line to the code, stores the token, and leaves the password for later', async () => {
     await callEndsBusy();
@@ -392,11 +401,7 @@ describe('Register, the SMS path', () => {
   });
 
   it('sets the password with the stored token on the SMS path', async () => {
-    await callEndsBusy();
-    fireEvent.press(screen.getByTestId('button-registrationSMS'));
-    await screen.findByTestId('register-second-step');
-    await typeCode('123456');
-    await screen.findByTestId('register-third-step');
+    await smsCodeConfirmed();
     const token = await getAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN);
 
     fireEvent.changeText(screen.getByTestId('input-password'), 'Sanorix2027');
@@ -414,11 +419,7 @@ describe('Register, the SMS path', () => {
   });
 
   it('back at the code from the password, moves on again without spending the code twice', async () => {
-    await callEndsBusy();
-    fireEvent.press(screen.getByTestId('button-registrationSMS'));
-    await screen.findByTestId('register-second-step');
-    await typeCode('123456');
-    await screen.findByTestId('register-third-step');
+    await smsCodeConfirmed();
 
     // The header's back arrow on the SMS path.
     act(() => useScreensStore.getState().setRegisterScreens(RegisterScreen.SecondStep));
