@@ -418,6 +418,35 @@ describe('Register, the SMS path', () => {
     expect(sent[0].headers.authorization).toBe(`Bearer ${token}`);
   });
 
+  it('back at the password from the personal data, keeps or replaces the password set', async () => {
+    await smsCodeConfirmed();
+    const back = async () => {
+      act(() => useScreensStore.getState().setRegisterScreens(RegisterScreen.ThirdStep));
+      await screen.findByTestId('register-third-step');
+    };
+    typePassword('Sanorix2027');
+    fireEvent.press(screen.getByTestId('button-continue'));
+    await screen.findByTestId('register-fourth-step');
+
+    await back();
+    typePassword('Sanorix2027');
+    fireEvent.press(screen.getByTestId('button-continue'));
+    await screen.findByTestId('register-fourth-step');
+
+    await back();
+    typePassword('Drugyi2028x');
+    fireEvent.press(screen.getByTestId('button-continue'));
+    await screen.findByTestId('register-fourth-step');
+    expect(bodiesOf('/api/mobile/account/password')).toEqual([
+      { password: 'Sanorix2027', password_confirmation: 'Sanorix2027' },
+      {
+        password: 'Drugyi2028x',
+        password_confirmation: 'Drugyi2028x',
+        current_password: 'Sanorix2027',
+      },
+    ]);
+  });
+
   it('back at the code from the password, moves on again without spending the code twice', async () => {
     await smsCodeConfirmed();
 

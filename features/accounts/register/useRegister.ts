@@ -102,6 +102,10 @@ export function useRegister() {
   const passwordSet = useRef<{ resetToken: string; password: string } | undefined>(undefined);
   // The confirmation token the SMS path's code has spent, once it has.
   const codeConfirmedWith = useRef<string | undefined>(undefined);
+  // The password the SMS path has set for the account that code confirmed, once it has.
+  const smsPasswordSet = useRef<{ confirmationToken: string; password: string } | undefined>(
+    undefined,
+  );
   const setCallId = useCallback((value: string) => {
     callIdRef.current = value;
     setCallIdState(value);
@@ -263,7 +267,21 @@ export function useRegister() {
     setIsLoading(true);
     try {
       if (store.otpType === OtpTypeScreen.SMS) {
-        await setOwnPassword({ password, password_confirmation: confirmPassword });
+        // Back at this step from the personal data, the account has its password already:
+        // the same one needs no request, another names the one it replaces.
+        const confirmationToken = store.otpConfirmationToken ?? '';
+        const set =
+          smsPasswordSet.current?.confirmationToken === confirmationToken
+            ? smsPasswordSet.current.password
+            : undefined;
+        if (set !== password) {
+          await setOwnPassword({
+            password,
+            password_confirmation: confirmPassword,
+            ...(set === undefined ? {} : { current_password: set }),
+          });
+          smsPasswordSet.current = { confirmationToken, password };
+        }
         setScreen(RegisterScreen.FourthStep);
         return;
       }
