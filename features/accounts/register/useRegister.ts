@@ -98,14 +98,13 @@ export function useRegister() {
   const errorRef = useRef('');
   const busy = useRef(false);
   const left = useLeftRef();
-  // The password the call path's reset token has set, once it has.
-  const passwordSet = useRef<{ resetToken: string; password: string } | undefined>(undefined);
+  // The password the account has been given, with the token that verified its number (the
+  // call's reset token or the SMS code's confirmation token), once it has one.
+  const passwordSet = useRef<{ token: string; password: string } | undefined>(undefined);
+  const passwordSetFor = (token: string): string | undefined =>
+    passwordSet.current?.token === token ? passwordSet.current.password : undefined;
   // The confirmation token the SMS path's code has spent, once it has.
   const codeConfirmedWith = useRef<string | undefined>(undefined);
-  // The password the SMS path has set for the account that code confirmed, once it has.
-  const smsPasswordSet = useRef<{ confirmationToken: string; password: string } | undefined>(
-    undefined,
-  );
   const setCallId = useCallback((value: string) => {
     callIdRef.current = value;
     setCallIdState(value);
@@ -266,22 +265,22 @@ export function useRegister() {
     if (busy.current || !store.otpType) return;
     setIsLoading(true);
     try {
+      // The signed-in account's own change: its first password, or one that replaces the
+      // password it has, which the change then names.
+      const changeOwnPassword = async (token: string, set: string | undefined) => {
+        await setOwnPassword({
+          password,
+          password_confirmation: confirmPassword,
+          ...(set === undefined ? {} : { current_password: set }),
+        });
+        passwordSet.current = { token, password };
+      };
       if (store.otpType === OtpTypeScreen.SMS) {
         // Back at this step from the personal data, the account has its password already:
-        // the same one needs no request, another names the one it replaces.
+        // the same one needs no request.
         const confirmationToken = store.otpConfirmationToken ?? '';
-        const set =
-          smsPasswordSet.current?.confirmationToken === confirmationToken
-            ? smsPasswordSet.current.password
-            : undefined;
-        if (set !== password) {
-          await setOwnPassword({
-            password,
-            password_confirmation: confirmPassword,
-            ...(set === undefined ? {} : { current_password: set }),
-          });
-          smsPasswordSet.current = { confirmationToken, password };
-        }
+        const set = passwordSetFor(confirmationToken);
+        if (set !== password) await changeOwnPassword(confirmationToken, set);
         setScreen(RegisterScreen.FourthStep);
         return;
       }
@@ -289,8 +288,7 @@ export function useRegister() {
       // The reset token serves once. Pressed again after a failed sign-in, the step signs in
       // with the password the token has set, and a password typed anew since then is set
       // over it with the signed-in account's own change.
-      const set =
-        passwordSet.current?.resetToken === resetToken ? passwordSet.current.password : undefined;
+      const set = passwordSetFor(resetToken);
       if (set === undefined) {
         await callPassword({
           reset_password_token: resetToken,
@@ -299,7 +297,7 @@ export function useRegister() {
           password_confirmation: confirmPassword,
           withSignIn: true,
         });
-        passwordSet.current = { resetToken, password };
+        passwordSet.current = { token: resetToken, password };
         // Nothing is left to resume from: a restart now finds the account with its password.
         await deletePendingRegistration();
       }
@@ -311,15 +309,7 @@ export function useRegister() {
         }),
       );
       await accessTokenArrived(accessToken, OtpTypeScreen.CALL);
-      if (set !== undefined && set !== password) {
-        // The account has a password now, so its change names it, as the profile's does.
-        await setOwnPassword({
-          password,
-          password_confirmation: confirmPassword,
-          current_password: set,
-        });
-        passwordSet.current = { resetToken, password };
-      }
+      if (set !== undefined && set !== password) await changeOwnPassword(resetToken, set);
       setScreen(RegisterScreen.FourthStep);
       setLoginToken(accessToken);
     } catch (caught) {
