@@ -133,6 +133,46 @@ const expectListUnderField = async (page: Page) => {
 };
 
 describe('doctor search: filter sheet, sorting and the way back to the top', () => {
+  it('the filter sheet takes the keyboard, leaves it to a list opened from it, and gives it back', async () => {
+    const { page, context } = await openApp('/');
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    await page.getByTestId('search-home').waitFor();
+    await page.getByTestId('tile-doctors').click();
+    await page.getByTestId('filter-button').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('filter-doctor').waitFor();
+    await page.waitForFunction(() =>
+      document.activeElement?.closest('[data-testid="filter-doctor"]'),
+    );
+    expect(await focused()).toBe('filter-reset');
+    // From the first control Shift+Tab goes to the last, not to the tab bar under the sheet.
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused()).toBe('button-apply');
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('filter-reset');
+
+    // A list opened from the sheet keeps Tab within itself.
+    await page.getByTestId('filter-specialty-field').focus();
+    await page.keyboard.press('Enter');
+    await page.locator('[data-testid="filter-specialty-overlay"][role="dialog"]').waitFor();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('filter-specialty-row-0');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('filter-specialty-content').waitFor({ state: 'detached' });
+    await page.waitForFunction(() =>
+      document.activeElement?.closest('[data-testid="filter-doctor"]'),
+    );
+
+    await page.getByTestId('filter-close').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('filter-doctor').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'filter-button',
+    );
+    await context.close();
+  });
+
   it('filters by specialty and gender in Kharkiv, sorts, resets and returns to the top', async () => {
     const { page, context } = await openApp('/');
     await openKharkivDoctors(page);

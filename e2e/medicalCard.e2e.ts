@@ -141,6 +141,50 @@ describe('medical card: the tab signed in', () => {
     await context.close();
   });
 
+  it('the sheet takes the keyboard while it is open and gives it back to the menu button', async () => {
+    const { page, context } = await openMedicalCard();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    const menu = `person-menu-${ADULT}`;
+    await page.getByTestId(menu).focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('edit-modal-fullInfo').waitFor();
+    await page.getByTestId('edit-modal-fullInfo').focus();
+    await page.keyboard.press('Enter');
+    await sheet(page).getByTestId('declaration-plate').waitFor();
+    await page.waitForFunction(() =>
+      document.activeElement?.closest('[data-testid="medical-card-content"]'),
+    );
+    expect(await focused()).toBe('medical-card-close');
+    // The backdrop covers the screen, so its controls are out of reach behind the sheet.
+    expect(await page.getByTestId(menu).evaluate((node) => Boolean(node.closest('[inert]')))).toBe(
+      true,
+    );
+    // Tab goes round the sheet's own controls, both ways.
+    const seen = [];
+    for (let step = 0; step < 4; step += 1) {
+      await page.keyboard.press('Tab');
+      seen.push(await focused());
+    }
+    expect(seen).toEqual([
+      'medical-card-ehealth-info',
+      'copy-to-clipboard',
+      'medical-card-close',
+      'medical-card-ehealth-info',
+    ]);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused()).toBe('copy-to-clipboard');
+
+    await page.keyboard.press('Escape');
+    await sheet(page).waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      (id) => document.activeElement?.getAttribute('data-testid') === id,
+      menu,
+    );
+    expect(await page.locator('[inert]').count()).toBe(0);
+    await context.close();
+  });
+
   it("the browser's back with the sheet open leaves it behind, on neither tab", async () => {
     const { page, context } = await openMedicalCard();
     await openPersonMenu(page, String(ADULT));
@@ -150,6 +194,8 @@ describe('medical card: the tab signed in', () => {
     await page.goBack();
     await page.getByTestId('search-home').waitFor();
     await sheet(page).waitFor({ state: 'detached' });
+    // Nothing of the app is left out of reach by the sheet gone with its screen.
+    expect(await page.locator('[inert]').count()).toBe(0);
     await page.getByTestId('tab-MedicalCard').click();
     await page.getByTestId(`slider-card-${CHILD}`).waitFor();
     expect(await sheet(page).count()).toBe(0);

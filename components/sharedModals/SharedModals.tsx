@@ -19,6 +19,7 @@ import { sharedModalStyles } from 'components/modals/sharedModalStyles';
 import { SortButton } from 'components/modals/SortButton';
 import { useEscapeDismisses } from 'components/modals/useEscapeDismisses';
 import { useDismissWhenHidden } from 'components/modals/useOwnerFocused';
+import { useSheetFocus } from 'components/modals/useSheetFocus';
 import { SheetBackground } from 'components/sharedModals/SheetBackground';
 import { SheetHandle } from 'components/sharedModals/SheetHandle';
 import type { SharedModalFlags, SharedModalToggles } from 'components/sharedModals/useSharedModals';
@@ -104,6 +105,8 @@ export function SharedModals(props: SharedModalsProps) {
   } = props;
   useDismissWhenHidden(bottomSheetModalRef);
   useEscapeDismisses(bottomSheetModalRef);
+  // No backdrop: the screen above the sheet stays in reach, as it does for a finger.
+  const onSheetChange = useSheetFocus(handleSheetChanges, { holdsScreen: false });
   const flag = (name: keyof SharedModalFlags) => Boolean(props[name]);
   const toggle = (name: keyof SharedModalToggles) => props[name] ?? noop;
 
@@ -155,7 +158,7 @@ export function SharedModals(props: SharedModalsProps) {
         index={1}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
-        onChange={handleSheetChanges}
+        onChange={onSheetChange}
         backgroundComponent={SheetBackground}
         handleComponent={SheetHandle}
         // A named region, not the library's slider: its content has its own controls.

@@ -2,10 +2,11 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { BottomSheetModalContext } from '@gorhom/bottom-sheet/lib/module/contexts/modal/external';
 import { BottomSheetModalInternalContext } from '@gorhom/bottom-sheet/lib/module/contexts/modal/internal';
 import { PortalDispatchContext } from '@gorhom/portal/lib/module/contexts/portal';
-import { useContext, useLayoutEffect } from 'react';
+import { useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GestureRoot } from 'core/host/GestureRoot';
+import { registerSheetLayer } from 'core/host/sheetFocus';
 
 /** What the real host gives the sheets presented into it. */
 export interface SheetHostValues {
@@ -33,8 +34,14 @@ function HandOver({ onReady }: BottomSheetLayerProps) {
  * through to it; the sheets presented from any screen are drawn here.
  */
 export function BottomSheetLayer({ onReady }: BottomSheetLayerProps) {
+  // The sheets' own focus handling looks for their controls in this layer.
+  const unregister = useRef<(() => void) | undefined>(undefined);
+  const layerRef = useCallback((element: View | null) => {
+    unregister.current?.();
+    unregister.current = element ? registerSheetLayer(element) : undefined;
+  }, []);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View ref={layerRef} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <GestureRoot style={styles.fill} pointerEvents="box-none">
         <BottomSheetModalProvider>
           <HandOver onReady={onReady} />

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useEscapeDismisses } from 'components/modals/useEscapeDismisses';
 import { useDismissWhenHidden } from 'components/modals/useOwnerFocused';
+import { useSheetFocus } from 'components/modals/useSheetFocus';
 
 import { CustomBackdrop } from 'features/family/sheet/CustomBackdrop';
 import { MedicalCardContent } from 'features/family/sheet/MedicalCardContent';
@@ -29,13 +30,15 @@ export function MedicalCardSheet({
   const { t } = useTranslation();
   useDismissWhenHidden(bottomSheetModalRef);
   useEscapeDismisses(bottomSheetModalRef);
+  // Its backdrop takes every touch on the screen behind, so the keyboard is kept off it too.
+  const onSheetChange = useSheetFocus(handleSheetChanges, { holdsScreen: true });
   return (
     <BottomSheetModal
       ref={bottomSheetModalRef}
       index={1}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
-      onChange={handleSheetChanges}
+      onChange={onSheetChange}
       backdropComponent={CustomBackdrop}
       backgroundComponent={SheetBackground}
       handleComponent={SheetHandle}
