@@ -84,6 +84,37 @@ describe('the session', () => {
     await context.close();
   });
 
+  it('a sign-in the full session storage refuses still holds until the page is left', async () => {
+    const { page, context } = await openApp('/');
+    await context.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function refuseSession(this: Storage, key, value) {
+        if (this === window.sessionStorage) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        setItem.call(this, key, value);
+      };
+    });
+    await page.reload();
+    await page.getByTestId('tab-Other').click();
+    await page.getByTestId('button-loginOrRegistration').click();
+    await page.getByTestId('input-login').fill(OTHER_USER.phone);
+    await page.getByTestId('input-password').fill(OTHER_USER.password);
+    await page.getByTestId('button-login').click();
+    await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+    await page.getByText(OTHER_USER.full_name).waitFor();
+    expect(await storedToken(page)).toBeNull();
+
+    // The account's own requests carry the token: the notifications list opens signed in.
+    await page.getByTestId('menu-row-menu.notifications').click();
+    await page.getByTestId('notifications-screen').waitFor();
+    await page.goBack();
+    await page.waitForTimeout(1000);
+    expect(await page.getByText(OTHER_USER.full_name).count()).toBe(1);
+    expect(await page.getByTestId('button-loginOrRegistration').count()).toBe(0);
+    await context.close();
+  });
+
   it('logout while offline ends the session at once and sends nothing', async () => {
     const { page, context } = await openSignedInAsDemo();
     const sent: string[] = [];
