@@ -284,6 +284,35 @@ describe('deleting a person', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('a question open while another deletion lands goes with its person, never to the next one', async () => {
+    const third = person(2009, { first_name: 'Тарас', last_name: 'Бондар' });
+    serverPersons([ADULT, CHILD, third]);
+    sandbox.fail({
+      method: 'DELETE',
+      path: `/api/mobile/family_members/${ADULT.id}`,
+      delayMs: 300,
+      times: 1,
+    });
+    await openScreen();
+    await askToDelete(ADULT.id as number);
+    fireEvent.press(screen.getByTestId('button-delete'));
+    // The second card's question is open when the list reloads without the first person.
+    await askToDelete(CHILD.id as number);
+    await settleUntil(() => screen.queryByTestId(`person-card-${ADULT.id}`) === null);
+    expect(screen.queryByTestId(`person-card-${ADULT.id}`)).toBeNull();
+
+    // The card in that place now shows the third person: its question is not hers.
+    expect(screen.queryByTestId('modal-confirmation')).toBeNull();
+    const deleted = () =>
+      sandbox.requests.filter((request) => request.method === 'DELETE').map((r) => r.url);
+    expect(deleted()).toEqual([`/api/mobile/family_members/${ADULT.id}`]);
+
+    await askToDelete(CHILD.id as number);
+    fireEvent.press(screen.getByTestId('button-delete'));
+    await waitFor(() => expect(deleted()).toHaveLength(2));
+    expect(deleted()[1]).toBe(`/api/mobile/family_members/${CHILD.id}`);
+  });
+
   it.each<[string, string]>([
     ['"Keep"', 'button-notCancelAppointment'],
     ['a press outside', 'modal-backdrop'],

@@ -72,8 +72,13 @@ export function usePersonCard({
   const { mutateAsync: deleteFamilyMember } = useDeleteFamilyMemberMutation();
   const isDeleting = useIsDeletingFamilyMember(item.id);
 
-  const [isVisibleMenu, setIsVisibleMenu] = useState(false);
-  const [isVisibleConfirmation, setIsVisibleConfirmation] = useState(false);
+  // The rows are keyed by their place, so a reloaded list can hand this card another person:
+  // the menu and the question are open for the person they were opened on, and close with it.
+  const person = String(item.id);
+  const [menuFor, setMenuFor] = useState<string | undefined>(undefined);
+  const [confirmationFor, setConfirmationFor] = useState<string | undefined>(undefined);
+  const isVisibleMenu = menuFor === person;
+  const isVisibleConfirmation = confirmationFor === person;
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(sheetTimer.current), []);
 
@@ -83,27 +88,27 @@ export function usePersonCard({
     ? hasAccount
     : !isOlderThan18(item.birth_date) && item.has_confirmed_phone_number !== true;
 
-  const closeMenu = useCallback(() => setIsVisibleMenu(false), []);
+  const closeMenu = useCallback(() => setMenuFor(undefined), []);
   const onOpenInfo = () => {
-    setIsVisibleMenu(false);
+    setMenuFor(undefined);
     useUserStore.getState().setMedicalCardUserId(item.id);
     clearTimeout(sheetTimer.current);
     sheetTimer.current = setTimeout(handlePresentModalPress, SHEET_AFTER_MENU_MS);
   };
   const onEdit = () => {
-    setIsVisibleMenu(false);
+    setMenuFor(undefined);
     useUserStore.getState().setMedicalCardUserId(item.id);
     if (isOwn) navigate(RouterKeys.PROFILE_SETTINGS_PERSONAL_DATA);
     else navigate(RouterKeys.EDIT_CONNECTED_PERSON, { connectedPersonId: item.id });
   };
   // While a deletion of this person runs, the card asks for and sends no other.
   const onDelete = () => {
-    setIsVisibleMenu(false);
-    if (!isDeleting) setIsVisibleConfirmation(true);
+    setMenuFor(undefined);
+    if (!isDeleting) setConfirmationFor(person);
   };
   const confirmDelete = () => {
-    setIsVisibleConfirmation(false);
-    if (isDeleting) return;
+    setConfirmationFor(undefined);
+    if (isDeleting || confirmationFor !== person) return;
     // Not awaited: the dialog is gone at once; a refusal is shown and the card stays.
     deleteFamilyMember(item.id).catch((error: unknown) => getError(toRequestError(error)));
   };
@@ -116,13 +121,13 @@ export function usePersonCard({
     isVisibleConfirmation,
     isFamilyMember: !isOwn,
     isEditAllowed,
-    openMenu: () => setIsVisibleMenu(true),
-    toggleMenu: () => setIsVisibleMenu((visible) => !visible),
+    openMenu: () => setMenuFor(person),
+    toggleMenu: () => setMenuFor((shown) => (shown === person ? undefined : person)),
     closeMenu,
     onOpenInfo,
     onEdit,
     onDelete,
     confirmDelete,
-    closeConfirmation: () => setIsVisibleConfirmation(false),
+    closeConfirmation: () => setConfirmationFor(undefined),
   };
 }
