@@ -9,7 +9,7 @@ import { personListTarget, type PersonListTarget } from 'features/visits/queries
 export type PersonPagesQuery<T> = UseInfiniteQueryResult<InfiniteData<PageResult<T>, number>>;
 
 export interface PersonRecordList<T> {
-  /** Every loaded page's records in page order. */
+  /** Every loaded page's records in page order, each once. */
   list: T[];
   /**
    * Only while the first page of this person loads, or waits for the connection, and
@@ -26,6 +26,25 @@ export interface PersonRecordList<T> {
 
 const NONE: never[] = [];
 
+/**
+ * The pages joined in order, each record once. A record added on the server between two pages
+ * shifts the next one, which then repeats the last record of the one before; two rows of one
+ * key would leave a card that no later load updates. A record keeps the place where it first
+ * came, with the data of its latest copy; one without an id is kept as it comes.
+ */
+export const joinRecordPages = <T>(pages: PageResult<T>[] | undefined): T[] => {
+  if (!pages) return NONE;
+  const byId = new Map<unknown, T>();
+  for (const page of pages) {
+    for (const record of page.data) {
+      const id = (record as { id?: unknown } | null)?.id;
+      const key = typeof id === 'string' || typeof id === 'number' ? String(id) : Symbol('record');
+      byId.set(key, record);
+    }
+  }
+  return [...byId.values()];
+};
+
 /** The pages of one record kind of the current person, as every person list shows them. */
 export function usePersonRecordList<T>(
   useRecordsQuery: (target: PersonListTarget) => PersonPagesQuery<T>,
@@ -36,7 +55,7 @@ export function usePersonRecordList<T>(
   const query = useRecordsQuery(target);
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
 
-  const list = useMemo<T[]>(() => data?.pages.flatMap((page) => page.data) ?? NONE, [data]);
+  const list = useMemo<T[]>(() => joinRecordPages(data?.pages), [data]);
 
   // At most one further page at a time; none once a page came back empty. The flags are
   // those of the last render, and the list may ask again before the next one: the cache
