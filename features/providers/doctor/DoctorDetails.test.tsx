@@ -18,8 +18,11 @@ const sandbox = installSandboxNetwork();
 const CARDIOLOGIST = 502;
 
 const openPage = (id: number | string) => {
-  renderScreens([{ name: RouterKeys.DOCTOR_DETAILS, component: DoctorDetails as never }]);
+  const rendered = renderScreens([
+    { name: RouterKeys.DOCTOR_DETAILS, component: DoctorDetails as never },
+  ]);
   act(() => navigationRef.dispatch(CommonActions.navigate(RouterKeys.DOCTOR_DETAILS, { id })));
+  return rendered;
 };
 const staffRequests = () =>
   sandbox.requests.filter((request) => request.url.startsWith('/v1/mobile/staffs/'));
@@ -55,6 +58,15 @@ describe('the doctor page', () => {
     expect(await screen.findByTestId('doctor-details-states-empty')).toBeTruthy();
     expect(screen.getByText('Такого лікаря не знайдено')).toBeTruthy();
     expect(staffRequests()).toHaveLength(requests);
+  });
+
+  it('says a doctor the directory no longer knows is not found, though the page held him', async () => {
+    const { queryClient } = openPage(CARDIOLOGIST);
+    await screen.findByTestId('doctor-page-name');
+    sandbox.fail({ method: 'GET', path: `/v1/mobile/staffs/${CARDIOLOGIST}`, status: 404 });
+    await act(() => queryClient.refetchQueries());
+    expect(await screen.findByTestId('doctor-details-states-empty')).toBeTruthy();
+    expect(screen.queryByTestId('doctor-page-name')).toBeNull();
   });
 
   it('shares the public address of the page, the link alone', async () => {

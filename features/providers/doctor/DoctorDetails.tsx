@@ -72,7 +72,8 @@ function DoctorDetailsView({
   const reviewPosition = shown ? shown.position : page.currentPosition;
   const reviewDivision = shown ? shown.division : page.currentDivision;
 
-  // An id the directory does not know is answered 404: the page says so instead of loading.
+  // An id the directory does not know is answered 404: the page says so instead of loading,
+  // and a record held from before gives way, so a doctor who has left is no longer offered.
   const notFound = isNotFoundAnswer(details.error);
   const status = notFound ? 'success' : details.status;
 
@@ -129,7 +130,7 @@ function DoctorDetailsView({
     <View style={styles.screen} testID="doctor-details">
       <QueryStates
         status={status}
-        isEmpty={!record}
+        isEmpty={notFound || !record}
         emptyText="app.doctorNotFound"
         onRetry={() => void details.refetch()}
         testID="doctor-details-states"
