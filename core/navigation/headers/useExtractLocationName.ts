@@ -1,6 +1,9 @@
 import { useLocationStore } from 'core/stores/useLocationStore';
 
-const nameOf = (record: { name?: string | null } | null): string => record?.name?.trim() ?? '';
+// A name that is no text (a place kept by another version, say) counts as none: the header
+// must still draw, or the doctor and facility lists could not be opened at all.
+const nameOf = (record: { name?: unknown } | null): string =>
+  typeof record?.name === 'string' ? record.name.trim() : '';
 
 /** The name of the narrowest chosen place: station, then district, settlement, region. */
 export const useExtractLocationName = (): {
