@@ -1,3 +1,4 @@
+import { getFailureKind } from 'core/api/getFailureKind';
 import { requestsSent } from 'core/api/requestHooks';
 
 // How many requests had gone out when the current session (or signed-out spell) began.
@@ -16,6 +17,14 @@ export const sessionMark = (): number => session;
 
 /** Whether the session `mark` was taken in is still the current one: no sign-out since. */
 export const isCurrentSession = (mark: number): boolean => mark === session;
+
+/**
+ * Whether the failure of a request started in session `mark` is still the user's to hear:
+ * the session is the current one, or the request's own 401 has just ended it. The user was
+ * signed out by that answer, and must learn that what they sent did not go through.
+ */
+export const isOwnFailure = (mark: number, error: unknown): boolean =>
+  isCurrentSession(mark) || (session === mark + 1 && getFailureKind(error) === 'unauthorized');
 
 /** Whether a request went out before the current session began, so its answer is not ours. */
 export const sentBeforeThisSession = (requestNumber: number | undefined): boolean =>

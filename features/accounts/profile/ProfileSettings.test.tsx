@@ -527,6 +527,19 @@ describe('failures', () => {
     expect(successText()).toBeNull();
   });
 
+  it('of the personal data for an ended session sign the user out and say the data were not saved', async () => {
+    sandbox.fail({ method: 'PUT', path: ACCOUNT, status: 401, body: {} });
+    await openFromProfile('card-personal-data', 'profile-personal-data');
+    fireEvent.changeText(screen.getByTestId('input-lastName'), 'Шевченко');
+    await pressEnabled('button-saveChanges');
+
+    await waitFor(() => expect(useAuthStore.getState().token).toBe(false));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][1]).toBe('Сеанс завершено. Увійдіть знову.');
+    expect(requestsTo('PATCH', ASSIGN)).toEqual([]);
+    expect(successText()).toBeNull();
+  });
+
   it.each([
     ['the personal data', 'PUT', ACCOUNT],
     ['the phone change request', 'POST', PHONE],

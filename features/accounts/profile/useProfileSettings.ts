@@ -10,7 +10,7 @@ import { useLeftRef } from 'core/hooks/useLeftRef';
 import { navigate, navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { RQKEY as accountKey } from 'core/queries/account';
-import { isCurrentSession, sessionMark } from 'core/session/sessionStart';
+import { isCurrentSession, isOwnFailure, sessionMark } from 'core/session/sessionStart';
 import { useUserStore } from 'core/stores/useUserStore';
 import { shownEmail } from 'features/accounts/profile/accountFields';
 import {
@@ -99,7 +99,7 @@ export function useProfileSettings() {
     try {
       await updateAccount(body);
     } catch (caught) {
-      if (isCurrentSession(session)) showError(caught);
+      if (isOwnFailure(session, caught)) showError(caught);
       return;
     }
     if (!isCurrentSession(session)) return;
@@ -107,7 +107,7 @@ export function useProfileSettings() {
       await assignOwnPatients();
     } catch (caught) {
       // The data are saved, but the linking failed: no success, and the user is told why.
-      if (isCurrentSession(session)) showError(caught);
+      if (isOwnFailure(session, caught)) showError(caught);
       return;
     }
     if (isCurrentSession(session)) openSuccess();

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { toRequestError } from 'core/api/toRequestError';
 import { HEADER_AUTH_HEIGHT } from 'core/constants/patterns';
 import { getAuthError } from 'core/feedback/errors';
-import { isCurrentSession, sessionMark } from 'core/session/sessionStart';
+import { isCurrentSession, isOwnFailure, sessionMark } from 'core/session/sessionStart';
 import { useUserStore } from 'core/stores/useUserStore';
 import { toCreateBody, type PersonFormValues } from 'features/family/add/personFormValues';
 import { getAge } from 'features/family/data/getAge';
@@ -52,7 +52,7 @@ export function useAddConnectedPerson(): AddConnectedPersonState {
     try {
       record = await createFamilyMember(toCreateBody(values));
     } catch (error) {
-      if (isCurrentSession(session)) getAuthError(toRequestError(error), errorOffset);
+      if (isOwnFailure(session, error)) getAuthError(toRequestError(error), errorOffset);
       return;
     }
     // A person of a user who has signed out since is no one's to show.
