@@ -108,6 +108,19 @@ describe('personal data', () => {
     expect(serverPerson(DEMO.childMemberId).last_name).toBe('Шевченко');
   });
 
+  it("saves to the person the form shows, though the card's person has moved on since", async () => {
+    await open(RouterKeys.EDIT_CONNECTED_PERSON, { connectedPersonId: DEMO.childMemberId });
+    await screen.findByTestId('edit-personal-data');
+    // Another card opened meanwhile, and the browser's forward brought this form back.
+    act(() => useUserStore.getState().setMedicalCardUserId(DEMO.adultMemberId));
+
+    fireEvent.changeText(screen.getByTestId('input-firstName'), 'Марта');
+    await pressWhenEnabled('button-saveChanges');
+    await screen.findByTestId('general-screen');
+    expect(bodiesTo('PATCH', CHILD)).toEqual([expect.objectContaining({ first_name: 'Марта' })]);
+    expect(requestsTo('PATCH', ADULT)).toEqual([]);
+  });
+
   it('a refused save stays on the form with its values', async () => {
     await open(RouterKeys.EDIT_CONNECTED_PERSON, { connectedPersonId: DEMO.childMemberId });
     fireEvent.changeText(await screen.findByTestId('input-firstName'), 'Соня');

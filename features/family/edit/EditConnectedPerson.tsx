@@ -45,8 +45,11 @@ export function EditConnectedPerson({ route }: EditConnectedPersonProps) {
   );
   const isPhoneRoute = route.name === RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER;
   const medicalCardUserId = useUserStore((state) => state.medicalCardUserId);
-  // The store names the person; after a browser reload only the route still does.
-  const personId = medicalCardUserId ?? params.connectedPersonId;
+  // The form shows the person its route names, and saves to her. The store's person was hers
+  // when the screen opened, but may have moved on since: the browser's forward brings the form
+  // back after another card was opened, and a person added from the booking form is made the
+  // card's own once the server has created her, whatever screen is open by then.
+  const personId = params.connectedPersonId ?? medicalCardUserId;
   const controller = useEditConnectedPerson({
     id: personId,
     isAccessRequested: params.isAccessRequested,
