@@ -352,6 +352,22 @@ describe('adding a connected person: the form and failures', () => {
     expect(screen.queryByTestId('modal-success')).toBeNull();
   });
 
+  it('opened from the booking form: a patient chosen while the server creates the person stays chosen', async () => {
+    sandbox.fail({ method: 'POST', path: CREATE, delayMs: 400, times: 1 });
+    await open(true);
+    fill();
+    await pressContinue();
+    expect(currentRouteName()).toBe(RouterKeys.SCHEDULE_APPOINTMENT);
+    const [mother] = demoFamilyMembers();
+    act(() => useUserStore.getState().setCurrentFamilyMember(mother));
+
+    await settleUntil(() => creations().length === 1 && listLoads().length > 1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(useUserStore.getState().currentFamilyMember?.id).toBe(mother.id);
+    // The card's person was not changed meanwhile: the new person's card is the one open.
+    expect(useUserStore.getState().medicalCardUserId).toBe(NEW_ID);
+  });
+
   it('the title’s icon opens the dialog about connected persons', async () => {
     await open();
     fireEvent.press(screen.getByTestId('add-connected-person-info'));

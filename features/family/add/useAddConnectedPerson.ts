@@ -34,6 +34,13 @@ export interface AddConnectedPersonState {
  * Creates a connected person from the add form, makes the new person the current one and the
  * one whose card is open, and picks the dialog that follows by the new person's age.
  */
+const idOf = (
+  person: { id: number | string } | number | string | undefined,
+): string | undefined => {
+  if (person === undefined) return undefined;
+  return String(typeof person === 'object' ? person.id : person);
+};
+
 export function useAddConnectedPerson(): AddConnectedPersonState {
   const { top } = useSafeAreaInsets();
   const { mutateAsync: createFamilyMember, isPending } = useCreateFamilyMemberMutation();
@@ -48,6 +55,9 @@ export function useAddConnectedPerson(): AddConnectedPersonState {
 
   const create = async (values: PersonFormValues): Promise<void> => {
     const session = sessionMark();
+    const before = useUserStore.getState();
+    const chosenBefore = idOf(before.currentFamilyMember);
+    const cardBefore = idOf(before.medicalCardUserId);
     let record;
     try {
       record = await createFamilyMember(toCreateBody(values));
@@ -59,9 +69,11 @@ export function useAddConnectedPerson(): AddConnectedPersonState {
     if (!isCurrentSession(session)) return;
     // These steps run even when the screen has closed (opened from the booking form).
     const age = getAge(record.birth_date);
-    const { setMedicalCardUserId, setCurrentFamilyMember } = useUserStore.getState();
-    setMedicalCardUserId(record.id);
-    setCurrentFamilyMember(record);
+    const now = useUserStore.getState();
+    // Opened from the booking form, which is back at once, the user may have chosen another
+    // patient while the server created this one: that choice stands.
+    if (idOf(now.medicalCardUserId) === cardBefore) now.setMedicalCardUserId(record.id);
+    if (idOf(now.currentFamilyMember) === chosenBefore) now.setCurrentFamilyMember(record);
     setMessageSuccess('connectedPersonAddedSuccessfully');
     if (typeof age === 'number' && age < CONTACT_DATA_AGE) {
       setIsVisibleModalSuccess(true);
