@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import 'core/translations/i18n';
@@ -40,6 +41,24 @@ describe('lazyScreen', () => {
     finish({ Records: () => <Text testID="records">records</Text> });
     expect(await screen.findByTestId('records')).toBeTruthy();
     expect(screen.queryByTestId('lazy-fallback')).toBeNull();
+  });
+
+  it('keeps the screen it first drew, and its state, when the screen is drawn again', async () => {
+    let mounts = 0;
+    function Booking({ note }: { note: string }) {
+      const [kept] = useState(() => {
+        mounts += 1;
+        return 'Контроль тиску';
+      });
+      return <Text testID="booking">{`${kept} ${note}`}</Text>;
+    }
+    const Screen = lazyScreen(async () => ({ Booking }), 'Booking');
+    const view = render(<Screen note="перший" />);
+    expect(await screen.findByText('Контроль тиску перший')).toBeTruthy();
+    // New props, as a route whose params are replaced on coming back to it.
+    view.rerender(<Screen note="другий" />);
+    expect(screen.getByText('Контроль тиску другий')).toBeTruthy();
+    expect(mounts).toBe(1);
   });
 
   it('a bad record breaks only its screen, and retry draws it again', async () => {

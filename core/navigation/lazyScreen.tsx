@@ -86,7 +86,9 @@ export function lazyScreen<M, K extends keyof M>(
       if (!loaded) pending = create();
       redraw((n) => n + 1);
     };
-    const Screen = loaded ?? pending;
+    // Always the lazy component, loaded or not: its loaded module in its place on a later
+    // drawing would be another type to React, which would mount the screen anew, its state gone.
+    const Screen = pending;
     return (
       <ErrorBoundary testID={`screen-${name}`} onRetry={retry} retryOnReconnect={notLoaded}>
         <Suspense fallback={<ScreenFallback />}>
