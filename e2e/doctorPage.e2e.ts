@@ -140,6 +140,12 @@ describe('the doctor page', () => {
     expect(await page.getByTestId('about-specialtyLevel').textContent()).toContain(
       'Вища кваліфікаційна категорія',
     );
+    // The experience is drawn as HTML, not as its text without the tags.
+    await page
+      .getByTestId('about-workingExperienceDescription')
+      .getByText('З 2005 — офтальмолог у Дніпрі.', { exact: true })
+      .waitFor();
+    expect(await page.getByTestId('html-text-plain').count()).toBe(0);
 
     const before = (await reviewRequests()).length;
     await page.getByTestId('doctor-tabs-reviews').click();

@@ -78,7 +78,11 @@ describe('facility and branch pages', () => {
     expect(await copiedLink(page, facility)).toBe(`${WEB_URL}/medical/${FAMILY_CLINIC}`);
 
     await facility.getByTestId('medical-facility-tabs-aboutMedicalFacility').click();
-    await facility.getByTestId('facility-description').waitFor();
+    // The description is drawn as HTML: its list items are elements of their own.
+    await facility
+      .getByTestId('facility-description')
+      .getByText('неврологія', { exact: true })
+      .waitFor();
     await look(page, 'facility-4-about');
 
     // The reviews scroll, down to the last one.
@@ -115,6 +119,12 @@ describe('facility and branch pages', () => {
     expect(await copiedLink(page, branch)).toBe(`${WEB_URL}/affiliate/${OBOLON_BRANCH}`);
 
     await branch.getByTestId('affiliate-tabs-aboutAffiliate').click();
+    await branch
+      .getByText('Консультації кардіолога та невролога, УЗД, ЕКГ і власна лабораторія.', {
+        exact: true,
+      })
+      .waitFor();
+    expect(await branch.getByTestId('html-text-plain').count()).toBe(0);
     await branch.getByTestId('affiliate-hours').click();
     await page.getByTestId('working-hours').last().waitFor();
     expect(await page.getByTestId('working-hours').last().textContent()).toContain('(Сьогодні)');
@@ -126,6 +136,30 @@ describe('facility and branch pages', () => {
     await branch.getByTestId('affiliate-book').click();
     await page.waitForURL((url) => url.pathname === '/MedicalCard/Main');
     await look(page, 'facility-8-book-signed-out');
+    await context.close();
+  });
+
+  it('an about tab whose HTML renderer could not be fetched offline reads its text, and draws the HTML once back online', async () => {
+    const { page, context } = await openApp(`/medical/${FAMILY_CLINIC}`);
+    const facility = top(page, 'medical-facility-details');
+    await facility.getByTestId('affiliate-name').waitFor();
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await facility.getByTestId('medical-facility-tabs-aboutMedicalFacility').click();
+
+    // The rest of the tab is there, and the description reads without its tags.
+    const plain = facility.getByTestId('html-text-plain');
+    await plain.waitFor();
+    expect(await plain.textContent()).toContain('кардіологія\nневрологія\nофтальмологія');
+    await facility.getByTestId('facility-social-0').waitFor();
+    await look(page, 'facility-12-about-offline');
+
+    await context.setOffline(false);
+    await facility
+      .getByTestId('facility-description')
+      .getByText('неврологія', { exact: true })
+      .waitFor();
+    expect(await plain.count()).toBe(0);
     await context.close();
   });
 

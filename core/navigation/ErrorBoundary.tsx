@@ -17,10 +17,26 @@ export interface ErrorBoundaryProps {
   retryOnReconnect?: () => boolean;
   /** Names the error state (`<testID>-error`, `<testID>-retry`) and the log line. */
   testID: string;
+  /** Shown in place of the error state, for a part too small for one; it has no retry. */
+  fallback?: ReactNode;
 }
 
 interface ErrorBoundaryState {
   failed: boolean;
+}
+
+const useOnReconnect = (onReconnect: () => void) =>
+  useEffect(
+    () =>
+      onlineManager.subscribe((online) => {
+        if (online) onReconnect();
+      }),
+    [onReconnect],
+  );
+
+function Replacement({ children, onReconnect }: { children: ReactNode; onReconnect: () => void }) {
+  useOnReconnect(onReconnect);
+  return children;
 }
 
 function FailedState({
@@ -33,13 +49,7 @@ function FailedState({
   testID: string;
 }) {
   const { t } = useTranslation();
-  useEffect(
-    () =>
-      onlineManager.subscribe((online) => {
-        if (online) onReconnect();
-      }),
-    [onReconnect],
-  );
+  useOnReconnect(onReconnect);
   return (
     <View style={styles.fill}>
       <QueryStates
@@ -83,6 +93,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   };
 
   render() {
+    if (this.state.failed && this.props.fallback !== undefined) {
+      return <Replacement onReconnect={this.reconnected}>{this.props.fallback}</Replacement>;
+    }
     if (this.state.failed) {
       return (
         <FailedState

@@ -1,26 +1,63 @@
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { Text } from 'react-native';
 
-import { openLink } from 'core/platform/links';
+import { ErrorBoundary } from 'core/navigation/ErrorBoundary';
 import { textStyles } from 'core/theme';
+import { htmlPlainText } from 'features/providers/doctor/htmlPlainText';
 
-const BASE_STYLE = { ...textStyles.bodyText };
+type Renderer = ComponentType<{ html: string }>;
 
-/** Server HTML drawn as native views; its links open only as https, tel or mailto. */
-export function HtmlText({ html }: { html: string }) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_event: unknown, href: string) => void openLink(href) } }),
-    [],
+// The renderer and its parser are a large part of the script, and only the about tabs draw
+// with them, so they come in a chunk of their own when one is first shown. A failed download
+// is tried again by the next attempt.
+let loaded: Renderer | undefined;
+let loading: Promise<Renderer> | undefined;
+const loadRenderer = (): Promise<Renderer> => {
+  loading ??= import('features/providers/doctor/HtmlRenderer').then(
+    (module) => (loaded = module.HtmlRenderer),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
   );
+  return loading;
+};
+
+// A new lazy component for every attempt: React keeps a failed one failed.
+const rendererNow = (): Renderer =>
+  loaded ?? lazy(() => loadRenderer().then((Loaded) => ({ default: Loaded })));
+
+const notLoaded = () => loaded === undefined;
+
+/**
+ * Server HTML drawn as native views; its links open only as https, tel or mailto. While the
+ * renderer loads its place stays empty; if it cannot be fetched the text shows without its
+ * tags, and the renderer is fetched again when the connection comes back or the text is
+ * shown anew.
+ */
+export function HtmlText({ html }: { html: string }) {
+  const [Renderer, setRenderer] = useState(rendererNow);
+  const retry = () => setRenderer(rendererNow);
   return (
-    <RenderHtml
-      source={source}
-      contentWidth={width}
-      baseStyle={BASE_STYLE}
-      renderersProps={renderersProps}
-    />
+    <ErrorBoundary
+      testID="html-text"
+      onRetry={retry}
+      retryOnReconnect={notLoaded}
+      fallback={<PlainText html={html} />}
+    >
+      <Suspense fallback={null}>
+        <Renderer html={html} />
+      </Suspense>
+    </ErrorBoundary>
+  );
+}
+
+function PlainText({ html }: { html: string }) {
+  const text = htmlPlainText(html);
+  if (text === '') return null;
+  return (
+    <Text allowFontScaling={false} style={textStyles.bodyText} testID="html-text-plain">
+      {text}
+    </Text>
   );
 }

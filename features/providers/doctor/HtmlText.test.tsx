@@ -1,0 +1,105 @@
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Text, View } from 'react-native';
+
+import { logger } from 'core/logger';
+import { HtmlText } from 'features/providers/doctor/HtmlText';
+import { htmlPlainText } from 'features/providers/doctor/htmlPlainText';
+
+// The renderer's chunk, which the browser fetches when the text is first shown: while
+// `mockUnreachable` is set, fetching it fails as it does offline.
+let mockUnreachable = false;
+let mockFetches = 0;
+jest.mock('features/providers/doctor/HtmlRenderer', () => {
+  mockFetches += 1;
+  if (mockUnreachable) throw new Error('chunk failed');
+  return jest.requireActual('features/providers/doctor/HtmlRenderer');
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const HTML = '<p>Прийом <b>щодня</b> з 8:00</p><p>Запис &laquo;за телефоном&raquo;</p>';
+
+const renderAbout = () =>
+  render(
+    <View>
+      <Text>Про лікаря:</Text>
+      <HtmlText html={HTML} />
+    </View>,
+  );
+
+// Once loaded the renderer stays for the module's life, so this comes first.
+it('offline, shows the text without its tags and fetches the renderer again when shown anew or back online', async () => {
+  // Given a renderer that cannot be fetched
+  mockUnreachable = true;
+  renderAbout();
+
+  // Then the text reads without its tags, beside the rest of the tab
+  expect(await screen.findByTestId('html-text-plain')).toHaveTextContent(
+    'Прийом щодня з 8:00\nЗапис «за телефоном»',
+  );
+  expect(screen.getByText('Про лікаря:')).toBeTruthy();
+
+  // When the tab is shown again, still offline, it is fetched again and the text still reads
+  const fetches = mockFetches;
+  screen.unmount();
+  renderAbout();
+  expect(await screen.findByTestId('html-text-plain')).toBeTruthy();
+  expect(mockFetches).toBe(fetches + 1);
+
+  // When the connection comes back, the HTML is drawn by the renderer
+  mockUnreachable = false;
+  act(() => onlineManager.setOnline(false));
+  act(() => onlineManager.setOnline(true));
+  expect(await screen.findByText('щодня')).toBeTruthy();
+  expect(screen.queryByTestId('html-text-plain')).toBeNull();
+});
+
+it.each([
+  ['https://example.com/about', true],
+  ['tel:+380441234567', true],
+  ['javascript:alert(1)', false],
+  ['http://example.com/about', false],
+])('a link to %s opens: %p', async (href, opens) => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
+  render(<HtmlText html={`<p>Див. <a href="${href}">сайт</a></p>`} />);
+  fireEvent.press(await screen.findByText('сайт'));
+  await act(async () => undefined);
+  expect(openURL.mock.calls).toEqual(opens ? [[href]] : []);
+});
+
+describe('htmlPlainText', () => {
+  it.each([
+    [
+      'blocks and breaks end lines',
+      '<h3>Години</h3><p>Пн–Пт<br/>8:00–18:00</p>',
+      'Години\nПн–Пт\n8:00–18:00',
+    ],
+    [
+      'list items are lines',
+      '<ul><li>кардіологія</li><li>неврологія</li></ul>',
+      'кардіологія\nневрологія',
+    ],
+    [
+      'scripts and styles are left out',
+      '<style>p{}</style><p>Текст</p><script>alert(1)</script>',
+      'Текст',
+    ],
+    ['entities are read once', '&lt;b&gt; &amp;amp; &#1031; &#x2116;&nbsp;7', '<b> &amp; Ї № 7'],
+    [
+      'unknown and impossible entities stay',
+      '&constructor; &#0; &#x110000;',
+      '&constructor; &#0; &#x110000;',
+    ],
+    ['a lone "<" is text', '1 < 2', '1 < 2'],
+    ['only tags give nothing', '<p> </p><br>', ''],
+  ])('%s', (_case, html, text) => {
+    expect(htmlPlainText(html)).toBe(text);
+  });
+});
