@@ -38,6 +38,26 @@ describe('start-up in the browser', () => {
     await context.close();
   });
 
+  it('the HTTP client loads in the background after the first screen is drawn, before the first list asks for it', async () => {
+    const { page, context } = await openApp('/');
+    await page.getByTestId('search-home').waitFor();
+    // Nothing on the first screen sends a request; the client comes all the same.
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.includes('/mainHttpClient-')),
+    );
+    const { client, painted } = await page.evaluate(() => ({
+      client: performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.includes('/mainHttpClient-'))?.startTime,
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    }));
+    expect(painted).toBeDefined();
+    expect(client).toBeGreaterThanOrEqual(painted ?? Infinity);
+    await context.close();
+  });
+
   it('the bottom sheet, loaded after the first screen, opens from the phone field and picks a country', async () => {
     const { page, context } = await openApp('/');
     await page.getByTestId('search-home').waitFor();

@@ -41,10 +41,11 @@ const isSkipped = (value: unknown): boolean =>
 // code's own and stay readable (region_ids[], nearby[latitude]).
 const encode = (value: unknown): string => encodeURIComponent(String(value));
 
-// The client, and axios with it, loads with the first request rather than with the app.
-// A failed download is a request that could not go out, and the next request tries again.
+// The client, and axios with it, loads after the first screen (see preloadHttpClient) or with
+// the first request, rather than with the app. A failed download is a request that could not
+// go out, and the next request tries again.
 let clientLoad: Promise<AxiosInstance> | undefined;
-const loadClient = (): Promise<AxiosInstance> => {
+export const loadClient = (): Promise<AxiosInstance> => {
   clientLoad ??= import('core/api/mainHttpClient').then(
     (module) => module.mainHttpClient,
     (error: unknown) => {

@@ -9,6 +9,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { preloadHttpClient } from 'core/api/preloadHttpClient';
 import { preloadSheetHost, whenSheetHostReady } from 'core/host/BottomSheetHost';
 import { ErrorBoundary } from 'core/navigation/ErrorBoundary';
 import { colors } from 'core/theme';
@@ -27,9 +28,13 @@ function ScreenFallback() {
 }
 
 // Mounted beside a screen, so its effect runs once the screen itself is drawn: then the
-// browser loads, in the background, the libraries the next screens need.
+// browser loads, in the background, the libraries the next screens need and the client their
+// requests go through (the smaller, asked for first).
 function AfterDrawn() {
-  useEffect(preloadSheetHost, []);
+  useEffect(() => {
+    preloadHttpClient();
+    preloadSheetHost();
+  }, []);
   return null;
 }
 
