@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -58,8 +58,11 @@ export interface DoctorCardProps {
 /**
  * One doctor, the same everywhere a doctor is listed. It opens no dialog of its own: every
  * press that explains something calls the screen's toggle.
+ *
+ * Memoised: a list draws all its cells again whenever it draws (each page loaded, say), and a
+ * card is costly; one whose record and handlers are the same is left as drawn.
  */
-export function DoctorCard({
+export const DoctorCard = memo(function DoctorCard({
   item,
   startDate,
   isFamilyDoctor = false,
@@ -239,7 +242,7 @@ export function DoctorCard({
       ) : null}
     </CardContainer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 0, marginVertical: 8, padding: 12, gap: 4 },

@@ -9,6 +9,7 @@ import { useLocationStore } from 'core/stores/useLocationStore';
 import { ALL_APPOINTMENT_CONDITIONS, useSearchStore } from 'core/stores/useSearchStore';
 import i18n from 'core/translations/i18n';
 import { FAMILY_DOCTOR } from 'features/family/sheet/familyDoctor';
+import { usePositionEmployee } from 'features/search/doctorCard/usePositionEmployee';
 import { SearchDoctors } from 'features/search/doctors/SearchDoctors';
 import { installSandboxNetwork } from 'sandbox/msw';
 import { placeField } from 'testing/placeField';
@@ -18,6 +19,12 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('components/sharedModals/presentableSheetMock').presentableBottomSheet,
 );
+
+// Passed through, and counted: each drawing of a card runs it once.
+jest.mock('features/search/doctorCard/usePositionEmployee', () => {
+  const actual = jest.requireActual('features/search/doctorCard/usePositionEmployee');
+  return { ...actual, usePositionEmployee: jest.fn(actual.usePositionEmployee) };
+});
 
 const sandbox = installSandboxNetwork();
 
@@ -419,5 +426,55 @@ describe('the start date', () => {
     fireEvent.press(within(screen.getByTestId('start-date-dialog')).getByTestId('button-apply'));
     expect(shown()).not.toHaveTextContent(opening);
     expect(previous()).toBeEnabled();
+  });
+});
+
+describe('what a key, a dialog or a page draws again', () => {
+  /** How often each card was drawn: its chosen-position hook runs once a drawing. */
+  const drawingsOf = (ids: number[]) =>
+    ids.map(
+      (id) => jest.mocked(usePositionEmployee).mock.calls.filter(([drawn]) => drawn === id).length,
+    );
+  const shownCards = () =>
+    screen
+      .getAllByTestId(/^doctor-card-\d+$/)
+      .map((card) => Number(String(card.props.testID).replace('doctor-card-', '')));
+
+  // Without a place: a settlement's later pages repeat its premium doctor, whose card then
+  // rightly draws the later copy.
+  beforeEach(() => useLocationStore.setState(useLocationStore.getInitialState(), true));
+
+  it.each([
+    [
+      'a key typed, before the pause',
+      () => {
+        fireEvent.changeText(screen.getByTestId('search-doctors-query'), 'К');
+        expect(screen.getByTestId('search-doctors-query')).toHaveDisplayValue('К');
+      },
+    ],
+    [
+      'the sort dialog opened',
+      () => {
+        fireEvent.press(screen.getByTestId('sort-button'));
+        expect(screen.getByTestId('modal-sorted')).toBeOnTheScreen();
+      },
+    ],
+    [
+      'the next page loaded',
+      async () => {
+        fireEvent(screen.getByTestId('search-doctors-list'), 'onEndReached');
+        await waitFor(() => expect(shownCards()).toHaveLength(8));
+      },
+    ],
+  ])('%s: no card already shown draws again', async (_name, change) => {
+    // Given the first page drawn, when the change comes, the cards drawn stay as they are.
+    await openScreen();
+    const cards = shownCards();
+    expect(cards).toHaveLength(4);
+    expect(Math.min(...drawingsOf(cards))).toBeGreaterThan(0);
+    jest.mocked(usePositionEmployee).mockClear();
+
+    await change();
+    expect(drawingsOf(cards)).toEqual([0, 0, 0, 0]);
   });
 });

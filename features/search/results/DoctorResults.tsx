@@ -1,4 +1,4 @@
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useMemo, type RefObject } from 'react';
 import { Animated, FlatList, StyleSheet } from 'react-native';
 
 import type { AppointmentConditionRecord } from 'core/api/appointmentConditionsService';
@@ -53,6 +53,8 @@ export function DoctorResults({
   isLoadingSchedule,
   ...paging
 }: DoctorResultsProps) {
+  // Every value here keeps its identity from render to render, so a card is drawn again only
+  // when its own data change, not at each key typed or dialog opened on the screen.
   const renderItem = useCallback(
     ({ item }: { item: StaffRecord }) => (
       <DoctorCard
@@ -85,13 +87,19 @@ export function DoctorResults({
     ],
   );
 
+  const pagination = staff?.pagination;
+  const header = useMemo(
+    () => <Sort pagination={pagination} onPress={toggleShowModalSorted} />,
+    [pagination, toggleShowModalSorted],
+  );
+
   return (
     <PagedResults
       {...paging}
       list={staff}
       isLoading={isLoadingStaff}
       renderItem={renderItem}
-      header={<Sort pagination={staff?.pagination} onPress={toggleShowModalSorted} />}
+      header={header}
       contentContainerStyle={styles.list}
     />
   );

@@ -1,4 +1,4 @@
-import type { ReactElement, RefObject } from 'react';
+import { useMemo, type ReactElement, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -29,9 +29,12 @@ export interface PagedResultsProps<T> extends ListPagingInput, PagedListQuery {
   list: { records: T[] } | undefined;
   isLoading: boolean;
   renderItem: ListRenderItem<T>;
-  /** The sort bar over the records. */
+  /**
+   * The sort bar over the records. Keep it the same element while its data stay (useMemo): a
+   * new one redraws the list and each of its cells.
+   */
   header: ReactElement;
-  /** What ends the list once every page is in. */
+  /** What ends the list once every page is in; the same element from render to render. */
   listEnd?: ReactElement | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
@@ -62,6 +65,11 @@ export function PagedResults<T extends { external_api_id: PortalId }>({
     fetchNextPage,
   });
 
+  const footer = useMemo(
+    () => (hasNextPage ? <FooterLoader testID={`${testID}-more`} /> : listEnd),
+    [hasNextPage, testID, listEnd],
+  );
+
   // A later page that fails leaves the pages already shown on screen.
   const listStatus = list ? 'success' : isLoading ? 'pending' : status;
   const records = list?.records ?? [];
@@ -80,7 +88,7 @@ export function PagedResults<T extends { external_api_id: PortalId }>({
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListFooterComponent={hasNextPage ? <FooterLoader testID={`${testID}-more`} /> : listEnd}
+        ListFooterComponent={footer}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         onScroll={onScroll}
