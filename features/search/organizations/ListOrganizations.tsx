@@ -1,4 +1,4 @@
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useMemo, type RefObject } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import type { PortalId } from 'core/api/portalListEnvelope';
@@ -38,6 +38,16 @@ export function ListOrganizations({
     [toggleShowModalReform, goToDetailOrganization],
   );
 
+  const pagination = organization?.pagination;
+  const header = useMemo(
+    () => (
+      <View style={styles.sort}>
+        <Sort pagination={pagination} onPress={toggleShowModalSorted} />
+      </View>
+    ),
+    [pagination, toggleShowModalSorted],
+  );
+
   return (
     <PagedResults
       {...paging}
@@ -45,12 +55,8 @@ export function ListOrganizations({
       list={organization}
       isLoading={isLoadingOrganization}
       renderItem={renderItem}
-      header={
-        <View style={styles.sort}>
-          <Sort pagination={organization?.pagination} onPress={toggleShowModalSorted} />
-        </View>
-      }
-      listEnd={<View style={styles.end} />}
+      header={header}
+      listEnd={LIST_END}
     />
   );
 }
@@ -59,3 +65,5 @@ const styles = StyleSheet.create({
   sort: { paddingHorizontal: 22, paddingTop: 8 },
   end: { height: 16 },
 });
+
+const LIST_END = <View style={styles.end} />;

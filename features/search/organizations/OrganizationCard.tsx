@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CardContainer } from 'components/containers/CardContainer';
@@ -13,8 +14,11 @@ export interface OrganizationCardProps {
   onPressGoToDetail: (id: PortalId) => void;
 }
 
-/** One facility of the search list; a top listing is drawn in the premium frame. */
-export function OrganizationCard({
+/**
+ * One facility of the search list; a top listing is drawn in the premium frame. Memoised, as
+ * the doctor card is: the list draws all its cells again at each page loaded.
+ */
+export const OrganizationCard = memo(function OrganizationCard({
   organization,
   toggleShowModalReform,
   onPressGoToDetail,
@@ -36,7 +40,7 @@ export function OrganizationCard({
       )}
     </ScreenContainer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { paddingBottom: 0 },

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { usePicture } from 'components/pictures/usePicture';
 import type { OrganizationRecord } from 'core/api/searchService';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { useSearchStore } from 'core/stores/useSearchStore';
@@ -19,6 +20,12 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('components/sharedModals/presentableSheetMock').presentableBottomSheet,
 );
+
+// Passed through, and counted: each drawing of a facility card asks for its logo once.
+jest.mock('components/pictures/usePicture', () => {
+  const actual = jest.requireActual('components/pictures/usePicture');
+  return { ...actual, usePicture: jest.fn(actual.usePicture) };
+});
 
 const { sandbox, organizationUrls, cardIds } = setUpOrganizationSearchTest();
 
@@ -300,5 +307,54 @@ describe('the list', () => {
       await screen.findByTestId('search-organization-states-retry', {}, { timeout: 3000 }),
     );
     await waitFor(() => expect(cardIds()).toEqual([FAMILY_CLINIC]));
+  });
+});
+
+describe('what a key, a dialog or a page draws again', () => {
+  const logoOf = (id: number) => `https://logos.test/${id}.png`;
+  /** How often each card was drawn, told by the logo it asks for. */
+  const drawingsOf = (ids: number[]) =>
+    ids.map(
+      (id) => jest.mocked(usePicture).mock.calls.filter(([uri]) => uri === logoOf(id)).length,
+    );
+  const page = (from: number) =>
+    Array.from({ length: 10 }, (_, index) =>
+      facility(from + index, { logo: logoOf(from + index) }),
+    );
+
+  it.each([
+    [
+      'a key typed, before the pause',
+      () => {
+        fireEvent.changeText(screen.getByTestId('search-organization-query'), 'К');
+        expect(screen.getByTestId('search-organization-query')).toHaveDisplayValue('К');
+      },
+    ],
+    [
+      'the sort dialog opened',
+      () => {
+        fireEvent.press(screen.getByTestId('sort-button'));
+        expect(screen.getByTestId('modal-sorted')).toBeOnTheScreen();
+      },
+    ],
+    [
+      'the next page loaded',
+      async () => {
+        fireEvent(screen.getByTestId('search-organization-list'), 'onEndReached');
+        await waitFor(() => expect(screen.queryByTestId('search-organization-more')).toBeNull());
+      },
+    ],
+  ])('%s: no card already shown draws again', async (_name, change) => {
+    // Given the first page drawn, when the change comes, the cards drawn stay as they are.
+    answerPage(page(1), 20, 0);
+    answerPage(page(11), 20, 10);
+    await openScreen();
+    const cards = cardIds();
+    expect(cards).toHaveLength(10);
+    expect(Math.min(...drawingsOf(cards))).toBeGreaterThan(0);
+    jest.mocked(usePicture).mockClear();
+
+    await change();
+    expect(drawingsOf(cards)).toEqual(cards.map(() => 0));
   });
 });
