@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { FamilyMemberRecord } from 'core/api/familyMembersService';
 import { createQueryClient } from 'core/queryClient';
 import { useAuthStore } from 'core/stores/useAuthStore';
-import { makeSelfPerson, useUserStore } from 'core/stores/useUserStore';
+import { useUserStore } from 'core/stores/useUserStore';
 import { useFamilyMember } from 'features/family/data/useFamilyMember';
 import { useFamilyMembers } from 'features/family/data/useFamilyMembers';
 import { demoAccount, demoFamilyMembers } from 'sandbox/data/people';
@@ -19,7 +19,8 @@ const token = signInDemoPatientEachTest(sandbox);
 const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
-const wrapper = (client = createQueryClient()) => {
+const wrapper = () => {
+  const client = createQueryClient();
   clients.push(client);
   return function Wrapper({ children }: { children: ReactNode }) {
     return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
@@ -123,34 +124,5 @@ describe('useFamilyMember', () => {
       isEnabled: false,
     });
     expect(sandbox.requests).toHaveLength(0);
-  });
-});
-
-describe('the current person and the list read again', () => {
-  const [adult] = demoFamilyMembers();
-  const loadedWith = async (client: QueryClient) => {
-    const { result } = renderHook(useFamilyMembers, { wrapper: wrapper(client) });
-    await waitFor(() => expect(result.current.isLoadingFamilyMembers).toBe(false));
-    return result;
-  };
-
-  it('a current person removed from the account elsewhere gives way to the user', async () => {
-    useUserStore.setState({ currentFamilyMember: adult });
-    const client = createQueryClient();
-    await loadedWith(client);
-    const members = peopleState(sandbox.ctx).members;
-    members[DEMO.accountId] = members[DEMO.accountId].filter((person) => person.id !== adult.id);
-
-    await client.refetchQueries();
-    expect(useUserStore.getState().currentFamilyMember).toEqual(makeSelfPerson(demoAccount()));
-  });
-
-  it('a person made current before any list has her stays current', async () => {
-    const added = { ...adult, id: 4100 };
-    useUserStore.setState({ currentFamilyMember: added });
-    const client = createQueryClient();
-    await loadedWith(client);
-    await client.refetchQueries();
-    expect(useUserStore.getState().currentFamilyMember).toBe(added);
   });
 });

@@ -7,7 +7,6 @@ import {
   type FamilyMemberRecord,
 } from 'core/api/familyMembersService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
-import { isCurrentSession, sessionMark } from 'core/session/sessionStart';
 import { makeSelfPerson, useUserStore } from 'core/stores/useUserStore';
 
 /** The account's connected persons: every page of the list, in the server's order. */
@@ -38,41 +37,13 @@ export const fetchAllFamilyMemberPages = async ({
   return pages;
 };
 
-const holds = (pages: FamilyMemberRecord[][] | undefined, id: string) =>
-  pages?.some((page) => page.some((person) => String(person.id) === id)) ?? false;
-
-/**
- * A current person whom the last list held and the new one does not has been removed from
- * the account elsewhere: the user takes her place, as after a deletion here, so that no record
- * list or booking goes on asking for her. A person made current before the list has her (one
- * just added) was in no earlier list, and stays.
- */
-const followRemoval = (
-  before: FamilyMemberRecord[][] | undefined,
-  after: FamilyMemberRecord[][],
-) => {
-  const { currentFamilyMember, user, setCurrentFamilyMember } = useUserStore.getState();
-  if (!currentFamilyMember || !user) return;
-  const id = String(currentFamilyMember.id);
-  if (id === String(user.id)) return;
-  if (holds(before, id) && !holds(after, id)) setCurrentFamilyMember(makeSelfPerson(user));
-};
-
 /** The pages of connected persons; runs only while `enabled` (a token is held). */
-export const useFamilyMembersQuery = ({ enabled }: { enabled: boolean }) => {
-  const queryClient = useQueryClient();
-  return useQuery({
+export const useFamilyMembersQuery = ({ enabled }: { enabled: boolean }) =>
+  useQuery({
     queryKey: RQKEY(),
-    queryFn: async ({ signal }) => {
-      const session = sessionMark();
-      const before = queryClient.getQueryData<FamilyMemberRecord[][]>(RQKEY());
-      const pages = await fetchAllFamilyMemberPages({ signal });
-      if (isCurrentSession(session)) followRemoval(before, pages);
-      return pages;
-    },
+    queryFn: fetchAllFamilyMemberPages,
     enabled,
   });
-};
 
 /** Creates a connected person; the list is read again once the server has it. */
 export const useCreateFamilyMemberMutation = () => {
