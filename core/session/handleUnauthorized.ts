@@ -2,7 +2,7 @@ import type { RefusedRequest } from 'core/api/requestHooks';
 import { deleteAsyncStorage } from 'core/api/storage';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { endSession } from 'core/session/endSession';
-import { sentBeforeThisSession } from 'core/session/sessionStart';
+import { markRefusedSession, sentBeforeThisSession } from 'core/session/sessionStart';
 import { useAuthStore } from 'core/stores/useAuthStore';
 
 /**
@@ -12,6 +12,7 @@ import { useAuthStore } from 'core/stores/useAuthStore';
 export const handleUnauthorized = async ({ requestNumber }: RefusedRequest): Promise<void> => {
   if (sentBeforeThisSession(requestNumber)) return;
   if (useAuthStore.getState().token) {
+    markRefusedSession();
     await endSession();
     return;
   }

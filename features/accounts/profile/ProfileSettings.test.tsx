@@ -527,6 +527,19 @@ describe('failures', () => {
     expect(successText()).toBeNull();
   });
 
+  it('of the personal data answered 401 after the user signed out by herself say nothing', async () => {
+    sandbox.fail({ method: 'PUT', path: ACCOUNT, status: 401, body: {}, delayMs: 600 });
+    await openFromProfile('card-personal-data', 'profile-personal-data');
+    fireEvent.changeText(screen.getByTestId('input-lastName'), 'Шевченко');
+    await pressEnabled('button-saveChanges');
+    await waitFor(() => expect(requestsTo('PUT', ACCOUNT)).toHaveLength(1));
+    await act(() => endSession());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(stripText()).toBeUndefined();
+  });
+
   it('of the personal data for an ended session sign the user out and say the data were not saved', async () => {
     sandbox.fail({ method: 'PUT', path: ACCOUNT, status: 401, body: {} });
     await openFromProfile('card-personal-data', 'profile-personal-data');
