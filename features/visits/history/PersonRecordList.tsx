@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { ScreenContainer } from 'components/containers/ScreenContainer';
@@ -24,6 +24,20 @@ export interface PersonRecordListProps<T extends Identified> {
 
 const keyOf = (item: Identified) => String(item.id);
 
+interface RowProps {
+  item: Identified;
+  renderCard: (item: never) => ReactElement;
+}
+
+/**
+ * One card of the list, left as drawn while its record and its drawing stay the same: the list
+ * draws all its cells again at each page loaded, each refresh and its own window updates, and
+ * on a slow phone that stalled every scroll to the next page.
+ */
+const Row = memo(function Row({ item, renderCard }: RowProps) {
+  return (renderCard as (item: Identified) => ReactElement)(item);
+});
+
 /**
  * The body of every person list: the loader, the access block for withheld data, the
  * error and empty states, or the endless list of cards.
@@ -37,7 +51,10 @@ export function PersonRecordList<T extends Identified>({
 }: PersonRecordListProps<T>) {
   const { familyMember, isUnsharedPatientData } = useUnsharedFamilyData();
   const { list, isLoading, loadMore, refetch, isRefetching, status } = records;
-  const renderItem = useCallback(({ item }: { item: T }) => renderCard(item), [renderCard]);
+  const renderItem = useCallback(
+    ({ item }: { item: T }) => <Row item={item} renderCard={renderCard} />,
+    [renderCard],
+  );
 
   // The query runs for a withheld person too; what it brings is not shown.
   const withheld = !isLoading && familyMember !== undefined && isUnsharedPatientData;
