@@ -6,6 +6,7 @@ import type { NotificationRecord } from 'core/api/notificationsService';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { useUserStore } from 'core/stores/useUserStore';
 import { colors } from 'core/theme';
+import { NotificationItemComponent } from 'features/notifications/NotificationItemComponent';
 import { NotificationsScreen } from 'features/notifications/NotificationsScreen';
 import { setUpNotificationListTest } from 'testing/setUpNotificationListTest';
 
@@ -14,6 +15,13 @@ jest.mock('core/platform/notifications', () =>
     .requireActual('core/platform/notifications/notificationsPlatformFake')
     .createNotificationsPlatformFake(),
 );
+
+// Counts the cards' drawings; each draws as it would.
+jest.mock('features/notifications/NotificationItemComponent', () => {
+  const actual = jest.requireActual('features/notifications/NotificationItemComponent');
+  return { ...actual, NotificationItemComponent: jest.fn(actual.NotificationItemComponent) };
+});
+const cardDrawings = jest.mocked(NotificationItemComponent);
 
 const { platform, sandbox, serve, wrapper, queryClient } = setUpNotificationListTest();
 
@@ -150,6 +158,21 @@ describe('NotificationsScreen', () => {
     show();
     await waitFor(() => expect(background(500)).toHaveStyle({ backgroundColor: colors.white }));
     expect(markRequests()).toHaveLength(1);
+  });
+
+  it('draws each card once, through the marking and the reload that follows it', async () => {
+    cardDrawings.mockClear();
+    serve(records());
+    show();
+    expect(await screen.findByText('Повідомлення 0')).toBeTruthy();
+    await waitFor(() => expect(markRequests()).toHaveLength(1));
+    await settle();
+    const drawings = new Map<number, number>();
+    for (const [props] of cardDrawings.mock.calls) {
+      drawings.set(props.item.id as number, (drawings.get(props.item.id as number) ?? 0) + 1);
+    }
+    expect(drawings.size).toBeGreaterThan(0);
+    expect([...drawings.values()].every((count) => count === 1)).toBe(true);
   });
 
   it('a failed markAsRead changes nothing on screen', async () => {

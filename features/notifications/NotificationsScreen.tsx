@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
@@ -14,9 +14,10 @@ import type { HeldNotification } from 'features/notifications/queries/notificati
 import { useNotifications } from 'features/notifications/useNotifications';
 
 const keyOf = (item: HeldNotification) => String(item.id);
-const renderItem = ({ item }: { item: HeldNotification }) => (
-  <NotificationItemComponent item={item} />
-);
+// A card is left as drawn while its record stays the same: the list draws all its cells again
+// at each page loaded, each mark-as-read and each reload that follows it.
+const NotificationRow = memo(NotificationItemComponent);
+const renderItem = ({ item }: { item: HeldNotification }) => <NotificationRow item={item} />;
 
 /** The screen of the route "Notifications". */
 export function NotificationsScreen() {
