@@ -160,8 +160,13 @@ describe('notifications', () => {
   it("with the dialogs' layer missed at start for want of a connection, alerts and the network dialog still show", async () => {
     const { page, context } = await openApp('/');
     await page.getByTestId('tab-Home').waitFor();
-    await page.route('**/overlayLayer-*.js', (route) => route.abort('internetdisconnected'), {
-      times: 1,
+    // The route stays for the rest of the flow and lets later loads through: one that ends
+    // itself after its first match could leave a chunk asked for at that moment hanging.
+    let missedOnce = false;
+    await page.route('**/overlayLayer-*.js', (route) => {
+      if (missedOnce) return route.continue();
+      missedOnce = true;
+      return route.abort('internetdisconnected');
     });
     const missed = page.waitForEvent('requestfailed', (request) =>
       request.url().includes('overlayLayer-'),
