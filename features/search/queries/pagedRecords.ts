@@ -1,4 +1,5 @@
 import type { PortalId, PortalListEnvelope, PortalPagination } from 'core/api/portalListEnvelope';
+import { latestByKey } from 'core/queries/latestByKey';
 
 /** A paged list as drawn: its records so far, each once, and the last page's pagination. */
 export interface PagedRecords<T> {
@@ -16,13 +17,7 @@ export const recordsOfPage = <T>(page: PortalListEnvelope<T> | undefined): T[] =
  */
 export const mergeRecordsById = <T extends { external_api_id: PortalId }>(
   pages: PortalListEnvelope<T>[],
-): T[] => {
-  const byId = new Map<string, T>();
-  for (const page of pages) {
-    for (const record of recordsOfPage(page)) byId.set(String(record.external_api_id), record);
-  }
-  return [...byId.values()];
-};
+): T[] => latestByKey(pages.flatMap(recordsOfPage<T>), (record) => String(record.external_api_id));
 
 /** The pages loaded so far as one list, or nothing before the first page. */
 export const pagedRecords = <T extends { external_api_id: PortalId }>(

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { PageResult } from 'core/api/pageResult';
 import { isFirstLoad } from 'core/queries/firstLoad';
+import { latestByKey } from 'core/queries/latestByKey';
 import { useUserStore } from 'core/stores/useUserStore';
 import { personListTarget, type PersonListTarget } from 'features/visits/queries/personList';
 
@@ -34,15 +35,13 @@ const NONE: never[] = [];
  */
 export const joinRecordPages = <T>(pages: PageResult<T>[] | undefined): T[] => {
   if (!pages) return NONE;
-  const byId = new Map<unknown, T>();
-  for (const page of pages) {
-    for (const record of page.data) {
+  return latestByKey(
+    pages.flatMap((page) => page.data),
+    (record) => {
       const id = (record as { id?: unknown } | null)?.id;
-      const key = typeof id === 'string' || typeof id === 'number' ? String(id) : Symbol('record');
-      byId.set(key, record);
-    }
-  }
-  return [...byId.values()];
+      return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+    },
+  );
 };
 
 /** The pages of one record kind of the current person, as every person list shows them. */
