@@ -13,6 +13,7 @@ import { usePositionEmployee } from 'features/search/doctorCard/usePositionEmplo
 import { SearchDoctors } from 'features/search/doctors/SearchDoctors';
 import { installSandboxNetwork } from 'sandbox/msw';
 import { placeField } from 'testing/placeField';
+import { searchListChanges } from 'testing/searchListChanges';
 import { renderScreens } from 'testing/testScreens';
 
 jest.mock(
@@ -444,29 +445,11 @@ describe('what a key, a dialog or a page draws again', () => {
   // rightly draws the later copy.
   beforeEach(() => useLocationStore.setState(useLocationStore.getInitialState(), true));
 
-  it.each([
-    [
-      'a key typed, before the pause',
-      () => {
-        fireEvent.changeText(screen.getByTestId('search-doctors-query'), 'К');
-        expect(screen.getByTestId('search-doctors-query')).toHaveDisplayValue('К');
-      },
-    ],
-    [
-      'the sort dialog opened',
-      () => {
-        fireEvent.press(screen.getByTestId('sort-button'));
-        expect(screen.getByTestId('modal-sorted')).toBeOnTheScreen();
-      },
-    ],
-    [
-      'the next page loaded',
-      async () => {
-        fireEvent(screen.getByTestId('search-doctors-list'), 'onEndReached');
-        await waitFor(() => expect(shownCards()).toHaveLength(8));
-      },
-    ],
-  ])('%s: no card already shown draws again', async (_name, change) => {
+  it.each(
+    searchListChanges('search-doctors', async () => {
+      await waitFor(() => expect(shownCards()).toHaveLength(8));
+    }),
+  )('%s: no card already shown draws again', async (_name, change) => {
     // Given the first page drawn, when the change comes, the cards drawn stay as they are.
     await openScreen();
     const cards = shownCards();

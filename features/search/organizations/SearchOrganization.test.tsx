@@ -9,6 +9,7 @@ import { navigationRef } from 'core/navigation/navigationRef';
 import { useSearchStore } from 'core/stores/useSearchStore';
 import { SearchOrganization } from 'features/search/organizations/SearchOrganization';
 import { placeField } from 'testing/placeField';
+import { searchListChanges } from 'testing/searchListChanges';
 import {
   FAMILY_CLINIC,
   KYIV_PHC,
@@ -322,29 +323,11 @@ describe('what a key, a dialog or a page draws again', () => {
       facility(from + index, { logo: logoOf(from + index) }),
     );
 
-  it.each([
-    [
-      'a key typed, before the pause',
-      () => {
-        fireEvent.changeText(screen.getByTestId('search-organization-query'), 'К');
-        expect(screen.getByTestId('search-organization-query')).toHaveDisplayValue('К');
-      },
-    ],
-    [
-      'the sort dialog opened',
-      () => {
-        fireEvent.press(screen.getByTestId('sort-button'));
-        expect(screen.getByTestId('modal-sorted')).toBeOnTheScreen();
-      },
-    ],
-    [
-      'the next page loaded',
-      async () => {
-        fireEvent(screen.getByTestId('search-organization-list'), 'onEndReached');
-        await waitFor(() => expect(screen.queryByTestId('search-organization-more')).toBeNull());
-      },
-    ],
-  ])('%s: no card already shown draws again', async (_name, change) => {
+  it.each(
+    searchListChanges('search-organization', async () => {
+      await waitFor(() => expect(screen.queryByTestId('search-organization-more')).toBeNull());
+    }),
+  )('%s: no card already shown draws again', async (_name, change) => {
     // Given the first page drawn, when the change comes, the cards drawn stay as they are.
     answerPage(page(1), 20, 0);
     answerPage(page(11), 20, 10);
