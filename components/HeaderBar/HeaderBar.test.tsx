@@ -30,3 +30,16 @@ describe('HeaderBar right block', () => {
     expect(screen.queryByRole('button', { name: IconEnum.ArrowRight })).toBeNull();
   });
 });
+
+// A screen reader finds each screen by its title, as the page's heading.
+describe('HeaderBar title', () => {
+  it('is the heading of the screen', () => {
+    render(<HeaderBar text="Прийоми у лікаря" iconLeft={IconEnum.ArrowLeft} />);
+    expect(screen.getByRole('header', { name: 'Прийоми у лікаря' })).toBeOnTheScreen();
+  });
+
+  it('is no empty heading where a screen has no title', () => {
+    render(<HeaderBar text="" iconLeft={IconEnum.ArrowLeft} />);
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+});

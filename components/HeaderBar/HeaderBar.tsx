@@ -66,6 +66,7 @@ export function HeaderBar({
       ) : null}
       <Text
         allowFontScaling={false}
+        accessibilityRole={text ? 'header' : undefined}
         style={[textStyles.heading4, hasBadge ? styles.titleShrink : styles.titleFill]}
       >
         {text}
