@@ -131,6 +131,9 @@ describe('accounts', () => {
     // The page itself says which language it is in, for screen readers.
     const pageLanguage = () => page.evaluate(() => document.documentElement.lang);
     expect(await pageLanguage()).toBe('uk');
+    const pageTitle = (title: string) =>
+      page.waitForFunction((expected) => document.title === expected, title);
+    await pageTitle('Інше · Sanorix');
 
     await page.getByTestId('menu-row-menu.language').click();
     await page.getByTestId('language-en').click();
@@ -157,6 +160,8 @@ describe('accounts', () => {
       await page.getByText(caption, { exact: true }).first().waitFor();
     }
     expect(await pageLanguage()).toBe('en');
+    // So is the browser tab's title, on the screen left open
+    await pageTitle('Other · Sanorix');
     await page.getByTestId('menu-row-menu.notifications').click();
     await page.getByTestId('header-bar').getByText('Notifications').waitFor();
     await look(page, 'accounts-language-3-english-title');

@@ -7,15 +7,16 @@ describe('navigation shell', () => {
     // Given a cold start on the Home tab
     const { page, context } = await openApp('/');
     await page.getByTestId('tab-Home').waitFor();
-    // When each tab is pressed, then its first screen shows
-    for (const [tab, screen] of [
-      ['MyDoctor', 'auth-block'],
-      ['MedicalCard', 'auth-block'],
-      ['Home', 'search-home'],
+    // When each tab is pressed, then its first screen shows, and the browser tab is titled by it
+    for (const [tab, screen, title] of [
+      ['MyDoctor', 'auth-block', 'Мій Лікар · Sanorix'],
+      ['MedicalCard', 'auth-block', 'Медична картка · Sanorix'],
+      ['Home', 'search-home', 'Sanorix'],
     ] as const) {
       await page.getByTestId(`tab-${tab}`).click();
       // Tabs stay mounted, and two of them show the sign-in prompt: wait for the one on screen.
       await page.locator(`[data-testid="${screen}"]:visible`).waitFor();
+      await page.waitForFunction((expected) => document.title === expected, title);
       await snap(page, `tab-${tab}`);
       await expectNoAxeViolations(page);
     }
