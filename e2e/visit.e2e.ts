@@ -173,4 +173,35 @@ describe('visit page', () => {
     await look(page, 'visit-6-card-downloaded');
     await context.close();
   });
+
+  it('a control reached by Tab is scrolled into view above the download bar, not under it', async () => {
+    const { page, context } = await openApp('/');
+    await openMedicalHistory(page);
+    await page.getByTestId(`outpatient-card-${VISIT}`).scrollIntoViewIfNeeded();
+    await page.getByTestId(`outpatient-card-${VISIT}-details`).click();
+    await page.getByTestId('notes').waitFor();
+    await page.getByTestId('bottom-tab-download').waitFor();
+
+    // When the keyboard walks the page down to the bar's own button
+    const covered: string[] = [];
+    for (let stop = 0; stop < 60; stop += 1) {
+      await page.keyboard.press('Tab');
+      await page.waitForTimeout(50);
+      const { id, underBar } = await page.evaluate(() => {
+        const node = document.activeElement as HTMLElement;
+        const box = node.getBoundingClientRect();
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return {
+          id: node.getAttribute('data-testid') ?? node.tagName,
+          underBar: top !== null && !node.contains(top),
+        };
+      });
+      if (id === 'bottom-tab-download') break;
+      if (underBar) covered.push(id);
+    }
+    // Then no control it stopped at lay under the bar pinned over the page
+    expect(covered).toEqual([]);
+    await look(page, 'visit-7-reached-by-tab');
+    await context.close();
+  });
 });

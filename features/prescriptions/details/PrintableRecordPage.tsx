@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { ScreenContainer } from 'components/containers/ScreenContainer';
 import { QueryStates, type QueryStatesProps } from 'components/states/QueryStates';
 import { detailStyles as styles } from 'features/prescriptions/details/detailStyles';
-import { BottomTab } from 'features/visits/widgets/BottomTab';
+import { BottomTab, underBottomTab } from 'features/visits/widgets/BottomTab';
 
 export interface PrintableRecordPageProps<T> {
   /** The page's testID; its states and scroll take it as their prefix. */
@@ -42,7 +42,11 @@ export function PrintableRecordPage<T>({
       >
         {data ? (
           <>
-            <ScrollView showsVerticalScrollIndicator={false} testID={`${testID}-scroll`}>
+            <ScrollView
+              style={underBottomTab}
+              showsVerticalScrollIndicator={false}
+              testID={`${testID}-scroll`}
+            >
               <ScreenContainer style={styles.content}>{children(data)}</ScreenContainer>
               <View style={styles.spacer} />
             </ScrollView>

@@ -16,7 +16,7 @@ import { textStyles } from 'core/theme';
 import { FacilityDatePlate } from 'features/visits/lab/FacilityDatePlate';
 import { Observations } from 'features/visits/lab/Observations';
 import { useDiagnosticReportDetails } from 'features/visits/lab/useDiagnosticReportDetails';
-import { BottomTab } from 'features/visits/widgets/BottomTab';
+import { BottomTab, underBottomTab } from 'features/visits/widgets/BottomTab';
 import { RecommendationsPlate } from 'features/visits/widgets/RecommendationsPlate';
 import { ReferralPlate } from 'features/visits/widgets/ReferralPlate';
 import {
@@ -38,7 +38,11 @@ export function InHospitalTest({ id }: { id: RouteId }) {
         testID="in-hospital-test-states"
       >
         {data ? (
-          <ScrollView showsVerticalScrollIndicator={false} testID="in-hospital-test-scroll">
+          <ScrollView
+            style={underBottomTab}
+            showsVerticalScrollIndicator={false}
+            testID="in-hospital-test-scroll"
+          >
             <ScreenContainer style={styles.content}>
               <ReportCards
                 item={data}

@@ -21,7 +21,7 @@ import { FacilityDatePlate } from 'features/visits/lab/FacilityDatePlate';
 import { labFiles } from 'features/visits/lab/labFiles';
 import { hasLabOrderResults, resultDocumentsOf } from 'features/visits/lab/labOrderStatus';
 import { useLabOrderDetails } from 'features/visits/lab/useLabOrderDetails';
-import { BottomTab } from 'features/visits/widgets/BottomTab';
+import { BottomTab, underBottomTab } from 'features/visits/widgets/BottomTab';
 import { ReferralPlate } from 'features/visits/widgets/ReferralPlate';
 import { ServiceStatusRow } from 'features/visits/widgets/ServiceStatusRow';
 
@@ -70,7 +70,11 @@ export function InLabTest({ id }: { id: RouteId }) {
         testID="in-lab-test-states"
       >
         {data ? (
-          <ScrollView showsVerticalScrollIndicator={false} testID="in-lab-test-scroll">
+          <ScrollView
+            style={underBottomTab}
+            showsVerticalScrollIndicator={false}
+            testID="in-lab-test-scroll"
+          >
             <ScreenContainer style={styles.content}>
               <OrderCards item={data} withResults={withResults} />
             </ScreenContainer>

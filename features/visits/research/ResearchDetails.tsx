@@ -18,7 +18,7 @@ import { textStyles } from 'core/theme';
 import { Observations } from 'features/visits/lab/Observations';
 import { hasResearchResults, researchResultsOf } from 'features/visits/research/researchResults';
 import { useResearchDetails } from 'features/visits/research/useResearchDetails';
-import { BottomTab } from 'features/visits/widgets/BottomTab';
+import { BottomTab, underBottomTab } from 'features/visits/widgets/BottomTab';
 import { RecommendationsPlate } from 'features/visits/widgets/RecommendationsPlate';
 import { ReferralPlate } from 'features/visits/widgets/ReferralPlate';
 import {
@@ -54,7 +54,11 @@ function ResearchPage({ id }: { id: RouteId }) {
         testID="research-details-states"
       >
         {data ? (
-          <ScrollView showsVerticalScrollIndicator={false} testID="research-details-scroll">
+          <ScrollView
+            style={underBottomTab}
+            showsVerticalScrollIndicator={false}
+            testID="research-details-scroll"
+          >
             <ScreenContainer style={styles.content}>
               <View style={styles.title}>
                 <View style={styles.chip}>

@@ -14,7 +14,7 @@ import { DoctorExaminationStyles as styles } from 'features/visits/visit/DoctorE
 import { EncounterInfo } from 'features/visits/visit/EncounterInfo';
 import { useDoctorExamination } from 'features/visits/visit/useDoctorExamination';
 import { AppointmentResults } from 'features/visits/widgets/AppointmentResults';
-import { BottomTab } from 'features/visits/widgets/BottomTab';
+import { BottomTab, underBottomTab } from 'features/visits/widgets/BottomTab';
 import { MedicalRecordCard } from 'features/visits/widgets/MedicalRecordCard';
 import { Notes } from 'features/visits/widgets/Notes';
 import {
@@ -56,7 +56,11 @@ export function DoctorExamination({ route }: DoctorExaminationProps) {
         testID="doctor-examination-states"
       >
         {data ? (
-          <ScrollView showsVerticalScrollIndicator={false} testID="doctor-examination-scroll">
+          <ScrollView
+            style={underBottomTab}
+            showsVerticalScrollIndicator={false}
+            testID="doctor-examination-scroll"
+          >
             <ScreenContainer style={styles.content}>
               <VisitCards
                 item={data}

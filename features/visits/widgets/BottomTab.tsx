@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -27,6 +28,19 @@ export interface BottomTabProps {
 
 // Space the bar keeps above the device's bottom inset.
 const BAR_PADDING = 12;
+
+/** The room a page leaves at the end of its scroll for the bar pinned over it. */
+export const BOTTOM_TAB_SPACE = 120;
+
+/**
+ * For the page's scroll view under the bar: in the browser a control reached by Tab is
+ * scrolled into view above the bar, not under it.
+ */
+export const underBottomTab = Platform.select<StyleProp<ViewStyle>>({
+  // A browser-only property, which react-native's style types do not know.
+  web: { scrollPaddingBottom: BOTTOM_TAB_SPACE } as ViewStyle,
+  default: undefined,
+});
 
 /** The bar pinned to the bottom of a record page with its "Download as PDF" button. */
 export function BottomTab({
