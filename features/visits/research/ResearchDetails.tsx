@@ -111,14 +111,18 @@ function ResearchInfo({ item }: { item: DiagnosticReportRecord }) {
   const migrated = item.migrated_data;
   const facility = textOf(migrated?.managing_organization) || item.performer?.legal_entity?.name;
   const doctor = fullNameOf(migrated?.performer) || item.performer?.full_name;
+  // A row shows only with its value: no date caption beside nothing.
+  const issued = formatDate(item.issued);
   return (
     <CardContainer style={[styles.card, styles.info]} testID="research-info">
-      <RowsCardItem
-        type="row"
-        underline={false}
-        rowLabels={['executionDate']}
-        rowValues={[formatDate(item.issued)]}
-      />
+      {issued ? (
+        <RowsCardItem
+          type="row"
+          underline={false}
+          rowLabels={['executionDate']}
+          rowValues={[issued]}
+        />
+      ) : null}
       <RowsCardItem
         type="column"
         underline={false}

@@ -279,6 +279,7 @@ describe('ResearchDetails', () => {
     expect(await screen.findByText(record.service.title)).toBeOnTheScreen();
     expect(screen.getByTestId('research-details-chip')).toHaveTextContent('Completed');
     const info = within(screen.getByTestId('research-info'));
+    expect(info.getByText(/Execution Date/)).toBeOnTheScreen();
     expect(info.getByText(record.performer!.legal_entity!.name)).toBeOnTheScreen();
     expect(info.getByText(record.performer!.full_name)).toBeOnTheScreen();
     expect(screen.getByTestId('referral-plate-electronic')).toBeOnTheScreen();
@@ -320,6 +321,15 @@ describe('ResearchDetails', () => {
       `${OBSERVATIONS_PATH}?limit=100&response_view=diagnostic_report_list&diagnostic_report_id=${SPIROMETRY}`,
       `${OBSERVATIONS_PATH}?limit=100&offset=100&response_view=diagnostic_report_list&diagnostic_report_id=${SPIROMETRY}`,
     ]);
+  });
+
+  it('a report without its date shows no date caption beside nothing', async () => {
+    const { record } = reportEntry(AUDIOMETRY);
+    (record as { issued: string | null }).issued = null;
+    open(RouterKeys.RESEARCH_DETAILS, { id: AUDIOMETRY });
+    const info = within(await screen.findByTestId('research-info'));
+    expect(info.getByText(record.performer!.full_name)).toBeOnTheScreen();
+    expect(info.queryByText(/Execution Date/)).toBeNull();
   });
 
   it('a report that failed to load shows the error state with a retry', async () => {

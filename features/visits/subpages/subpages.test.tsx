@@ -20,6 +20,7 @@ import { AppointmentDetails } from 'features/visits/subpages/forms/AppointmentDe
 import { formAnswerText } from 'features/visits/subpages/forms/formAnswer';
 import { ObservationDetails } from 'features/visits/subpages/observations/ObservationDetails';
 import { procedureDuration } from 'features/visits/subpages/procedures/procedureDuration';
+import { ProcedureInfo } from 'features/visits/subpages/procedures/ProcedureInfo';
 import { ProcedureResultValues } from 'features/visits/subpages/procedures/ProcedureResults';
 import { AppointmentServices } from 'features/visits/subpages/services/AppointmentServices';
 import { primaryDiagnosis } from 'features/visits/subpages/visitResults/primaryDiagnosis';
@@ -180,6 +181,26 @@ describe('a procedure’s duration', () => {
       'Виконано за допомогою: ',
       'Монітор',
     ]);
+  });
+});
+
+describe('a procedure’s info card', () => {
+  const item = (performed: string | null) =>
+    ({
+      id: 1,
+      service: { title: 'Магнітотерапія' },
+      performed_date_time: performed,
+      performer: { full_name: 'Іваненко Олена', legal_entity: { name: 'КНП «ЦПМСД №1»' } },
+    }) as ProcedureRecord;
+  it.each<[string, string | null, string[]]>([
+    ['with its date: the date row first', '2026-03-05T10:00:00Z', ['Дата виконання', '05.03.2026']],
+    ['without a date: no date caption beside nothing', null, []],
+  ])('%s', (_case, performed, dateRow) => {
+    render(<ProcedureInfo item={item(performed)} />);
+    const shown = texts('procedure-info').join(' ');
+    for (const text of dateRow) expect(shown).toContain(text);
+    if (dateRow.length === 0) expect(shown).not.toContain('Дата виконання');
+    expect(shown).toContain('Іваненко Олена');
   });
 });
 

@@ -8,16 +8,20 @@ import type { ProcedureRecord } from 'core/api/proceduresService';
 
 /** When, where and by whom the procedure was performed. */
 export function ProcedureInfo({ item }: { item: ProcedureRecord }) {
+  // A row shows only with its value: no date caption beside nothing.
+  const performed = formatDate(item.performed_date_time);
   return (
     <CardContainer style={cardItemStyles.container} testID="procedure-info">
-      <View style={cardItemStyles.wrapper}>
-        <RowsCardItem
-          type="row"
-          underline={false}
-          rowLabels={['executionDate']}
-          rowValues={[formatDate(item.performed_date_time)]}
-        />
-      </View>
+      {performed ? (
+        <View style={cardItemStyles.wrapper}>
+          <RowsCardItem
+            type="row"
+            underline={false}
+            rowLabels={['executionDate']}
+            rowValues={[performed]}
+          />
+        </View>
+      ) : null}
       <View style={cardItemStyles.wrapper}>
         <RowsCardItem
           type="column"
