@@ -217,6 +217,34 @@ describe('vaccinations', () => {
     await context.close();
   });
 
+  it('a long reported source scrolls to its last line', async () => {
+    const { page, context } = await openApp('/');
+    const token = await signInAs(page);
+    // Given a reported shot whose source is a whole paper record copied in
+    const tetanus = await served<ImmunizationRecord>(token, `${IMMUNIZATIONS}/${TETANUS}`);
+    const copied = Array.from({ length: 120 }, (_, n) => `Запис ${n + 1} з картки щеплень.`);
+    await page.route(new RegExp(`${IMMUNIZATIONS}/${TETANUS}(\\?|$)`), (route) =>
+      route.fulfill({ json: { ...tetanus, report_origin_text: `${copied.join(' ')} Кінець.` } }),
+    );
+    await openFromMenu(page, 'vaccination', 'vaccination-screen');
+    await page.getByTestId(`vaccination-card-${TETANUS}`).scrollIntoViewIfNeeded();
+    await page.getByTestId(`vaccination-card-${TETANUS}-details`).click();
+    await page.getByTestId(`vaccination-detail-${TETANUS}`).waitFor();
+    await page.getByTestId('vaccination-info-source').getByRole('button').click();
+    await page.getByTestId('information-source').waitFor();
+
+    // When the patient scrolls the page down
+    await page.getByTestId('information-source').hover();
+    for (let turn = 0; turn < 6; turn += 1) await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+    // Then its end comes into the window
+    const end = await page.getByText(/Кінець\.$/).boundingBox();
+    const height = page.viewportSize()!.height;
+    expect(end!.y + end!.height).toBeLessThanOrEqual(height);
+    await look(page, 'vaccinations-6-long-source-end');
+    await context.close();
+  });
+
   it('a vaccination from a visit: the visit’s list, a pick, the header’s back step to the list, then out', async () => {
     const { page, context } = await openApp('/');
     await signInAs(page);

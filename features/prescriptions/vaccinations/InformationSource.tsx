@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenContainer } from 'components/containers/ScreenContainer';
 import { Underline } from 'components/containers/Underline';
@@ -25,14 +25,27 @@ export function InformationSource({ route }: InformationSourceProps) {
   }
   return (
     <ScreenContainer testID="information-source">
-      {title ? (
-        <Underline>
-          <Text allowFontScaling={false} style={textStyles.lightText}>
-            {title}
-          </Text>
-        </Underline>
-      ) : null}
-      <TitleDescription title="additionalInfo" description={description} />
+      {/* A reported source is free text, often a whole paper record copied in. */}
+      <ScrollView
+        // Text alone: the page itself takes the keyboard so it can be scrolled without a pointer.
+        focusable
+        showsVerticalScrollIndicator={false}
+        testID="information-source-scroll"
+      >
+        {title ? (
+          <Underline>
+            <Text allowFontScaling={false} style={textStyles.lightText}>
+              {title}
+            </Text>
+          </Underline>
+        ) : null}
+        <TitleDescription title="additionalInfo" description={description} />
+        <View style={styles.end} />
+      </ScrollView>
     </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  end: { height: 48 },
+});
