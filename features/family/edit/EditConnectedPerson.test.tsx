@@ -121,6 +121,18 @@ describe('personal data', () => {
     expect(requestsTo('PATCH', ADULT)).toEqual([]);
   });
 
+  it("opens the contact data of the person the form shows, though the card's person has moved on since", async () => {
+    serverPerson(DEMO.childMemberId, { birth_date: bornYearsAgo(15) });
+    await open(RouterKeys.EDIT_CONNECTED_PERSON, { connectedPersonId: DEMO.childMemberId });
+    await screen.findByTestId('edit-contact-data');
+    act(() => useUserStore.getState().setMedicalCardUserId(DEMO.adultMemberId));
+
+    fireEvent.press(screen.getByTestId('edit-contact-data'));
+    expect(currentRouteName()).toBe(RouterKeys.EDIT_CONTACT_DATA);
+    // The contact screen reads its person from the card's person.
+    expect(useUserStore.getState().medicalCardUserId).toBe(DEMO.childMemberId);
+  });
+
   it('a refused save stays on the form with its values', async () => {
     await open(RouterKeys.EDIT_CONNECTED_PERSON, { connectedPersonId: DEMO.childMemberId });
     fireEvent.changeText(await screen.findByTestId('input-firstName'), 'Соня');

@@ -7,6 +7,7 @@ import { FormTextInput } from 'components/inputs/FormTextInput';
 import type { FamilyMemberTypeRecord } from 'core/api/familyMembersService';
 import { navigate } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
+import { useUserStore } from 'core/stores/useUserStore';
 import { colors, textStyles } from 'core/theme';
 import { PersonNameAndRelationCards } from 'features/family/add/PersonNameAndRelationCards';
 import { getAge } from 'features/family/data/getAge';
@@ -23,6 +24,8 @@ export interface FormPersonalAndContactDataEditProps {
   birthDate: string | undefined;
   /** The phone field's value, for the hint shown while it is empty. */
   phoneNumber: string | undefined;
+  /** The person the form shows, whose contact data the edit icon opens. */
+  personId: number | string | undefined;
 }
 
 /** The names, then birth date, relation and gender, then from 14 the contact data. */
@@ -31,6 +34,7 @@ export function FormPersonalAndContactDataEdit({
   familyMembersTypes,
   birthDate,
   phoneNumber,
+  personId,
 }: FormPersonalAndContactDataEditProps) {
   const { t } = useTranslation();
   const age = getAge(birthDate);
@@ -56,7 +60,12 @@ export function FormPersonalAndContactDataEdit({
               accessibilityRole="button"
               accessibilityLabel={t('app.editCard', { title: t('contactData') })}
               hitSlop={8}
-              onPress={() => navigate(RouterKeys.EDIT_CONTACT_DATA, { formType: 'edit' })}
+              onPress={() => {
+                // The contact screen reads the card's person, who may have moved on since this
+                // form opened (the browser's forward brings it back after another card).
+                if (personId !== undefined) useUserStore.getState().setMedicalCardUserId(personId);
+                navigate(RouterKeys.EDIT_CONTACT_DATA, { formType: 'edit' });
+              }}
             >
               <EditIcon width={21} height={21} color={colors.black} />
             </Pressable>

@@ -62,6 +62,7 @@ export function PersonalAndContactData({
               familyMembersTypes={familyMembersTypes}
               birthDate={familyMember?.birth_date}
               phoneNumber={phoneNumber}
+              personId={familyMember?.id}
             />
             <View style={styles.end} />
           </ScreenContainer>
