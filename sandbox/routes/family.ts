@@ -211,13 +211,14 @@ export const familyRoutes = defineRoutes('patient', (app, ctx) => {
     const state = peopleState(ctx);
     const phone = text((await readJson(c)).phone_number);
     if (!VALID_PHONE.test(phone)) return fieldErrors(c, { phone_number: MESSAGES.phoneFormat });
+    // The person the invite is for: the one a refused save named, else the account's person
+    // whose stored number it is (a number saved before and not yet confirmed).
+    const memberId = state.invitedFor ?? list.find((person) => person.phone_number === phone)?.id;
     if (findAccountByPhone(state, phone)) {
-      return c.json(
-        issueChallenge(state, { purpose: 'member_invite', phone, memberId: state.invitedFor }),
-      );
+      return c.json(issueChallenge(state, { purpose: 'member_invite', phone, memberId }));
     }
     const token = newToken(state, 'otpc');
-    state.challenges.set(token, { purpose: 'member_phone', phone, memberId: state.invitedFor });
+    state.challenges.set(token, { purpose: 'member_phone', phone, memberId });
     return c.json({ otp_confirmation_token: token });
   });
 

@@ -221,6 +221,10 @@ describe('phone step', () => {
     expect(bodiesTo('POST', '/api/mobile/family_members/invite')).toEqual([
       { phone_number: '+380502345678' },
     ]);
+    // The code confirms the person's own stored number.
+    await typeCodeAndConfirm();
+    await screen.findByText('Номер телефону успішно змінено!');
+    expect(serverPerson(DEMO.adultMemberId).has_confirmed_phone_number).toBe(true);
   });
 
   it("the user's own number is refused before it is sent", async () => {
