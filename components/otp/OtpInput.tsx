@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DefaultButton } from 'components/buttons/DefaultButton';
 import { colors, textStyles } from 'core/theme';
@@ -30,6 +30,10 @@ export function OtpInput({
 }: OtpInputProps) {
   const { t } = useTranslation();
   const inputRef = useRef<TextInput>(null);
+  // The field itself is hidden under the boxes: while it has the focus, the box the next
+  // character goes into is marked, so the user sees where typing lands.
+  const [focused, setFocused] = useState(false);
+  const next = Math.min(code.length, maxLength - 1);
 
   // The cleanup reports "not ready" before each new result and when the step goes away.
   useEffect(() => {
@@ -50,10 +54,16 @@ export function OtpInput({
         // Names the boxes with what they show, so the name holds the visible code.
         accessibilityLabel={code ? `${t('enterCode')}: ${code}` : t('enterCode')}
         onPress={() => inputRef.current?.focus()}
+        // In the browser the field itself is the next stop, under the same name.
+        focusable={Platform.OS !== 'web'}
         style={styles.row}
       >
         {boxes.map((character, index) => (
-          <View key={index} style={styles.box} testID={`otp-box-${index}`}>
+          <View
+            key={index}
+            style={[styles.box, focused && index === next && styles.boxFocused]}
+            testID={`otp-box-${index}`}
+          >
             <Text allowFontScaling={false} style={textStyles.heading5}>
               {character}
             </Text>
@@ -67,6 +77,8 @@ export function OtpInput({
         value={code}
         // Taken as typed or filled in: the kit does not drop non-digits.
         onChangeText={(text) => setCode(text.slice(0, maxLength))}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         maxLength={maxLength}
         keyboardType="number-pad"
         returnKeyType="done"
@@ -103,7 +115,10 @@ const styles = StyleSheet.create({
     maxWidth: 40,
     alignItems: 'center',
     justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: colors.white,
   },
+  boxFocused: { borderColor: colors.black },
   hidden: { width: 1, height: 1, opacity: 0 },
   button: { alignSelf: 'stretch' },
 });

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { FooterMfa } from 'components/otp/FooterMfa';
 import { OtpInput } from 'components/otp/OtpInput';
 import { formatCountdown } from 'components/otp/useTimer';
+import { colors } from 'core/theme';
 import 'core/translations/i18n';
 
 const INFO = 'Повторно відправити новий код доступу ви зможете через:';
@@ -161,6 +163,27 @@ describe('OtpInput', () => {
     fireEvent.changeText(input, '12345');
     expect(onReady).toHaveBeenLastCalledWith(false);
     expect(screen.queryByText('6')).toBeNull();
+  });
+
+  it('marks the box the next character goes into while the hidden field has the focus', () => {
+    render(<CodeStep onReady={jest.fn()} />);
+    const input = screen.getByTestId('otp-input');
+    const marked = () =>
+      Array.from({ length: 6 }, (_, index) => screen.getByTestId(`otp-box-${index}`))
+        .map((box, index) =>
+          StyleSheet.flatten(box.props.style).borderColor === colors.black ? index : -1,
+        )
+        .filter((index) => index >= 0);
+    expect(marked()).toEqual([]);
+    fireEvent(input, 'focus');
+    expect(marked()).toEqual([0]);
+    fireEvent.changeText(input, '12');
+    expect(marked()).toEqual([2]);
+    // A full code keeps the last box marked.
+    fireEvent.changeText(input, '123456');
+    expect(marked()).toEqual([5]);
+    fireEvent(input, 'blur');
+    expect(marked()).toEqual([]);
   });
 
   it('counts six characters with a space as ready, and reports not ready when it goes away', () => {
