@@ -43,13 +43,19 @@ export function usePositionEmployee(
     [withDivision, divisions],
   );
 
+  // A list's later page repeats a record as a new copy of the same positions; the choice
+  // follows what the list holds, not which copy of it came last.
+  const positionsKey = Array.isArray(positions)
+    ? positions.map((position) => String(position?.staff_unit_external_id)).join(',')
+    : '';
+
   useEffect(() => {
     if (!Array.isArray(positions) || positions.length === 0) return;
     setCurrentPosition(positions[0]);
     pickDivision(positions[0]);
     // The choice starts over only for another doctor or another position list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, positions]);
+  }, [id, positionsKey]);
 
   const handlerPressPosition = useCallback(
     (position: StaffPositionRecord) => {

@@ -344,6 +344,28 @@ describe('the screen', () => {
     );
   });
 
+  it('a position chosen on the premium card stays chosen when the next page repeats the doctor', async () => {
+    // Given Коваль's second position chosen, when page 2 brings a copy of his record, the
+    // card keeps that position and its strip stays on that staff unit.
+    await openScreen();
+    const card = () => within(screen.getByTestId('doctor-card-507'));
+    fireEvent.press(card().getByTestId('position-7072'));
+    expect(card().getByTestId('position-7072')).toBeChecked();
+    const pages = doctorUrls().length;
+
+    fireEvent(screen.getByTestId('search-doctors-list'), 'onEndReached');
+    await waitFor(() => expect(doctorUrls()).toHaveLength(pages + 1));
+    await waitFor(() => expect(screen.getAllByTestId(/^doctor-card-\d+$/)).toHaveLength(8));
+
+    expect(card().getByTestId('position-7072')).toBeChecked();
+    expect(card().getByTestId('position-7071')).not.toBeChecked();
+    const kovalUnits = sandbox.requests
+      .filter((request) => request.url.startsWith('/api/mobile/schedules/employee?'))
+      .map((request) => new URL(request.url, 'http://x').searchParams.get('internal_id'))
+      .filter((unit) => unit === '7071' || unit === '7072');
+    expect(kovalUnits.at(-1)).toBe('7072');
+  });
+
   it('shows the scroll-to-top button only past 200 and scrolls the list back with it', async () => {
     await openScreen();
     const list = screen.getByTestId('search-doctors-list');
