@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { SettlementRecord } from 'core/api/locationService';
+import { getCurrentPosition, type DevicePosition } from 'core/platform/location';
 import { createQueryClient } from 'core/queryClient';
 import { useLocationStore } from 'core/stores/useLocationStore';
 import { useSearchStore } from 'core/stores/useSearchStore';
@@ -9,6 +10,11 @@ import i18n from 'core/translations/i18n';
 import { FilterDoctor } from 'features/search/doctors/FilterDoctor';
 import { useSearchDoctors } from 'features/search/doctors/useSearchDoctors';
 import { installSandboxNetwork } from 'sandbox/msw';
+
+jest.mock('core/platform/location', () => ({
+  ...jest.requireActual('core/platform/location/types'),
+  getCurrentPosition: jest.fn(),
+}));
 
 installSandboxNetwork();
 
@@ -93,5 +99,29 @@ describe('FilterDoctor on a branch or facility page', () => {
       settlement_ids: [],
     });
     expect(useLocationStore.getState().nearby).toEqual(NEAR_ME);
+  });
+});
+
+describe('FilterDoctor near-me', () => {
+  it('Reset while the position is on its way: the late position is dropped and Apply sends none', async () => {
+    // Given near-me ticked and the device still looking, when Reset comes before the position
+    // and then Apply, the list keeps the place and near-me stays off.
+    useLocationStore.setState({ nearby: null });
+    let answer: (position: DevicePosition) => void = () => undefined;
+    jest.mocked(getCurrentPosition).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderSheet(false);
+    await screen.findByTestId('filter-condition');
+    fireEvent.press(screen.getByTestId('check-nearMe-box'));
+    fireEvent.press(screen.getByTestId('filter-reset'));
+    await act(async () => answer(NEAR_ME));
+
+    expect(screen.getByTestId('check-nearMe-box')).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('button-apply'));
+    expect(useSearchStore.getState().filterDoctor).toMatchObject({
+      nearby: undefined,
+      region_ids: [20],
+      settlement_ids: [3002],
+    });
+    expect(useLocationStore.getState().nearby).toBeNull();
   });
 });

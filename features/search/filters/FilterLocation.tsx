@@ -1,4 +1,4 @@
-import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -39,6 +39,10 @@ export function FilterLocation({
   const [failure, setFailure] = useState('');
   // Each press takes a new number; an answer that comes after a later press is dropped.
   const turn = useRef(0);
+  // Near-me turned off from outside (the sheet's Reset) drops an answer still on its way too.
+  useEffect(() => {
+    if (!isNearbyMe) turn.current += 1;
+  }, [isNearbyMe]);
 
   const waiting = isNearbyMe && !failure;
   const placeName = waiting ? '' : locationName || t('allUkraine');

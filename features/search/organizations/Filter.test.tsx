@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 
 import { navigationRef } from 'core/navigation/navigationRef';
+import { getCurrentPosition, type DevicePosition } from 'core/platform/location';
 import { useLocationStore } from 'core/stores/useLocationStore';
 import { ALL_DIVISION_TYPES, useSearchStore } from 'core/stores/useSearchStore';
 import { SearchOrganization } from 'features/search/organizations/SearchOrganization';
@@ -18,6 +19,11 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('components/sharedModals/presentableSheetMock').presentableBottomSheet,
 );
+
+jest.mock('core/platform/location', () => ({
+  ...jest.requireActual('core/platform/location/types'),
+  getCurrentPosition: jest.fn(),
+}));
 
 const { organizationUrls, cardIds } = setUpOrganizationSearchTest();
 
@@ -255,5 +261,25 @@ describe('the organization filter sheet', () => {
       'property_type[]=state&region_ids[]=26&settlement_ids[]=3001&language=uk&limit=10&response_view=full',
     );
     await waitFor(() => expect(cardIds()).toEqual([KYIV_PHC]));
+  });
+
+  it('Reset while the near-me position is on its way drops the late position: Apply sends the place', async () => {
+    let answer: (position: DevicePosition) => void = () => undefined;
+    jest.mocked(getCurrentPosition).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openScreen();
+    openSheet();
+    fireEvent.press(within(sheet()).getByTestId('check-nearMe-box'));
+    fireEvent.press(within(sheet()).getByTestId('filter-reset'));
+    await act(async () => answer(NEAR_ME));
+
+    expect(within(sheet()).getByTestId('check-nearMe-box')).not.toBeChecked();
+    apply();
+    expect(useSearchStore.getState().filterOrganization).toMatchObject({
+      nearby: undefined,
+      region_ids: [26],
+      settlement_ids: [3001],
+    });
+    expect(useLocationStore.getState().nearby).toBeNull();
+    await waitFor(() => expect(lastUrl()).not.toContain('nearby'));
   });
 });
