@@ -99,6 +99,33 @@ const switchTwoFactor = async (page: Page, on: boolean) => {
 };
 
 describe('profile settings', () => {
+  it('reads the account again from its refresh button, as a pull does on phones', async () => {
+    const { page, context } = await openApp('/');
+    await openProfile(page);
+    // Given the account changed on the server since the profile was read
+    const token = await storedToken(page);
+    const changed = await fetch(`${SANDBOX.patient}/api/mobile/account`, {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ first_name: 'Оксана' }),
+    });
+    expect(changed.status).toBe(200);
+    const reread = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/api/mobile/account') && response.request().method() === 'GET',
+    );
+    await page.locator('[data-testid="profile-refresh"]:visible').click();
+    expect((await reread).status()).toBe(200);
+    // The card's fields show the name read again
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="profile-general"] input')].some(
+        (input) => (input as HTMLInputElement).value === 'Оксана',
+      ),
+    );
+    await look(page, 'profile-refreshed');
+    await context.close();
+  });
+
   it('changes the personal data and shows them on the profile', async () => {
     const { page, context } = await openApp('/');
     await openProfile(page);

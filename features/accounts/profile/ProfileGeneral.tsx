@@ -1,6 +1,8 @@
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { isValidElement } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ScreenContainer } from 'components/containers/ScreenContainer';
+import { listRefreshProps } from 'components/lists/listRefreshProps';
 import { navigate } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { CardNumberPhone } from 'features/accounts/profile/CardNumberPhone';
@@ -30,12 +32,16 @@ export function ProfileGeneral({
   isLoadingUser,
   onRefreshUser,
 }: ProfileGeneralProps) {
+  // Pulled down on phones; in the browser, which has no pull, a refresh button at the top.
+  const { refreshControl, ListHeaderComponent: header } = listRefreshProps({
+    refreshing: isLoadingUser,
+    onRefresh: onRefreshUser,
+    testID: 'profile-refresh',
+  });
   return (
-    <ScrollView
-      testID="profile-general"
-      refreshControl={<RefreshControl refreshing={isLoadingUser} onRefresh={onRefreshUser} />}
-    >
+    <ScrollView testID="profile-general" refreshControl={refreshControl}>
       <ScreenContainer style={styles.cards}>
+        {isValidElement(header) ? header : null}
         <CardPersonalData
           user={user}
           onPressEdit={() => navigate(RouterKeys.PROFILE_SETTINGS_PERSONAL_DATA)}
