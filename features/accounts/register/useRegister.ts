@@ -126,6 +126,7 @@ export function useRegister() {
       useRegisterStore.getState().setOtpType(OtpTypeScreen.CALL);
       setCallId(answer.call_id);
     } catch (caught) {
+      // Told, not kept silent: the step would otherwise sit with no call and no word why.
       formError(caught);
     } finally {
       setIsLoading(false);
@@ -149,6 +150,8 @@ export function useRegister() {
     if (left.current) return;
     // An error of an earlier call belongs to no call of this number.
     setError('');
+    // The spinner lasts until the call is asked for too: a second press meanwhile would sign
+    // up again and ring a second call.
     await requestCall(number);
   };
 
