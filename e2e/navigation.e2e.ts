@@ -81,4 +81,54 @@ describe('navigation shell', () => {
     await expectNoAxeViolations(page);
     await context.close();
   });
+
+  it.each([
+    ['the header’s back arrow', 'header'],
+    ['the browser’s back', 'browser'],
+  ])(
+    'back from a page opened by the keyboard, by %s, puts the focus back on its opener',
+    async (_case, way) => {
+      const { page, context } = await openApp('/');
+      await page.getByTestId('tile-doctors').click();
+      const opener = page.locator('[data-testid="doctor-open-page"]:visible').first();
+      await opener.waitFor();
+      const card = await opener.evaluate(
+        (node) => node.closest('[data-testid^="doctor-card-"]')?.getAttribute('data-testid') ?? '',
+      );
+      // The stop after the opener, as Tab finds it before the page is opened
+      const activeId = () =>
+        page.evaluate(() => {
+          const node = document.activeElement;
+          const ids = [];
+          for (let at = node; at; at = at.parentElement) {
+            const id = at.getAttribute('data-testid');
+            if (id) ids.push(id);
+          }
+          return ids.join(' < ');
+        });
+      await opener.focus();
+      await page.keyboard.press('Tab');
+      const after = await activeId();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('doctor-page-name').waitFor();
+
+      if (way === 'header') {
+        await page.getByTestId('header-left').filter({ visible: true }).click();
+      } else {
+        await page.goBack();
+      }
+      await page.getByTestId('doctor-page-name').waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        (id) =>
+          document.activeElement?.getAttribute('data-testid') === 'doctor-open-page' &&
+          document.activeElement.closest(`[data-testid="${id}"]`) !== null,
+        card,
+      );
+      // The next Tab goes on from there, not from the top of the page
+      await page.keyboard.press('Tab');
+      expect(await activeId()).toBe(after);
+      await context.close();
+    },
+  );
 });

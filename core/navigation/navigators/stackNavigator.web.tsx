@@ -110,7 +110,7 @@ const StackScene = memo(function StackScene({ descriptor, previous, focused }: S
       ? null
       : (options.header?.({ back, options, route, navigation }) ?? null);
   return (
-    <KeptScene focused={focused}>
+    <KeptScene focused={focused} restoresFocus>
       {header ? (
         <NavigationProvider route={route} navigation={navigation}>
           <View style={styles.header}>{header}</View>
