@@ -8,7 +8,7 @@ import { RouterKeys } from 'core/navigation/RouterKeys';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import i18n from 'core/translations/i18n';
 import { DoctorDetails } from 'features/providers/doctor/DoctorDetails';
-import { OBOLON_CLINIC_ID } from 'sandbox/data/directory';
+import { PECHERSK_AMBULATORY_ID } from 'sandbox/data/directory';
 import { installSandboxNetwork } from 'sandbox/msw';
 import { renderScreens } from 'testing/testScreens';
 
@@ -89,10 +89,15 @@ describe('the doctor page', () => {
     expect(text('about-specialtyLevel')).not.toContain('HIGHEST');
   });
 
-  it('sends a review to the post and branch the card shows', async () => {
+  // The review belongs to the page, not to the post the booking card happens to show.
+  it.each([
+    ['as the card is drawn', undefined],
+    ['after the card is moved to the second post', 'position-7022'],
+  ])('sends a review to the first post and its branch %s', async (_case, press) => {
     useAuthStore.setState({ token: 'token' });
     openPage(CARDIOLOGIST);
-    fireEvent.press(await screen.findByTestId('position-7022'));
+    await screen.findByTestId('position-7022');
+    if (press) fireEvent.press(screen.getByTestId(press));
     fireEvent.press(screen.getByTestId('doctor-tabs-reviews'));
     const link = await screen.findByTestId('reviews-leave-review');
     navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
@@ -101,8 +106,8 @@ describe('the doctor page', () => {
       RouterKeys.REVIEW,
       expect.objectContaining({
         type: 'employee',
-        idDoctor: 7022,
-        idDivision: OBOLON_CLINIC_ID,
+        idDoctor: 7021,
+        idDivision: PECHERSK_AMBULATORY_ID,
         doctorName: 'Бондаренко Олександр Миколайович',
       }),
     );

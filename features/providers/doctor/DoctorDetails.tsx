@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getFullName } from 'components/format/getFullName';
@@ -7,7 +7,6 @@ import { useSharedModals } from 'components/sharedModals/useSharedModals';
 import { QueryStates } from 'components/states/QueryStates';
 import { ToggleButtonsScroll } from 'components/tabs/ToggleButtonsScroll';
 import { isNotFoundAnswer } from 'features/providers/queries/notFound';
-import type { StaffDivisionRecord, StaffPositionRecord } from 'core/api/searchService';
 import type { SearchStackScreenProps } from 'core/navigation/navigationTypes';
 import { MissingParamsState, param, useRouteParams } from 'core/navigation/routeParams';
 import { RouterKeys, type RouteName } from 'core/navigation/RouterKeys';
@@ -41,11 +40,6 @@ export function DoctorDetails({ route }: Props) {
   return <DoctorDetailsView id={id} previousPage={previousPage} />;
 }
 
-interface Shown {
-  position?: StaffPositionRecord;
-  division?: StaffDivisionRecord;
-}
-
 function DoctorDetailsView({
   id,
   previousPage,
@@ -58,19 +52,11 @@ function DoctorDetailsView({
   const availableDate = useGetAvailableDate(modals.toggleShowModalGetAvailableSchedule);
   const record = details.data?.record;
   const positions = Array.isArray(record?.positions) ? record.positions : undefined;
+  // The page's own post and branch: reviews go to them whatever post the card is showing.
   const page = usePositionEmployee(id, true, positions, record?.divisions);
-  // The position and branch the card shows last; until it tells, the page's first ones.
-  const [shown, setShown] = useState<Shown | undefined>(undefined);
   // The strip's day starts when the page is first drawn: a time taken at every drawing would
   // be a new schedule request each time (a dialog opening, say), the strip flashing its loader.
   const [drawnAt] = useState(() => new Date());
-  const onPositionChange = useCallback(
-    (position?: StaffPositionRecord, division?: StaffDivisionRecord) =>
-      setShown({ position, division }),
-    [],
-  );
-  const reviewPosition = shown ? shown.position : page.currentPosition;
-  const reviewDivision = shown ? shown.division : page.currentDivision;
 
   // An id the directory does not know is answered 404: the page says so instead of loading,
   // and a record held from before gives way, so a doctor who has left is no longer offered.
@@ -94,9 +80,9 @@ function DoctorDetailsView({
           <Reviews
             id={id}
             type="staff"
-            idDoctor={reviewPosition?.staff_unit_external_id}
-            idDivision={reviewDivision?.external_api_id}
-            divisionName={reviewDivision?.name}
+            idDoctor={page.currentPosition?.staff_unit_external_id}
+            idDivision={page.currentDivision?.external_api_id}
+            divisionName={page.currentDivision?.name}
             doctorName={getFullName(record)}
           />
         );
@@ -119,7 +105,6 @@ function DoctorDetailsView({
               }
               onPressButtonGetAvailableSchedule={availableDate.onPressButtonGetAvailableSchedule}
               isLoadingSchedule={availableDate.isLoadingSchedule}
-              onPositionChange={onPositionChange}
             />
           </View>
         );

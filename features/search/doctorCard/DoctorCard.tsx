@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -6,7 +6,7 @@ import { CardContainer } from 'components/containers/CardContainer';
 import { getFullName } from 'components/format/getFullName';
 import type { AppointmentConditionRecord } from 'core/api/appointmentConditionsService';
 import type { ScheduleSlotRecord } from 'core/api/scheduleService';
-import type { StaffDivisionRecord, StaffPositionRecord, StaffRecord } from 'core/api/searchService';
+import type { StaffRecord } from 'core/api/searchService';
 import { navigate } from 'core/navigation/navigationRef';
 import type { RouteName } from 'core/navigation/RouterKeys';
 import { RouterKeys } from 'core/navigation/RouterKeys';
@@ -51,8 +51,6 @@ export interface DoctorCardProps {
   toggleShowModalWorkingHoursNotAvailable?: () => void;
   onPressButtonGetAvailableSchedule?: (request: AvailableDateRequest) => void;
   isLoadingSchedule?: boolean;
-  /** Told the position and practice location the card shows, each time they change. */
-  onPositionChange?: (position?: StaffPositionRecord, division?: StaffDivisionRecord) => void;
 }
 
 /**
@@ -85,7 +83,6 @@ export const DoctorCard = memo(function DoctorCard({
   toggleShowModalWorkingHoursNotAvailable,
   onPressButtonGetAvailableSchedule,
   isLoadingSchedule = false,
-  onPositionChange,
 }: DoctorCardProps) {
   const { t } = useTranslation();
   const token = useAuthStore((state) => state.token);
@@ -93,10 +90,6 @@ export const DoctorCard = memo(function DoctorCard({
   const positions = Array.isArray(item.positions) ? item.positions : undefined;
   const { currentPosition, currentDivision, handlerPressPosition, handlerPressDivision } =
     usePositionEmployee(item.external_api_id, showAddress, positions, item.divisions);
-
-  useEffect(() => {
-    onPositionChange?.(currentPosition, currentDivision);
-  }, [onPositionChange, currentPosition, currentDivision]);
 
   const codes = currentPosition?.appointment_condition_codes;
   const otherConditions = useMemo(
