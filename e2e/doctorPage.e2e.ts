@@ -178,6 +178,28 @@ describe('the doctor page', () => {
     await context.close();
   });
 
+  it('folds a review of more than four lines under its box and opens it whole', async () => {
+    const { page, context } = await openApp(`/doctor/${REVIEWED}`);
+    await page.getByTestId('doctor-tabs-reviews').click();
+    const reviews = page.getByTestId('review-item');
+    // The newest review runs to about ten lines, the next to one.
+    const band = reviews.nth(0).getByTestId('read-more');
+    await band.waitFor();
+    expect(await reviews.nth(1).getByTestId('read-more').count()).toBe(0);
+    const body = band.getByText('Звернувся зі скаргами', { exact: false });
+    const lines = async () => Math.round(((await body.boundingBox())?.height ?? 0) / 14);
+    expect(await lines()).toBe(4);
+    await look(page, 'doctor-page-7-long-review');
+
+    await band.getByRole('button', { name: 'Показати весь коментар' }).click();
+    await band.getByRole('button', { name: 'Згорнути коментар' }).waitFor();
+    expect(await lines()).toBeGreaterThan(4);
+    await band.getByRole('button', { name: 'Згорнути коментар' }).click();
+    await band.getByRole('button', { name: 'Показати весь коментар' }).waitFor();
+    expect(await lines()).toBe(4);
+    await context.close();
+  });
+
   it('says so for a doctor the directory does not know', async () => {
     const { page, context } = await openInTheMorning('/doctor/999999');
     await page.getByTestId('doctor-details-states-empty').waitFor();

@@ -1,21 +1,17 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type NativeSyntheticEvent,
-  type TextLayoutEventData,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Underline } from 'components/containers/Underline';
 import { RateStars } from 'components/controls/RateStars';
 import { getFullName } from 'components/format/getFullName';
 import type { ReviewRecord } from 'core/api/searchService';
 import { colors, textStyles } from 'core/theme';
+import { lineCountProps } from 'features/providers/reviews/lineCountProps';
 import { ReadMore } from 'features/providers/reviews/ReadMore';
 
 const MAX_LINES = 4;
+const BODY_LINE_HEIGHT = textStyles.bodyText.lineHeight;
 
 /** The mean of the three rates, unrounded; none without rates. */
 export const reviewRating = (rates: ReviewRecord['rates'] | undefined): number | undefined => {
@@ -31,9 +27,9 @@ export function ReviewItem({ data }: { data: ReviewRecord }) {
   const body = typeof data.body === 'string' ? data.body : '';
   const long = lines !== undefined && lines > MAX_LINES;
 
-  const onLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    if (lines === undefined) setLines(event.nativeEvent.lines.length);
-  };
+  const measure = lineCountProps(BODY_LINE_HEIGHT, (count) => {
+    if (lines === undefined) setLines(count);
+  });
 
   return (
     <View style={styles.container} testID="review-item">
@@ -53,7 +49,7 @@ export function ReviewItem({ data }: { data: ReviewRecord }) {
           {`${t('comment')}:`}
         </Text>
         {long ? null : (
-          <Text allowFontScaling={false} style={textStyles.bodyText} onTextLayout={onLayout}>
+          <Text allowFontScaling={false} style={textStyles.bodyText} {...measure}>
             {body}
           </Text>
         )}
