@@ -195,6 +195,29 @@ describe('facility and branch pages', () => {
     await context.close();
   });
 
+  it('focusing the search folds the header and takes the doctor list back to its top', async () => {
+    const { page, context } = await openApp(`/medical/${FAMILY_CLINIC}`);
+    const facility = top(page, 'medical-facility-details');
+    await facility.locator('[data-testid^="doctor-card-"]').first().waitFor();
+    const list = facility.getByTestId('list-doctors-list');
+    const scrollTop = () => list.evaluate((node) => node.scrollTop);
+    await list.hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForFunction((node) => (node?.scrollTop ?? 0) > 200, await list.elementHandle());
+
+    await facility.getByTestId('header-search').locator('input').click();
+    await facility.getByTestId('affiliate-name').waitFor({ state: 'detached' });
+    // The scroll is animated: give it time, then read where it ended.
+    await page
+      .waitForFunction((node) => node?.scrollTop === 0, await list.elementHandle(), {
+        timeout: 3000,
+      })
+      .catch(() => undefined);
+    expect(await scrollTop()).toBe(0);
+    await look(page, 'facility-12-search-focused');
+    await context.close();
+  });
+
   it('signed in, the booking button opens the branch schedule', async () => {
     const { page, context } = await openApp('/');
     await signInAs(page);

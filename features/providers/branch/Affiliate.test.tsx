@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, Share } from 'react-native';
+import { FlatList, Linking, Share } from 'react-native';
 
 import { settings } from 'core/config';
 import { navigationRef } from 'core/navigation/navigationRef';
@@ -11,9 +11,20 @@ import { Affiliate } from 'features/providers/branch/Affiliate';
 import { MedicalFacilityDetails } from 'features/providers/facility/MedicalFacilityDetails';
 import { KHARKIV_BRANCH_ID, KHARKIV_POLYCLINIC_ID, FAMILY_CLINIC_ID } from 'sandbox/data/directory';
 import { installSandboxNetwork } from 'sandbox/msw';
+import { fakeKeyboard } from 'testing/fakeKeyboard';
 import { renderScreens } from 'testing/testScreens';
 
 const sandbox = installSandboxNetwork();
+
+// Jest draws the phone build; while `mockBrowser` is set the search's focus acts as in the browser.
+let mockBrowser = false;
+jest.mock('features/providers/branch/searchFocusScrolls', () => ({
+  get searchFocusScrolls() {
+    return mockBrowser
+      ? jest.requireActual('features/providers/branch/searchFocusScrolls.web').searchFocusScrolls
+      : jest.requireActual('features/providers/branch/searchFocusScrolls').searchFocusScrolls;
+  },
+}));
 
 const open = (name: string, params: Record<string, unknown>) => {
   renderScreens([
@@ -42,7 +53,10 @@ beforeEach(async () => {
   await i18n.changeLanguage('uk');
   useAuthStore.setState({ token: false });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  mockBrowser = false;
+  jest.restoreAllMocks();
+});
 
 describe('a page for an id the directory does not know', () => {
   const PAGES = [
@@ -212,4 +226,33 @@ describe('the facility page', () => {
     expect(screen.getByTestId('affiliate-item-403')).toBeTruthy();
     expect(text('affiliate-rating-402')).toMatch(/^Рейтинг:.+Відгуки:.+$/);
   });
+});
+
+describe('the page search', () => {
+  // Phones tell when the keyboard has appeared; the browser tells only of the focus.
+  it.each([
+    ['phone', 'the focus', 0, false],
+    ['phone', 'the focus and the keyboard', 1, true],
+    ['browser', 'the focus', 1, false],
+  ])(
+    'in the %s build, after %s the doctor list is taken to its top %i time(s)',
+    async (build, _events, scrolls, keyboardShows) => {
+      // Given a facility page whose doctor list has drawn
+      mockBrowser = build === 'browser';
+      const keyboard = fakeKeyboard();
+      const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      open(RouterKeys.MEDICAL_FACILITY_DETAILS, { id: FAMILY_CLINIC_ID });
+      await screen.findAllByTestId(/^doctor-card-/);
+      expect(screen.getByTestId('affiliate-name')).toBeOnTheScreen();
+
+      // When the search is focused, and on a phone the keyboard comes up
+      fireEvent(within(screen.getByTestId('header-search')).getByTestId('search-input'), 'focus');
+      if (keyboardShows) keyboard.emit('keyboardDidShow', 300);
+
+      // Then the header is down to its bar and the list scrolls up once at most
+      expect(screen.queryByTestId('affiliate-name')).toBeNull();
+      expect(scrolled.mock.calls).toEqual(Array(scrolls).fill([{ offset: 0, animated: true }]));
+      keyboard.restore();
+    },
+  );
 });

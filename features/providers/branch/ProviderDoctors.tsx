@@ -9,7 +9,7 @@ import { ListDoctors } from 'features/search/results/ListDoctors';
 
 /** The page's search band over its doctors. */
 export function ProviderSearchBar({ state }: { state: ProviderDoctorsState }) {
-  const { doctors, modals, setIsInputFocused } = state;
+  const { doctors, modals, setIsInputFocused, onSearchFocus } = state;
   return (
     <HeaderSearch
       query={doctors.query}
@@ -17,7 +17,7 @@ export function ProviderSearchBar({ state }: { state: ProviderDoctorsState }) {
       searchInputPlaceholder={doctors.searchInputPlaceholder}
       filterIsNotEmpty={doctors.filterIsNotEmpty}
       handlePresentModalPress={modals.handlePresentModalPress}
-      handleFocus={() => setIsInputFocused(true)}
+      handleFocus={onSearchFocus}
       handleBlur={() => setIsInputFocused(false)}
     />
   );

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { PortalId } from 'core/api/portalListEnvelope';
+import { searchFocusScrolls } from 'features/providers/branch/searchFocusScrolls';
 import { useDoctorListState } from 'features/search/doctors/useDoctorListState';
 import { useModifiedSearchDoctors } from 'features/search/doctors/useModifiedSearchDoctors';
 import type { DoctorListKind } from 'features/search/queries/doctors';
@@ -18,17 +19,27 @@ export function useProviderDoctors(id: PortalId, kind: DoctorListKind) {
   const { modals, listRef } = list;
   const { toggleShowModalSorted } = modals;
 
+  const scrollListToTop = useCallback(
+    () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+    [listRef],
+  );
+
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => {
       setIsInputFocused(true);
-      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      scrollListToTop();
     });
     const hidden = Keyboard.addListener('keyboardDidHide', () => setIsInputFocused(false));
     return () => {
       shown.remove();
       hidden.remove();
     };
-  }, [listRef]);
+  }, [scrollListToTop]);
+
+  const onSearchFocus = useCallback(() => {
+    setIsInputFocused(true);
+    if (searchFocusScrolls) scrollListToTop();
+  }, [scrollListToTop]);
 
   const { onCancelSorted } = doctors;
   const cancelSorted = useCallback(() => {
@@ -42,6 +53,7 @@ export function useProviderDoctors(id: PortalId, kind: DoctorListKind) {
     cancelSorted,
     isInputFocused,
     setIsInputFocused,
+    onSearchFocus,
   };
 }
 
