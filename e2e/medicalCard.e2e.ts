@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import { closeBrowser, expectNoAxeViolations, openApp, signInAs, snap } from 'e2e/browser';
 import { SANDBOX, WEB_URL } from 'e2e/env';
@@ -29,11 +29,18 @@ const registerPhone = async (token: string) => {
   expect(response.status).toBe(201);
 };
 
-/** Signed in as the demo patient, on the MedicalCard tab with its carousel loaded. */
-const openMedicalCard = async () => {
+/** The browser build's chunk of the medical-card sheet, which loads after its screen. */
+const SHEET_CODE = '**/MedicalCardSheet-*.js';
+
+/**
+ * Signed in as the demo patient, on the MedicalCard tab with its carousel loaded; `sheetCode`,
+ * when given, answers the requests for the sheet's chunk.
+ */
+const openMedicalCard = async (sheetCode?: (route: Route) => Promise<void>) => {
   const { page, context } = await openApp('/');
   const token = await signInAs(page);
   await registerPhone(token);
+  if (sheetCode) await page.route(SHEET_CODE, sheetCode);
   await page.goto(`${WEB_URL}/`);
   await page.getByTestId('tab-MedicalCard').click();
   await page.getByTestId('medical-card').waitFor();
@@ -315,6 +322,116 @@ describe('medical card: the tab signed in', () => {
     expect(await page.getByTestId(`person-card-${ADULT}`).textContent()).toContain('Мати');
     await page.getByTestId('button-addConnectedPerson').waitFor();
     await look(page, 'medical-card-10-connected-persons');
+    await context.close();
+  });
+});
+
+describe("medical card: the sheet's code, which loads after the tab", () => {
+  const adultPill = (page: Page) =>
+    page.getByTestId(`slider-card-${ADULT}`).getByTestId('declaration-pill-green');
+
+  // [case, what happens once the code is in reach again, before the pill is pressed]
+  it.each<[string, (page: Page, context: BrowserContext) => Promise<void>]>([
+    ['the press fetches it again', async () => undefined],
+    [
+      'the connection coming back fetches it again',
+      async (page, context) => {
+        const again = page.waitForRequest(SHEET_CODE);
+        await context.setOffline(true);
+        await context.setOffline(false);
+        await again;
+      },
+    ],
+  ])(
+    'a failed download leaves the home drawn; %s and a pill opens the sheet',
+    async (_case, then) => {
+      let reachable = false;
+      let fetches = 0;
+      let failed: () => void = () => undefined;
+      const downloadFailed = new Promise<void>((resolve) => (failed = resolve));
+      const { page, context } = await openMedicalCard(async (route) => {
+        fetches += 1;
+        if (reachable) return route.continue();
+        await route.abort('internetdisconnected');
+        failed();
+      });
+      await downloadFailed;
+      await look(page, 'medical-card-12-sheet-code-failed');
+      // The header, the carousel and the menu, and no error of the screen
+      expect(await page.getByText('Не вдалося показати цей екран').count()).toBe(0);
+      await page.getByTestId('medical-card-header').waitFor();
+      expect(await page.getByTestId('medical-card-menu').getByRole('button').count()).toBe(7);
+      // Asked for once, not again by each drawing of the screen
+      expect(fetches).toBe(1);
+
+      reachable = true;
+      await then(page, context);
+      await adultPill(page).click();
+      await sheet(page).getByTestId('declaration-plate').waitFor();
+      expect(await sheet(page).getByTestId('personal-info-plate').textContent()).toContain(
+        'Мельник Галина Іванівна',
+      );
+      expect(fetches).toBe(2);
+      await context.close();
+    },
+  );
+
+  // [case, the press, the person the sheet is for]
+  it.each<[string, (page: Page) => Promise<void>, string]>([
+    ["the adult's pill", (page) => adultPill(page).click(), 'Мельник Галина Іванівна'],
+    [
+      "the child's full information",
+      async (page) => {
+        await openPersonMenu(page, String(CHILD));
+        await page.getByTestId('edit-modal-fullInfo').click();
+      },
+      'Коваленко Софія Андріївна',
+    ],
+  ])(
+    '%s pressed while the code is on its way opens the sheet once it comes',
+    async (_case, press, person) => {
+      let arrive: () => void = () => undefined;
+      const arrived = new Promise<void>((resolve) => (arrive = resolve));
+      const { page, context } = await openMedicalCard(async (route) => {
+        await arrived;
+        await route.continue();
+      });
+      await press(page);
+      // The menu's row presents the sheet a moment after the menu closes.
+      await page.waitForTimeout(500);
+      expect(await sheet(page).count()).toBe(0);
+      arrive();
+      await sheet(page).getByTestId('personal-info-plate').waitFor();
+      expect(await sheet(page).getByTestId('personal-info-plate').textContent()).toContain(person);
+      await context.close();
+    },
+  );
+
+  it('a press followed by another tab before the code comes leaves the sheet for its own tab', async () => {
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const { page, context } = await openMedicalCard(async (route) => {
+      await arrived;
+      await route.continue();
+    });
+    await adultPill(page).click();
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('search-home').waitFor();
+    const sheetCame = page.waitForResponse(SHEET_CODE);
+    arrive();
+    await sheetCame;
+
+    // The search stays in reach, with no sheet over it, and none is waiting on the tab.
+    await page.waitForTimeout(1000);
+    expect(await sheet(page).count()).toBe(0);
+    expect(await page.locator('[inert]').count()).toBe(0);
+    await page.getByTestId('tab-MedicalCard').click();
+    await page.getByTestId('medical-card-menu').waitFor();
+    await page.waitForTimeout(500);
+    expect(await sheet(page).count()).toBe(0);
+
+    await adultPill(page).click();
+    await sheet(page).getByTestId('declaration-plate').waitFor();
     await context.close();
   });
 });

@@ -15,6 +15,11 @@ export interface ErrorBoundaryProps {
    * again by themselves (for example when the screen's code could not be fetched offline).
    */
   retryOnReconnect?: () => boolean;
+  /**
+   * A change of it while the error state or the fallback shows draws the children again (for
+   * example a new request to show a part whose code could not be fetched).
+   */
+  retryKey?: unknown;
   /** Names the error state (`<testID>-error`, `<testID>-retry`) and the log line. */
   testID: string;
   /** Shown in place of the error state, for a part too small for one; it has no retry. */
@@ -81,6 +86,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     // Only the kind of error and where it happened: a message may quote a record.
     const where = info.componentStack?.trim().split('\n')[0]?.trim() ?? '';
     logger.error(`${this.props.testID} failed to draw ${where}`.trim(), describe(error));
+  }
+
+  componentDidUpdate(previous: ErrorBoundaryProps) {
+    if (this.state.failed && previous.retryKey !== this.props.retryKey) this.retry();
   }
 
   private retry = () => {

@@ -36,6 +36,8 @@ function SignedInConnectedPersons() {
         snapPoints={sheet.snapPoints}
         handleSheetChanges={sheet.handleSheetChanges}
         handlePresentModalClose={sheet.handlePresentModalClose}
+        handleSheetMounted={sheet.handleSheetMounted}
+        presentRequests={sheet.presentRequests}
         setIsVisibleEhealthTipModal={modals.toggleShowEhealthInfoModal}
       />
       <SharedModals {...modals} />

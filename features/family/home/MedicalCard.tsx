@@ -31,6 +31,8 @@ function SignedInMedicalCard() {
         snapPoints={sheet.snapPoints}
         handleSheetChanges={sheet.handleSheetChanges}
         handlePresentModalClose={sheet.handlePresentModalClose}
+        handleSheetMounted={sheet.handleSheetMounted}
+        presentRequests={sheet.presentRequests}
         setIsVisibleEhealthTipModal={modals.toggleShowEhealthInfoModal}
       />
       <SharedModals {...modals} />

@@ -1,4 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useEscapeDismisses } from 'components/modals/useEscapeDismisses';
@@ -13,7 +14,11 @@ import type { ModalSheetControls } from 'features/family/sheet/useModalSheet';
 
 export type MedicalCardSheetProps = Pick<
   ModalSheetControls,
-  'bottomSheetModalRef' | 'snapPoints' | 'handleSheetChanges' | 'handlePresentModalClose'
+  | 'bottomSheetModalRef'
+  | 'snapPoints'
+  | 'handleSheetChanges'
+  | 'handlePresentModalClose'
+  | 'handleSheetMounted'
 > & {
   /** Opens the screen's eHealth explanation. */
   setIsVisibleEhealthTipModal: (visible?: boolean) => void;
@@ -25,9 +30,12 @@ export function MedicalCardSheet({
   snapPoints,
   handleSheetChanges,
   handlePresentModalClose,
+  handleSheetMounted,
   setIsVisibleEhealthTipModal,
 }: MedicalCardSheetProps) {
   const { t } = useTranslation();
+  // Runs after the library's sheet below has set its reference.
+  useEffect(handleSheetMounted, [handleSheetMounted]);
   useDismissWhenHidden(bottomSheetModalRef);
   useEscapeDismisses(bottomSheetModalRef);
   // Its backdrop takes every touch on the screen behind, so the keyboard is kept off it too.

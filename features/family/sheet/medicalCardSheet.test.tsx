@@ -51,6 +51,7 @@ function Host() {
         snapPoints={sheet.snapPoints}
         handleSheetChanges={sheet.handleSheetChanges}
         handlePresentModalClose={sheet.handlePresentModalClose}
+        handleSheetMounted={sheet.handleSheetMounted}
         setIsVisibleEhealthTipModal={modals.toggleShowEhealthInfoModal}
       />
       <SharedModals {...modals} />
