@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
 
 import { getAuthError } from 'core/feedback/errors';
@@ -26,6 +27,20 @@ describe('toastConfig', () => {
       backgroundColor: colors.brickRed100,
       width: '100%',
     });
+  });
+
+  // Given each kind shown with its text: a screen reader hears it without the focus moving,
+  // at once for a failure, after what it is reading for a confirmation.
+  it.each([
+    ['smallError', 'alert', 'assertive'],
+    ['error', 'alert', 'assertive'],
+    ['success', 'status', 'polite'],
+  ])('reads the "%s" toast out as it shows', (type, role, live) => {
+    render(<Toast config={toastConfig} />);
+    act(() => Toast.show({ type, text1: 'Невірний код', props: { text: 'Невірний код' } }));
+    let region: ReactTestInstance | null = screen.getByText('Невірний код');
+    while (region && region.props['aria-live'] === undefined) region = region.parent;
+    expect(region?.props).toMatchObject({ role, 'aria-live': live });
   });
 
   it.each([['success'], ['error']])('registers the standard "%s" toast', (type) => {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import {
   BaseToast,
   ErrorToast,
@@ -12,10 +12,13 @@ export interface SmallErrorProps {
   text?: string;
 }
 
-/** Renderers of the toast host by type; only "smallError" is shown by the app. */
+/**
+ * Renderers of the toast host by type. Each is a live region, as nothing moves the focus to
+ * a toast: failures interrupt the screen reader, confirmations wait for it.
+ */
 export const toastConfig: ToastConfig = {
   smallError: ({ props }: ToastConfigParams<SmallErrorProps>) => (
-    <View style={styles.smallError} testID="toast-small-error">
+    <View style={styles.smallError} testID="toast-small-error" role="alert" aria-live="assertive">
       <Text style={styles.smallErrorText} numberOfLines={1} allowFontScaling={false}>
         {props?.text}
       </Text>
@@ -29,6 +32,7 @@ export const toastConfig: ToastConfig = {
       style={[styles.fitted, styles.success]}
       text1Style={[styles.successText1, params.text1Style]}
       touchableContainerProps={NOT_FOCUSABLE}
+      contentContainerProps={POLITE}
     />
   ),
   error: (params: ToastConfigParams<unknown>) => (
@@ -36,11 +40,14 @@ export const toastConfig: ToastConfig = {
       {...params}
       style={[styles.fitted, styles.error]}
       touchableContainerProps={NOT_FOCUSABLE}
+      contentContainerProps={ASSERTIVE}
     />
   ),
 };
 
 const NOT_FOCUSABLE = { focusable: false };
+const POLITE: ViewProps = { role: 'status', 'aria-live': 'polite' };
+const ASSERTIVE: ViewProps = { role: 'alert', 'aria-live': 'assertive' };
 
 const styles = StyleSheet.create({
   smallError: {
