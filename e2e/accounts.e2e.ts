@@ -123,6 +123,25 @@ describe('accounts', () => {
     await context.close();
   });
 
+  it('a sign-in sent with Enter and refused leaves the keyboard on its button, to try again', async () => {
+    const { page, context } = await openApp('/');
+    await openSignIn(page);
+    await typeCredentials(page, DEMO.phone, 'Wrong2027pass');
+    const button = page.getByTestId('button-login');
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await stripShown(page);
+    // Busy while the server answered, and still the focused control.
+    expect(await button.evaluate((node) => node === document.activeElement)).toBe(true);
+
+    const second = page.waitForResponse((response) =>
+      response.url().endsWith('/api/v2/oauth/token'),
+    );
+    await page.keyboard.press('Enter');
+    expect((await second).status()).toBe(401);
+    await context.close();
+  });
+
   it('English applies at once, goes with the next request and survives a reload', async () => {
     const { page, context } = await openApp('/');
     await page.getByTestId('tab-Other').click();

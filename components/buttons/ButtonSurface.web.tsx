@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, type ComponentRef } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import type { ButtonSurfaceProps } from 'components/buttons/ButtonSurface';
@@ -19,12 +20,22 @@ export function ButtonSurface({
   testID,
   children,
 }: ButtonSurfaceProps) {
+  const surface = useRef<ComponentRef<typeof TouchableOpacity>>(null);
+  // Written on the element, not given as a prop: react-native-web would also make the button
+  // natively disabled, and the browser then drops the keyboard focus to the page.
+  useLayoutEffect(() => {
+    const node: unknown = surface.current;
+    if (!(node instanceof HTMLElement)) return;
+    if (disabled) node.setAttribute('aria-disabled', 'true');
+    else node.removeAttribute('aria-disabled');
+  }, [disabled]);
+
   return (
     <TouchableOpacity
+      ref={surface}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      aria-disabled={disabled}
       aria-busy={busy}
       {...(selected === undefined ? {} : { 'aria-pressed': selected })}
       onPress={() => {
