@@ -183,6 +183,34 @@ describe('profile settings', () => {
     await context.close();
   });
 
+  it('a save with an emptied required field takes the keyboard to it, which names its error', async () => {
+    const { page, context } = await openApp('/');
+    await openProfile(page);
+    await page.getByTestId('card-personal-data-edit').click();
+    const form = route(page, 'ProfileSettingsPersonalData');
+    const lastName = form.getByTestId('input-lastName');
+    await lastName.fill('');
+    await form.getByTestId('button-saveChanges').click();
+    await form.getByText("Поле обов'язкове для заповнення").waitFor();
+
+    expect(await lastName.evaluate((node) => node === document.activeElement)).toBe(true);
+    const described = await lastName.evaluate((node) =>
+      (node.getAttribute('aria-describedby') ?? '')
+        .split(' ')
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' '),
+    );
+    expect(described).toBe("Поле обов'язкове для заповнення");
+    expect(await lastName.getAttribute('aria-invalid')).toBe('true');
+    expect(await lastName.getAttribute('aria-required')).toBe('true');
+    // The fields without an error say so.
+    expect(await form.getByTestId('input-middleName').getAttribute('aria-invalid')).toBeNull();
+    expect(await form.getByTestId('input-middleName').getAttribute('aria-required')).toBeNull();
+    await look(page, 'profile-data-7-required-missing');
+    expect(await bodiesTo('PUT', '/api/mobile/account')).toEqual([]);
+    await context.close();
+  });
+
   it('changes the password, and the next sign-in takes the new one', async () => {
     const { page, context } = await openApp('/');
     await openProfile(page);

@@ -60,3 +60,13 @@ export const stripText = (): string | undefined => {
   if (!strip) return undefined;
   return within(strip).queryByText(/.+/)?.props.children as string | undefined;
 };
+
+/**
+ * The mocked native field under the text field of a test id. Every mocked field shares one
+ * `focus`; the field it was called on, in `focus.mock.contexts`, tells them apart.
+ */
+export const nativeField = (testID: string): { focus: jest.Mock } => {
+  let node = screen.getByTestId(testID).parent;
+  while (node && !node.instance) node = node.parent;
+  return node?.instance as { focus: jest.Mock };
+};

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useId, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -147,6 +147,7 @@ export function FloatingLabelInput({
 
   const caption = label ? t(`inputs.${label}`) : '';
   const errorMessage = error?.message;
+  const errorId = useId();
   const successMessage = success?.message;
   const showPhoneNote = Boolean(requiredPhone) && label === CONNECTED_PERSON_PHONE_LABEL;
   const canToggle = Boolean(secureTextEntry) && !disabled;
@@ -187,6 +188,10 @@ export function FloatingLabelInput({
             ref={inputRef}
             // The caption is drawn apart from the field, so the field is named by it.
             accessibilityLabel={nativeProps.accessibilityLabel ?? (caption || undefined)}
+            // The browser ties the error to the field; phones lack these props and read it next.
+            aria-invalid={error ? true : undefined}
+            aria-describedby={errorMessage ? errorId : undefined}
+            aria-required={isRequire || undefined}
             value={shownText}
             mask={mask}
             placeholderFillCharacter={placeholderFillCharacter}
@@ -226,7 +231,11 @@ export function FloatingLabelInput({
       </View>
       <View style={styles.notes}>
         {errorMessage ? (
-          <Text allowFontScaling={false} style={[textStyles.smallText, styles.error]}>
+          <Text
+            nativeID={errorId}
+            allowFontScaling={false}
+            style={[textStyles.smallText, styles.error]}
+          >
             {errorMessage}
           </Text>
         ) : null}

@@ -1,7 +1,9 @@
+import { useCallback } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import {
   FloatingLabelInput,
+  type FloatingLabelInputHandle,
   type FloatingLabelInputProps,
 } from 'components/inputs/FloatingLabelInput';
 
@@ -21,11 +23,20 @@ export function FormTextInput<T extends FieldValues>({
   ...fieldProps
 }: FormTextInputProps<T>) {
   const { field, fieldState } = useController({ control, name: nameField });
+  const { ref: formRef } = field;
+  // The form's reference lets a refused submit focus the first wrong field; the parent's is kept.
+  const bothRefs = useCallback(
+    (handle: FloatingLabelInputHandle | null) => {
+      formRef(handle);
+      if (typeof ref === 'function') ref(handle);
+      else if (ref) ref.current = handle;
+    },
+    [formRef, ref],
+  );
   return (
     <FloatingLabelInput
       {...fieldProps}
-      // The parent's reference takes the place of the controller's own.
-      ref={ref}
+      ref={bothRefs}
       value={field.value as string | undefined}
       onChangeText={field.onChange}
       onBlur={field.onBlur}

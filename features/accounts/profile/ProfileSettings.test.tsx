@@ -17,7 +17,7 @@ import {
   type ProfileSettingsProps,
 } from 'features/accounts/profile/ProfileSettings';
 import { mergeSentFields } from 'features/accounts/queries/profile';
-import { currentRouteName, renderScreens, stripText } from 'testing/testScreens';
+import { currentRouteName, nativeField, renderScreens, stripText } from 'testing/testScreens';
 import { demoAccount } from 'sandbox/data/people';
 import { peopleState } from 'sandbox/data/peopleState';
 import { DEMO } from 'sandbox/data/world';
@@ -276,6 +276,25 @@ describe('personal data', () => {
     await openFromProfile('card-personal-data', 'profile-personal-data');
     expect(screen.getByTestId('input-email').props.value).toBe('olena.new@example.com');
   });
+
+  it.each([
+    [['input-lastName'], 'input-lastName'],
+    [['input-firstName'], 'input-firstName'],
+    [['input-firstName', 'input-lastName'], 'input-lastName'],
+  ])(
+    'saved with %p emptied, puts the focus in %s, the topmost wrong field, and sends nothing',
+    async (emptied, focused) => {
+      await openFromProfile('card-personal-data', 'profile-personal-data');
+      const { focus } = nativeField(focused);
+      emptied.forEach((testID) => fireEvent.changeText(screen.getByTestId(testID), ''));
+      focus.mockClear();
+      await pressEnabled('button-saveChanges');
+      await screen.findAllByText("Поле обов'язкове для заповнення");
+      await waitFor(() => expect(focus).toHaveBeenCalled());
+      expect(new Set(focus.mock.contexts)).toEqual(new Set([nativeField(focused)]));
+      expect(requestsTo('PUT', ACCOUNT)).toEqual([]);
+    },
+  );
 
   it('refuses a date that does not exist without sending anything', async () => {
     await openFromProfile('card-personal-data', 'profile-personal-data');

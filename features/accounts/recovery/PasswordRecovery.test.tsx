@@ -8,7 +8,7 @@ import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import i18n from 'core/translations/i18n';
 import { PasswordRecovery } from 'features/accounts/recovery/PasswordRecovery';
-import { renderScreens, stripText } from 'testing/testScreens';
+import { nativeField, renderScreens, stripText } from 'testing/testScreens';
 import { DEMO } from 'sandbox/data/world';
 import { installSandboxNetwork } from 'sandbox/msw';
 
@@ -97,16 +97,10 @@ describe('PasswordRecovery, the form', () => {
   it("moves from the first field to the second with the keyboard's submit key", async () => {
     openNewPassword({ login: DEMO.phone, resetPasswordToken: 'reset-any' });
     await screen.findByTestId('recovery-password-screen');
-    // Every mocked field shares one focus function; the field it was called on tells them apart.
-    const native = (testID: string): unknown => {
-      let node = screen.getByTestId(testID).parent;
-      while (node && !node.instance) node = node.parent;
-      return node?.instance;
-    };
-    const focus = jest.mocked((native('input-password') as { focus: jest.Mock }).focus);
+    const { focus } = nativeField('input-password');
     focus.mockClear();
     fireEvent(screen.getByTestId('input-password'), 'submitEditing');
-    expect(focus.mock.contexts).toEqual([native('input-confirmPassword')]);
+    expect(focus.mock.contexts).toEqual([nativeField('input-confirmPassword')]);
   });
 
   it('lists the password rules under the form', async () => {

@@ -12,7 +12,7 @@ import { useRegisterStore } from 'core/stores/useRegisterStore';
 import { RegisterScreen, useScreensStore } from 'core/stores/useScreensStore';
 import i18n from 'core/translations/i18n';
 import { Register } from 'features/accounts/register/Register';
-import { currentRouteName, renderScreens, stripText } from 'testing/testScreens';
+import { currentRouteName, nativeField, renderScreens, stripText } from 'testing/testScreens';
 import { DEMO } from 'sandbox/data/world';
 import { installSandboxNetwork } from 'sandbox/msw';
 
@@ -695,17 +695,13 @@ describe('Register, step 4: the personal data', () => {
   it('walks the names with "next" in the order they show', async () => {
     await atPersonalData();
     const fields = ['input-lastName', 'input-firstName', 'input-middleName'];
-    // Every mocked field shares one focus function; the field it was called on tells them apart.
-    const native = (testID: string): unknown => {
-      let node = screen.getByTestId(testID).parent;
-      while (node && !node.instance) node = node.parent;
-      return node?.instance;
-    };
-    const focus = jest.mocked((native(fields[0]) as { focus: jest.Mock }).focus);
+    const { focus } = nativeField(fields[0]);
     focus.mockClear();
     fireEvent(screen.getByTestId('input-lastName'), 'submitEditing');
     fireEvent(screen.getByTestId('input-firstName'), 'submitEditing');
-    const order = focus.mock.contexts.map((field) => fields.find((id) => native(id) === field));
+    const order = focus.mock.contexts.map((field) =>
+      fields.find((id) => nativeField(id) === field),
+    );
     expect(order).toEqual(['input-firstName', 'input-middleName']);
   });
 
