@@ -190,6 +190,35 @@ describe('appointments', () => {
     await context.close();
   });
 
+  it('Tab leaves the coming appointments for the tab bar, never entering the hidden past ones', async () => {
+    const { page, context } = await openApp('/');
+    await openAppointments(page, await signInAs(page));
+    await page.getByTestId(`future-appointment-${WITH_PHOTO}`).waitFor();
+    // The past list is drawn beside the shown one, out of sight.
+    await page.getByTestId(`past-appointment-${TWO_VISITS}`).waitFor({ state: 'attached' });
+
+    const hidden: string[] = [];
+    let leftScreen = false;
+    for (let step = 0; step < 80 && !leftScreen; step += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate(() => {
+        const node = document.activeElement;
+        return {
+          id: node?.getAttribute('data-testid') ?? '',
+          inPast: Boolean(node?.closest('[data-testid="past-appointments"]')),
+        };
+      });
+      if (stop.inPast) hidden.push(stop.id);
+      leftScreen = stop.id.startsWith('tab-');
+    }
+    expect(hidden).toEqual([]);
+    expect(leftScreen).toBe(true);
+    expect(
+      await page.getByTestId('appointments-tabs-tab-future').getAttribute('aria-selected'),
+    ).toBe('true');
+    await context.close();
+  });
+
   it('a past appointment with two visits opens its visit results', async () => {
     const { page, context } = await openApp('/');
     await openAppointments(page, await signInAs(page));

@@ -1,7 +1,8 @@
-import { useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { Dimensions, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { SceneMap, TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
+import { InertScene } from 'components/tabs/InertScene';
 import { colors, textStyles } from 'core/theme';
 
 export interface TabRoute {
@@ -38,9 +39,15 @@ export function TabsView({
   testID = 'tabs-view',
 }: TabsViewProps) {
   const [index, setIndex] = useState(0);
-  const renderScene = useMemo(() => SceneMap(components), [components]);
-
   const currentKey = routes[index]?.key;
+  const scenes = useMemo(() => SceneMap(components), [components]);
+  const renderScene = useCallback(
+    (props: Parameters<typeof scenes>[0]) => (
+      <InertScene inert={props.route.key !== currentKey}>{scenes(props)}</InertScene>
+    ),
+    [scenes, currentKey],
+  );
+
   const commonOptions = useMemo<TabDescriptor<TabRoute>>(
     () => ({
       // The tab bar draws each title in two layers that fade into each other, the faded one
