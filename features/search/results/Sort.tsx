@@ -17,7 +17,13 @@ export function Sort({ pagination, onPress }: SortProps) {
   const sorting = t('filter.sorting');
   return (
     <View style={styles.bar} testID="sort-bar">
-      <Text allowFontScaling={false} style={textStyles.smallText} testID="sort-found">
+      {/* Polite: the count changes as the user types, and is heard after the letter typed. */}
+      <Text
+        allowFontScaling={false}
+        style={textStyles.smallText}
+        testID="sort-found"
+        aria-live="polite"
+      >
         {`${t('foundMessage')}: ${Number.isFinite(count) ? count : 0}`}
       </Text>
       <Pressable

@@ -96,6 +96,12 @@ describe('ListDoctors', () => {
     expect(fetchNextPage).not.toHaveBeenCalled();
   });
 
+  it('says the number found where a screen reader hears it change, without taking the focus', async () => {
+    await renderList({ staff: listOf([DOCTOR], 12) });
+    expect(screen.getByTestId('sort-found')).toHaveTextContent('Знайдено: 12');
+    expect(screen.getByTestId('sort-found').props['aria-live']).toBe('polite');
+  });
+
   it('with a next page: the footer spinner, and the end of the list asks for it', async () => {
     await renderList({ hasNextPage: true, staff: listOf([DOCTOR], 9) });
     expect(screen.getByTestId('list-doctors-more')).toBeOnTheScreen();
