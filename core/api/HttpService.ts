@@ -4,6 +4,7 @@ import { getDevicePlatform } from 'core/api/devicePlatform';
 import { createRequestError } from 'core/api/RequestError';
 import { getAsyncStorage } from 'core/api/storage';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
+import { retryingLoad } from 'core/host/retryingLoad';
 
 export type Headers = Record<string, string>;
 
@@ -44,17 +45,13 @@ const encode = (value: unknown): string => encodeURIComponent(String(value));
 // The client, and axios with it, loads after the first screen (see preloadHttpClient) or with
 // the first request, rather than with the app. A failed download is a request that could not
 // go out, and the next request tries again.
-let clientLoad: Promise<AxiosInstance> | undefined;
-export const loadClient = (): Promise<AxiosInstance> => {
-  clientLoad ??= import('core/api/mainHttpClient').then(
-    (module) => module.mainHttpClient,
-    (error: unknown) => {
-      clientLoad = undefined;
-      throw createRequestError(String(error), undefined, 'cannot-connect');
-    },
-  );
-  return clientLoad;
-};
+const clientLoad = retryingLoad(() =>
+  import('core/api/mainHttpClient').then((module) => module.mainHttpClient),
+);
+export const loadClient = (): Promise<AxiosInstance> =>
+  clientLoad().catch((error: unknown) => {
+    throw createRequestError(String(error), undefined, 'cannot-connect');
+  });
 
 export class HttpService {
   constructor(

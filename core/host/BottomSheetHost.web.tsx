@@ -4,6 +4,7 @@ import { PortalDispatchContext } from '@gorhom/portal/lib/module/contexts/portal
 import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
 import type { BottomSheetLayerProps, SheetHostValues } from 'core/host/BottomSheetLayer';
+import { retryingLoad } from 'core/host/retryingLoad';
 import { afterFirstScreen } from 'core/platform/idle/afterFirstScreen';
 
 // The bottom-sheet host needs the animation and gesture libraries, most of the app's
@@ -16,7 +17,6 @@ import { afterFirstScreen } from 'core/platform/idle/afterFirstScreen';
 
 let Layer: ComponentType<BottomSheetLayerProps> | undefined;
 let values: SheetHostValues | undefined;
-let loading: Promise<void> | undefined;
 const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((listener) => listener());
 const subscribe = (listener: () => void) => {
@@ -29,20 +29,13 @@ const ready = new Promise<void>((resolve) => {
   markReady = resolve;
 });
 
-const loadLayer = (): Promise<void> => {
-  loading ??= import('core/host/deferredLibraries').then(
-    (module) => {
-      Layer = module.BottomSheetLayer;
-      notify();
-    },
-    (error: unknown) => {
-      // A failed download may be tried again by the next screen that needs the host.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-};
+// A failed download may be tried again by the next screen that needs the host.
+const loadLayer = retryingLoad(() =>
+  import('core/host/deferredLibraries').then((module) => {
+    Layer = module.BottomSheetLayer;
+    notify();
+  }),
+);
 
 /** Resolves once the host's contexts reach the screens; starts loading it if need be. */
 export const whenSheetHostReady = (): Promise<void> => loadLayer().then(() => ready);

@@ -7,6 +7,7 @@ import {
 } from 'react';
 
 import type { OverlayLayer, ToastLibrary } from 'core/host/overlayLayer';
+import { retryingLoad } from 'core/host/retryingLoad';
 import { useArmedAfterForeground } from 'core/modals/useArmedAfterForeground';
 import { useAlertStore } from 'core/platform/alert/alertStore';
 import { subscribeNetwork } from 'core/platform/network';
@@ -18,7 +19,6 @@ import { subscribeNetwork } from 'core/platform/network';
 // (core/feedback/showToast.web.ts); alerts wait in their store.
 
 let Layer: ComponentType<ComponentProps<typeof OverlayLayer>> | undefined;
-let loading: Promise<void> | undefined;
 const listeners = new Set<() => void>();
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
@@ -31,21 +31,14 @@ const mounted = new Promise<void>((resolve) => {
   markMounted = resolve;
 });
 
-const loadLayer = (): Promise<void> => {
-  loading ??= import('core/host/overlayLayer').then(
-    (module) => {
-      Layer = module.OverlayLayer;
-      toast = module.Toast;
-      listeners.forEach((listener) => listener());
-    },
-    (error: unknown) => {
-      // The next toast, or the next start, tries again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-};
+// A failed download is tried again by the next toast, or the next start.
+const loadLayer = retryingLoad(() =>
+  import('core/host/overlayLayer').then((module) => {
+    Layer = module.OverlayLayer;
+    toast = module.Toast;
+    listeners.forEach((listener) => listener());
+  }),
+);
 
 /** The toast library, once its host is mounted; starts loading it if need be. */
 export const whenToastHostReady = (): Promise<ToastLibrary> =>

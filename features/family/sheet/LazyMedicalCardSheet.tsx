@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
+import { retryingLoad } from 'core/host/retryingLoad';
 import { ErrorBoundary } from 'core/navigation/ErrorBoundary';
 import type { MedicalCardSheetProps } from 'features/family/sheet/MedicalCardSheet';
 import type { ModalSheetControls } from 'features/family/sheet/useModalSheet';
@@ -9,17 +10,11 @@ type SheetComponent = ComponentType<MedicalCardSheetProps>;
 // The sheet, its plates and the bottom-sheet library come in a chunk of their own after the
 // screen that mounts it.
 let loaded: SheetComponent | undefined;
-let loading: Promise<SheetComponent> | undefined;
-const loadSheet = (): Promise<SheetComponent> => {
-  loading ??= import('features/family/sheet/MedicalCardSheet').then(
+const loadSheet = retryingLoad(() =>
+  import('features/family/sheet/MedicalCardSheet').then(
     (module) => (loaded = module.MedicalCardSheet),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-};
+  ),
+);
 
 const attempt = () => lazy(() => loadSheet().then((Loaded) => ({ default: Loaded })));
 

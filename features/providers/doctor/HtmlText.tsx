@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { retryingLoad } from 'core/host/retryingLoad';
 import { ErrorBoundary } from 'core/navigation/ErrorBoundary';
 import { textStyles } from 'core/theme';
 import { htmlPlainText } from 'features/providers/doctor/htmlPlainText';
@@ -11,17 +12,9 @@ type Renderer = ComponentType<{ html: string }>;
 // with them, so they come in a chunk of their own when one is first shown. A failed download
 // is tried again by the next attempt.
 let loaded: Renderer | undefined;
-let loading: Promise<Renderer> | undefined;
-const loadRenderer = (): Promise<Renderer> => {
-  loading ??= import('features/providers/doctor/HtmlRenderer').then(
-    (module) => (loaded = module.HtmlRenderer),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-};
+const loadRenderer = retryingLoad(() =>
+  import('features/providers/doctor/HtmlRenderer').then((module) => (loaded = module.HtmlRenderer)),
+);
 
 // A new lazy component for every attempt: React keeps a failed one failed.
 const rendererNow = (): Renderer =>
