@@ -1,6 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, expectNoAxeViolations, openApp, sandboxFail, snap } from 'e2e/browser';
+import {
+  closeBrowser,
+  expectNoAxeViolations,
+  openApp,
+  sandboxFail,
+  signInAs,
+  snap,
+} from 'e2e/browser';
 import { SANDBOX } from 'e2e/env';
 import { DEMO } from 'sandbox/data/world';
 
@@ -154,6 +161,74 @@ describe('notifications', () => {
     // When it is back, then the dialog goes by itself
     await context.setOffline(false);
     await page.getByText(NETWORK_LOST).waitFor({ state: 'hidden' });
+    await context.close();
+  });
+
+  it("while the network dialog is up, the browser's back and forward leave the form under it as it is", async () => {
+    // Given the demo patient typing a support request, with the dialog armed
+    const { page, context } = await openApp('/');
+    await signInAs(page);
+    await page.reload();
+    await page.getByTestId('tab-Other').click();
+    await page.getByTestId('other-user-name').waitFor();
+    const otherAddress = page.url();
+    await page.getByTestId('menu-row-menu.contactSupport').click();
+    await page.getByTestId('support-screen').waitFor();
+    const formAddress = page.url();
+    const comment = page.getByTestId('input-comment-input');
+    await comment.fill('Не відкривається висновок лікаря');
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await page.waitForTimeout(700);
+
+    // When the connection drops and the browser's back, then its forward, are pressed
+    await context.setOffline(true);
+    await page.getByText(NETWORK_LOST).waitFor();
+    await page.goBack();
+    await page.goForward();
+    await page.goBack();
+    await page.waitForTimeout(500);
+    // Then the dialog and the form under it stay, the address with them
+    await page.getByText(NETWORK_LOST).waitFor();
+    expect(page.url()).toBe(formAddress);
+
+    // And once the connection is back, the typed text is there and the history is as it was:
+    // forward leads nowhere, one back returns to Other, and forward to the form again.
+    await context.setOffline(false);
+    await page.getByText(NETWORK_LOST).waitFor({ state: 'hidden' });
+    // The browser takes a moment to step off the guard entry the dialog held.
+    await page.waitForTimeout(300);
+    expect(await comment.inputValue()).toBe('Не відкривається висновок лікаря');
+    await page.goForward();
+    await page.waitForTimeout(500);
+    await page.getByTestId('support-screen').waitFor();
+    expect(page.url()).toBe(formAddress);
+    await page.goBack();
+    await page.getByTestId('support-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('other-user-name').waitFor();
+    expect(page.url()).toBe(otherAddress);
+    await page.goForward();
+    await page.getByTestId('support-screen').waitFor();
+    expect(page.url()).toBe(formAddress);
+    await context.close();
+  });
+
+  it("while the network dialog is up on the first screen, the browser's back keeps the app", async () => {
+    const { page, context } = await openArmed();
+    const home = page.url();
+    await context.setOffline(true);
+    await page.getByText(NETWORK_LOST).waitFor();
+    // Offline, a page left could not be loaded again.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(home);
+    await page.getByText(NETWORK_LOST).waitFor();
+    // Back online, the first screen's back leaves the app as it did before the dialog.
+    await context.setOffline(false);
+    await page.getByText(NETWORK_LOST).waitFor({ state: 'hidden' });
+    await page.waitForTimeout(300);
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
     await context.close();
   });
 

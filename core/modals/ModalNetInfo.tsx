@@ -5,6 +5,7 @@ import { ContainerModal } from 'components/modals/ContainerModal';
 import { ModalComponent } from 'components/modals/ModalComponent';
 import { sharedModalStyles } from 'components/modals/sharedModalStyles';
 import { useArmedAfterForeground } from 'core/modals/useArmedAfterForeground';
+import { useHoldBrowserHistory } from 'core/modals/useHoldBrowserHistory';
 import { useNetworkState } from 'core/platform/network';
 import { emojiStyle, textStyles } from 'core/theme';
 
@@ -30,8 +31,13 @@ export function NetInfoDialog({ armed }: { armed: boolean }) {
   // Until both readings are known nothing of the dialog exists. Nor while online: drawn only
   // once the connection is lost, it comes above any dialog already open (the browser stacks
   // its dialogs in the order they were first drawn) and takes the keyboard.
-  if (isConnected == null || isInternetReachable == null || !armed) return null;
-  if (isConnected && isInternetReachable) return null;
+  const shown =
+    armed &&
+    isConnected != null &&
+    isInternetReachable != null &&
+    !(isConnected && isInternetReachable);
+  useHoldBrowserHistory(shown);
+  if (!shown) return null;
 
   return (
     <ModalComponent
