@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { ContainerAuth } from 'components/containers/ContainerAuth';
@@ -54,6 +54,14 @@ export function ProfilePhoneNumber({
     reValidateMode: 'onChange',
   });
   const hasErrors = Object.keys(formState.errors).length > 0;
+  // The user's own number typed back after another says why "continue" is off; the number
+  // the step opens with, the same one, says nothing.
+  const value = useWatch({ control, name: 'phoneNumber' });
+  const [edited, setEdited] = useState(false);
+  useEffect(() => {
+    if (value !== start.value) setEdited(true);
+  }, [value, start.value]);
+  const phoneCheck = edited && start.value !== '' && value === start.value;
 
   if (stepPhoneNumberScreen === 2) {
     return (
@@ -81,6 +89,7 @@ export function ProfilePhoneNumber({
           handleSubmit={() => void handleSubmit(onSubmitPhoneNumber)()}
           disabled={!formState.isDirty || hasErrors || isLoadingData}
           isLoading={isLoadingData}
+          phoneCheck={phoneCheck}
           phoneValue={start.shown}
         />
       </ScreenContainer>

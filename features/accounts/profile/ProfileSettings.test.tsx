@@ -418,8 +418,16 @@ describe('phone change', () => {
     const field = screen.getByTestId('phone-input');
     expect(field.props.value).toBe('067 12 34 567');
     expect(screen.getByTestId('button-continue')).toBeDisabled();
-    // Typing the current number again changes nothing.
+    // Typing the current number again changes nothing, and no warning shows at the start.
+    const ownNumber = 'Цей номер є вашим, тому не може використовуватися тут';
     fireEvent.changeText(field, '0671234567');
+    expect(screen.getByTestId('button-continue')).toBeDisabled();
+    expect(screen.queryByText(ownNumber)).toBeNull();
+    // Another number, then the user's own typed back: the warning says why "continue" is off.
+    fireEvent.changeText(field, '0501112233');
+    await waitFor(() => expect(screen.getByTestId('button-continue')).not.toBeDisabled());
+    fireEvent.changeText(field, '0671234567');
+    expect(await screen.findByText(ownNumber)).toBeTruthy();
     expect(screen.getByTestId('button-continue')).toBeDisabled();
 
     fireEvent.changeText(field, '0501112233');
