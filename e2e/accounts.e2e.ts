@@ -44,7 +44,15 @@ const signInAsDemo = async (page: Page, shots?: string) => {
   await page.getByTestId('mfa-step').waitFor();
   await page.getByText(DEMO.phone).waitFor();
   await page.getByTestId('otp-input').fill(DEMO.otpCode);
-  if (shots) await look(page, `${shots}-2-code`);
+  if (shots) {
+    // The boxes over the field are no Tab stop of their own under the field's name.
+    await page.getByTestId('otp-input').focus();
+    await page.keyboard.press('Shift+Tab');
+    expect(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+    ).not.toBe('otp-boxes');
+    await look(page, `${shots}-2-code`);
+  }
   await page.getByTestId('button-login').click();
   await page.getByTestId('login-screen').waitFor({ state: 'detached' });
   await page.getByTestId('tab-Other').click();

@@ -55,7 +55,7 @@ export function OtpInput({
         accessibilityLabel={code ? `${t('enterCode')}: ${code}` : t('enterCode')}
         onPress={() => inputRef.current?.focus()}
         // In the browser the field itself is the next stop, under the same name.
-        focusable={Platform.OS !== 'web'}
+        tabIndex={Platform.OS === 'web' ? -1 : undefined}
         style={styles.row}
       >
         {boxes.map((character, index) => (
