@@ -204,4 +204,41 @@ describe('visit page', () => {
     await look(page, 'visit-7-reached-by-tab');
     await context.close();
   });
+
+  it('a file row pressed with Enter keeps the keyboard while it downloads', async () => {
+    const { page, context } = await openApp('/');
+    const token = await openMedicalHistory(page);
+    const visit = await served<EncounterRecord>(token, `/api/mobile/ehr/encounters/${VISIT}`);
+    await page.getByTestId(`outpatient-card-${VISIT}`).scrollIntoViewIfNeeded();
+    await page.getByTestId(`outpatient-card-${VISIT}-details`).click();
+    await page.getByTestId('notes').waitFor();
+    // Given a file that takes a moment to come
+    const file = visit.attachments![0]!;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(
+      (url) => url.href.endsWith(file.url),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    const row = page.getByTestId(`attachment-${file.id}`);
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId(`attachment-${file.id}-spinner`).waitFor();
+    // Then the focus stays on the row while it is busy, and after
+    const focused = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    expect(await focused()).toBe(`attachment-${file.id}`);
+    expect(await row.getAttribute('aria-disabled')).toBe('true');
+    const download = page.waitForEvent('download');
+    release();
+    await download;
+    await page.getByTestId(`attachment-${file.id}-spinner`).waitFor({ state: 'detached' });
+    expect(await focused()).toBe(`attachment-${file.id}`);
+    await context.close();
+  });
 });

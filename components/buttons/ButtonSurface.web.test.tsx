@@ -5,8 +5,11 @@ import { act, type ReactNode } from 'react';
 
 import { ButtonSurface } from 'components/buttons/ButtonSurface.web';
 
-// The browser build: react-native is react-native-web.
+// The browser build: react-native is react-native-web, and modules take their browser files.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('components/buttons/useFocusKeepingDisabled', () =>
+  jest.requireActual('components/buttons/useFocusKeepingDisabled.web'),
+);
 
 type Root = { render: (node: ReactNode) => void; unmount: () => void };
 const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, type ComponentRef } from 'react';
+import type { ComponentRef } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import type { ButtonSurfaceProps } from 'components/buttons/ButtonSurface';
+import { useFocusKeepingDisabled } from 'components/buttons/useFocusKeepingDisabled';
 
 export type { ButtonSurfaceProps } from 'components/buttons/ButtonSurface';
 
@@ -20,15 +21,10 @@ export function ButtonSurface({
   testID,
   children,
 }: ButtonSurfaceProps) {
-  const surface = useRef<ComponentRef<typeof TouchableOpacity>>(null);
-  // Written on the element, not given as a prop: react-native-web would also make the button
-  // natively disabled, and the browser then drops the keyboard focus to the page.
-  useLayoutEffect(() => {
-    const node: unknown = surface.current;
-    if (!(node instanceof HTMLElement)) return;
-    if (disabled) node.setAttribute('aria-disabled', 'true');
-    else node.removeAttribute('aria-disabled');
-  }, [disabled]);
+  // Disabled for screen readers alone: the button keeps the keyboard focus.
+  const { ref: surface } = useFocusKeepingDisabled<ComponentRef<typeof TouchableOpacity>>(
+    Boolean(disabled),
+  );
 
   return (
     <TouchableOpacity

@@ -1,5 +1,8 @@
 import { useTranslation } from 'react-i18next';
+import type { ComponentRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { useFocusKeepingDisabled } from 'components/buttons/useFocusKeepingDisabled';
 
 import { colors, textStyles } from 'core/theme';
 
@@ -17,12 +20,16 @@ export function RefreshButton({
 }: RefreshButtonProps) {
   const { t } = useTranslation();
   const label = t('app.refresh');
+  // While it refreshes it stays where the keyboard left it.
+  const { ref, nativeDisabled } =
+    useFocusKeepingDisabled<ComponentRef<typeof TouchableOpacity>>(refreshing);
   return (
     <TouchableOpacity
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-busy={refreshing}
-      aria-disabled={refreshing}
+      aria-disabled={nativeDisabled}
       onPress={() => {
         if (!refreshing) onRefresh();
       }}

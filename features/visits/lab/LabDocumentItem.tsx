@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFocusKeepingDisabled } from 'components/buttons/useFocusKeepingDisabled';
 import { DownloadIcon } from 'components/controls/kitIcons';
 import type { LabResultDocumentRecord } from 'core/api/labOrdersService';
 import { STATUS, useFetchBlobStore } from 'core/stores/useFetchBlobStore';
@@ -36,13 +37,18 @@ export function LabDocumentItem({ item, border = false }: LabDocumentItemProps) 
 
   // Any download anywhere holds every row, so one row's press waits for the running one.
   const disabled = pending || isLoading;
+  // In the browser the row keeps the keyboard focus while disabled.
+  const { ref: surface, nativeDisabled } = useFocusKeepingDisabled<View>(disabled);
   return (
     <Pressable
-      onPress={() => void download()}
-      disabled={disabled}
+      ref={surface}
+      onPress={() => {
+        if (!disabled) void download();
+      }}
+      disabled={nativeDisabled}
       accessibilityRole="button"
       accessibilityLabel={item.name}
-      accessibilityState={{ disabled, busy: isLoading }}
+      accessibilityState={{ disabled: nativeDisabled, busy: isLoading }}
       aria-busy={isLoading}
       style={[styles.row, border && styles.border]}
       testID={testID}

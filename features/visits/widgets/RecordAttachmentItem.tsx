@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFocusKeepingDisabled } from 'components/buttons/useFocusKeepingDisabled';
 import { DownloadIcon } from 'components/controls/kitIcons';
 import type { AttachmentRecord } from 'core/api/encountersService';
 import { STATUS, useFetchBlobStore } from 'core/stores/useFetchBlobStore';
@@ -20,6 +21,8 @@ export function RecordAttachmentItem({ item }: RecordAttachmentItemProps) {
   const [isLoading, setIsLoading] = useState(false);
   // No file row starts a download while another one runs anywhere.
   const disabled = isLoading || anyPending;
+  // In the browser the row keeps the keyboard focus while disabled.
+  const { ref: surface, nativeDisabled } = useFocusKeepingDisabled<View>(disabled);
   const name = item.file_identifier ?? '';
   const testID = `attachment-${item.id}`;
 
@@ -36,12 +39,15 @@ export function RecordAttachmentItem({ item }: RecordAttachmentItemProps) {
 
   return (
     <Pressable
-      onPress={() => void download()}
-      disabled={disabled}
+      ref={surface}
+      onPress={() => {
+        if (!disabled) void download();
+      }}
+      disabled={nativeDisabled}
       style={styles.row}
       accessibilityRole="button"
       accessibilityLabel={t('app.downloadFile', { name })}
-      accessibilityState={{ disabled, busy: isLoading }}
+      accessibilityState={{ disabled: nativeDisabled, busy: isLoading }}
       aria-busy={isLoading}
       testID={testID}
     >
