@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
 
 import { getAuthError } from 'core/feedback/errors';
+import { showToast } from 'core/feedback/showToast';
 import { createRequestError } from 'core/api/RequestError';
 import { colors } from 'core/theme';
 import { toastConfig } from 'core/toastConfig';
@@ -41,6 +42,24 @@ describe('toastConfig', () => {
     let region: ReactTestInstance | null = screen.getByText('Невірний код');
     while (region && region.props['aria-live'] === undefined) region = region.parent;
     expect(region?.props).toMatchObject({ role, 'aria-live': live });
+  });
+
+  it('draws the same strip anew at its second show, so that it is read out again', () => {
+    render(<Toast config={toastConfig} />);
+    act(() => showToast({ type: 'smallError', props: { text: 'Невірний код' } }));
+    const first = screen.getByText('Невірний код');
+    act(() => showToast({ type: 'smallError', props: { text: 'Невірний код' } }));
+    expect(screen.getByText('Невірний код')).not.toBe(first);
+  });
+
+  it('leaves a strip that has slid away out of what screen readers read', () => {
+    render(<Toast config={toastConfig} />);
+    act(() => showToast({ type: 'smallError', props: { text: 'Невірний код' } }));
+    expect(screen.getByTestId('toast-small-error').props['aria-hidden']).toBe(false);
+    act(() => Toast.hide());
+    expect(
+      screen.getByTestId('toast-small-error', { includeHiddenElements: true }).props['aria-hidden'],
+    ).toBe(true);
   });
 
   it.each([['success'], ['error']])('registers the standard "%s" toast', (type) => {

@@ -10,16 +10,34 @@ import { colors, textStyles } from 'core/theme';
 
 export interface SmallErrorProps {
   text?: string;
+  /** The show's own number (core/feedback/markShow.ts). */
+  shown?: number;
 }
+
+// A toast shown anew is drawn anew, so a live region reads it again even with the same text;
+// one that has slid away is no longer read.
+const showKey = (props: unknown): number | undefined =>
+  (props as { shown?: number } | undefined)?.shown;
 
 /**
  * Renderers of the toast host by type. Each is a live region, as nothing moves the focus to
  * a toast: failures interrupt the screen reader, confirmations wait for it.
  */
 export const toastConfig: ToastConfig = {
-  smallError: ({ props }: ToastConfigParams<SmallErrorProps>) => (
-    <View style={styles.smallError} testID="toast-small-error" role="alert" aria-live="assertive">
-      <Text style={styles.smallErrorText} numberOfLines={1} allowFontScaling={false}>
+  smallError: ({ props, isVisible }: ToastConfigParams<SmallErrorProps>) => (
+    <View
+      style={styles.smallError}
+      testID="toast-small-error"
+      role="alert"
+      aria-live="assertive"
+      aria-hidden={!isVisible}
+    >
+      <Text
+        key={props?.shown}
+        style={styles.smallErrorText}
+        numberOfLines={1}
+        allowFontScaling={false}
+      >
         {props?.text}
       </Text>
     </View>
@@ -28,19 +46,21 @@ export const toastConfig: ToastConfig = {
   // one drawn, which is no control to reach by keyboard.
   success: (params: ToastConfigParams<unknown>) => (
     <BaseToast
+      key={showKey(params.props)}
       {...params}
       style={[styles.fitted, styles.success]}
       text1Style={[styles.successText1, params.text1Style]}
       touchableContainerProps={NOT_FOCUSABLE}
-      contentContainerProps={POLITE}
+      contentContainerProps={{ ...POLITE, 'aria-hidden': !params.isVisible }}
     />
   ),
   error: (params: ToastConfigParams<unknown>) => (
     <ErrorToast
+      key={showKey(params.props)}
       {...params}
       style={[styles.fitted, styles.error]}
       touchableContainerProps={NOT_FOCUSABLE}
-      contentContainerProps={ASSERTIVE}
+      contentContainerProps={{ ...ASSERTIVE, 'aria-hidden': !params.isVisible }}
     />
   ),
 };

@@ -178,7 +178,7 @@ const expectShown = (shown: Shown, topOffset?: number) => {
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith({
       type: 'smallError',
-      props: { text: shown.strip },
+      props: { text: shown.strip, shown: expect.any(Number) },
       topOffset,
     });
     expect(shown.strip).not.toMatch(RAW);
