@@ -19,6 +19,8 @@ export function BirthdayInput<T extends FieldValues>({
   const { field, fieldState } = useController({ control, name: nameField });
   return (
     <InputDate
+      // A refused submit can focus the field.
+      ref={field.ref}
       value={field.value as string | undefined}
       onChangeValue={field.onChange}
       error={fieldState.error}

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import {
@@ -6,6 +5,7 @@ import {
   type FloatingLabelInputHandle,
   type FloatingLabelInputProps,
 } from 'components/inputs/FloatingLabelInput';
+import { useBothRefs } from 'components/inputs/useBothRefs';
 
 export type FormTextInputProps<T extends FieldValues> = Omit<
   FloatingLabelInputProps,
@@ -25,14 +25,7 @@ export function FormTextInput<T extends FieldValues>({
   const { field, fieldState } = useController({ control, name: nameField });
   const { ref: formRef } = field;
   // The form's reference lets a refused submit focus the first wrong field; the parent's is kept.
-  const bothRefs = useCallback(
-    (handle: FloatingLabelInputHandle | null) => {
-      formRef(handle);
-      if (typeof ref === 'function') ref(handle);
-      else if (ref) ref.current = handle;
-    },
-    [formRef, ref],
-  );
+  const bothRefs = useBothRefs<FloatingLabelInputHandle>(formRef, ref);
   return (
     <FloatingLabelInput
       {...fieldProps}

@@ -1,10 +1,14 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { DefaultButton } from 'components/buttons/DefaultButton';
 import { calendarDayText } from 'components/inputs/calendarDayText';
-import { FloatingLabelInput, type FieldMessage } from 'components/inputs/FloatingLabelInput';
+import {
+  FloatingLabelInput,
+  type FieldMessage,
+  type FloatingLabelInputHandle,
+} from 'components/inputs/FloatingLabelInput';
 import { CalendarIcon } from 'components/inputs/inputIcons';
 import { inputDateStyles } from 'components/inputs/inputDateStyles';
 import { MASK_DATE } from 'components/inputs/masks';
@@ -20,6 +24,8 @@ export interface InputDateProps {
   isRequire?: boolean;
   /** The latest date both pickers offer; no upper bound when absent. */
   maximumDate?: Date;
+  /** The typed field's, so a refused submit can focus it. */
+  ref?: Ref<FloatingLabelInputHandle>;
 }
 
 /** The birth-date field: typed as "DD.MM.YYYY" or picked from the platform's calendar. */
@@ -30,6 +36,7 @@ export function InputDate({
   disabled = false,
   isRequire,
   maximumDate,
+  ref,
 }: InputDateProps) {
   const { t, i18n } = useTranslation();
   // Set once here and afterwards only by the pickers, never from the typed text.
@@ -79,6 +86,7 @@ export function InputDate({
   return (
     <>
       <FloatingLabelInput
+        ref={ref}
         testID="birth-date-input"
         label="birthDay"
         mask={MASK_DATE}

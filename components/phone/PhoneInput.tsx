@@ -7,8 +7,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CloseIcon } from 'components/controls/kitIcons';
 import {
   FloatingLabelInput,
+  type FloatingLabelInputHandle,
   type FloatingLabelInputProps,
 } from 'components/inputs/FloatingLabelInput';
+import { useBothRefs } from 'components/inputs/useBothRefs';
 import { countries, maskFor, type Country } from 'components/phone/countries';
 import { toPhoneFormValue } from 'components/phone/toPhoneFormValue';
 import { SharedModals } from 'components/sharedModals/SharedModals';
@@ -45,6 +47,8 @@ export function PhoneInput<T extends FieldValues>({
 }: PhoneInputProps<T>) {
   const { t } = useTranslation();
   const { field, fieldState } = useController({ control, name: nameField });
+  // A refused submit can focus the field, the parent keeps its own hold of it.
+  const bothRefs = useBothRefs<FloatingLabelInputHandle>(field.ref, ref);
   const [country, setCountry] = useState<Country>(countries[0]);
   const mask = useMemo(() => maskFor(country), [country]);
   // A set of its own, used only for the country sheet.
@@ -74,7 +78,7 @@ export function PhoneInput<T extends FieldValues>({
       <View style={styles.fieldColumn}>
         <FloatingLabelInput
           {...fieldProps}
-          ref={ref}
+          ref={bothRefs}
           disabled={disabled}
           defaultValue={phoneValue}
           mask={mask}

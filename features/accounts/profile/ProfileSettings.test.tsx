@@ -281,6 +281,8 @@ describe('personal data', () => {
     [['input-lastName'], 'input-lastName'],
     [['input-firstName'], 'input-firstName'],
     [['input-firstName', 'input-lastName'], 'input-lastName'],
+    // The birth date stands above the e-mail, and takes the focus from it.
+    [['input-email', 'birth-date-input'], 'birth-date-input'],
   ])(
     'saved with %p emptied, puts the focus in %s, the topmost wrong field, and sends nothing',
     async (emptied, focused) => {
