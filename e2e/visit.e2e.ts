@@ -45,6 +45,16 @@ const openMedicalHistory = async (page: Page) => {
   return token;
 };
 
+/** The demo cardiology visit's page, opened from the medical history; with the visit served. */
+const openCardiologyVisit = async (page: Page) => {
+  const token = await openMedicalHistory(page);
+  const visit = await served<EncounterRecord>(token, `/api/mobile/ehr/encounters/${VISIT}`);
+  await page.getByTestId(`outpatient-card-${VISIT}`).scrollIntoViewIfNeeded();
+  await page.getByTestId(`outpatient-card-${VISIT}-details`).click();
+  await page.getByTestId('notes').waitFor();
+  return { token, visit };
+};
+
 describe('visit page', () => {
   it('opens a visit from the medical history and shows each of its blocks with the demo data', async () => {
     const { page, context } = await openApp('/');
@@ -130,11 +140,7 @@ describe('visit page', () => {
 
   it('an attached file and the visit card download under their names, with the token', async () => {
     const { page, context } = await openApp('/');
-    const token = await openMedicalHistory(page);
-    const visit = await served<EncounterRecord>(token, `/api/mobile/ehr/encounters/${VISIT}`);
-    await page.getByTestId(`outpatient-card-${VISIT}`).scrollIntoViewIfNeeded();
-    await page.getByTestId(`outpatient-card-${VISIT}-details`).click();
-    await page.getByTestId('notes').waitFor();
+    const { token, visit } = await openCardiologyVisit(page);
 
     // A file of the visit: saved under its own name, asked for with the bearer token
     const file = visit.attachments![1]!;
@@ -176,10 +182,7 @@ describe('visit page', () => {
 
   it('a control reached by Tab is scrolled into view above the download bar, not under it', async () => {
     const { page, context } = await openApp('/');
-    await openMedicalHistory(page);
-    await page.getByTestId(`outpatient-card-${VISIT}`).scrollIntoViewIfNeeded();
-    await page.getByTestId(`outpatient-card-${VISIT}-details`).click();
-    await page.getByTestId('notes').waitFor();
+    await openCardiologyVisit(page);
     await page.getByTestId('bottom-tab-download').waitFor();
 
     // When the keyboard walks the page down to the bar's own button
@@ -207,11 +210,7 @@ describe('visit page', () => {
 
   it('a file row pressed with Enter keeps the keyboard while it downloads', async () => {
     const { page, context } = await openApp('/');
-    const token = await openMedicalHistory(page);
-    const visit = await served<EncounterRecord>(token, `/api/mobile/ehr/encounters/${VISIT}`);
-    await page.getByTestId(`outpatient-card-${VISIT}`).scrollIntoViewIfNeeded();
-    await page.getByTestId(`outpatient-card-${VISIT}-details`).click();
-    await page.getByTestId('notes').waitFor();
+    const { visit } = await openCardiologyVisit(page);
     // Given a file that takes a moment to come
     const file = visit.attachments![0]!;
     let release: () => void = () => undefined;
