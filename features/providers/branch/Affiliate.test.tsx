@@ -256,3 +256,20 @@ describe('the page search', () => {
     },
   );
 });
+
+describe('the page sort', () => {
+  it('cancel restores the default sort and leaves the dialog open', async () => {
+    open(RouterKeys.MEDICAL_FACILITY_DETAILS, { id: FAMILY_CLINIC_ID });
+    await screen.findAllByTestId(/^doctor-card-/);
+    fireEvent.press(screen.getByTestId('sort-button'));
+    const dialog = screen.getByTestId('modal-sorted');
+    fireEvent.press(within(dialog).getByTestId('sort-sortByReviews'));
+    expect(within(dialog).getByTestId('sort-sortByReviews')).toBeSelected();
+
+    fireEvent.press(within(dialog).getByTestId('button-cancel'));
+    expect(screen.getByTestId('modal-sorted')).toBeVisible();
+    expect(
+      within(screen.getByTestId('modal-sorted')).getByTestId('sort-sortByRating'),
+    ).toBeSelected();
+  });
+});

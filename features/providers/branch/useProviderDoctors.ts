@@ -16,8 +16,7 @@ export function useProviderDoctors(id: PortalId, kind: DoctorListKind) {
   const doctors = useModifiedSearchDoctors(id, kind);
   const list = useDoctorListState(doctors);
   const [isInputFocused, setIsInputFocused] = useState(false);
-  const { modals, listRef } = list;
-  const { toggleShowModalSorted } = modals;
+  const { listRef } = list;
 
   const scrollListToTop = useCallback(
     () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
@@ -41,11 +40,8 @@ export function useProviderDoctors(id: PortalId, kind: DoctorListKind) {
     if (searchFocusScrolls) scrollListToTop();
   }, [scrollListToTop]);
 
-  const { onCancelSorted } = doctors;
-  const cancelSorted = useCallback(() => {
-    onCancelSorted();
-    toggleShowModalSorted();
-  }, [onCancelSorted, toggleShowModalSorted]);
+  // Cancel restores the default sort and, unlike the search screens, leaves the dialog open.
+  const cancelSorted = doctors.onCancelSorted;
 
   return {
     doctors,
