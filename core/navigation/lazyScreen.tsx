@@ -1,16 +1,10 @@
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useState,
-  type ComponentType,
-  type FunctionComponent,
-} from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { preloadHttpClient } from 'core/api/preloadHttpClient';
 import { preloadSheetHost, whenSheetHostReady } from 'core/host/BottomSheetHost';
+import { retryingLazy } from 'core/host/retryingLazy';
 import { ErrorBoundary } from 'core/navigation/ErrorBoundary';
 import { colors } from 'core/theme';
 
@@ -70,32 +64,25 @@ export function lazyScreen<M, K extends keyof M>(
   pick: K,
 ): FunctionComponent<PropsOf<M[K]>> {
   type Props = PropsOf<M[K]>;
-  let loaded: ComponentType<Props> | undefined;
-  const create = () =>
-    lazy(async () => {
-      // In the browser a screen's code may use libraries that come with the bottom-sheet
-      // host after the first screen, so it runs only once the host is there.
-      await whenSheetHostReady();
-      const module = await load();
-      loaded = module[pick] as ComponentType<Props>;
-      return { default: loaded };
-    });
-  // React keeps a failed load as failed; a retry needs a new lazy component.
-  let pending = create();
+  const screen = retryingLazy<Props & object>(async () => {
+    // In the browser a screen's code may use libraries that come with the bottom-sheet
+    // host after the first screen, so it runs only once the host is there.
+    await whenSheetHostReady();
+    return (await load())[pick] as ComponentType<Props & object>;
+  });
   const name = String(pick);
-  const notLoaded = () => loaded === undefined;
 
   function LazyScreen(props: Props) {
     const [, redraw] = useState(0);
     const retry = () => {
-      if (!loaded) pending = create();
+      screen.retry();
       redraw((n) => n + 1);
     };
     // Always the lazy component, loaded or not: its loaded module in its place on a later
     // drawing would be another type to React, which would mount the screen anew, its state gone.
-    const Screen = pending;
+    const Screen = screen.current();
     return (
-      <ErrorBoundary testID={`screen-${name}`} onRetry={retry} retryOnReconnect={notLoaded}>
+      <ErrorBoundary testID={`screen-${name}`} onRetry={retry} retryOnReconnect={screen.notLoaded}>
         <Suspense fallback={<ScreenFallback />}>
           <Screen {...(props as Props & object)} />
           <AfterDrawn />

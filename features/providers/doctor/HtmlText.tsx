@@ -1,26 +1,22 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { Suspense, useState } from 'react';
 import { Text } from 'react-native';
 
-import { retryingLoad } from 'core/host/retryingLoad';
+import { retryingLazy } from 'core/host/retryingLazy';
 import { ErrorBoundary } from 'core/navigation/ErrorBoundary';
 import { textStyles } from 'core/theme';
 import { htmlPlainText } from 'features/providers/doctor/htmlPlainText';
 
-type Renderer = ComponentType<{ html: string }>;
-
 // The renderer and its parser are a large part of the script, and only the about tabs draw
-// with them, so they come in a chunk of their own when one is first shown. A failed download
-// is tried again by the next attempt.
-let loaded: Renderer | undefined;
-const loadRenderer = retryingLoad(() =>
-  import('features/providers/doctor/HtmlRenderer').then((module) => (loaded = module.HtmlRenderer)),
+// with them, so they come in a chunk of their own when one is first shown.
+const renderer = retryingLazy<{ html: string }>(() =>
+  import('features/providers/doctor/HtmlRenderer').then((module) => module.HtmlRenderer),
 );
 
-// A new lazy component for every attempt: React keeps a failed one failed.
-const rendererNow = (): Renderer =>
-  loaded ?? lazy(() => loadRenderer().then((Loaded) => ({ default: Loaded })));
-
-const notLoaded = () => loaded === undefined;
+// A text shown anew, or retried, tries again a download that failed.
+const rendererNow = () => {
+  renderer.retry();
+  return renderer.current();
+};
 
 /**
  * Server HTML drawn as native views; its links open only as https, tel or mailto. While the
@@ -35,7 +31,7 @@ export function HtmlText({ html }: { html: string }) {
     <ErrorBoundary
       testID="html-text"
       onRetry={retry}
-      retryOnReconnect={notLoaded}
+      retryOnReconnect={renderer.notLoaded}
       fallback={<PlainText html={html} />}
     >
       <Suspense fallback={null}>
