@@ -24,6 +24,8 @@ export function GenderInput<T extends FieldValues>({
       value={field.value as string | undefined}
       onChange={field.onChange}
       error={fieldState.error}
+      // A refused save can then focus the pills, where they are the topmost wrong field.
+      focusRef={field.ref}
     />
   );
 }

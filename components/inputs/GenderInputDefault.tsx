@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -13,13 +14,15 @@ interface PillProps {
   currentValue?: string;
   disabled?: boolean;
   onPress: (value: GenderValue) => void;
+  ref?: Ref<View>;
 }
 
 /** One pill; pressing the active one reports its value again. */
-function Button({ text, value, currentValue, disabled = false, onPress }: PillProps) {
+function Button({ text, value, currentValue, disabled = false, onPress, ref }: PillProps) {
   const active = currentValue === value;
   return (
     <Pressable
+      ref={ref}
       testID={`gender-${value}`}
       accessibilityRole="button"
       accessibilityLabel={text}
@@ -54,6 +57,8 @@ export interface GenderInputDefaultProps {
   /** Adds the "all" pill in front (the doctor filter). */
   showAll?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Given to the first pill, which takes the focus meant for the field. */
+  focusRef?: Ref<View>;
 }
 
 const PILLS: GenderValue[] = ['male', 'female'];
@@ -66,6 +71,7 @@ export function GenderInputDefault({
   isRequire,
   showAll = false,
   containerStyle,
+  focusRef,
 }: GenderInputDefaultProps) {
   const { t } = useTranslation();
   const pills: GenderValue[] = showAll ? ['all', ...PILLS] : PILLS;
@@ -89,9 +95,10 @@ export function GenderInputDefault({
       </Text>
       {/* The pills are one field, named by its caption. */}
       <View style={styles.row} role="group" accessibilityLabel={t('inputs.gender')}>
-        {pills.map((pill) => (
+        {pills.map((pill, index) => (
           <Button
             key={pill}
+            ref={index === 0 ? focusRef : undefined}
             text={t(`inputs.${pill}`)}
             value={pill}
             currentValue={value}

@@ -63,6 +63,8 @@ export function DropdownInput<T extends FieldValues, R extends TitledRecord>({
         isRequire={isRequire}
         onHandlePressButton={(item) => field.onChange(item)}
         onResetValue={() => field.onChange(null)}
+        // A refused save can then focus an unchosen record, where it is the topmost wrong field.
+        fieldRef={field.ref}
         testID={testID}
       >
         <RecordTitle />

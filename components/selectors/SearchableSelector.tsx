@@ -1,4 +1,4 @@
-import { cloneElement, useRef, useState, type ReactElement } from 'react';
+import { cloneElement, useRef, useState, type ReactElement, type Ref } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -78,6 +78,8 @@ export interface SearchableSelectorProps<T> extends SearchFieldProps {
   mask?: FloatingLabelInputProps['mask'];
   minHeight?: number;
   style?: StyleProp<ViewStyle>;
+  /** The field's press target, for a form that focuses its first wrong field. */
+  fieldRef?: Ref<View>;
   testID?: string;
 }
 
@@ -117,6 +119,7 @@ export function SearchableSelector<T>({
   mask,
   minHeight,
   style,
+  fieldRef,
   testID = 'searchable-selector',
   ...searchFieldProps
 }: SearchableSelectorProps<T>) {
@@ -163,6 +166,7 @@ export function SearchableSelector<T>({
   return (
     <View ref={boxRef} collapsable={false} style={[styles.field, style]} testID={testID}>
       <Pressable
+        ref={fieldRef}
         onPress={openOverlay}
         disabled={disabled}
         style={[

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
+import { useBothRefs } from 'components/inputs/useBothRefs';
 import { TextArea, type TextAreaProps } from 'components/textInputs/TextArea';
 import type { TextFieldHandle } from 'components/textInputs/useTextFieldHandle';
 import { colors } from 'core/theme';
@@ -22,6 +23,8 @@ export function FormTextArea<T extends FieldValues>({
   ...props
 }: FormTextAreaProps<T>) {
   const { field, fieldState } = useController({ control, name: nameField });
+  // The form's reference lets a refused submit focus the first wrong field; the parent's is kept.
+  const bothRefs = useBothRefs<TextFieldHandle>(field.ref, ref);
   return (
     <TextArea
       {...props}
@@ -31,7 +34,7 @@ export function FormTextArea<T extends FieldValues>({
       onChangeText={field.onChange}
       error={fieldState.error}
       placeholderTextColor={colors.black20}
-      ref={ref}
+      ref={bothRefs}
     />
   );
 }

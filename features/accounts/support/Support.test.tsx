@@ -11,7 +11,7 @@ import { demoAccount } from 'sandbox/data/people';
 import { DEMO } from 'sandbox/data/world';
 import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
 import { SUPPORT_STATE, type SupportRecord } from 'sandbox/routes/account';
-import { currentRouteName, renderScreens } from 'testing/testScreens';
+import { currentRouteName, nativeField, renderScreens } from 'testing/testScreens';
 
 // The picker as the browser's side gives it: file objects, so the sent parts carry their names.
 jest.mock('core/platform/documentPicker', () => ({ pickDocuments: jest.fn() }));
@@ -231,6 +231,17 @@ describe('support request', () => {
 
     fireEvent.changeText(screen.getByTestId('input-email'), 'me@example.com');
     await waitFor(() => expect(isDisabled()).toBe(false));
+  });
+
+  it('sent with the e-mail alone, puts the focus in the empty description above it', async () => {
+    useUserStore.setState({ user: { ...demoAccount(), email: null } });
+    openForm(RouterKeys.SUPPORT);
+    fireEvent.changeText(screen.getByTestId('input-email'), 'me@example.com');
+    const { focus } = nativeField('input-comment-input');
+    focus.mockClear();
+    await send();
+    await waitFor(() => expect(focus).toHaveBeenCalled());
+    expect(received()).toEqual([]);
   });
 
   it('a refused request shows the server text and keeps the form as it was', async () => {

@@ -10,7 +10,7 @@ import { useAuthStore } from 'core/stores/useAuthStore';
 import { makeSelfPerson, useUserStore } from 'core/stores/useUserStore';
 import i18n from 'core/translations/i18n';
 import { AddConnectedPerson } from 'features/family/add/AddConnectedPerson';
-import { currentRouteName, renderScreens, stripText } from 'testing/testScreens';
+import { currentRouteName, nativeField, renderScreens, stripText } from 'testing/testScreens';
 import { demoAccount, demoFamilyMembers } from 'sandbox/data/people';
 import { DEMO } from 'sandbox/data/world';
 import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
@@ -93,6 +93,23 @@ const fill = ({
   fireEvent.press(screen.getByTestId('input-familyMemberType-field'));
   fireEvent.press(screen.getByText(relation));
   fireEvent.press(screen.getByTestId(`gender-${gender}`));
+};
+
+interface Choices {
+  relation?: string | null;
+  gender?: 'male' | 'female' | null;
+}
+
+// Fills the names and the birth date, and each choice not given as null.
+const fillExcept = ({ relation = 'Син', gender = 'male' }: Choices) => {
+  fireEvent.changeText(screen.getByTestId('input-lastName'), 'Бондар');
+  fireEvent.changeText(screen.getByTestId('input-firstName'), 'Іван');
+  fireEvent.changeText(screen.getByTestId('birth-date-input'), bornYearsAgo(10).replace(/\./g, ''));
+  if (relation !== null) {
+    fireEvent.press(screen.getByTestId('input-familyMemberType-field'));
+    fireEvent.press(screen.getByText(relation));
+  }
+  if (gender !== null) fireEvent.press(screen.getByTestId(`gender-${gender}`));
 };
 
 /** The root stack's routes from the bottom up. */
@@ -317,6 +334,22 @@ describe('adding a connected person: the form and failures', () => {
     expect(screen.getAllByText("Поле обов'язкове для заповнення").length).toBeGreaterThan(0);
     expect(continueButton()).toBeDisabled();
   });
+
+  it.each<[string, Choices, string]>([
+    ['the relation', { relation: null, gender: null }, 'input-familyMemberType-field'],
+    ['the gender', { gender: null }, 'gender-male'],
+  ])(
+    'a press with %s the topmost missing choice puts the focus on it and sends nothing',
+    async (_name, typed, focused) => {
+      await open();
+      fillExcept(typed);
+      const { focus } = nativeField(focused);
+      focus.mockClear();
+      await pressContinue();
+      await waitFor(() => expect(focus).toHaveBeenCalled());
+      expect(creations()).toHaveLength(0);
+    },
+  );
 
   it('a 422 shows the server’s text under the header and changes nothing; the form can be sent again', async () => {
     sandbox.fail({
