@@ -135,6 +135,8 @@ describe('appointments', () => {
       (request) => request.method === 'PATCH' && request.url.endsWith(`/${id}/cancel`),
     );
     expect(cancels).toHaveLength(1);
+    // The focus left the removed button for the new status, inside this card
+    await card.getByTestId('appointment-status').and(page.locator(':focus')).waitFor();
     await look(page, 'appointments-3-cancelled');
     await context.close();
   });

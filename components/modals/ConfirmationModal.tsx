@@ -11,6 +11,8 @@ export interface ConfirmationModalProps {
   closeModal: () => void;
   /** The backdrop and the back action. */
   toggleVisibleModal: () => void;
+  /** Run once the dialog has left the screen. */
+  onClosed?: () => void;
 }
 
 /** Asks before a destructive action. */
@@ -21,6 +23,7 @@ export function ConfirmationModal({
   onPress,
   closeModal,
   toggleVisibleModal,
+  onClosed,
 }: ConfirmationModalProps) {
   return (
     <QuestionModal
@@ -33,6 +36,7 @@ export function ConfirmationModal({
         // "Keep", whatever is being confirmed.
         { text: 'notCancelAppointment', onPress: closeModal },
       ]}
+      onClosed={onClosed}
       testID="modal-confirmation"
     />
   );

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useDialogClosed } from 'components/modals/useDialogClosed';
 import { useOwnerFocused } from 'components/modals/useOwnerFocused';
 import { colors } from 'core/theme';
 
@@ -21,6 +22,8 @@ export interface ModalComponentProps {
   toggleVisibleModal: () => void;
   extraContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** Run once the dialog has left the screen, when the focus may be moved outside it. */
+  onClosed?: () => void;
   testID?: string;
 }
 
@@ -33,14 +36,18 @@ export function ModalComponent({
   toggleVisibleModal,
   extraContainerStyle,
   children,
+  onClosed,
   testID = 'modal',
 }: ModalComponentProps) {
   const { t } = useTranslation();
   const ownerFocused = useOwnerFocused();
   const placed = usePlacedTop(extraContainerStyle);
+  const shown = isVisibleModal && ownerFocused;
+  const onDismiss = useDialogClosed(shown, onClosed);
   return (
     <Modal
-      visible={isVisibleModal && ownerFocused}
+      visible={shown}
+      onDismiss={onDismiss}
       transparent
       animationType="slide"
       statusBarTranslucent

@@ -17,6 +17,7 @@ export interface QuestionModalProps {
   lines: string[];
   /** Side by side, in this order. */
   buttons: readonly [QuestionModalButton, QuestionModalButton];
+  onClosed?: () => void;
   testID: string;
 }
 
@@ -27,6 +28,7 @@ export function QuestionModal({
   emoji,
   lines,
   buttons,
+  onClosed,
   testID,
 }: QuestionModalProps) {
   const { t } = useTranslation();
@@ -35,6 +37,7 @@ export function QuestionModal({
       isVisibleModal={isVisibleModal}
       toggleVisibleModal={toggleVisibleModal}
       extraContainerStyle={styles.modal}
+      onClosed={onClosed}
       testID={testID}
     >
       <Text allowFontScaling={false} style={styles.emoji}>

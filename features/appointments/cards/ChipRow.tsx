@@ -1,13 +1,21 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Chip } from 'components/chip/Chip';
 import { colors, textStyles } from 'core/theme';
 
+export interface ChipRowProps {
+  status: string;
+  id?: number | string | null;
+  /** The row read as one, which takes the focus when the status changes under the user. */
+  ref?: Ref<View>;
+}
+
 /** The status chip and the request's number. */
-export function ChipRow({ status, id }: { status: string; id?: number | string | null }) {
+export function ChipRow({ status, id, ref }: ChipRowProps) {
   const number = id === undefined || id === null || id === '' ? '' : `№ ${id}`;
   return (
-    <View style={styles.row}>
+    <View ref={ref} accessible tabIndex={-1} style={styles.row} testID="appointment-status">
       <Chip status={status} type="appointments" testID="appointment-chip" />
       <Text allowFontScaling={false} style={[textStyles.lightText, styles.number]}>
         {number}

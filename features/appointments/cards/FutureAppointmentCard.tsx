@@ -1,10 +1,11 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, type View } from 'react-native';
 
 import type { AppointmentRequestRecord } from 'core/api/appointmentsService';
 import { DefaultButton } from 'components/buttons/DefaultButton';
 import { CardContainer } from 'components/containers/CardContainer';
 import { Underline } from 'components/containers/Underline';
+import { moveFocusTo } from 'components/focus/moveFocusTo';
 import { ConfirmationModal } from 'components/modals/ConfirmationModal';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { AppointmentInfoBlock } from 'features/appointments/cards/AppointmentInfoBlock';
@@ -20,11 +21,27 @@ export function FutureAppointmentCard({ item }: { item: AppointmentRequestRecord
   const [isVisibleModal, setVisibleModal] = useState(false);
   const closeModal = useCallback(() => setVisibleModal(false), []);
   const toggleModal = useCallback(() => setVisibleModal((shown) => !shown), []);
-  const { onSubmitCancel } = useManageAppointment({ appointmentId: item.id, closeModal });
+  // The cancel button is gone once the appointment is cancelled: the focus goes to its new
+  // status, which is read out, in place of falling to the page when the question closes.
+  const statusRef = useRef<View>(null);
+  const focusStatus = useRef(false);
+  const onCancelled = useCallback(() => {
+    focusStatus.current = true;
+  }, []);
+  const onQuestionClosed = useCallback(() => {
+    if (!focusStatus.current) return;
+    focusStatus.current = false;
+    moveFocusTo(statusRef.current);
+  }, []);
+  const { onSubmitCancel } = useManageAppointment({
+    appointmentId: item.id,
+    closeModal,
+    onCancelled,
+  });
   const employee = item.employee ?? undefined;
   return (
     <CardContainer style={styles.card} testID={`future-appointment-${item.id}`}>
-      <ChipRow status={chipStatus(item.state, 'future')} id={item.id} />
+      <ChipRow ref={statusRef} status={chipStatus(item.state, 'future')} id={item.id} />
       <DoctorBlock data={employee} previousPage={RouterKeys.DOCTOR_APPOINTMENT} />
       <AppointmentInfoBlock
         id={item.id}
@@ -57,6 +74,7 @@ export function FutureAppointmentCard({ item }: { item: AppointmentRequestRecord
         onPress={() => void onSubmitCancel()}
         closeModal={closeModal}
         toggleVisibleModal={toggleModal}
+        onClosed={onQuestionClosed}
       />
     </CardContainer>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { AccessibilityInfo, Alert, Text } from 'react-native';
 
 import type { AppointmentRequestRecord } from 'core/api/appointmentsService';
 import { getChipColor, getChipKey } from 'components/chip/chipRules';
@@ -163,6 +163,7 @@ describe('doctor note conditions', () => {
 
 describe('future card: cancelling', () => {
   it('cancels after the question and the reloaded list shows it cancelled, without a cancel button', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     // Given the demo patient's future list
     openList('future');
     const card = await screen.findByTestId('future-appointment-90001');
@@ -180,6 +181,16 @@ describe('future card: cancelling', () => {
       within(screen.getByTestId('future-appointment-90001')).queryByTestId('appointment-cancel'),
     ).toBeNull();
     expect(screen.queryByTestId('modal-confirmation')).toBeNull();
+    // The screen reader is taken from the button that went to the card's new status
+    const status = within(screen.getByTestId('future-appointment-90001')).getByTestId(
+      'appointment-status',
+    );
+    await waitFor(() => expect(announce).toHaveBeenCalledWith(expect.anything(), 'focus'));
+    expect(announce).toHaveBeenCalledTimes(1);
+    let node: typeof status | null = status;
+    while (node && !node.instance) node = node.parent;
+    expect(announce.mock.calls[0][0]).toBe(node?.instance);
+    announce.mockRestore();
   });
 
   it('a failed cancel shows the error and keeps the appointment; a second press while it runs sends nothing', async () => {
