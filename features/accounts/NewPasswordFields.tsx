@@ -26,6 +26,8 @@ export function NewPasswordFields({ control }: NewPasswordFieldsProps) {
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
+        // A password manager then offers to keep this one, not the old.
+        autoComplete="new-password"
         returnKeyType="next"
         onSubmitEditing={() => confirmRef.current?.focus()}
       />
@@ -37,6 +39,7 @@ export function NewPasswordFields({ control }: NewPasswordFieldsProps) {
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
+        autoComplete="new-password"
         ref={confirmRef}
       />
     </>

@@ -41,6 +41,7 @@ export function FormAuth({ onSubmit, isLoadingData }: FormAuthProps) {
         testID="input-login"
         autoCapitalize="none"
         autoCorrect={false}
+        autoComplete="username"
         returnKeyType="next"
         onSubmitEditing={() => passwordRef.current?.focus()}
       />
@@ -50,6 +51,10 @@ export function FormAuth({ onSubmit, isLoadingData }: FormAuthProps) {
         label="password"
         testID="input-password"
         secureTextEntry
+        // Also once shown: a capital the keyboard adds would make it another password.
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="current-password"
         ref={passwordRef}
         returnKeyType="go"
         // The keyboard's "go" signs in as the button does, while the button could.

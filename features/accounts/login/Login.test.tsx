@@ -301,6 +301,24 @@ describe('Login', () => {
     expect(queryClient.getQueryData(['ACCOUNT', 'USER'])).toBeUndefined();
   });
 
+  it('hints what each field holds, and the password goes out as typed also once shown', () => {
+    openLogin();
+    const typing = (testID: string) => {
+      const { autoCapitalize, autoCorrect, autoComplete, secureTextEntry } =
+        screen.getByTestId(testID).props;
+      return { autoCapitalize, autoCorrect, autoComplete, secureTextEntry };
+    };
+    const plain = { autoCapitalize: 'none', autoCorrect: false };
+    expect(typing('input-login')).toMatchObject({ ...plain, autoComplete: 'username' });
+    expect(typing('input-password')).toMatchObject({
+      ...plain,
+      autoComplete: 'current-password',
+      secureTextEntry: true,
+    });
+    fireEvent.press(screen.getByTestId('toggle-secure-text'));
+    expect(typing('input-password')).toMatchObject({ ...plain, secureTextEntry: false });
+  });
+
   it('signs in from the keyboard: "go" in the password field sends once the form passes', async () => {
     openLogin();
     fireEvent.changeText(screen.getByTestId('input-login'), OTHER_USER.phone);

@@ -29,6 +29,7 @@ export function PasswordForm({ control, handleSubmit, disabled, isLoading }: Pas
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
+        autoComplete="current-password"
         returnKeyType="next"
         onSubmitEditing={() => passwordRef.current?.focus()}
       />
@@ -41,6 +42,7 @@ export function PasswordForm({ control, handleSubmit, disabled, isLoading }: Pas
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
+        autoComplete="new-password"
         returnKeyType="next"
         ref={passwordRef}
         onSubmitEditing={() => confirmRef.current?.focus()}
@@ -54,6 +56,7 @@ export function PasswordForm({ control, handleSubmit, disabled, isLoading }: Pas
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
+        autoComplete="new-password"
         ref={confirmRef}
       />
       <DefaultButton

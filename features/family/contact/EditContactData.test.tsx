@@ -72,6 +72,12 @@ describe('EditContactData', () => {
       'halyna.melnyk@example.com',
     );
     expect(screen.getByTestId('contact-phoneNumber').props.value).toBe('+380502345678');
+    // The keyboard neither capitalises nor corrects the address as it is typed.
+    expect(screen.getByTestId('contact-email').props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    });
   });
 
   it('a confirmed e-mail is read-only and leaves nothing to save; the phone row opens the phone step', async () => {

@@ -104,6 +104,8 @@ function ContactDataForm({ familyMember, onSubmitContactData, isLoading }: Conta
               label="email"
               testID="contact-email"
               keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
               disabled={familyMember?.has_confirmed_email === true}
             />
           </CardAuthContainer>
