@@ -118,6 +118,7 @@ export function InputDate({
             value={pickerDate}
             maximumDate={maximumDate}
             locale={i18n.language === 'en' ? 'en' : 'uk'}
+            timeZoneName={SPINNER_TIME_ZONE}
             onChange={setPickerDate}
           />
           <View style={inputDateStyles.buttonRow}>

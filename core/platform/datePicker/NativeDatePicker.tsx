@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import type { DatePickerButtonProps, DateSpinnerProps } from 'core/platform/datePicker/types';
 
-/** The wheels show Kyiv's days wherever the phone is, so a picked day is read in this zone. */
+/** A birth date's wheels show Kyiv's days wherever the phone is, so its day is read in this zone. */
 export const SPINNER_TIME_ZONE: string | undefined = 'Europe/Kyiv';
 
 /** Opens the system date dialog; it has no confirm step of ours, and a dismissed dialog reports nothing. */
@@ -46,6 +46,7 @@ export function DateSpinner({
   maximumDate,
   locale,
   onChange,
+  timeZoneName,
   testID,
 }: DateSpinnerProps) {
   return (
@@ -57,7 +58,7 @@ export function DateSpinner({
       locale={locale}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
-      timeZoneName={SPINNER_TIME_ZONE}
+      timeZoneName={timeZoneName}
       themeVariant="light"
       onValueChange={(_event, date) => onChange(date)}
     />

@@ -24,5 +24,7 @@ export interface DateSpinnerProps {
   locale: string;
   /** Every turn of a wheel. */
   onChange: (date: Date) => void;
+  /** The zone whose days the wheels show; the phone's own when absent. */
+  timeZoneName?: string;
   testID?: string;
 }

@@ -2,11 +2,22 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { InputStartDate } from 'features/search/doctors/InputStartDate';
+import 'core/translations/i18n';
+
+let mockIOS = false;
+jest.mock('core/theme', () =>
+  Object.defineProperty({ ...jest.requireActual('core/theme') }, 'isIOS', {
+    get: () => mockIOS,
+  }),
+);
 
 const MORNING = dayjs('2027-03-27T10:00:00').toDate();
 
 beforeEach(() => jest.useFakeTimers({ now: MORNING }));
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  mockIOS = false;
+});
 
 describe('the start-date stepper', () => {
   it.each([
@@ -26,5 +37,23 @@ describe('the start-date stepper', () => {
     render(<InputStartDate date={dayjs(MORNING).hour(18).toDate()} setStartDate={setStartDate} />);
     fireEvent.press(screen.getByTestId('start-date-previous'));
     expect(setStartDate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the start-date dialog on iOS', () => {
+  it('shows the phone’s own days on its wheels, and applies the day turned to', () => {
+    mockIOS = true;
+    const setStartDate = jest.fn();
+    render(<InputStartDate date={MORNING} setStartDate={setStartDate} />);
+    fireEvent.press(screen.getByTestId('start-date-picker'));
+    const spinner = screen.getByTestId('start-date-spinner');
+    // Kyiv's days on the wheels would be another day than the stepper's, in the evening west
+    // of Kyiv and in the early morning east of it.
+    expect(spinner.props.timeZoneName).toBeUndefined();
+    const turned = dayjs(MORNING).add(4, 'day').toDate();
+    fireEvent(spinner, 'change', { nativeEvent: { timestamp: turned.getTime() } });
+    fireEvent.press(screen.getByRole('button', { name: 'Застосувати' }));
+    expect(setStartDate).toHaveBeenCalledWith(turned);
+    expect(screen.getByTestId('start-date-text').props.children).toBe('ср, 31 березня');
   });
 });
