@@ -6,7 +6,7 @@ import type { OrganizationRecord } from 'core/api/searchService';
 import { OrganizationCard } from 'features/search/organizations/OrganizationCard';
 import type { OrganizationList } from 'features/search/queries/organizations';
 import { PagedResults, type PagedListQuery } from 'features/search/results/PagedResults';
-import { Sort } from 'features/search/results/Sort';
+import { Sort, useFoundText } from 'features/search/results/Sort';
 
 export interface ListOrganizationsProps extends PagedListQuery {
   organization: OrganizationList | undefined;
@@ -39,6 +39,7 @@ export function ListOrganizations({
   );
 
   const pagination = organization?.pagination;
+  const foundText = useFoundText(pagination);
   const header = useMemo(
     () => (
       <View style={styles.sort}>
@@ -56,6 +57,7 @@ export function ListOrganizations({
       isLoading={isLoadingOrganization}
       renderItem={renderItem}
       header={header}
+      foundText={foundText}
       listEnd={LIST_END}
     />
   );

@@ -6,7 +6,7 @@ import type { StaffRecord } from 'core/api/searchService';
 import { DoctorCard, type DoctorCardProps } from 'features/search/doctorCard/DoctorCard';
 import type { StaffList } from 'features/search/queries/doctors';
 import { PagedResults, type PagedListQuery } from 'features/search/results/PagedResults';
-import { Sort } from 'features/search/results/Sort';
+import { Sort, useFoundText } from 'features/search/results/Sort';
 
 /** The screen's dialog toggles and nearest-date state, handed to every card. */
 export type DoctorCardActions = Pick<
@@ -88,6 +88,7 @@ export function DoctorResults({
   );
 
   const pagination = staff?.pagination;
+  const foundText = useFoundText(pagination);
   const header = useMemo(
     () => <Sort pagination={pagination} onPress={toggleShowModalSorted} />,
     [pagination, toggleShowModalSorted],
@@ -100,6 +101,7 @@ export function DoctorResults({
       isLoading={isLoadingStaff}
       renderItem={renderItem}
       header={header}
+      foundText={foundText}
       contentContainerStyle={styles.list}
     />
   );

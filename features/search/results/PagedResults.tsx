@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { LiveText } from 'components/states/LiveText';
 import { QueryStates } from 'components/states/QueryStates';
 import type { PortalId } from 'core/api/portalListEnvelope';
 import { colors } from 'core/theme';
@@ -36,6 +37,8 @@ export interface PagedResultsProps<T> extends ListPagingInput, PagedListQuery {
   header: ReactElement;
   /** What ends the list once every page is in; the same element from render to render. */
   listEnd?: ReactElement | null;
+  /** The count the sort bar shows, read out once a search's first page is in. */
+  foundText: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -56,8 +59,10 @@ export function PagedResults<T extends { external_api_id: PortalId }>({
   renderItem,
   header,
   listEnd = null,
+  foundText,
   contentContainerStyle,
 }: PagedResultsProps<T>) {
+  const { t } = useTranslation();
   const { onScroll, loadMore } = useListPaging({
     scrollY,
     hasNextPage,
@@ -73,31 +78,38 @@ export function PagedResults<T extends { external_api_id: PortalId }>({
   // A later page that fails leaves the pages already shown on screen.
   const listStatus = list ? 'success' : isLoading ? 'pending' : status;
   const records = list?.records ?? [];
+  // Outside the states, so it stays while a new search's spinner replaces the list and its
+  // change is heard; emptied meanwhile, so the same count found again is heard again.
+  const announced =
+    listStatus !== 'success' ? '' : records.length > 0 ? foundText : t('notFoundMessage');
 
   return (
-    <QueryStates
-      status={listStatus}
-      isEmpty={records.length === 0}
-      emptyText="notFoundMessage"
-      onRetry={() => void refetch()}
-      testID={`${testID}-states`}
-    >
-      <FlatList
-        ref={listRef}
-        data={records}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={contentContainerStyle}
-        testID={`${testID}-list`}
-      />
-    </QueryStates>
+    <>
+      <LiveText text={announced} testID={`${testID}-announced`} />
+      <QueryStates
+        status={listStatus}
+        isEmpty={records.length === 0}
+        emptyText="notFoundMessage"
+        onRetry={() => void refetch()}
+        testID={`${testID}-states`}
+      >
+        <FlatList
+          ref={listRef}
+          data={records}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={contentContainerStyle}
+          testID={`${testID}-list`}
+        />
+      </QueryStates>
+    </>
   );
 }
 

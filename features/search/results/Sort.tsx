@@ -10,21 +10,25 @@ export interface SortProps {
   onPress: () => void;
 }
 
-/** The bar over a result list: how many were found, and the sorting button. */
-export function Sort({ pagination, onPress }: SortProps) {
+/** "Знайдено: N", the count the bar shows. */
+export function useFoundText(pagination: SortProps['pagination']): string {
   const { t } = useTranslation();
   const count = Number(pagination?.count);
+  return `${t('foundMessage')}: ${Number.isFinite(count) ? count : 0}`;
+}
+
+/**
+ * The bar over a result list: how many were found, and the sorting button. The list itself
+ * announces the count: the bar is drawn anew after each search's spinner.
+ */
+export function Sort({ pagination, onPress }: SortProps) {
+  const { t } = useTranslation();
+  const found = useFoundText(pagination);
   const sorting = t('filter.sorting');
   return (
     <View style={styles.bar} testID="sort-bar">
-      {/* Polite: the count changes as the user types, and is heard after the letter typed. */}
-      <Text
-        allowFontScaling={false}
-        style={textStyles.smallText}
-        testID="sort-found"
-        aria-live="polite"
-      >
-        {`${t('foundMessage')}: ${Number.isFinite(count) ? count : 0}`}
+      <Text allowFontScaling={false} style={textStyles.smallText} testID="sort-found">
+        {found}
       </Text>
       <Pressable
         onPress={onPress}

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { useRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useRef, useState } from 'react';
 import { Animated, type FlatList } from 'react-native';
 
 import type { StaffRecord } from 'core/api/searchService';
@@ -45,7 +45,13 @@ const listOf = (records: StaffRecord[], count = records.length): StaffList => ({
 
 let fetchNextPage: jest.Mock;
 let props: Partial<ListDoctorsProps> = {};
+let rerenderWith: (given: Partial<ListDoctorsProps>) => void = () => undefined;
 function Page() {
+  const [, redraw] = useState(0);
+  rerenderWith = (given) => {
+    props = given;
+    redraw((n) => n + 1);
+  };
   const listRef = useRef<FlatList<StaffRecord>>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
   return (
@@ -96,10 +102,23 @@ describe('ListDoctors', () => {
     expect(fetchNextPage).not.toHaveBeenCalled();
   });
 
-  it('says the number found where a screen reader hears it change, without taking the focus', async () => {
+  it('says the number found where a screen reader hears it change, also after a new search’s spinner', async () => {
     await renderList({ staff: listOf([DOCTOR], 12) });
-    expect(screen.getByTestId('sort-found')).toHaveTextContent('Знайдено: 12');
-    expect(screen.getByTestId('sort-found').props['aria-live']).toBe('polite');
+    const announced = screen.getByTestId('list-doctors-announced');
+    expect(announced.props['aria-live']).toBe('polite');
+    const spoken = () => announced.props.children as string;
+    expect(spoken()).toBe('Знайдено: 12');
+
+    // A new search: the bar goes with the list, the region stays and is emptied meanwhile,
+    // so the same count found again is heard again.
+    act(() => rerenderWith({ staff: undefined, isLoadingStaff: true }));
+    expect(screen.queryByTestId('sort-bar')).toBeNull();
+    expect(screen.getByTestId('list-doctors-announced')).toBe(announced);
+    expect(spoken()).toBe('');
+    act(() => rerenderWith({ staff: listOf([DOCTOR], 12) }));
+    expect(spoken()).toBe('Знайдено: 12');
+    act(() => rerenderWith({ staff: listOf([]) }));
+    expect(spoken()).toMatch(/^За вашим запитом нічого не знайдено/);
   });
 
   it('with a next page: the footer spinner, and the end of the list asks for it', async () => {

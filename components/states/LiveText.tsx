@@ -1,0 +1,25 @@
+import { StyleSheet, Text } from 'react-native';
+
+/**
+ * A text only screen readers take, read out politely each time it changes (after the letter
+ * being typed, without moving the focus). Kept on screen while what it speaks of is redrawn.
+ */
+export function LiveText({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <Text allowFontScaling={false} aria-live="polite" style={styles.hidden} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+// Out of sight and out of the way of touches, yet still in the accessibility tree.
+const styles = StyleSheet.create({
+  hidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+    pointerEvents: 'none',
+  },
+});
