@@ -21,6 +21,13 @@ const zones = {
     from: ['core/stores', 'components', 'features'],
     message: 'The client, services and platform facilities import no stores, UI or features.',
   },
+  // Beside `base`, outside tests: a service never ends the session, shows anything or navigates.
+  baseApp: {
+    target: ['core/api', 'core/platform'],
+    from: ['core/session', 'core/feedback', 'core/modals', 'core/navigation'],
+    message:
+      'The client, services and platform facilities end no session, show nothing and navigate nowhere.',
+  },
   kit: {
     target: 'components',
     from: 'features',
@@ -77,7 +84,7 @@ export default tseslint.config(
       },
     },
     rules: {
-      'import/no-restricted-paths': layers('base', 'kit', 'screens', 'tools'),
+      'import/no-restricted-paths': layers('base', 'baseApp', 'kit', 'screens', 'tools'),
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
@@ -101,7 +108,26 @@ export default tseslint.config(
   },
   {
     files: ROUTE_TABLES,
-    rules: { 'import/no-restricted-paths': layers('base', 'kit', 'tools') },
+    rules: { 'import/no-restricted-paths': layers('base', 'baseApp', 'kit', 'tools') },
+  },
+  {
+    // The kit reads the records' shapes, and makes no server calls.
+    files: ['components/**'],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['core/api/*', 'core/queries/*', 'features/*/queries/*'],
+              allowTypeImports: true,
+              message: 'The shared kit makes no server calls.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Tests and their helpers may use the sandbox; nothing else of the rules changes for them.

@@ -136,6 +136,7 @@ const only = process.argv[2];
 if (!only || only === 'static') {
   check('typecheck', 'node_modules/.bin/tsc', ['--noEmit', '-p', '.']);
   check('lint', 'node_modules/.bin/eslint', ['.', '--max-warnings', '0']);
+  check('layers', process.execPath, ['scripts/checkLayers.mjs']);
   check('format', 'node_modules/.bin/prettier', ['--check', '.']);
 }
 if (!only || only === 'unit') jest('unit', ['--ci']);
