@@ -10,7 +10,7 @@ import { formatBirthDate } from 'components/format/formatBirthDate';
 import { personalDataSchema } from 'components/forms/personalDataSchema';
 import type { FloatingLabelInputHandle } from 'components/inputs/FloatingLabelInput';
 import type { AccountRecord } from 'core/api/accountService';
-import { useKeyboard } from 'core/hooks/useKeyboardState';
+import { useKeyboard } from 'core/hooks/useKeyboard';
 import { namePart, shownEmail } from 'features/accounts/profile/accountFields';
 import { FormPersonalData } from 'features/accounts/profile/FormPersonalData';
 import type {

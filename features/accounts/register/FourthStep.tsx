@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 
 import { ScreenContainer } from 'components/containers/ScreenContainer';
 import type { FloatingLabelInputHandle } from 'components/inputs/FloatingLabelInput';
-import { useKeyboard } from 'core/hooks/useKeyboardState';
+import { useKeyboard } from 'core/hooks/useKeyboard';
 import { isIOS } from 'core/theme';
 import { FooterButton } from 'features/accounts/FooterButton';
 import { FormLastStep } from 'features/accounts/register/FormLastStep';

@@ -10,7 +10,7 @@ import { FileDownloadButton } from 'components/controls/FileDownloadButton';
 import type { FloatingLabelInputHandle } from 'components/inputs/FloatingLabelInput';
 import { FormTextInput } from 'components/inputs/FormTextInput';
 import { FormTextArea } from 'components/textInputs/FormTextArea';
-import { useKeyboard } from 'core/hooks/useKeyboardState';
+import { useKeyboard } from 'core/hooks/useKeyboard';
 import { useUserStore } from 'core/stores/useUserStore';
 import { isIOS, textStyles } from 'core/theme';
 import { FileItem } from 'features/accounts/support/FileItem';

@@ -9,7 +9,7 @@ import { CardAuthContainer } from 'components/containers/CardAuthContainer';
 import { FooterAuthContainer } from 'components/containers/FooterAuthContainer';
 import { Checkbox } from 'components/controls/Checkbox';
 import { FormTextArea } from 'components/textInputs/FormTextArea';
-import { useKeyboard } from 'core/hooks/useKeyboardState';
+import { useKeyboard } from 'core/hooks/useKeyboard';
 import { colors, isIOS, textStyles } from 'core/theme';
 import { BookingHeader } from 'features/appointments/booking/BookingHeader';
 import type {

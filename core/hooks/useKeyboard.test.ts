@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useKeyboard } from 'core/hooks/useKeyboardState';
+import { useKeyboard } from 'core/hooks/useKeyboard';
 import { fakeKeyboard } from 'testing/fakeKeyboard';
 
 let mockIsIOS = false;
