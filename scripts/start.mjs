@@ -1,5 +1,8 @@
 // npm start: the sandbox APIs and the app's dev server in a browser, both on 127.0.0.1.
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import { busyPorts, SANDBOX_PORTS } from './ports.mjs';
 
@@ -15,8 +18,32 @@ if (busy.length > 0) {
   process.exit(1);
 }
 
+// Metro caches in the temp folder, and its cache keys miss the app config's EXPO_PUBLIC_*
+// addresses: a restart with others would serve the last run's. So each set of them (from the
+// environment or the .env files Expo reads) gets a temp folder of its own, kept for the next
+// start with the same set.
+const DOT_ENV = ['.env', '.env.local', '.env.development', '.env.development.local'];
+const settings = JSON.stringify([
+  Object.entries(process.env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => (a < b ? -1 : 1)),
+  DOT_ENV.map((file) => (existsSync(file) ? readFileSync(file, 'utf8') : null)),
+]);
+const tmp = resolve(
+  `.expo/tmp-start-${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`,
+);
+mkdirSync(tmp, { recursive: true });
+
+// Node takes its temp folder from TMPDIR, and on Windows from TEMP and TMP.
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  TMPDIR: tmp,
+  TEMP: tmp,
+  TMP: tmp,
+};
 // Without a desktop opener the dev server would stop at its attempt to open a browser.
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const canOpen =
   process.platform !== 'linux' ||
   Boolean(process.env.BROWSER) ||
