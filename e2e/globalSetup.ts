@@ -1,22 +1,9 @@
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { DIST_DIR, PIDS_FILE, SANDBOX, SANDBOX_PORTS, WEB_PORT, WEB_URL } from './env';
-import { busySlotPorts, stopServers } from './servers';
-
-const waitFor = async (url: string, timeoutMs = 30000) => {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  throw new Error(`e2e: ${url} did not come up`);
-};
+import { busySlotPorts, startServer, stopServers, waitUntilUp } from './servers';
 
 // The flows compare links and requests with this slot's addresses; a build that baked in others
 // would fail them one by one, far from the cause.
@@ -47,6 +34,12 @@ export default async function globalSetup() {
   // So every slot builds with a temp folder of its own, emptied first.
   const slotTmp = resolve(`.test-results/tmp-${process.env.E2E_SLOT ?? 0}`);
   mkdirSync('e2e/artifacts', { recursive: true });
+  if (process.env.E2E_SKIP_BUILD && !existsSync(resolve(DIST_DIR, 'index.html'))) {
+    throw new Error(
+      `e2e: E2E_SKIP_BUILD is set, but this slot has no web export (${DIST_DIR}) to reuse; ` +
+        'run once without E2E_SKIP_BUILD to build it',
+    );
+  }
   if (!process.env.E2E_SKIP_BUILD) {
     rmSync(slotTmp, { recursive: true, force: true });
     mkdirSync(slotTmp, { recursive: true });
@@ -71,32 +64,41 @@ export default async function globalSetup() {
     if (build.status !== 0) throw new Error('e2e: the web export failed');
     assertAddresses();
   }
-  const sandbox = spawn('node_modules/.bin/tsx', ['sandbox/server.ts'], {
-    stdio: 'ignore',
-    detached: true,
-    env: {
-      ...process.env,
-      SANDBOX_PATIENT_PORT: String(SANDBOX_PORTS.patient),
-      SANDBOX_PORTAL_PORT: String(SANDBOX_PORTS.portal),
-      SANDBOX_TRANSLATIONS_PORT: String(SANDBOX_PORTS.translations),
-    },
+  const sandbox = startServer('sandbox', 'node_modules/.bin/tsx', ['sandbox/server.ts'], {
+    ...process.env,
+    SANDBOX_PATIENT_PORT: String(SANDBOX_PORTS.patient),
+    SANDBOX_PORTAL_PORT: String(SANDBOX_PORTS.portal),
+    SANDBOX_TRANSLATIONS_PORT: String(SANDBOX_PORTS.translations),
   });
-  const web = spawn('node', ['scripts/serveStatic.mjs', DIST_DIR, String(WEB_PORT)], {
-    stdio: 'ignore',
-    detached: true,
-  });
-  writeFileSync(PIDS_FILE, JSON.stringify([sandbox.pid, web.pid]));
+  const web = startServer('static server', 'node', [
+    'scripts/serveStatic.mjs',
+    DIST_DIR,
+    String(WEB_PORT),
+  ]);
+  const pids = [sandbox.pid, web.pid];
   // Ctrl-C ends jest without its teardown; the servers, in groups of their own, would stay.
   const onSignal = (signal: NodeJS.Signals) => {
-    stopServers([sandbox.pid, web.pid]);
+    stopServers(pids);
     process.exit(signal === 'SIGINT' ? 130 : 143);
   };
   process.once('SIGINT', onSignal);
   process.once('SIGTERM', onSignal);
-  await Promise.all([
-    waitFor(`${SANDBOX.patient}/__health`),
-    waitFor(`${SANDBOX.portal}/__health`),
-    waitFor(`${SANDBOX.translations}/__health`),
-    waitFor(WEB_URL),
-  ]);
+  try {
+    await waitUntilUp([
+      {
+        server: sandbox,
+        urls: [
+          `${SANDBOX.patient}/__health`,
+          `${SANDBOX.portal}/__health`,
+          `${SANDBOX.translations}/__health`,
+        ],
+      },
+      { server: web, urls: [WEB_URL] },
+    ]);
+    writeFileSync(PIDS_FILE, JSON.stringify(pids));
+  } catch (error) {
+    // Jest skips the teardown when the set-up fails, so nothing else would stop them.
+    stopServers(pids);
+    throw error;
+  }
 }
