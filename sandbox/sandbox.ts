@@ -42,6 +42,18 @@ const matches = (rule: FaultRule, api: ApiName, method: string, path: string): b
   return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
 };
 
+// Matching reads these fields for every request; one of the wrong type stored would throw there
+// and fail every route of that API.
+const ruleProblem = (rule: unknown): string | undefined => {
+  if (typeof rule !== 'object' || rule === null) return 'a fault rule is a JSON object';
+  const { path, method } = rule as Record<string, unknown>;
+  if (typeof path !== 'string') return 'a fault rule needs a string "path"';
+  if (method !== undefined && typeof method !== 'string') {
+    return 'a fault rule needs a string "method" or none';
+  }
+  return undefined;
+};
+
 /** One in-memory sandbox: three API apps sharing state, tokens and fault rules. */
 export function createSandbox(): Sandbox {
   let states = new Map<string, unknown>();
@@ -105,8 +117,10 @@ export function createSandbox(): Sandbox {
     app.get('/__health', (c) => c.json({ ok: true }));
     // Test control: tell the sandbox to fail a route, or start over.
     app.post('/__sandbox/fail', async (c) => {
-      const rule = (await c.req.json()) as FaultRule;
-      faults.push({ api, ...rule });
+      const rule: unknown = await c.req.json().catch(() => undefined);
+      const problem = ruleProblem(rule);
+      if (problem) return c.json({ message: problem }, 400);
+      faults.push({ api, ...(rule as FaultRule) });
       return c.json({ ok: true });
     });
     // Test control: a token for a demo account without walking the sign-in steps.

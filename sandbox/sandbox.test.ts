@@ -1,0 +1,31 @@
+import { createSandbox, type Sandbox } from 'sandbox/sandbox';
+
+const ROUTE = '/v1/translations/tree/uk/mobile';
+
+const translations = (sandbox: Sandbox, path: string, init?: RequestInit) =>
+  sandbox.apps.translations.fetch(new Request(`http://sandbox.test${path}`, init));
+
+describe('a fault rule posted to the sandbox', () => {
+  it.each([
+    ['names its path under another field', JSON.stringify({ route: ROUTE, status: 500 })],
+    ['gives a path that is no string', JSON.stringify({ path: 42, status: 500 })],
+    ['gives a method that is no string', JSON.stringify({ path: ROUTE, method: [1], status: 500 })],
+    ['is no object', 'null'],
+    ['is no JSON', '{"path":'],
+  ])('is refused when it %s, and the routes answer as before', async (_, body) => {
+    // Given a fresh sandbox
+    const sandbox = createSandbox();
+
+    // When the rule is posted
+    const posted = await translations(sandbox, '/__sandbox/fail', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
+
+    // Then it is refused with a reason, and the API's routes still answer
+    expect(posted.status).toBe(400);
+    expect(((await posted.json()) as { message: string }).message).toMatch(/fault rule/);
+    expect((await translations(sandbox, ROUTE)).status).toBe(200);
+  });
+});
