@@ -15,8 +15,14 @@ const MOTHER = { id: 2001, name: 'Мельник Галина Іванівна' 
 const NO_PHONE_USER = 1010;
 
 // The day's strip counts from the time of day: a fixed morning keeps today's slots ahead.
-const MORNING = dayjs().hour(10).minute(0).second(0).millisecond(0).toDate();
-const TODAY = dayjs(MORNING).format('YYYY-MM-DD');
+// Taken for each test: the sandbox's schedules follow the real day, and a run that passes
+// midnight would otherwise ask for a day that has gone.
+let MORNING: Date;
+let TODAY: string;
+beforeEach(() => {
+  MORNING = dayjs().hour(10).minute(0).second(0).millisecond(0).toDate();
+  TODAY = dayjs(MORNING).format('YYYY-MM-DD');
+});
 
 interface Slot {
   status: string;
