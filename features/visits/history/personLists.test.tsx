@@ -3,11 +3,18 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createQueryClient } from 'core/queryClient';
+import { useAuthStore } from 'core/stores/useAuthStore';
 import { makeSelfPerson, useUserStore } from 'core/stores/useUserStore';
+import { usePastAppointments } from 'features/appointments/lists/useAppointmentLists';
+import { useVisitedDoctors } from 'features/appointments/myDoctor/useMyDoctors';
+import { useFutureAppointmentsQuery } from 'features/appointments/queries/appointments';
 import { useInpatient } from 'features/visits/history/useInpatient';
 import { useOutpatient } from 'features/visits/history/useOutpatient';
+import { usePersonRecordList } from 'features/visits/history/usePersonRecordList';
 import { useProcedure } from 'features/visits/history/useProcedure';
 import { useResearch } from 'features/visits/history/useResearch';
+import { useDiagnosticReports } from 'features/visits/lab/useDiagnosticReports';
+import { useLabOrders } from 'features/visits/lab/useLabOrders';
 import { RQKEY as PROCEDURES_KEY, RQKEY_RECORD } from 'features/visits/queries/procedures';
 import { demoAccount, demoFamilyMembers } from 'sandbox/data/people';
 import { SELF } from 'sandbox/data/records';
@@ -22,6 +29,8 @@ const [ADULT, CHILD] = demoFamilyMembers();
 let client: QueryClient;
 beforeEach(() => {
   client = createQueryClient();
+  // The visited doctors are asked for only while signed in.
+  useAuthStore.setState({ token: 'jwt' });
   useUserStore.setState({
     user: demoAccount(),
     currentFamilyMember: makeSelfPerson(demoAccount()),
@@ -29,6 +38,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   client.clear();
+  useAuthStore.setState({ token: false });
   useUserStore.getState().clear();
 });
 
@@ -53,12 +63,41 @@ function useProcedureList() {
   const { procedureList, loadMoreProcedure, isLoading } = useProcedure();
   return { list: procedureList, loadMore: loadMoreProcedure, isLoading };
 }
+// Its controller also reloads on screen focus, which needs a screen around it.
+const useFutureList = () => usePersonRecordList(useFutureAppointmentsQuery);
+function usePastList() {
+  const { appointments, loadMoreAppointments, isLoading } = usePastAppointments();
+  return { list: appointments, loadMore: loadMoreAppointments, isLoading };
+}
+function useLabOrderList() {
+  const { labOrders, loadMoreLabOrders, isLoading } = useLabOrders();
+  return { list: labOrders, loadMore: loadMoreLabOrders, isLoading };
+}
+function useLabReportList() {
+  const { diagnosticReports, loadMoreDiagnosticReports, isLoading } = useDiagnosticReports();
+  return { list: diagnosticReports, loadMore: loadMoreDiagnosticReports, isLoading };
+}
 type ListHook = () => { list: unknown[]; loadMore: () => void; isLoading: boolean };
-const LISTS: Record<'outpatient' | 'inpatient' | 'research' | 'procedures', ListHook> = {
+type ListName =
+  | 'outpatient'
+  | 'inpatient'
+  | 'research'
+  | 'procedures'
+  | 'future appointments'
+  | 'past appointments'
+  | 'lab orders'
+  | 'lab reports'
+  | 'visited doctors';
+const LISTS: Record<ListName, ListHook> = {
   outpatient: useOutpatientList,
   inpatient: useInpatientList,
   research: useResearchList,
   procedures: useProcedureList,
+  'future appointments': useFutureList,
+  'past appointments': usePastList,
+  'lab orders': useLabOrderList,
+  'lab reports': useLabReportList,
+  'visited doctors': useVisitedDoctors,
 };
 
 const requested = () => sandbox.requests.map((request) => request.url);
@@ -67,6 +106,8 @@ const settle = () => waitFor(() => expect(client.isFetching()).toBe(0));
 const RESEARCH =
   '/api/mobile/ehr/diagnostic_reports?limit=10&category_code[]=diagnostic_curative' +
   '&category_code[]=diagnostic_procedure&category_code[]=imaging&response_view=list';
+const LAB_REPORTS =
+  '/api/mobile/ehr/diagnostic_reports?limit=10&category_code[]=laboratory_procedure';
 
 describe('person record lists: whom the server is asked about', () => {
   it.each([
@@ -103,19 +144,49 @@ describe('person record lists: whom the server is asked about', () => {
       'adult',
       `//api/mobile/ehr/procedures?limit=10&family_member_id=${DEMO.adultMemberId}&response_view=list`,
     ],
+    ['future appointments', 'user', '/api/mobile/appointment_requests?limit=10&period=future'],
+    [
+      'future appointments',
+      'adult',
+      `/api/mobile/appointment_requests?limit=10&family_member_id=${DEMO.adultMemberId}&period=future`,
+    ],
+    ['past appointments', 'user', '/api/mobile/appointment_requests?limit=10&period=past'],
+    [
+      'past appointments',
+      'adult',
+      `/api/mobile/appointment_requests?limit=10&family_member_id=${DEMO.adultMemberId}&period=past`,
+    ],
+    ['lab orders', 'user', '/api/mobile/lab/orders?limit=10'],
+    [
+      'lab orders',
+      'adult',
+      `/api/mobile/lab/orders?limit=10&family_member_id=${DEMO.adultMemberId}`,
+    ],
+    ['lab reports', 'user', LAB_REPORTS],
+    [
+      'lab reports',
+      'adult',
+      LAB_REPORTS.replace('limit=10', `limit=10&family_member_id=${DEMO.adultMemberId}`),
+    ],
+    ['visited doctors', 'user', '/api/mobile/visited_doctors?limit=10'],
+    [
+      'visited doctors',
+      'adult',
+      `/api/mobile/visited_doctors?limit=10&family_member_id=${DEMO.adultMemberId}`,
+    ],
   ] as const)('%s of the %s: %s', async (name, who, url) => {
     if (who === 'adult') useUserStore.setState({ currentFamilyMember: ADULT });
     const { result } = renderHook(LISTS[name], { wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(requested()).toEqual([url]);
     expect(result.current.list.length).toBeGreaterThan(0);
-    // Keyed by the list and the person shown
+    // Keyed by the list and the person shown; the visited doctors add the language after her.
     const person = who === 'adult' ? ADULT.id : DEMO.accountId;
     expect(
       client
         .getQueryCache()
         .findAll()
-        .map((query) => query.queryKey),
+        .map((query) => query.queryKey.slice(0, 2)),
     ).toContainEqual([expect.any(String), person]);
   });
 
