@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
+import type { FamilyMemberRecord } from 'core/api/familyMembersService';
 import type { AlertButton } from 'core/platform/alert';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
@@ -48,6 +49,7 @@ beforeEach(async () => {
 afterEach(() => alert.mockRestore());
 
 let controller: EditConnectedPersonController;
+let persons: FamilyMemberRecord[];
 
 /**
  * The controller on the phone route, so that its own navigation to that route keeps it,
@@ -58,7 +60,7 @@ const mount = async (args: EditConnectedPersonArgs) => {
     controller = useEditConnectedPerson(args);
     const { familyMember } = useFamilyMember(args.id);
     // The list as the tabs hold it, so that its refetch shows.
-    useFamilyMembers();
+    persons = useFamilyMembers().familyMembers;
     return <Text testID={familyMember ? 'host-ready' : 'host'}>host</Text>;
   }
   const Tabs = () => <Text testID="general-screen">general</Text>;
@@ -476,6 +478,27 @@ describe('access request', () => {
     expect(bodiesTo('PATCH', ASSIGN)).toEqual([{ family_member_id: DEMO.childMemberId }]);
     expect(controller.isVisibleModalSuccess).toBe(true);
     expect(serverPerson(DEMO.childMemberId).shared_patient_data).toBe(true);
+  });
+
+  it('a confirmed access code has the persons read again: the list shows her data as shared', async () => {
+    serverPerson(DEMO.childMemberId, { phone_number: NEW_PHONE, has_confirmed_phone_number: true });
+    await mount({ id: DEMO.childMemberId });
+    await waitFor(() => expect(persons).not.toHaveLength(0));
+    const sharedInList = () =>
+      persons.find((person) => person.id === DEMO.childMemberId)?.shared_patient_data;
+    expect(sharedInList()).toBe(false);
+
+    await run(() => controller.getOtpTokenByRequest({ phoneNumber: NEW_PHONE }));
+    await typeCode();
+    await run(() => controller.onConfirmRequestAccessOtpSend());
+
+    const confirmedAt = sandbox.requests.findIndex(
+      (request) => request.method === 'PATCH' && request.url === ACCESS,
+    );
+    await waitFor(() => expect(sharedInList()).toBe(true));
+    expect(sandbox.requests.slice(confirmedAt).map((request) => request.url)).toEqual(
+      expect.arrayContaining(['/api/mobile/family_members?limit=100', CHILD]),
+    );
   });
 
   it('a taken number whose account joins instead ends the flow: no access request for the deleted person', async () => {
