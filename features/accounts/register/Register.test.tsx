@@ -504,6 +504,12 @@ describe('Register, step 3 on the call path', () => {
       'Sanorix2028',
       ['Введені нові паролі не співпадають!'],
     ],
+    [
+      'a repetition differing only in case',
+      'Sanorix2027',
+      'sANORIX2027',
+      ['Введені нові паролі не співпадають!'],
+    ],
   ])('%s: shows the messages and sends nothing', async (_name, password, confirmation, shown) => {
     await callConfirmed();
     typePassword(password, confirmation);
