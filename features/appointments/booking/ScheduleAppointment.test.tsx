@@ -227,6 +227,19 @@ describe('confirming a doctor booking', () => {
     expect(stored(params.bookAppointmentId)?.draft).toBe(false);
   });
 
+  it('two presses in the same moment, before the button shows it is busy, send one approval and raise no alert', async () => {
+    const params = await bookDoctor();
+    open(params);
+    submit();
+    submit();
+
+    await screen.findByTestId('modal-booking-doctor-approved');
+    // Time for a second approval, had one gone out, to be answered.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(approvals()).toHaveLength(1);
+    expect(alerts().map(([title]) => title)).not.toContain('Error');
+  });
+
   it("a refused approval shows the server's text and keeps the form; the next press approves the same request", async () => {
     const params = await bookDoctor();
     open(params);
