@@ -193,29 +193,38 @@ describe('future card: cancelling', () => {
     announce.mockRestore();
   });
 
-  it('a failed cancel shows the error and keeps the appointment; a second press while it runs sends nothing', async () => {
-    // Given a cancel that the server answers slowly with a failure
-    sandbox.fail({
-      method: 'PATCH',
-      path: '/api/mobile/appointment_requests/*',
-      status: 500,
-      delayMs: 80,
-    });
-    openList('future');
-    const card = await screen.findByTestId('future-appointment-90001');
-    fireEvent.press(within(card).getByTestId('appointment-cancel'));
-    const confirm = await screen.findByLabelText(i18n.t('button.cancel'));
-    // When the red button is pressed twice before the answer
-    fireEvent.press(confirm);
-    fireEvent.press(confirm);
-    // Then one request went out, the alert shows and the card is still cancellable
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(requestsTo('/api/mobile/appointment_requests/90001/cancel', 'PATCH')).toHaveLength(1);
-    const after = screen.getByTestId('future-appointment-90001');
-    expect(within(after).getByText('Підтверджено')).toBeTruthy();
-    expect(within(after).getByTestId('appointment-cancel')).toBeTruthy();
-    expect(record(90001).state).toBe('approved');
-  });
+  it.each([
+    ['500: the error shows', 500, 1],
+    // The 401 has signed the user out, which says enough.
+    ['401: no alert', 401, 0],
+  ])(
+    'a failed cancel (%s) keeps the appointment; a second press while it runs sends nothing',
+    async (_case, status, alerts) => {
+      // Given a cancel that the server answers slowly with a failure
+      sandbox.fail({
+        method: 'PATCH',
+        path: '/api/mobile/appointment_requests/*',
+        status,
+        delayMs: 80,
+      });
+      const { queryClient } = openList('future');
+      const card = await screen.findByTestId('future-appointment-90001');
+      fireEvent.press(within(card).getByTestId('appointment-cancel'));
+      const confirm = await screen.findByLabelText(i18n.t('button.cancel'));
+      // When the red button is pressed twice before the answer
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+      // Then, once answered, one request went out, the alert shows or not, and the card is
+      // still cancellable
+      await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+      expect(alert).toHaveBeenCalledTimes(alerts);
+      expect(requestsTo('/api/mobile/appointment_requests/90001/cancel', 'PATCH')).toHaveLength(1);
+      const after = screen.getByTestId('future-appointment-90001');
+      expect(within(after).getByText('Підтверджено')).toBeTruthy();
+      expect(within(after).getByTestId('appointment-cancel')).toBeTruthy();
+      expect(record(90001).state).toBe('approved');
+    },
+  );
 });
 
 describe('cards: blocks', () => {
