@@ -55,6 +55,13 @@ const cases: [string, FaultRule, () => Promise<unknown>, RequestErrorKind, strin
     TEXTS.failureBadData,
   ],
   [
+    'a list where the account is due',
+    { path: ACCOUNT, status: 200, body: [] },
+    getAccount,
+    'bad-data',
+    TEXTS.failureBadData,
+  ],
+  [
     '{} where a page of visits is due',
     { path: '/api/mobile/ehr/encounters', status: 200, body: {} },
     () => encountersService.getOutpatient(0),
@@ -151,6 +158,14 @@ describe('an empty answer to a write whose answer is not read', () => {
   ])('%s is taken as done', async (_case, fault, call) => {
     sandbox.fail(fault);
     await expect(call()).resolves.not.toThrow();
+  });
+});
+
+describe('an answer of none where a record may be missing', () => {
+  it('null for the declaration reads as no declaration, not as bad data', async () => {
+    // The client reads a plain-text body as JSON, so this is what a JSON null becomes.
+    sandbox.fail({ path: '/api/mobile/declaration', status: 200, text: 'null' });
+    await expect(accountService.getDeclaration()).resolves.toBe('');
   });
 });
 
