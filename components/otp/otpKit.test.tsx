@@ -97,6 +97,28 @@ describe('FooterMfa', () => {
     expect(runningIntervals()).toBe(0);
   });
 
+  it('two resends on their way at once: the countdown runs from the last answer, once', async () => {
+    const finishes: (() => void)[] = [];
+    const resend = jest.fn(() => new Promise<void>((resolve) => finishes.push(resolve)));
+    render(<FooterMfa resendOtpToken={resend} />);
+    tick(120_000);
+    fireEvent.press(resendButton());
+    fireEvent.press(resendButton());
+    expect(resend).toHaveBeenCalledTimes(2);
+
+    await act(async () => finishes[0]());
+    tick(30_000);
+    await act(async () => finishes[1]());
+    expect(resendButton()).toBeDisabled();
+    // Past the first answer's 119 seconds, short of the last one's.
+    tick(100_000);
+    expect(resendButton()).toBeDisabled();
+    expect(countdown()).toBe(`${INFO} 00:19`);
+    tick(20_000);
+    expect(resendButton()).toBeEnabled();
+    expect(runningIntervals()).toBe(0);
+  });
+
   it('stops its ticks when the step is left, also after a restart or during a resend', async () => {
     let finish: () => void = () => {};
     const resend = jest
