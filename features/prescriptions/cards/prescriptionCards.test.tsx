@@ -295,6 +295,23 @@ describe('DoctorsRecommendationsCard', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 61014 });
   });
 
+  it.each([
+    ['two', [null, 'Парацетамол, таблетки 500 мг'], 1],
+    ['three', [null, 'Парацетамол, таблетки 500 мг', 'Цетиризин, таблетки 10 мг'], 2],
+  ])(
+    'of %s medicines, one without a title is neither drawn nor counted',
+    (_case, titles, count) => {
+      openCard(
+        <DoctorsRecommendationsCard
+          item={recommendation({ medication_drug_titles: titles as string[] })}
+        />,
+      );
+      expect(card().getByText(`Ліки за рецептом: (${count})`)).toBeOnTheScreen();
+      expect(card().queryByText(/null/)).toBeNull();
+      expect(card().getByText('• Парацетамол, таблетки 500 мг')).toBeOnTheScreen();
+    },
+  );
+
   it('without medicines: the status and Details only; an empty list: the caption alone', () => {
     openCard(
       <>

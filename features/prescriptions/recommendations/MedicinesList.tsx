@@ -8,7 +8,8 @@ import { ACCORDION_COUNTS_VISIBLE_CONTENT } from 'core/constants/patterns';
 import { colors, textStyles } from 'core/theme';
 
 export interface MedicinesListProps {
-  list?: string[] | null;
+  /** A medicine without a title comes as null (older records). */
+  list?: (string | null)[] | null;
   testID: string;
 }
 
@@ -20,10 +21,17 @@ function MedicineLine({ title, first }: { title: string; first?: boolean }) {
   );
 }
 
-/** A recommendation's medicines: two at once, the rest in a fold-out under them. */
-export function MedicinesList({ list, testID }: MedicinesListProps) {
+const titled = (title: string | null): title is string =>
+  typeof title === 'string' && title.trim() !== '';
+
+/**
+ * A recommendation's medicines: two at once, the rest in a fold-out under them. One without a
+ * title is neither drawn nor counted.
+ */
+export function MedicinesList({ list: given, testID }: MedicinesListProps) {
   const { t } = useTranslation();
-  if (!list) return null;
+  if (!given) return null;
+  const list = given.filter(titled);
   if (list.length <= ACCORDION_COUNTS_VISIBLE_CONTENT) {
     return (
       <View testID={testID}>
