@@ -21,23 +21,14 @@ export function FutureAppointmentCard({ item }: { item: AppointmentRequestRecord
   const [isVisibleModal, setVisibleModal] = useState(false);
   const closeModal = useCallback(() => setVisibleModal(false), []);
   const toggleModal = useCallback(() => setVisibleModal((shown) => !shown), []);
-  // The cancel button is gone once the appointment is cancelled: the focus goes to its new
-  // status, which is read out, in place of falling to the page when the question closes.
+  const { onSubmitCancel } = useManageAppointment({ appointmentId: item.id, closeModal });
+  // A question closed on an appointment no longer cancellable has taken its cancel button: the
+  // focus goes to the new status, which is read out, in place of falling to the page.
   const statusRef = useRef<View>(null);
-  const focusStatus = useRef(false);
-  const onCancelled = useCallback(() => {
-    focusStatus.current = true;
-  }, []);
+  const cancellable = canCancel(item.state);
   const onQuestionClosed = useCallback(() => {
-    if (!focusStatus.current) return;
-    focusStatus.current = false;
-    moveFocusTo(statusRef.current);
-  }, []);
-  const { onSubmitCancel } = useManageAppointment({
-    appointmentId: item.id,
-    closeModal,
-    onCancelled,
-  });
+    if (!cancellable) moveFocusTo(statusRef.current);
+  }, [cancellable]);
   const employee = item.employee ?? undefined;
   return (
     <CardContainer style={styles.card} testID={`future-appointment-${item.id}`}>
@@ -57,7 +48,7 @@ export function FutureAppointmentCard({ item }: { item: AppointmentRequestRecord
         isOnPortal={employee?.is_on_portal}
         previousPage={RouterKeys.DOCTOR_APPOINTMENT}
       />
-      {canCancel(item.state) ? (
+      {cancellable ? (
         <Underline type="top">
           <DefaultButton
             text="cancelAppointment"

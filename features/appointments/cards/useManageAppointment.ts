@@ -8,19 +8,13 @@ import { useCancelAppointmentMutation } from 'features/appointments/queries/appo
 export interface ManageAppointmentArgs {
   appointmentId: number | string | undefined;
   closeModal: () => void;
-  /** Run once the appointment is cancelled, before the question closes. */
-  onCancelled?: () => void;
 }
 
 /**
  * The cancel of a future appointment. A press while the request runs sends nothing more; a
  * failure is shown, and the card keeps the appointment as it was.
  */
-export function useManageAppointment({
-  appointmentId,
-  closeModal,
-  onCancelled,
-}: ManageAppointmentArgs) {
+export function useManageAppointment({ appointmentId, closeModal }: ManageAppointmentArgs) {
   const { mutateAsync, isPending } = useCancelAppointmentMutation();
   const running = useRef(false);
   const onSubmitCancel = useCallback(async () => {
@@ -28,7 +22,6 @@ export function useManageAppointment({
     running.current = true;
     try {
       await mutateAsync(appointmentId);
-      onCancelled?.();
       closeModal();
     } catch (error) {
       logger.warn('appointment cancel failed', error instanceof Error ? error.message : '');
@@ -39,6 +32,6 @@ export function useManageAppointment({
     } finally {
       running.current = false;
     }
-  }, [appointmentId, closeModal, mutateAsync, onCancelled]);
+  }, [appointmentId, closeModal, mutateAsync]);
   return { onSubmitCancel, isPending };
 }
