@@ -43,10 +43,10 @@ export function ListOrganizations({
   const header = useMemo(
     () => (
       <View style={styles.sort}>
-        <Sort pagination={pagination} onPress={toggleShowModalSorted} />
+        <Sort found={foundText} onPress={toggleShowModalSorted} />
       </View>
     ),
-    [pagination, toggleShowModalSorted],
+    [foundText, toggleShowModalSorted],
   );
 
   return (

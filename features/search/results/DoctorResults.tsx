@@ -90,8 +90,8 @@ export function DoctorResults({
   const pagination = staff?.pagination;
   const foundText = useFoundText(pagination);
   const header = useMemo(
-    () => <Sort pagination={pagination} onPress={toggleShowModalSorted} />,
-    [pagination, toggleShowModalSorted],
+    () => <Sort found={foundText} onPress={toggleShowModalSorted} />,
+    [foundText, toggleShowModalSorted],
   );
 
   return (

@@ -6,12 +6,13 @@ import { colors, textStyles } from 'core/theme';
 import { SortIcon } from 'features/search/filters/filterIcons';
 
 export interface SortProps {
-  pagination?: Pick<PortalPagination, 'count'> | null;
+  /** The count found, as `useFoundText` writes it. */
+  found: string;
   onPress: () => void;
 }
 
 /** "Знайдено: N", the count the bar shows. */
-export function useFoundText(pagination: SortProps['pagination']): string {
+export function useFoundText(pagination?: Pick<PortalPagination, 'count'> | null): string {
   const { t } = useTranslation();
   const count = Number(pagination?.count);
   return `${t('foundMessage')}: ${Number.isFinite(count) ? count : 0}`;
@@ -21,9 +22,8 @@ export function useFoundText(pagination: SortProps['pagination']): string {
  * The bar over a result list: how many were found, and the sorting button. The list itself
  * announces the count: the bar is drawn anew after each search's spinner.
  */
-export function Sort({ pagination, onPress }: SortProps) {
+export function Sort({ found, onPress }: SortProps) {
   const { t } = useTranslation();
-  const found = useFoundText(pagination);
   const sorting = t('filter.sorting');
   return (
     <View style={styles.bar} testID="sort-bar">
