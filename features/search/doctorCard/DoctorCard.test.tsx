@@ -473,5 +473,19 @@ describe('booking a slot', () => {
       ]);
       expect(navigate).not.toHaveBeenCalled();
     });
+
+    it.each([
+      ['a refusal reads the slots again', 422, 1],
+      ['a 401 (signed out) reads nothing', 401, 0],
+    ])('%s', async (_case, status, reads) => {
+      sandbox.fail({ method: 'POST', path: '/api/mobile/appointment_requests', status });
+      renderCard();
+      const slot = await firstSlot();
+      const before = scheduleUnits().length;
+      fireEvent.press(slot);
+      await waitFor(() => expect(bookings()).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(scheduleUnits().length - before).toBe(reads);
+    });
   });
 });

@@ -1,12 +1,23 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { appointmentsService, type BookAppointmentBody } from 'core/api/appointmentsService';
+import { toRequestError } from 'core/api/toRequestError';
+import { RQKEY_ROOT as scheduleRoot } from 'features/search/queries/schedule';
 
 /**
  * Creates an appointment request for a slot. It stays a draft until the confirmation
- * screen approves it, so no shown list changes and nothing is invalidated here.
+ * screen approves it, so a success changes no shown list. A refusal (the slot taken by
+ * someone else meanwhile, most often) reads the slots again, so the slot is not offered again.
  */
-export const useBookAppointmentMutation = () =>
-  useMutation({
+export const useBookAppointmentMutation = () => {
+  const queryClient = useQueryClient();
+  return useMutation({
     mutationFn: (body: BookAppointmentBody) => appointmentsService.bookAppointment(body),
+    onError: (error) => {
+      const status = toRequestError(error).response?.status;
+      if (status !== undefined && status !== 401) {
+        void queryClient.invalidateQueries({ queryKey: scheduleRoot() });
+      }
+    },
   });
+};
