@@ -217,6 +217,8 @@ describe('future card: cancelling', () => {
       // Then, once answered, one request went out, the alert shows or not, and the card is
       // still cancellable
       await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+      // (a refusal the server answered reads the list again)
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
       expect(alert).toHaveBeenCalledTimes(alerts);
       expect(requestsTo('/api/mobile/appointment_requests/90001/cancel', 'PATCH')).toHaveLength(1);
       const after = screen.getByTestId('future-appointment-90001');
@@ -225,6 +227,24 @@ describe('future card: cancelling', () => {
       expect(record(90001).state).toBe('approved');
     },
   );
+
+  it('a cancel refused because the request was cancelled elsewhere reloads the card without its button', async () => {
+    // Given the list, and the request then cancelled from another device
+    openList('future');
+    const card = await screen.findByTestId('future-appointment-90001');
+    record(90001).state = 'cancelled';
+    // When she cancels it here
+    fireEvent.press(within(card).getByTestId('appointment-cancel'));
+    fireEvent.press(await screen.findByLabelText(i18n.t('button.cancel')));
+    // Then the refusal shows and the card, read again, offers no cancel
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][1]).toBe('Цей запис уже не можна скасувати');
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('future-appointment-90001')).queryByTestId('appointment-cancel'),
+      ).toBeNull(),
+    );
+  });
 });
 
 describe('cards: blocks', () => {

@@ -2,6 +2,7 @@ import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-q
 
 import { appointmentsService, type AppointmentRequestRecord } from 'core/api/appointmentsService';
 import type { PageResult } from 'core/api/pageResult';
+import { toRequestError } from 'core/api/toRequestError';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import { cancellablePages } from 'core/queries/cancellablePages';
 import type { PersonListTarget } from 'features/visits/queries/personList';
@@ -54,12 +55,21 @@ export const usePastAppointmentsQuery = ({ personId, memberId, enabled }: Person
     enabled,
   });
 
-/** Cancels one request; every person's future list held in the cache is loaded again. */
+/**
+ * Cancels one request; every person's future list held in the cache is loaded again. So it
+ * is after a refusal: the request may have been cancelled or changed elsewhere, and its card
+ * would keep offering a cancel the server refuses.
+ */
 export const useCancelAppointmentMutation = () => {
   const queryClient = useQueryClient();
+  const reload = () =>
+    queryClient.invalidateQueries({ queryKey: RQKEY_FUTURE_ROOT(), refetchType: 'all' });
   return useMutation({
     mutationFn: (id: number | string) => appointmentsService.cancelAppointment(id),
-    onSuccess: () =>
-      queryClient.invalidateQueries({ queryKey: RQKEY_FUTURE_ROOT(), refetchType: 'all' }),
+    onSuccess: reload,
+    onError: (error) => {
+      const status = toRequestError(error).response?.status;
+      if (status !== undefined && status !== 401) void reload();
+    },
   });
 };
