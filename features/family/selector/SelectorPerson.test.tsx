@@ -218,6 +218,33 @@ describe('SelectorPerson: with no one else to choose', () => {
   });
 });
 
+describe('SelectorPerson: a person removed elsewhere', () => {
+  it('gives way to the user once the list read again no longer holds her', async () => {
+    // Given the adult chosen and held in the list
+    useUserStore.setState({ currentFamilyMember: ADULT });
+    const { queryClient } = openSelector();
+    await loaded();
+    expect(current()?.id).toBe(ADULT.id);
+    // When another device removes her and the list is read again
+    serverPersons([CHILD]);
+    await act(() => queryClient.refetchQueries());
+    // Then the user is the current person
+    await waitFor(() => expect(current()?.id).toBe(DEMO.accountId));
+  });
+
+  it('a person chosen while the list is read again, then held by it, stays chosen', async () => {
+    // Given a list held without the person, who is chosen before it is read again
+    serverPersons([CHILD]);
+    const { queryClient } = openSelector();
+    await loaded();
+    serverPersons([CHILD, ADULT]);
+    act(() => useUserStore.setState({ currentFamilyMember: ADULT }));
+    await act(() => queryClient.refetchQueries());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(current()?.id).toBe(ADULT.id);
+  });
+});
+
 describe('SelectorPerson: during the first load', () => {
   it('keeps a person chosen before, and shows an empty panel', async () => {
     // Given a person chosen on another screen, and a list that answers late

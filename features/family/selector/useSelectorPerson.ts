@@ -22,7 +22,7 @@ const FLASH_DELAY_MS = 500;
 export function useSelectorPerson(showAddPersonButton: boolean) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { familyMembers, isLoadingFamilyMembers } = useFamilyMembers();
+  const { familyMembers, isLoadingFamilyMembers, familyMembersQuery } = useFamilyMembers();
   const user = useUserStore((state) => state.user);
   const currentFamilyMember = useUserStore((state) => state.currentFamilyMember);
   const setCurrentFamilyMember = useUserStore((state) => state.setCurrentFamilyMember);
@@ -48,6 +48,20 @@ export function useSelectorPerson(showAddPersonButton: boolean) {
     if (isLoadingFamilyMembers || !selfRecord) return;
     if (entriesCount === 1) setCurrentFamilyMember(selfRecord);
   }, [entriesCount, showIndicator, selfRecord, isLoadingFamilyMembers, setCurrentFamilyMember]);
+
+  // A person removed on another device since she was chosen gives way to the user once a list
+  // read afresh no longer holds her: her records and bookings would only be refused. Checked
+  // when the list changes, not when the choice does: a person just added is chosen before the
+  // list read again holds her.
+  const listRead = familyMembersQuery.isSuccess;
+  useEffect(() => {
+    if (!listRead || !selfRecord) return;
+    const chosen = useUserStore.getState().currentFamilyMember;
+    if (!chosen || isUserRecord(chosen, user)) return;
+    if (!familyMembers.some((person) => String(person.id) === String(chosen.id))) {
+      setCurrentFamilyMember(selfRecord);
+    }
+  }, [familyMembers, listRead, selfRecord, user, setCurrentFamilyMember]);
 
   const boxRef = useRef<View>(null);
   const listRef = useRef<ScrollView>(null);
