@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { QueryStates } from 'components/states/QueryStates';
+import { useStartTime } from 'core/hooks/useStartTime';
 import type { AppointmentConditionRecord } from 'core/api/appointmentConditionsService';
 import type { StaffRecord } from 'core/api/searchService';
 import type { EmployeeRecord } from 'core/api/doctorsService';
@@ -48,9 +48,8 @@ export function FamilyDoctorCard({
   } = useFamilyDoctorRecord(item.party_internal_id);
   const { t } = useTranslation();
   const record = appointmentConditions?.record;
-  // As on the doctor page: the strip's day starts when the card is first drawn, not anew at
-  // every drawing, which would ask for the schedule again each time.
-  const [drawnAt] = useState(() => new Date());
+  // As on the doctor page: the strip's day and time, kept through redraws.
+  const drawnAt = useStartTime();
 
   if (isLoadingAppointmentConditions) {
     return (

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getFullName } from 'components/format/getFullName';
@@ -7,6 +6,7 @@ import { useSharedModals } from 'components/sharedModals/useSharedModals';
 import { QueryStates } from 'components/states/QueryStates';
 import { ToggleButtonsScroll } from 'components/tabs/ToggleButtonsScroll';
 import { isNotFoundAnswer } from 'features/providers/queries/notFound';
+import { useStartTime } from 'core/hooks/useStartTime';
 import type { SearchStackScreenProps } from 'core/navigation/navigationTypes';
 import { MissingParamsState, param, useRouteParams } from 'core/navigation/routeParams';
 import { RouterKeys, type RouteName } from 'core/navigation/RouterKeys';
@@ -54,9 +54,9 @@ function DoctorDetailsView({
   const positions = Array.isArray(record?.positions) ? record.positions : undefined;
   // The page's own post and branch: reviews go to them whatever post the card is showing.
   const page = usePositionEmployee(id, true, positions, record?.divisions);
-  // The strip's day starts when the page is first drawn: a time taken at every drawing would
-  // be a new schedule request each time (a dialog opening, say), the strip flashing its loader.
-  const [drawnAt] = useState(() => new Date());
+  // The strip's day and time, kept through redraws: a time taken at every drawing would be a
+  // new schedule request each time (a dialog opening, say), the strip flashing its loader.
+  const drawnAt = useStartTime();
 
   // An id the directory does not know is answered 404: the page says so instead of loading,
   // and a record held from before gives way, so a doctor who has left is no longer offered.
