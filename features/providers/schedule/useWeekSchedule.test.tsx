@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import i18n from 'core/translations/i18n';
 import { RQKEY } from 'features/providers/queries/weekSchedule';
@@ -122,6 +123,31 @@ describe('the week row', () => {
       expect(keys()).toEqual(Array.from({ length: 14 }, (_, n) => next(n)));
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('moves on to the new day when the app comes back after midnight, though no answer changed', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    const evening = dayjs().hour(23).minute(58).second(0).millisecond(0);
+    jest.useFakeTimers({ advanceTimers: true, now: evening.toDate() });
+    try {
+      await open();
+      expect(keys()[0]).toBe(evening.format(DAY_KEY));
+      // The phone is locked overnight and opened the next morning
+      jest.setSystemTime(evening.add(9, 'hour').toDate());
+      act(() => listeners.forEach((listener) => listener('background')));
+      expect(keys()[0]).toBe(evening.format(DAY_KEY));
+      act(() => listeners.forEach((listener) => listener('active')));
+      const next = (n: number) => evening.add(n + 1, 'day').format(DAY_KEY);
+      await waitFor(() => expect(keys()[0]).toBe(next(0)));
+      expect(weekAsked().at(-1)).toEqual([next(0), next(6)]);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
     }
   });
 });

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { AppState } from 'react-native';
 
 import type { PortalId } from 'core/api/portalListEnvelope';
 import { useRefreshOnFocus } from 'core/hooks/useRefreshOnFocus';
@@ -61,6 +62,14 @@ export function useWeekSchedule({ kind, internalId, date }: WeekPagingInput) {
       if (!movedOn()) void refetch();
     }, [movedOn, refetch]),
   );
+  // A return to the app is no navigation focus, and the browser's own re-read may bring the
+  // same answer, which runs nothing below: the day is checked here too.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') movedOn();
+    });
+    return () => subscription.remove();
+  }, [movedOn]);
 
   const [paging, setPaging] = useState<Paging>({ firstWeek: undefined, appended: [] });
   const [chosenKey, setChosenKey] = useState<string | undefined>(undefined);
