@@ -297,4 +297,27 @@ describe('booking a slot', () => {
     expect(free?.status).toBe('available');
     await context.close();
   });
+
+  it('a reload on the booking form withdraws its request and frees its slot', async () => {
+    const { page, context } = await openKharkivDoctors();
+    const slot = await freeSlot(false);
+    await book(page, slot);
+    const held = (await todaysSlots()).find((item) => item.period_start === slot.period_start);
+    expect(held?.status).not.toBe('available');
+
+    await page.reload();
+    await page.getByTestId('search-home').waitFor();
+    const cancels = async () =>
+      (await requestLog()).filter(
+        (request) => request.method === 'PATCH' && request.url.endsWith('/cancel'),
+      );
+    for (let round = 0; round < 20 && (await cancels()).length === 0; round += 1) {
+      await page.waitForTimeout(100);
+    }
+    expect(await cancels()).toHaveLength(1);
+    const free = (await todaysSlots()).find((item) => item.period_start === slot.period_start);
+    expect(free?.status).toBe('available');
+    expect(await approvals()).toHaveLength(0);
+    await context.close();
+  });
 });

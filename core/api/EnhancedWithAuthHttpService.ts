@@ -7,6 +7,7 @@ import {
 } from 'core/api/HttpService';
 import { getAsyncStorage } from 'core/api/storage';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
+import type { LeaveRequest } from 'core/platform/pageLeave/types';
 
 /** `HttpService` with the bearer token of the stored sign-in on every request. */
 export class EnhancedWithAuthHttpService {
@@ -47,6 +48,15 @@ export class EnhancedWithAuthHttpService {
 
   async patch<T>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
     return this.httpService.patch<T>(path, body, await this.attachAuthHeader(options));
+  }
+
+  async prepare(
+    method: LeaveRequest['method'],
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<LeaveRequest> {
+    return this.httpService.prepare(method, path, body, await this.attachAuthHeader(options));
   }
 
   createQueryLink(path: string, params: Record<string, unknown>): string {

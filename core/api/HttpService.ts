@@ -5,6 +5,7 @@ import { createRequestError } from 'core/api/RequestError';
 import { getAsyncStorage } from 'core/api/storage';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { retryingLoad } from 'core/host/retryingLoad';
+import type { LeaveRequest } from 'core/platform/pageLeave/types';
 
 export type Headers = Record<string, string>;
 
@@ -122,6 +123,25 @@ export class HttpService {
       headers,
     });
     return response.data;
+  }
+
+  /**
+   * A write made ready with the headers every request carries, to be sent later in one step
+   * (as the page goes away), outside the client.
+   */
+  async prepare(
+    method: LeaveRequest['method'],
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<LeaveRequest> {
+    const headers = mergeHeaders(await this.populateContentTypeHeaderConfig(), options?.headers);
+    return {
+      url: this.getFullApiUrl(path),
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    };
   }
 
   /**

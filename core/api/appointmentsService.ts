@@ -5,6 +5,7 @@ import { toPageResult, type PageResult } from 'core/api/pageResult';
 import { pathSegment } from 'core/api/pathSegment';
 import { badDataError } from 'core/api/RequestError';
 import type { ScheduleSlotRecord } from 'core/api/scheduleService';
+import type { LeaveRequest } from 'core/platform/pageLeave/types';
 import type { PortalAddressRecord } from 'core/api/searchService';
 
 export const APPOINTMENTS_PAGE_SIZE = 10;
@@ -123,6 +124,11 @@ export class AppointmentsService {
 
   async cancelAppointment(id: number | string): Promise<unknown> {
     return this.http.patch<unknown>(`${BASE}/${pathSegment(id)}/cancel`, {});
+  }
+
+  /** The cancel of `id` made ready, to be sent as the page goes away. */
+  async prepareCancelAppointment(id: number | string): Promise<LeaveRequest> {
+    return this.http.prepare('PATCH', `${BASE}/${pathSegment(id)}/cancel`, {});
   }
 }
 

@@ -8,6 +8,7 @@ import { referralsService } from 'core/api/referralsService';
 import type { ScheduleSlotRecord } from 'core/api/scheduleService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import type { ScheduleAppointmentParams } from 'core/navigation/navigationTypes';
+import type { LeaveRequest } from 'core/platform/pageLeave';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { useAuthStore } from 'core/stores/useAuthStore';
@@ -22,6 +23,20 @@ import { buildSchedule } from 'sandbox/data/schedules';
 import { DEMO } from 'sandbox/data/world';
 import { appointmentsState } from 'sandbox/routes/appointments';
 import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
+
+// The page leaving, as the browser would tell it; what goes out then is kept to be sent here.
+const mockPageLeave = {
+  listeners: new Set<() => void>(),
+  sent: [] as LeaveRequest[],
+};
+jest.mock('core/platform/pageLeave', () => ({
+  onPageLeave: (listener: () => void) => {
+    mockPageLeave.listeners.add(listener);
+    return () => mockPageLeave.listeners.delete(listener);
+  },
+  sendOnPageLeave: (request: LeaveRequest) => mockPageLeave.sent.push(request),
+}));
+const pageLeaves = () => act(() => mockPageLeave.listeners.forEach((listener) => listener()));
 
 const sandbox = installSandboxNetwork();
 const token = signInDemoPatientEachTest(sandbox);
@@ -102,6 +117,7 @@ const successText = async (dialog: string) =>
     .props.children as string;
 
 beforeEach(async () => {
+  mockPageLeave.sent.length = 0;
   await i18n.changeLanguage('en');
   alertSpy.mockClear().mockImplementation(() => undefined);
   useAuthStore.setState({ token: token() });
@@ -424,6 +440,53 @@ describe('leaving the booking', () => {
     );
     // The same slot books again.
     await expect(bookDoctor(slot)).resolves.toMatchObject({ schedule: slot });
+  });
+
+  it('a reload or a closed tab withdraws the request as the page goes away', async () => {
+    const slot = freeSlot();
+    const params = await bookDoctor(slot);
+    open(params);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    pageLeaves();
+
+    expect(mockPageLeave.sent).toHaveLength(1);
+    const [request] = mockPageLeave.sent;
+    expect(request).toMatchObject({
+      method: 'PATCH',
+      url: expect.stringMatching(
+        new RegExp(`/api/mobile/appointment_requests/${params.bookAppointmentId}/cancel$`),
+      ),
+      headers: expect.objectContaining({ Authorization: `Bearer ${token()}` }),
+    });
+    // The server takes it as it stands, and the slot books again.
+    const answer = await fetch(request.url, request);
+    expect(answer.status).toBe(200);
+    await expect(bookDoctor(slot)).resolves.toMatchObject({ schedule: slot });
+  });
+
+  it.each([
+    ['while the approval runs', 'running'],
+    ['once it is approved', 'approved'],
+    ['signed out meanwhile', 'signedOut'],
+  ])('the page going away %s withdraws nothing', async (_case, moment) => {
+    const params = await bookDoctor();
+    if (moment === 'running') {
+      sandbox.fail({
+        path: `/api/mobile/appointment_requests/${params.bookAppointmentId}/approve`,
+        delayMs: 150,
+        times: 1,
+      });
+    }
+    open(params);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    if (moment === 'signedOut') act(() => useAuthStore.setState({ token: false }));
+    else submit();
+    if (moment === 'running') await waitFor(() => expect(approvals()).toHaveLength(1));
+    if (moment === 'approved') await screen.findByTestId('modal-booking-doctor-approved');
+    pageLeaves();
+    expect(mockPageLeave.sent).toEqual([]);
+    // (the approval let run to its end)
+    if (moment === 'running') await screen.findByTestId('modal-booking-doctor-approved');
   });
 
   it('stays while the approval runs, then shows how it ended', async () => {

@@ -8,6 +8,7 @@ import { getError } from 'core/feedback/errors';
 import { logger } from 'core/logger';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { useOwnedAlert } from 'core/platform/alert/useOwnedAlert';
+import { onPageLeave, sendOnPageLeave, type LeaveRequest } from 'core/platform/pageLeave';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { makeSelfPerson, useUserStore, type CurrentPerson } from 'core/stores/useUserStore';
 import { buildApprovalPayload } from 'features/appointments/booking/approvalPayload';
@@ -22,6 +23,7 @@ import { useBookingPatient } from 'features/appointments/booking/useBookingPatie
 import {
   discardPausedApproval,
   isBookingFinished,
+  prepareBookingWithdrawal,
   useAppointmentReadBackMutation,
   useApproveAppointmentMutation,
   useWithdrawBookingMutation,
@@ -74,6 +76,33 @@ export function useScheduleAppointment(routeBooking: BookingData | undefined) {
       }),
     [navigation, withdraw, queryClient],
   );
+
+  // A reload or a closed tab removes no screen, so the listener above never hears it: the
+  // withdrawal is made ready while the form is shown and sent as the page goes away, on the
+  // same terms.
+  const token = useAuthStore((state) => state.token);
+  const heldId = booking?.bookAppointmentId;
+  useEffect(() => {
+    if (!heldId || !token) return undefined;
+    let ready: LeaveRequest | undefined;
+    let current = true;
+    prepareBookingWithdrawal(heldId).then(
+      (request) => {
+        if (current) ready = request;
+      },
+      () => undefined,
+    );
+    const stopHearing = onPageLeave(() => {
+      if (!ready || !useAuthStore.getState().token) return;
+      if (inFlight.current && !discardPausedApproval(queryClient, heldId)) return;
+      if (isBookingFinished(queryClient, heldId)) return;
+      sendOnPageLeave(ready);
+    });
+    return () => {
+      current = false;
+      stopHearing();
+    };
+  }, [heldId, token, queryClient]);
 
   const fixProfile = useCallback(
     (patient: CurrentPerson, isUser: boolean) => {

@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { appointmentsService, type ApproveAppointmentBody } from 'core/api/appointmentsService';
+import type { LeaveRequest } from 'core/platform/pageLeave';
 import { RQKEY_FUTURE_ROOT } from 'features/appointments/queries/appointments';
 import { RQKEY_ROOT as scheduleRoot } from 'features/search/queries/schedule';
 
@@ -58,6 +59,10 @@ export const useAppointmentReadBackMutation = () =>
   useMutation({
     mutationFn: (id: string) => appointmentsService.getAppointmentDetailsById(id),
   });
+
+/** The withdrawal of request `id` made ready, to be sent as the page goes away. */
+export const prepareBookingWithdrawal = (id: string): Promise<LeaveRequest> =>
+  appointmentsService.prepareCancelAppointment(id);
 
 /**
  * Withdraws a request that was booked but never approved, so that its slot is free again
