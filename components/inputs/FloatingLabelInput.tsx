@@ -261,6 +261,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', zIndex: 1 },
   text: {
     flex: 1,
+    // A browser's field keeps its default width of some 20 letters unless let shrink: in a
+    // narrow window (a zoomed page) it would run past its box and take its buttons along.
+    minWidth: 0,
     minHeight: 43,
     paddingLeft: 0,
     paddingBottom: 0,

@@ -99,6 +99,8 @@ const styles = StyleSheet.create({
   input: {
     ...textStyles.lightText,
     flex: 1,
+    // As in the floating-label field: a browser's field shrinks only when let.
+    minWidth: 0,
     minHeight: 40,
     textAlignVertical: 'center',
   },

@@ -167,6 +167,8 @@ const styles = StyleSheet.create({
   input: {
     ...textStyles.lightText,
     flex: 1,
+    // As in the floating-label field: a browser's field shrinks only when let.
+    minWidth: 0,
     height: 121,
     padding: 0,
   },

@@ -73,18 +73,20 @@ export function DoctorBlock({ data, previousPage }: DoctorBlockProps) {
 }
 
 const styles = StyleSheet.create({
+  // In a narrow window (a zoomed page) the names go under the photo rather than be cut.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     paddingVertical: 10,
     borderBottomWidth: 1,
     borderBottomColor: colors.blue30,
   },
-  names: { flex: 1, gap: 4 },
+  names: { flex: 1, minWidth: 110, gap: 4 },
   position: { color: colors.black60, maxWidth: 160 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  name: { maxWidth: 180 },
+  name: { maxWidth: 180, flexShrink: 1 },
   arrowCell: {
     alignSelf: 'stretch',
     justifyContent: 'center',

@@ -30,7 +30,7 @@ export function FeedbackPlate({ isVisible, item, itemAppointment }: FeedbackPlat
   };
   return (
     <View style={styles.bar} testID="feedback-plate">
-      <Text allowFontScaling={false} style={textStyles.smallText}>
+      <Text allowFontScaling={false} style={[textStyles.smallText, styles.question]}>
         {t('appointmentReview')}
       </Text>
       <Pressable
@@ -50,8 +50,11 @@ export function FeedbackPlate({ isVisible, item, itemAppointment }: FeedbackPlat
 }
 
 const styles = StyleSheet.create({
+  // The link goes under the question where the two do not fit side by side.
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 4,
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: colors.blue30,
@@ -61,6 +64,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
+  question: { flexShrink: 1 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   underlined: { textDecorationLine: 'underline' },
 });

@@ -160,9 +160,10 @@ export function DoctorCardHeader({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
   ruled: { borderBottomWidth: 1, borderBottomColor: colors.blue30 },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // In a narrow window (a zoomed page) the texts go under the photo rather than be cut.
+  main: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   photo: { width: 78, height: 78, borderRadius: 8 },
-  column: { flex: 1, gap: 4 },
+  column: { flex: 1, minWidth: 110, gap: 4 },
   caption: { ...textStyles.bodyText, color: colors.black60 },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
   name: textStyles.heading5,

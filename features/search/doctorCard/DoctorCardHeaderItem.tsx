@@ -33,7 +33,7 @@ export function DoctorCardHeaderItem({ icon, label, value, testID }: DoctorCardH
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
   label: { ...textStyles.bodyText, color: colors.black60 },
-  value: textStyles.bodyText,
+  value: { ...textStyles.bodyText, flexShrink: 1 },
 });

@@ -1,0 +1,94 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { closeBrowser, openApp, signInAs, snap } from 'e2e/browser';
+import { WEB_URL } from 'e2e/env';
+
+afterAll(closeBrowser);
+
+// A phone 390 wide with its page zoomed to 200 % lays the app out 195 CSS pixels wide.
+const ZOOMED = { width: 195, height: 422 };
+
+const openZoomed = async (signedIn = false) => {
+  const { page, context } = await openApp('/');
+  await page.setViewportSize(ZOOMED);
+  if (signedIn) {
+    await signInAs(page);
+    await page.goto(`${WEB_URL}/`);
+  }
+  await page.getByTestId('search-home').waitFor();
+  return { page, context };
+};
+
+const fitsIn = async (node: Locator, box: Locator) => {
+  const edge = await box.evaluate((element) => element.getBoundingClientRect().right);
+  const right = await node.evaluate((element) => element.getBoundingClientRect().right);
+  return Math.round(right - edge) <= 0;
+};
+
+const openSignIn = async (page: Page) => {
+  await page.getByTestId('tab-Other').click();
+  await page.getByTestId('button-loginOrRegistration').first().click();
+  await page.getByTestId('login-screen').waitFor();
+};
+
+describe('at 200 % page zoom', () => {
+  it('the sign-in fields fit their boxes, and the show-password button is in reach', async () => {
+    const { page, context } = await openZoomed();
+    await openSignIn(page);
+    for (const field of ['input-login', 'input-password']) {
+      const input = page.getByTestId(field);
+      expect(await fitsIn(input, input.locator('xpath=..'))).toBe(true);
+    }
+    await page.getByTestId('input-login').fill('olena.kovalenko@example.com');
+    const toggle = page.getByTestId('toggle-secure-text');
+    // The form scrolled so the field is at the top, clear of the pinned footer
+    await toggle.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    const reach = await toggle.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return { inWindow: box.right <= window.innerWidth, takesTap: !!hit && element.contains(hit) };
+    });
+    expect(reach).toEqual({ inWindow: true, takesTap: true });
+    await snap(page, 'zoom-1-sign-in');
+    await context.close();
+  });
+
+  it("a doctor's card keeps the name and figures inside the card", async () => {
+    const { page, context } = await openZoomed();
+    await page.getByTestId('tile-doctors').click();
+    const search = page.getByTestId('search-doctors-query');
+    await search.waitFor();
+    expect(await fitsIn(search, search.locator('xpath=..'))).toBe(true);
+    const card = page.locator('[data-testid^="doctor-card-"]').first();
+    const header = card.getByTestId('doctor-card-header');
+    await header.waitFor();
+    const texts = header.locator('div[dir="auto"]');
+    for (let i = 0; i < (await texts.count()); i += 1) {
+      expect(await fitsIn(texts.nth(i), card)).toBe(true);
+    }
+    await snap(page, 'zoom-2-doctor-card');
+    await context.close();
+  });
+
+  it("an appointment's doctor and its review link stay inside the card", async () => {
+    const { page, context } = await openZoomed(true);
+    await page.getByTestId('tab-MedicalCard').click();
+    await page.getByTestId('medical-card-menu-doctorAppointment').click();
+    const card = page.getByTestId('future-appointment-90001');
+    const doctor = card.getByTestId('doctor-block');
+    await doctor.waitFor();
+    const names = doctor.locator('div[dir="auto"]');
+    for (let i = 0; i < (await names.count()); i += 1) {
+      expect(await fitsIn(names.nth(i), card)).toBe(true);
+    }
+    await snap(page, 'zoom-3-appointment');
+
+    // A past visit's review link
+    await page.getByTestId('appointments-tabs-tab-past').click();
+    const leave = page.getByTestId('past-appointment-80002').getByTestId('feedback-plate-leave');
+    await leave.waitFor();
+    expect(await fitsIn(leave, page.getByTestId('past-appointment-80002'))).toBe(true);
+    await snap(page, 'zoom-4-past-appointment');
+    await context.close();
+  });
+});
