@@ -4,6 +4,7 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SlopPressable } from 'components/buttons/SlopPressable';
 import { CloseIcon } from 'components/controls/kitIcons';
 import {
   FloatingLabelInput,
@@ -62,7 +63,8 @@ export function PhoneInput<T extends FieldValues>({
 
   return (
     <View style={styles.row}>
-      <Pressable
+      <SlopPressable
+        hitSlop={{ top: 12, bottom: 12, left: 8, right: 0 }}
         testID="phone-country-button"
         accessibilityRole="button"
         accessibilityLabel={`${country.flag} ${country.code}`}
@@ -74,7 +76,7 @@ export function PhoneInput<T extends FieldValues>({
         <Text style={[textStyles.lightText, disabled ? styles.disabledText : null]}>
           {`${country.flag} ${country.code}`}
         </Text>
-      </Pressable>
+      </SlopPressable>
       <View style={styles.fieldColumn}>
         <FloatingLabelInput
           {...fieldProps}

@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { SlopPressable } from 'components/buttons/SlopPressable';
 import { ChevronDownIcon, CloseIcon } from 'components/controls/kitIcons';
 import { getIcon } from 'components/icons/getIcon';
 import { IconEnum } from 'components/icons/IconEnum';
@@ -206,7 +207,7 @@ export function SearchableSelector<T>({
       </Pressable>
       {/* Beside the field, not inside it: a button within a button reads as one. */}
       {canReset ? (
-        <Pressable
+        <SlopPressable
           onPress={onResetValue}
           hitSlop={8}
           accessibilityRole="button"
@@ -215,7 +216,7 @@ export function SearchableSelector<T>({
           style={styles.reset}
         >
           <CloseIcon width={20} height={20} color={colors.black} />
-        </Pressable>
+        </SlopPressable>
       ) : null}
 
       {disabled ? null : (

@@ -2,8 +2,9 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { SlopPressable } from 'components/buttons/SlopPressable';
 import { DefaultButton } from 'components/buttons/DefaultButton';
 import { CardAuthContainer } from 'components/containers/CardAuthContainer';
 import type { FloatingLabelInputHandle } from 'components/inputs/FloatingLabelInput';
@@ -72,7 +73,8 @@ export function FormAuth({ onSubmit, isLoadingData }: FormAuthProps) {
         <Text allowFontScaling={false} style={textStyles.lightText}>
           {t('forgotPassword')}
         </Text>
-        <Pressable
+        <SlopPressable
+          hitSlop={{ top: 12, bottom: 12, left: 8, right: 8 }}
           testID="link-recover"
           accessibilityRole="link"
           accessibilityLabel={t('recover')}
@@ -81,7 +83,7 @@ export function FormAuth({ onSubmit, isLoadingData }: FormAuthProps) {
           <Text allowFontScaling={false} style={[textStyles.lightText, styles.link]}>
             {t('recover')}
           </Text>
-        </Pressable>
+        </SlopPressable>
       </View>
     </CardAuthContainer>
   );

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { SlopPressable } from 'components/buttons/SlopPressable';
 import { textStyles } from 'core/theme';
 import { EditIcon, InfoIcon } from 'features/accounts/profile/profileIcons';
 
@@ -24,7 +25,7 @@ export function CardTitle({ title, onPressEdit, onPressInfo, testID }: CardTitle
           {caption}
         </Text>
         {onPressInfo ? (
-          <Pressable
+          <SlopPressable
             testID={`${testID}-info`}
             accessibilityRole="button"
             accessibilityLabel={t('app.cardInfo', { title: caption })}
@@ -32,10 +33,10 @@ export function CardTitle({ title, onPressEdit, onPressInfo, testID }: CardTitle
             hitSlop={8}
           >
             <InfoIcon width={20} height={20} />
-          </Pressable>
+          </SlopPressable>
         ) : null}
       </View>
-      <Pressable
+      <SlopPressable
         testID={`${testID}-edit`}
         accessibilityRole="button"
         accessibilityLabel={t('app.editCard', { title: caption })}
@@ -43,7 +44,7 @@ export function CardTitle({ title, onPressEdit, onPressInfo, testID }: CardTitle
         hitSlop={8}
       >
         <EditIcon width={24} height={24} />
-      </Pressable>
+      </SlopPressable>
     </View>
   );
 }

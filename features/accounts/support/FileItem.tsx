@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { SlopPressable } from 'components/buttons/SlopPressable';
 import { CloseIcon } from 'components/controls/kitIcons';
 import { colors, emojiStyle, textStyles } from 'core/theme';
 
@@ -22,7 +23,7 @@ export function FileItem({ name, uri, onPressDelete, testID = 'file-item' }: Fil
       <Text allowFontScaling={false} style={[textStyles.lightText, styles.name]} numberOfLines={2}>
         {name}
       </Text>
-      <Pressable
+      <SlopPressable
         accessibilityRole="button"
         accessibilityLabel={t('app.removeFile', { name })}
         onPress={() => onPressDelete(uri)}
@@ -31,7 +32,7 @@ export function FileItem({ name, uri, onPressDelete, testID = 'file-item' }: Fil
         testID={`${testID}-delete`}
       >
         <CloseIcon width={20} height={20} color={colors.black} />
-      </Pressable>
+      </SlopPressable>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SlopPressable } from 'components/buttons/SlopPressable';
 import { DefaultButton } from 'components/buttons/DefaultButton';
 import { CardAuthContainer } from 'components/containers/CardAuthContainer';
 import { FooterAuthContainer } from 'components/containers/FooterAuthContainer';
@@ -113,7 +114,7 @@ export function BookingForm({
                   </Text>
                 </Pressable>
               </View>
-              <Pressable
+              <SlopPressable
                 onPress={toggleShowModalPaymentInsurance}
                 hitSlop={12}
                 accessibilityRole="button"
@@ -121,7 +122,7 @@ export function BookingForm({
                 testID="booking-insurance-info"
               >
                 <InfoIcon width={16} height={16} color={colors.black} />
-              </Pressable>
+              </SlopPressable>
             </View>
           </CardAuthContainer>
           <CardAuthContainer>

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { SlopPressable } from 'components/buttons/SlopPressable';
 import { CardContainer } from 'components/containers/CardContainer';
 import { colors, textStyles } from 'core/theme';
 import { InfoIcon } from 'features/search/doctorCard/cardIcons';
@@ -14,7 +15,7 @@ export function ReviewInfoBlock({ openModal }: { openModal: () => void }) {
         <Text allowFontScaling={false} style={textStyles.heading4} role="heading">
           {t('welcome')}
         </Text>
-        <Pressable
+        <SlopPressable
           onPress={openModal}
           hitSlop={12}
           accessibilityRole="button"
@@ -22,7 +23,7 @@ export function ReviewInfoBlock({ openModal }: { openModal: () => void }) {
           testID="review-info-policy"
         >
           <InfoIcon width={16} height={16} fill={colors.black} />
-        </Pressable>
+        </SlopPressable>
       </View>
       <Text allowFontScaling={false} style={textStyles.lightText}>
         {t('shareVisitExperience')}

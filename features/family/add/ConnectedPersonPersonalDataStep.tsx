@@ -2,8 +2,9 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SlopPressable } from 'components/buttons/SlopPressable';
 import { ScreenContainer } from 'components/containers/ScreenContainer';
 import { SubmitFooter } from 'components/containers/SubmitFooter';
 import type { RootStackParamList } from 'core/navigation/navigationTypes';
@@ -65,7 +66,7 @@ export function ConnectedPersonPersonalDataStep({
               <Text allowFontScaling={false} style={[textStyles.heading4, styles.title]}>
                 {title}{' '}
               </Text>
-              <Pressable
+              <SlopPressable
                 accessibilityRole="button"
                 accessibilityLabel={t('modal.aboutConnectedPerson')}
                 hitSlop={8}
@@ -73,7 +74,7 @@ export function ConnectedPersonPersonalDataStep({
                 testID="add-connected-person-info"
               >
                 <InfoIcon width={18} height={18} color={colors.black} />
-              </Pressable>
+              </SlopPressable>
             </View>
             <FormPersonalAndContactDataAdd
               control={control}

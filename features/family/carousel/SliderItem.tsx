@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { SlopPressable } from 'components/buttons/SlopPressable';
 import { colors, textStyles } from 'core/theme';
 import { InfoIcon } from 'features/family/familyIcons';
 import { SliderContainer } from 'features/family/carousel/SliderContainer';
@@ -41,7 +42,7 @@ export function SliderItem({
   const compact = shared && item.patient_in_ehealth === false;
 
   const tip = (
-    <Pressable
+    <SlopPressable
       accessibilityRole="button"
       accessibilityLabel={t(shared ? 'modal.whatIsEhealth' : 'modal.medicalRecordAccess')}
       hitSlop={8}
@@ -49,7 +50,7 @@ export function SliderItem({
       testID={`slider-tip-${key}`}
     >
       <InfoIcon width={20} height={20} color={colors.black} />
-    </Pressable>
+    </SlopPressable>
   );
   const icons = (
     <View style={styles.icons}>

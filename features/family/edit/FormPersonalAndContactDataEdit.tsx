@@ -1,7 +1,8 @@
 import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { SlopPressable } from 'components/buttons/SlopPressable';
 import { CardAuthContainer } from 'components/containers/CardAuthContainer';
 import { FormTextInput } from 'components/inputs/FormTextInput';
 import type { FamilyMemberTypeRecord } from 'core/api/familyMembersService';
@@ -55,7 +56,7 @@ export function FormPersonalAndContactDataEdit({
             <Text allowFontScaling={false} style={textStyles.heading5}>
               {t('contactData')}
             </Text>
-            <Pressable
+            <SlopPressable
               testID="edit-contact-data"
               accessibilityRole="button"
               accessibilityLabel={t('app.editCard', { title: t('contactData') })}
@@ -68,7 +69,7 @@ export function FormPersonalAndContactDataEdit({
               }}
             >
               <EditIcon width={21} height={21} color={colors.black} />
-            </Pressable>
+            </SlopPressable>
           </View>
           <FormTextInput
             control={control}

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { SlopPressable } from 'components/buttons/SlopPressable';
 import { colors } from 'core/theme';
 import { MenuDotsIcon } from 'features/family/familyIcons';
 
@@ -15,7 +16,7 @@ export interface PersonMenuButtonProps {
 export function PersonMenuButton({ name, onPress, testID }: PersonMenuButtonProps) {
   const { t } = useTranslation();
   return (
-    <Pressable
+    <SlopPressable
       accessibilityRole="button"
       accessibilityLabel={t('app.personMenu', { name })}
       hitSlop={8}
@@ -24,7 +25,7 @@ export function PersonMenuButton({ name, onPress, testID }: PersonMenuButtonProp
       testID={testID}
     >
       <MenuDotsIcon width={22} height={22} color={colors.black} />
-    </Pressable>
+    </SlopPressable>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { SlopPressable } from 'components/buttons/SlopPressable';
 import { CardHeader } from 'components/cards/CardHeader';
 import { CardContainer } from 'components/containers/CardContainer';
 import { CopyToClipboard } from 'components/controls/CopyToClipboard';
@@ -49,7 +50,7 @@ export function DeclarationPlate({
           <Text allowFontScaling={false} style={[textStyles.lightText, styles.fill]}>
             {t('declarationInProgress')}
           </Text>
-          <Pressable
+          <SlopPressable
             accessibilityRole="button"
             accessibilityLabel={t('modal.declarationPendingRequest')}
             hitSlop={8}
@@ -57,7 +58,7 @@ export function DeclarationPlate({
             testID="declaration-pending-info"
           >
             <InfoIcon width={20} height={20} color={colors.black} />
-          </Pressable>
+          </SlopPressable>
         </View>
       </CardContainer>
     );

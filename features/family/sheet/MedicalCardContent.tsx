@@ -1,8 +1,9 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { SlopPressable } from 'components/buttons/SlopPressable';
 import { Loader } from 'components/containers/Loader';
 import { useUserStore } from 'core/stores/useUserStore';
 import { colors, textStyles } from 'core/theme';
@@ -54,7 +55,7 @@ export function MedicalCardContent({
         <Text allowFontScaling={false} style={[textStyles.heading4, styles.fill]}>
           {t('medicalCard')}
         </Text>
-        <Pressable
+        <SlopPressable
           accessibilityRole="button"
           accessibilityLabel={t('button.close')}
           hitSlop={8}
@@ -62,7 +63,7 @@ export function MedicalCardContent({
           testID="medical-card-close"
         >
           <CloseIcon width={24} height={24} color={colors.black} />
-        </Pressable>
+        </SlopPressable>
       </View>
       <BottomSheetScrollView contentContainerStyle={styles.body}>
         {person?.patient_in_ehealth === true ? (
@@ -70,7 +71,7 @@ export function MedicalCardContent({
             <Text allowFontScaling={false} style={[textStyles.lightText, styles.fill]}>
               {t('connectedToEhealth')}
             </Text>
-            <Pressable
+            <SlopPressable
               accessibilityRole="button"
               accessibilityLabel={t('modal.whatIsEhealth')}
               hitSlop={8}
@@ -78,7 +79,7 @@ export function MedicalCardContent({
               testID="medical-card-ehealth-info"
             >
               <InfoIcon width={20} height={20} color={colors.black} />
-            </Pressable>
+            </SlopPressable>
           </View>
         ) : null}
         <PersonalInfoPlate familyMember={person} />

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SlopPressable } from 'components/buttons/SlopPressable';
 import { Chip } from 'components/chip/Chip';
 import { Loader } from 'components/containers/Loader';
 import { HeaderBar } from 'components/HeaderBar/HeaderBar';
@@ -98,7 +99,7 @@ export function HeaderAffiliate({
             <View style={styles.column}>
               <View style={styles.chipRow}>
                 <PropertyChip propertyType={propertyType} />
-                <Pressable
+                <SlopPressable
                   onPress={onPressShare}
                   accessibilityRole="button"
                   accessibilityLabel={t('app.sharePage')}
@@ -106,7 +107,7 @@ export function HeaderAffiliate({
                   testID="affiliate-share"
                 >
                   <ShareIcon width={26} height={26} />
-                </Pressable>
+                </SlopPressable>
               </View>
               {name ? (
                 <Text allowFontScaling={false} style={textStyles.heading5} testID="affiliate-name">

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SlopPressable } from 'components/buttons/SlopPressable';
 import { getFullName } from 'components/format/getFullName';
 import { HeaderBar } from 'components/HeaderBar/HeaderBar';
 import { getIcon } from 'components/icons/getIcon';
@@ -124,7 +125,7 @@ function DoctorInfoHeader({
               />
             ) : null}
           </Pressable>
-          <Pressable
+          <SlopPressable
             onPress={onPressShare}
             accessibilityRole="button"
             accessibilityLabel={t('app.shareDoctor')}
@@ -132,7 +133,7 @@ function DoctorInfoHeader({
             testID="doctor-page-share"
           >
             <ShareIcon width={26} height={26} />
-          </Pressable>
+          </SlopPressable>
         </View>
         <DoctorCardHeaderItem
           icon={IconEnum.EXPERIENCE}

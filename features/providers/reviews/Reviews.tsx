@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { SlopPressable } from 'components/buttons/SlopPressable';
 import { MissingInfoBlock } from 'components/cards/MissingInfoBlock';
 import { ScreenContainer } from 'components/containers/ScreenContainer';
 import { QueryStates } from 'components/states/QueryStates';
@@ -71,18 +72,19 @@ export function Reviews(props: ReviewsProps) {
           <Text allowFontScaling={false} style={styles.question}>
             {t(type === 'staff' ? 'likedDoctor' : 'likedMedicalFacility')}
           </Text>
-          <Pressable
+          <SlopPressable
             onPress={onLeaveReview}
             accessibilityRole="link"
             accessibilityLabel={t('leaveReview')}
             style={styles.link}
+            hitSlop={{ top: 12, bottom: 12, left: 8, right: 8 }}
             testID="reviews-leave-review"
           >
             <PenIcon width={16} height={16} />
             <Text allowFontScaling={false} style={styles.linkText}>
               {t('leaveReview')}
             </Text>
-          </Pressable>
+          </SlopPressable>
         </View>
         {records.length === 0 ? (
           <ScreenContainer>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { SlopPressable } from 'components/buttons/SlopPressable';
 import { ScreenContainer } from 'components/containers/ScreenContainer';
 import { LiveQueueIcon } from 'components/icons/extraIcons';
 import { getIcon } from 'components/icons/getIcon';
@@ -114,7 +115,7 @@ export function Schedule({
           {t('appointmentBooking')}
         </Text>
         {type === 'employee' ? (
-          <Pressable
+          <SlopPressable
             onPress={showModal}
             accessibilityRole="button"
             accessibilityLabel={t('app.slotMarksInfo')}
@@ -122,7 +123,7 @@ export function Schedule({
             testID="schedule-info"
           >
             <InfoIcon width={16} height={16} fill={colors.black} />
-          </Pressable>
+          </SlopPressable>
         ) : null}
       </View>
       <View style={styles.cells}>

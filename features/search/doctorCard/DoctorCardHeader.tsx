@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SlopPressable } from 'components/buttons/SlopPressable';
 import { getFullName } from 'components/format/getFullName';
 import { getIcon } from 'components/icons/getIcon';
 import { IconEnum } from 'components/icons/IconEnum';
@@ -107,7 +108,7 @@ export function DoctorCardHeader({
               {name}
             </Text>
             {inEhealth > 0 ? (
-              <Pressable
+              <SlopPressable
                 onPress={onReformPress}
                 accessibilityRole="button"
                 accessibilityLabel={t('app.ehealthMark')}
@@ -115,7 +116,7 @@ export function DoctorCardHeader({
                 testID="doctor-ehealth-mark"
               >
                 <ReformMark width={18} height={18} fill={colors.green100} />
-              </Pressable>
+              </SlopPressable>
             ) : null}
           </View>
           {isFamilyDoctor ? null : (

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SlopPressable } from 'components/buttons/SlopPressable';
 import { DefaultButton } from 'components/buttons/DefaultButton';
 import { DetailButton } from 'components/buttons/DetailButton';
 import { Underline } from 'components/containers/Underline';
@@ -126,7 +127,7 @@ export function Schedules({
           <Text allowFontScaling={false} style={textStyles.heading5}>
             {`${t('appointmentBooking')}:`}
           </Text>
-          <Pressable
+          <SlopPressable
             onPress={toggleShowModalOnlineLiveConsultation}
             accessibilityRole="button"
             accessibilityLabel={t('app.slotMarksInfo')}
@@ -134,7 +135,7 @@ export function Schedules({
             testID="strip-info"
           >
             <InfoIcon width={20} height={20} fill={colors.black} />
-          </Pressable>
+          </SlopPressable>
         </View>
         <View style={styles.dayBox}>
           <Text allowFontScaling={false} style={styles.dateTitle} testID="strip-date">

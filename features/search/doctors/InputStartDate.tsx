@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SlopPressable } from 'components/buttons/SlopPressable';
 import { DefaultButton } from 'components/buttons/DefaultButton';
 import { getIcon } from 'components/icons/getIcon';
 import { IconEnum } from 'components/icons/IconEnum';
@@ -55,7 +56,7 @@ export function InputStartDate({ date, setStartDate }: InputStartDateProps) {
 
   return (
     <View style={styles.box} testID="start-date">
-      <Pressable
+      <SlopPressable
         onPress={() => {
           if (canGoBack) apply(moveDays(shown, -1));
         }}
@@ -67,7 +68,7 @@ export function InputStartDate({ date, setStartDate }: InputStartDateProps) {
         testID="start-date-previous"
       >
         <ArrowLeft width={20} height={20} color={canGoBack ? colors.black : colors.black40} />
-      </Pressable>
+      </SlopPressable>
       {isIOS ? (
         <Pressable
           onPress={() => {
@@ -91,7 +92,7 @@ export function InputStartDate({ date, setStartDate }: InputStartDateProps) {
           {dateText}
         </DatePickerButton>
       )}
-      <Pressable
+      <SlopPressable
         onPress={() => apply(moveDays(shown, 1))}
         hitSlop={8}
         accessibilityRole="button"
@@ -99,7 +100,7 @@ export function InputStartDate({ date, setStartDate }: InputStartDateProps) {
         testID="start-date-next"
       >
         <ArrowRight width={20} height={20} color={colors.black} />
-      </Pressable>
+      </SlopPressable>
 
       {isIOS ? (
         <ModalComponent

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { SlopPressable } from 'components/buttons/SlopPressable';
 import { Checkbox } from 'components/controls/Checkbox';
 import { getIcon } from 'components/icons/getIcon';
 import type { IconEnumValue } from 'components/icons/IconEnum';
@@ -45,7 +46,7 @@ export function CheckItem({
         {Icon ? <Icon width={20} height={20} color={colors.black} /> : null}
       </View>
       {onPressShowModal ? (
-        <Pressable
+        <SlopPressable
           onPress={onPressShowModal}
           hitSlop={8}
           accessibilityRole="button"
@@ -53,7 +54,7 @@ export function CheckItem({
           testID={`${testID}-info`}
         >
           <InfoIcon width={22} height={22} color={colors.black} />
-        </Pressable>
+        </SlopPressable>
       ) : null}
     </View>
   );

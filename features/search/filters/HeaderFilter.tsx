@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SlopPressable } from 'components/buttons/SlopPressable';
 import { CloseIcon } from 'components/controls/kitIcons';
 import { colors, textStyles } from 'core/theme';
 import { ResetIcon } from 'features/search/filters/filterIcons';
@@ -28,7 +29,7 @@ export function HeaderFilter({ onResetFilter, closeBottomSheetModal }: HeaderFil
           {reset}
         </Text>
       </Pressable>
-      <Pressable
+      <SlopPressable
         onPress={closeBottomSheetModal}
         hitSlop={8}
         accessibilityRole="button"
@@ -36,7 +37,7 @@ export function HeaderFilter({ onResetFilter, closeBottomSheetModal }: HeaderFil
         testID="filter-close"
       >
         <CloseIcon width={24} height={24} color={colors.black} />
-      </Pressable>
+      </SlopPressable>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SlopPressable } from 'components/buttons/SlopPressable';
 import { ChevronDownIcon, CloseIcon } from 'components/controls/kitIcons';
 import { formatName } from 'components/selectors/formatName';
 import { HEIGHT_SELECTOR_MIN, SELECTOR_OFFSET } from 'components/selectors/selectorSizes';
@@ -104,7 +105,7 @@ export function Selector({
       </Pressable>
       {/* Beside the field, not inside it: a button within a button reads as one. */}
       {withReset && !open ? (
-        <Pressable
+        <SlopPressable
           onPress={onReset}
           hitSlop={8}
           style={styles.reset}
@@ -113,7 +114,7 @@ export function Selector({
           testID={`${testID}-reset`}
         >
           <CloseIcon width={20} height={20} color={colors.black} />
-        </Pressable>
+        </SlopPressable>
       ) : null}
 
       <Modal

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { SlopPressable } from 'components/buttons/SlopPressable';
 import type { PortalPagination } from 'core/api/portalListEnvelope';
 import { colors, textStyles } from 'core/theme';
 import { SortIcon } from 'features/search/filters/filterIcons';
@@ -30,18 +31,19 @@ export function Sort({ found, onPress }: SortProps) {
       <Text allowFontScaling={false} style={textStyles.smallText} testID="sort-found">
         {found}
       </Text>
-      <Pressable
+      <SlopPressable
         onPress={onPress}
         style={styles.button}
         accessibilityRole="button"
         accessibilityLabel={sorting}
+        hitSlop={8}
         testID="sort-button"
       >
         <SortIcon width={20} height={20} color={colors.black} />
         <Text allowFontScaling={false} style={textStyles.smallText}>
           {sorting}
         </Text>
-      </Pressable>
+      </SlopPressable>
     </View>
   );
 }
