@@ -232,6 +232,31 @@ describe('SelectorPerson: a person removed elsewhere', () => {
     await waitFor(() => expect(current()?.id).toBe(DEMO.accountId));
   });
 
+  it('a person just added stays chosen on a selector opened while the list is read again', async () => {
+    // Given a list held without the person, read again slowly after she was added and chosen
+    const Selector = () => <SelectorPerson />;
+    serverPersons([CHILD]);
+    const { queryClient } = renderScreens(
+      [
+        { name: HOST, component: Selector },
+        { name: 'SecondSelector', component: Selector },
+      ],
+      HOST,
+    );
+    await loaded();
+    serverPersons([CHILD, ADULT]);
+    sandbox.fail({ path: '/api/mobile/family_members', delayMs: 200, times: 1 });
+    act(() => useUserStore.setState({ currentFamilyMember: ADULT }));
+    act(() => {
+      void queryClient.invalidateQueries();
+    });
+    // When another selector is drawn meanwhile (another tab opened)
+    act(() => navigationRef.navigate('SecondSelector' as never));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Then she stays chosen
+    expect(current()?.id).toBe(ADULT.id);
+  });
+
   it('a person chosen while the list is read again, then held by it, stays chosen', async () => {
     // Given a list held without the person, who is chosen before it is read again
     serverPersons([CHILD]);

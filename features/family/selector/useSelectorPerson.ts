@@ -51,9 +51,9 @@ export function useSelectorPerson(showAddPersonButton: boolean) {
 
   // A person removed on another device since she was chosen gives way to the user once a list
   // read afresh no longer holds her: her records and bookings would only be refused. Checked
-  // when the list changes, not when the choice does: a person just added is chosen before the
-  // list read again holds her.
-  const listRead = familyMembersQuery.isSuccess;
+  // when the list changes, not when the choice does, and never while it is being read: a
+  // person just added is chosen before the list read again holds her.
+  const listRead = familyMembersQuery.isSuccess && !familyMembersQuery.isFetching;
   useEffect(() => {
     if (!listRead || !selfRecord) return;
     const chosen = useUserStore.getState().currentFamilyMember;
