@@ -17,6 +17,12 @@ export const RQKEY = (
   end: string,
 ) => [QUERY_KEYS.SCHEDULE, kind, internalId, start, end] as const;
 
+const WEEK_KINDS: readonly unknown[] = ['employee', 'division'] satisfies WeekScheduleKind[];
+
+/** Whether a schedule key is a week's (not a doctor card's day). */
+export const isWeekScheduleKey = (key: readonly unknown[]): boolean =>
+  key[0] === QUERY_KEYS.SCHEDULE && WEEK_KINDS.includes(key[1]);
+
 export const weekScheduleParams = (
   internalId: PortalId | undefined,
   start: string,

@@ -1,6 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
+import { appointmentsService } from 'core/api/appointmentsService';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { useAuthStore } from 'core/stores/useAuthStore';
@@ -84,6 +86,42 @@ describe('the doctor schedule', () => {
       });
     },
   );
+
+  it('a slot refused (taken meanwhile) keeps the day chosen, the row not started over', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    openSchedule(7022);
+    await screen.findByTestId('schedule-days');
+    // The last day of the first week with a free slot, so not the row's first day
+    const free = screen
+      .getAllByTestId(/^schedule-day-/)
+      .filter((day) => !/ 0 /.test(String(day.props.accessibilityLabel)));
+    const chosen = free[free.length - 1];
+    const key = String(chosen.props.testID);
+    expect(screen.getAllByTestId(/^schedule-day-/)[0].props.testID).not.toBe(key);
+    fireEvent.press(chosen);
+    await waitFor(() =>
+      expect(screen.getByTestId(key).props.accessibilityState.selected).toBe(true),
+    );
+    const slot = screen
+      .getAllByTestId(/^schedule-slot-/)
+      .find((button) => button.props.accessibilityState?.disabled !== true);
+    // Taken from another device meanwhile
+    const testID = String(slot!.props.testID);
+    await appointmentsService.bookAppointment({
+      appointment_source: 'employee',
+      division_internal_id: OBOLON_CLINIC_ID,
+      employee_internal_id: 7022,
+      period_start: testID.replace('schedule-slot-', ''),
+      period_end: testID.replace('schedule-slot-', ''),
+      desired_periods: { key: testID.replace('schedule-slot-', ''), time: '' },
+    });
+    fireEvent.press(slot!);
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    expect(jest.mocked(Alert.alert).mock.calls[0][1]).toBe('Цей час уже зайнятий. Оберіть інший');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId(key).props.accessibilityState.selected).toBe(true);
+    jest.restoreAllMocks();
+  });
 
   it("books the route's staff unit even when no post of the record matches it", async () => {
     openSchedule(7031);

@@ -2,12 +2,15 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { appointmentsService, type BookAppointmentBody } from 'core/api/appointmentsService';
 import { toRequestError } from 'core/api/toRequestError';
+import { isWeekScheduleKey } from 'features/providers/queries/weekSchedule';
 import { RQKEY_ROOT as scheduleRoot } from 'features/search/queries/schedule';
 
 /**
  * Creates an appointment request for a slot. It stays a draft until the confirmation
  * screen approves it, so a success changes no shown list. A refusal (the slot taken by
- * someone else meanwhile, most often) reads the slots again, so the slot is not offered again.
+ * someone else meanwhile, most often) reads the doctor cards' days again, so the slot is not
+ * offered again. Not the week schedules: a new answer starts their row over at its first
+ * day, away from the day the patient is choosing on.
  */
 export const useBookAppointmentMutation = () => {
   const queryClient = useQueryClient();
@@ -16,7 +19,10 @@ export const useBookAppointmentMutation = () => {
     onError: (error) => {
       const status = toRequestError(error).response?.status;
       if (status !== undefined && status !== 401) {
-        void queryClient.invalidateQueries({ queryKey: scheduleRoot() });
+        void queryClient.invalidateQueries({
+          queryKey: scheduleRoot(),
+          predicate: (query) => !isWeekScheduleKey(query.queryKey),
+        });
       }
     },
   });
