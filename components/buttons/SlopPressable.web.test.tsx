@@ -1,36 +1,14 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { Text } from 'react-native';
 
 import { SlopPressable } from 'components/buttons/SlopPressable.web';
+import { drawInBrowser } from 'testing/browserRoot';
 
 // The browser build: react-native is react-native-web.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
-  'react-dom/client',
-);
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-// The phone runtime's fetch, set up lazily by the preset, cannot load in a browser
-// environment and says so when first read: read it here, quietly, not at teardown.
-beforeAll(() => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  void globalThis.fetch;
-  warn.mockRestore();
-});
-
-const draw = (node: ReactNode) => {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  act(() => root.render(node));
-  return { container, unmount: () => act(() => root.unmount()) };
-};
 
 describe('a pressable with a slop in the browser', () => {
   it.each([
@@ -44,7 +22,7 @@ describe('a pressable with a slop in the browser', () => {
     '%s: a hidden box reaches past the edges, and a press on it is the button’s',
     (_case, hitSlop, [top, left, right, bottom]) => {
       const onPress = jest.fn();
-      const { container, unmount } = draw(
+      const { container, unmount } = drawInBrowser(
         <SlopPressable hitSlop={hitSlop} onPress={onPress} testID="close">
           <Text>×</Text>
         </SlopPressable>,
@@ -68,7 +46,7 @@ describe('a pressable with a slop in the browser', () => {
   );
 
   it('without a slop it is the plain pressable, and content drawn from the press state still shows', () => {
-    const { container, unmount } = draw(
+    const { container, unmount } = drawInBrowser(
       <>
         <SlopPressable testID="plain">
           <Text>a</Text>

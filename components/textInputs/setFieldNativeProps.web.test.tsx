@@ -1,10 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import { act, createRef, type ReactNode, type Ref } from 'react';
+import { createRef, type Ref } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
 import { useTextFieldHandle, type TextFieldHandle } from 'components/textInputs/useTextFieldHandle';
+import { drawInBrowser } from 'testing/browserRoot';
 
 // The browser build: react-native is react-native-web, and the field's native-props
 // writer is the browser's.
@@ -13,21 +14,7 @@ jest.mock('components/textInputs/setFieldNativeProps', () =>
   jest.requireActual('components/textInputs/setFieldNativeProps.web'),
 );
 
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
-  'react-dom/client',
-);
 const { TextInput } = jest.requireActual<{ TextInput: typeof NativeTextInput }>('react-native-web');
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-// The phone runtime's fetch, set up lazily by the preset, cannot load in a browser
-// environment and says so when first read: read it here, quietly, not at teardown.
-beforeAll(() => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  void globalThis.fetch;
-  warn.mockRestore();
-});
 
 function Field({ handle }: { handle: Ref<TextFieldHandle> }) {
   const inputRef = useTextFieldHandle(handle);
@@ -35,13 +22,10 @@ function Field({ handle }: { handle: Ref<TextFieldHandle> }) {
 }
 
 const mount = () => {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
   const handle = createRef<TextFieldHandle>();
-  act(() => root.render(<Field handle={handle} />));
+  const { container, unmount } = drawInBrowser(<Field handle={handle} />);
   const input = container.querySelector('input') as HTMLInputElement;
-  return { handle, input, unmount: () => act(() => root.unmount()) };
+  return { handle, input, unmount };
 };
 
 describe('the text-field handle in the browser', () => {
