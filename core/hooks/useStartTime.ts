@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+
+import { useOnForeground } from 'core/hooks/useOnForeground';
 
 /** How old the time may grow before a return to the screen takes it anew. */
 export const START_TIME_MAX_AGE_MS = 5 * 60 * 1000;
@@ -27,12 +28,7 @@ export function useStartTime(): Date {
   }, []);
 
   useFocusEffect(renew);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active') renew();
-    });
-    return () => subscription.remove();
-  }, [renew]);
+  useOnForeground(renew);
 
   return startTime;
 }

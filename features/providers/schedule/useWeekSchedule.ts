@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState } from 'react-native';
 
 import type { PortalId } from 'core/api/portalListEnvelope';
+import { useOnForeground } from 'core/hooks/useOnForeground';
 import { useRefreshOnFocus } from 'core/hooks/useRefreshOnFocus';
 import {
   fetchWeekSchedule,
@@ -64,12 +64,7 @@ export function useWeekSchedule({ kind, internalId, date }: WeekPagingInput) {
   );
   // A return to the app is no navigation focus, and the browser's own re-read may bring the
   // same answer, which runs nothing below: the day is checked here too.
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active') movedOn();
-    });
-    return () => subscription.remove();
-  }, [movedOn]);
+  useOnForeground(movedOn);
 
   const [paging, setPaging] = useState<Paging>({ firstWeek: undefined, appended: [] });
   const [chosenKey, setChosenKey] = useState<string | undefined>(undefined);
