@@ -16,3 +16,13 @@ export const toRequestError = (error: unknown): RequestError => {
   if (isRequestError(error)) return createRequestError(error.message, error.response, kind);
   return createRequestError(String(error), undefined, kind);
 };
+
+/**
+ * Whether the server answered `error` with a refusal of its own: an answer came, and it was
+ * not a 401, which has ended the session already. A write refused so may rest on data that
+ * changed meanwhile.
+ */
+export const isAnsweredRefusal = (error: unknown): boolean => {
+  const status = toRequestError(error).response?.status;
+  return status !== undefined && status !== 401;
+};

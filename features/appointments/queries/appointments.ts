@@ -2,7 +2,7 @@ import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-q
 
 import { appointmentsService, type AppointmentRequestRecord } from 'core/api/appointmentsService';
 import type { PageResult } from 'core/api/pageResult';
-import { toRequestError } from 'core/api/toRequestError';
+import { isAnsweredRefusal } from 'core/api/toRequestError';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import { cancellablePages } from 'core/queries/cancellablePages';
 import type { PersonListTarget } from 'features/visits/queries/personList';
@@ -68,8 +68,7 @@ export const useCancelAppointmentMutation = () => {
     mutationFn: (id: number | string) => appointmentsService.cancelAppointment(id),
     onSuccess: reload,
     onError: (error) => {
-      const status = toRequestError(error).response?.status;
-      if (status !== undefined && status !== 401) void reload();
+      if (isAnsweredRefusal(error)) void reload();
     },
   });
 };

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { appointmentsService, type BookAppointmentBody } from 'core/api/appointmentsService';
-import { toRequestError } from 'core/api/toRequestError';
+import { isAnsweredRefusal } from 'core/api/toRequestError';
 import { isWeekScheduleKey } from 'features/providers/queries/weekSchedule';
 import { RQKEY_ROOT as scheduleRoot } from 'features/search/queries/schedule';
 
@@ -17,13 +17,11 @@ export const useBookAppointmentMutation = () => {
   return useMutation({
     mutationFn: (body: BookAppointmentBody) => appointmentsService.bookAppointment(body),
     onError: (error) => {
-      const status = toRequestError(error).response?.status;
-      if (status !== undefined && status !== 401) {
-        void queryClient.invalidateQueries({
-          queryKey: scheduleRoot(),
-          predicate: (query) => !isWeekScheduleKey(query.queryKey),
-        });
-      }
+      if (!isAnsweredRefusal(error)) return;
+      void queryClient.invalidateQueries({
+        queryKey: scheduleRoot(),
+        predicate: (query) => !isWeekScheduleKey(query.queryKey),
+      });
     },
   });
 };
