@@ -49,6 +49,18 @@ const todaysSlots = async (): Promise<Slot[]> => {
   return (answer[TODAY] ?? []).filter((slot) => slot.period_start > `${TODAY}T10:00:00`);
 };
 
+/** The withdrawals sent so far, once the first has arrived or about two seconds have passed. */
+const settledWithdrawals = async (page: Page) => {
+  const withdrawals = async () =>
+    (await requestLog()).filter(
+      (request) => request.method === 'PATCH' && request.url.endsWith('/cancel'),
+    );
+  for (let round = 0; round < 20 && (await withdrawals()).length === 0; round += 1) {
+    await page.waitForTimeout(100);
+  }
+  return withdrawals();
+};
+
 const freeSlot = async (needsReferral: boolean): Promise<Slot> => {
   const slot = (await todaysSlots()).find(
     (item) => item.status === 'available' && item.direction_required === needsReferral,
@@ -285,14 +297,7 @@ describe('booking a slot', () => {
     await page.getByTestId('booking-form').waitFor();
     await back().click();
     await page.getByTestId(`doctor-card-${DOCTOR.id}`).waitFor();
-    const withdrawn = async () =>
-      (await requestLog()).filter(
-        (request) => request.method === 'PATCH' && request.url.endsWith('/cancel'),
-      );
-    for (let round = 0; round < 20 && (await withdrawn()).length === 0; round += 1) {
-      await page.waitForTimeout(100);
-    }
-    expect(await withdrawn()).toHaveLength(1);
+    expect(await settledWithdrawals(page)).toHaveLength(1);
     const free = (await todaysSlots()).find((item) => item.period_start === slot.period_start);
     expect(free?.status).toBe('available');
     await context.close();
@@ -307,14 +312,7 @@ describe('booking a slot', () => {
 
     await page.reload();
     await page.getByTestId('search-home').waitFor();
-    const cancels = async () =>
-      (await requestLog()).filter(
-        (request) => request.method === 'PATCH' && request.url.endsWith('/cancel'),
-      );
-    for (let round = 0; round < 20 && (await cancels()).length === 0; round += 1) {
-      await page.waitForTimeout(100);
-    }
-    expect(await cancels()).toHaveLength(1);
+    expect(await settledWithdrawals(page)).toHaveLength(1);
     const free = (await todaysSlots()).find((item) => item.period_start === slot.period_start);
     expect(free?.status).toBe('available');
     expect(await approvals()).toHaveLength(0);

@@ -25,6 +25,15 @@ const fitsIn = async (node: Locator, box: Locator) => {
   return Math.round(right - edge) <= 0;
 };
 
+/** Whether every text drawn in `within` ends inside `box`. */
+const textsFitIn = async (within: Locator, box: Locator) => {
+  const texts = within.locator('div[dir="auto"]');
+  for (let i = 0; i < (await texts.count()); i += 1) {
+    if (!(await fitsIn(texts.nth(i), box))) return false;
+  }
+  return true;
+};
+
 const openSignIn = async (page: Page) => {
   await page.getByTestId('tab-Other').click();
   await page.getByTestId('button-loginOrRegistration').first().click();
@@ -62,10 +71,7 @@ describe('at 200 % page zoom', () => {
     const card = page.locator('[data-testid^="doctor-card-"]').first();
     const header = card.getByTestId('doctor-card-header');
     await header.waitFor();
-    const texts = header.locator('div[dir="auto"]');
-    for (let i = 0; i < (await texts.count()); i += 1) {
-      expect(await fitsIn(texts.nth(i), card)).toBe(true);
-    }
+    expect(await textsFitIn(header, card)).toBe(true);
     await snap(page, 'zoom-2-doctor-card');
     await context.close();
   });
@@ -77,10 +83,7 @@ describe('at 200 % page zoom', () => {
     const card = page.getByTestId('future-appointment-90001');
     const doctor = card.getByTestId('doctor-block');
     await doctor.waitFor();
-    const names = doctor.locator('div[dir="auto"]');
-    for (let i = 0; i < (await names.count()); i += 1) {
-      expect(await fitsIn(names.nth(i), card)).toBe(true);
-    }
+    expect(await textsFitIn(doctor, card)).toBe(true);
     await snap(page, 'zoom-3-appointment');
 
     // A past visit's review link
