@@ -4,6 +4,17 @@ import type { ExpoConfig } from 'expo/config';
 // defaults, which point at the local sandbox.
 const env = (name: string, fallback: string): string => process.env[name] || fallback;
 
+const webUrl = env('EXPO_PUBLIC_WEB_URL', 'http://127.0.0.1:8081');
+// A phone hands the app a web link only for a host it claims, and only over https (the
+// sandbox's local address is neither). Only the page kinds that links open are claimed,
+// so the site's other pages still open in the browser.
+const link = new URL(webUrl);
+const linkHost = link.protocol === 'https:' ? link.hostname : undefined;
+// The link kinds (RouterParams): the config loader reads no app module.
+const linkPaths = ['doctor', 'medical', 'affiliate'].map(
+  (kind) => `${link.pathname.replace(/\/$/, '')}/${kind}/`,
+);
+
 const config: ExpoConfig = {
   name: 'Sanorix',
   slug: 'sanorix',
@@ -16,8 +27,21 @@ const config: ExpoConfig = {
     supportsTablet: false,
     // Downloads are kept in the app's Documents folder; these let the Files app show it.
     infoPlist: { UIFileSharingEnabled: true, LSSupportsOpeningDocumentsInPlace: true },
+    ...(linkHost && { associatedDomains: [`applinks:${linkHost}`] }),
   },
-  android: { package: 'ua.sanorix.app' },
+  android: {
+    package: 'ua.sanorix.app',
+    ...(linkHost && {
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: linkPaths.map((pathPrefix) => ({ scheme: 'https', host: linkHost, pathPrefix })),
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    }),
+  },
   web: { bundler: 'metro', output: 'single', name: 'Sanorix' },
   plugins: [
     'expo-secure-store',
@@ -42,7 +66,7 @@ const config: ExpoConfig = {
     patientApiUrl: env('EXPO_PUBLIC_PATIENT_API_URL', 'http://127.0.0.1:4010'),
     portalApiUrl: env('EXPO_PUBLIC_PORTAL_API_URL', 'http://127.0.0.1:4011'),
     translationsApiUrl: env('EXPO_PUBLIC_TRANSLATIONS_API_URL', 'http://127.0.0.1:4012'),
-    webUrl: env('EXPO_PUBLIC_WEB_URL', 'http://127.0.0.1:8081'),
+    webUrl,
     linkScheme: env('EXPO_PUBLIC_LINK_SCHEME', 'sanorix'),
     termsUrl: env('EXPO_PUBLIC_TERMS_URL', 'https://sanorix.ua/user-agreement'),
     privacyUrl: env('EXPO_PUBLIC_PRIVACY_URL', 'https://sanorix.ua/rules'),
