@@ -299,6 +299,7 @@ describe('Home: the header bell', () => {
   it('signed out it is plain and still opens the notifications', async () => {
     await openHome();
     expect(screen.getByTestId('bell-plain')).toBeTruthy();
+    expect(screen.getByTestId('search-home-bell').props.accessibilityLabel).toBe('Сповіщення');
     fireEvent.press(screen.getByTestId('search-home-bell'));
     await screen.findByTestId(`page-${RouterKeys.NOTIFICATIONS}`);
   });
@@ -314,5 +315,7 @@ describe('Home: the header bell', () => {
     useAuthStore.setState({ token: sandbox.ctx.issueToken(DEMO.accountId) });
     await openHome(undefined, { signedIn: true });
     await screen.findByTestId('bell-marked');
+    // The mark alone says nothing to a screen reader.
+    expect(screen.getByTestId('search-home-bell').props.accessibilityLabel).toBe('Сповіщення, 2');
   });
 });

@@ -31,7 +31,11 @@ export function SearchHomeHeader({ goToLocation, goToSearch }: SearchHomeHeaderP
 
   useFocusEffect(getUnreadNotificationsCount);
 
-  const notifications = t('headers.Notifications');
+  // The mark is the only sign of unread notifications here; a screen reader hears their
+  // number after the name, as the other headers' badge shows it.
+  const notifications = marked
+    ? `${t('headers.Notifications')}, ${unreadCount}`
+    : t('headers.Notifications');
   const search = t('inputs.search');
   return (
     <View style={[styles.band, { paddingTop: top + 16 }]} testID="search-home-header">
