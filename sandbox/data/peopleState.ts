@@ -58,8 +58,8 @@ export interface PeopleState {
   calls: Map<string, { phone: string; polls: number; resetToken?: string }>;
   /** Password reset tokens: the number they were issued for. */
   resetTokens: Map<string, string>;
-  /** The person whose new number belonged to a registered user: an invitation links them. */
-  invitedFor?: number | string;
+  /** The person whose new number belonged to a registered user: an invitation of that number links them. */
+  invitedFor?: { memberId: number | string; phone: string };
   serial: number;
   nextAccountId: number;
   nextMemberId: number;

@@ -182,9 +182,10 @@ export const familyRoutes = defineRoutes('patient', (app, ctx) => {
     const phone = body.phone_number === undefined ? undefined : text(body.phone_number);
     if (phone && findAccountByPhone(state, phone)) {
       // The number is a registered user's: the app invites that user instead.
-      state.invitedFor = member.id;
+      state.invitedFor = { memberId: member.id, phone };
       return fieldErrors(c, { phone_number: MESSAGES.taken });
     }
+    if (state.invitedFor?.memberId === member.id) state.invitedFor = undefined;
     applyPersonalData(member, body);
     if (body.email !== undefined) {
       const email = text(body.email) || null;
@@ -211,9 +212,16 @@ export const familyRoutes = defineRoutes('patient', (app, ctx) => {
     const state = peopleState(ctx);
     const phone = text((await readJson(c)).phone_number);
     if (!VALID_PHONE.test(phone)) return fieldErrors(c, { phone_number: MESSAGES.phoneFormat });
-    // The person the invite is for: the one a refused save named, else the account's person
-    // whose stored number it is (a number saved before and not yet confirmed).
-    const memberId = state.invitedFor ?? list.find((person) => person.phone_number === phone)?.id;
+    // The invite names no person. It is for the one whose stored number it is (saved before
+    // and not yet confirmed), else the one whose save of this number was refused, else the
+    // one person whose stored number is unconfirmed (the app invites a corrected number).
+    const unconfirmed = list.filter(
+      (person) => person.phone_number && !person.has_confirmed_phone_number,
+    );
+    const memberId =
+      list.find((person) => person.phone_number === phone)?.id ??
+      (state.invitedFor?.phone === phone ? state.invitedFor.memberId : undefined) ??
+      (unconfirmed.length === 1 ? unconfirmed[0].id : undefined);
     if (findAccountByPhone(state, phone)) {
       return c.json(issueChallenge(state, { purpose: 'member_invite', phone, memberId }));
     }
