@@ -2,7 +2,14 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, expectNoAxeViolations, openApp, signInAs, snap } from 'e2e/browser';
+import {
+  closeBrowser,
+  expectNoAxeViolations,
+  openApp,
+  sandboxFail,
+  signInAs,
+  snap,
+} from 'e2e/browser';
 import { SANDBOX, WEB_URL } from 'e2e/env';
 import type { EncounterNoteRecord, EncounterRecord } from 'core/api/encountersService';
 import type { LoggedRequest } from 'sandbox/sandbox';
@@ -240,4 +247,52 @@ describe('visit page', () => {
     expect(await focused()).toBe(`attachment-${file.id}`);
     await context.close();
   });
+
+  it('a file named without its extension is saved as its type; a print that never comes gives the buttons back', async () => {
+    const { page, context } = await openApp('/');
+    // Given a file whose name lacks its extension, answered with a generic type
+    await page.route(
+      (url) => url.pathname === `/api/mobile/ehr/encounters/${VISIT}`,
+      async (route) => {
+        const visit = (await (await route.fetch()).json()) as EncounterRecord;
+        const [first] = visit.attachments!;
+        const attachments = [{ ...first!, file_identifier: 'Висновок_кардіолога', ext: 'png' }];
+        await route.fulfill({ json: { ...visit, attachments } });
+      },
+    );
+    await page.route(
+      (url) => url.pathname.startsWith('/api/mobile/ehr/attachments/'),
+      async (route) => {
+        const answer = await route.fetch();
+        await route.fulfill({
+          response: answer,
+          headers: { ...answer.headers(), 'content-type': 'application/octet-stream' },
+        });
+      },
+    );
+    const { visit } = await openCardiologyVisit(page);
+    const file = visit.attachments![0]!;
+    await scrollTo(page, `attachment-${file.id}`);
+    const download = page.waitForEvent('download');
+    await page.getByTestId(`attachment-${file.id}`).click();
+    expect((await download).suggestedFilename()).toBe('Висновок_кардіолога.png');
+
+    // When the visit's print is taken and never answered
+    await sandboxFail({
+      path: '/api/encounter_print_sample/templates/print',
+      delayMs: 600_000,
+      times: 1,
+    });
+    await page.getByTestId('bottom-tab-download').click();
+    await page.getByTestId('bottom-tab-spinner').waitFor();
+    expect(await page.getByTestId(`attachment-${file.id}`).getAttribute('aria-disabled')).toBe(
+      'true',
+    );
+    // Then half a minute without a byte ends it, and the file rows take a press again
+    await page.getByTestId('bottom-tab-spinner').waitFor({ state: 'detached', timeout: 40_000 });
+    expect(await page.getByTestId(`attachment-${file.id}`).getAttribute('aria-disabled')).not.toBe(
+      'true',
+    );
+    await context.close();
+  }, 90_000);
 });

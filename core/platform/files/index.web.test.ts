@@ -105,4 +105,70 @@ describe('browser files', () => {
     });
     expect(links[0].download).toBe('card.pdf');
   });
+
+  it('gives the file the type the app chose, whatever the server answered with', async () => {
+    // The browser names a file that has no extension after this type.
+    sandbox.fail({
+      path: '/api/encounter_print_sample/templates/print',
+      status: 200,
+      text: '%PDF',
+    });
+    const file = await saveDownload({
+      url: `${settings.patientApiUrl}${PRINT}`,
+      headers: {},
+      fileName: 'Висновок_кардіолога',
+      mimeType: 'image/png',
+    });
+    expect(blobs.get(file.uri)!.type).toBe('image/png');
+    expect(await blobs.get(file.uri)!.text()).toBe('%PDF');
+  });
+
+  it('gives up on a server that stops sending for 30 s, and starts no download', async () => {
+    sandbox.fail({ path: '/api/encounter_print_sample/templates/print', delayMs: 600_000 });
+    const saving = saveDownload({
+      url: `${settings.patientApiUrl}${PRINT}`,
+      headers: {},
+      fileName: 'outpatient-card6101.pdf',
+      mimeType: 'application/pdf',
+    });
+    const outcome = saving.then(
+      () => 'saved',
+      (error: Error) => error.message,
+    );
+    await jest.advanceTimersByTimeAsync(29_000);
+    expect(await Promise.race([outcome, Promise.resolve('waiting')])).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(1_000);
+    // The browser rejects with the abort; the test network answers the cut request with a 500.
+    expect(await outcome).not.toBe('saved');
+    expect(links).toEqual([]);
+  });
+
+  it('keeps a slow transfer that goes on sending, however long it takes in all', async () => {
+    const encoder = new TextEncoder();
+    let sent = 0;
+    const body = new ReadableStream<Uint8Array>({
+      async pull(stream) {
+        await new Promise((resolve) => setTimeout(resolve, 20_000));
+        sent += 1;
+        if (sent > 3) stream.close();
+        else stream.enqueue(encoder.encode(`part${sent} `));
+      },
+    });
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response(body, { status: 200 }));
+    try {
+      const saving = saveDownload({
+        url: `${settings.patientApiUrl}${PRINT}`,
+        headers: {},
+        fileName: 'big.pdf',
+        mimeType: 'application/pdf',
+      });
+      await jest.advanceTimersByTimeAsync(80_000);
+      const file = await saving;
+      expect(await blobs.get(file.uri)!.text()).toBe('part1 part2 part3 ');
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
 });

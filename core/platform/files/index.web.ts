@@ -27,14 +27,41 @@ const handToBrowser = (blob: Blob, name: string): string => {
   return href;
 };
 
+// A server that stops sending would otherwise hold the download, and every button that waits
+// for it, until the page is reloaded: the browser's fetch has no time limit of its own.
+const IDLE_LIMIT_MS = 30_000;
+
 // The browser saves the file itself: fetched here, so the bearer header can go with it,
 // then given to its download under the name the app chose.
 export const saveDownload: SaveDownload = async ({ url, headers, fileName, mimeType }) => {
-  const response = await fetch(url, { headers, credentials: 'omit' });
-  if (!response.ok) throw new Error(`Download answered ${response.status}`);
-  const blob = await response.blob();
-  const name = safeFileName(fileName);
-  return { uri: handToBrowser(blob, name), fileName: name, mimeType };
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waitAgain = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => controller.abort(new Error('Download stalled')), IDLE_LIMIT_MS);
+  };
+  try {
+    waitAgain();
+    const response = await fetch(url, { headers, credentials: 'omit', signal: controller.signal });
+    if (!response.ok) throw new Error(`Download answered ${response.status}`);
+    const parts: BlobPart[] = [];
+    const reader = response.body?.getReader();
+    if (reader) {
+      for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
+        parts.push(chunk.value);
+        waitAgain();
+      }
+    } else {
+      parts.push(await response.blob());
+    }
+    // The record's extension gives the file its type, not the server's often generic answer:
+    // the browser names a file that has no extension after its type.
+    const blob = new Blob(parts, { type: mimeType });
+    const name = safeFileName(fileName);
+    return { uri: handToBrowser(blob, name), fileName: name, mimeType };
+  } finally {
+    clearTimeout(timer);
+  }
 };
 
 // The browser's download bar already shows the file; there is nothing more to open.
