@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import dayjs from 'dayjs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -131,5 +132,35 @@ describe('the doctor schedule', () => {
     await bookFirstFreeSlot();
     expect(booking()).toMatchObject({ employee_internal_id: 7031 });
     expect(booking()).not.toHaveProperty('division_internal_id');
+  });
+
+  it('another doctor handed to the page in place starts from its own first week', async () => {
+    // Given the schedule opened at a day a month ahead (a nearest-date link)
+    const later = dayjs().add(30, 'day').format('YYYY-MM-DD');
+    renderScreens([{ name: RouterKeys.DOCTOR_SCHEDULE, component: DoctorSchedule as never }]);
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.navigate(RouterKeys.DOCTOR_SCHEDULE, {
+          id: DOCTOR,
+          internalId: 7022,
+          date: later,
+        }),
+      ),
+    );
+    await screen.findByTestId(`schedule-day-${later}`);
+
+    // When another staff unit with no day comes to the same page (a repeat from My doctor)
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.navigate(RouterKeys.DOCTOR_SCHEDULE, { id: DOCTOR, internalId: 7031 }),
+      ),
+    );
+
+    // Then its row starts today, from a week asked for that unit
+    const today = dayjs().format('YYYY-MM-DD');
+    await screen.findByTestId(`schedule-day-${today}`);
+    expect(screen.queryByTestId(`schedule-day-${later}`)).toBeNull();
+    const weeks = sandbox.requests.filter((request) => request.url.includes('internal_id=7031'));
+    expect(weeks.some((request) => request.url.includes(`period_start=${today}`))).toBe(true);
   });
 });

@@ -37,8 +37,16 @@ export function DoctorSchedule({ route }: Props) {
   if (id === undefined || internalId === undefined) {
     return <MissingParamsState emptyText="app.scheduleMissing" />;
   }
+  // A link from another tab can hand this page another doctor or day in place: each
+  // draws anew, with its own first week, as if opened afresh.
   return (
-    <DoctorScheduleView id={id} internalId={internalId} previousPage={previousPage} date={date} />
+    <DoctorScheduleView
+      key={`${String(id)}-${String(internalId)}-${date ?? ''}`}
+      id={id}
+      internalId={internalId}
+      previousPage={previousPage}
+      date={date}
+    />
   );
 }
 
