@@ -114,6 +114,27 @@ describe('the doctor page', () => {
   });
 });
 
+describe('another doctor handed to the page in place', () => {
+  it('starts on the appointment tab, not the tab the last doctor was left on', async () => {
+    openPage(CARDIOLOGIST);
+    fireEvent.press(await screen.findByTestId('doctor-tabs-reviews'));
+    await waitFor(() =>
+      expect(screen.getByTestId('doctor-tabs-reviews').props.accessibilityState.selected).toBe(
+        true,
+      ),
+    );
+
+    act(() =>
+      navigationRef.dispatch(CommonActions.navigate(RouterKeys.DOCTOR_DETAILS, { id: 501 })),
+    );
+
+    await waitFor(() => expect(text('doctor-page-name')).not.toContain('Бондаренко'));
+    expect(screen.getByTestId('doctor-tabs-appointment').props.accessibilityState.selected).toBe(
+      true,
+    );
+  });
+});
+
 describe('the appointment tab', () => {
   const scheduleRequests = () =>
     sandbox.requests.filter((request) => request.url.startsWith('/api/mobile/schedules/employee'));

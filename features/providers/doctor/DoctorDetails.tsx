@@ -37,7 +37,8 @@ type Props = SearchStackScreenProps<typeof RouterKeys.DOCTOR_DETAILS>;
 export function DoctorDetails({ route }: Props) {
   const { id, previousPage } = useRouteParams(route, READERS);
   if (id === undefined) return <MissingParamsState emptyText="app.doctorNotFound" />;
-  return <DoctorDetailsView id={id} previousPage={previousPage} />;
+  // Another doctor handed to this page in place starts on its own first tab and review page.
+  return <DoctorDetailsView key={String(id)} id={id} previousPage={previousPage} />;
 }
 
 function DoctorDetailsView({
