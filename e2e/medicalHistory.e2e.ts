@@ -178,6 +178,39 @@ describe('medical history', () => {
     await context.close();
   });
 
+  it('another person’s list held from before shows from its top, not where the last list was left', async () => {
+    const { page, context } = await openApp('/');
+    // Given the adult's visits as long as the user's (the user's own, under other ids)
+    await page.route(
+      (url) =>
+        url.pathname === '/api/mobile/ehr/encounters' &&
+        url.searchParams.get('family_member_id') === String(DEMO.adultMemberId),
+      async (route) => {
+        const own = new URL(route.request().url());
+        own.searchParams.delete('family_member_id');
+        const answer = await route.fetch({ url: own.toString() });
+        const visits = (await answer.json()) as { id: number }[];
+        await route.fulfill({ json: visits.map((visit) => ({ ...visit, id: visit.id + 90000 })) });
+      },
+    );
+    await openMedicalHistory(page);
+    await chooseInSelector(page, String(DEMO.adultMemberId));
+    await page.getByTestId(`outpatient-card-${VISIT + 90000}`).waitFor();
+    await chooseInSelector(page, 'self');
+    await page.getByTestId(`outpatient-card-${VISIT}`).waitFor();
+
+    // When the user's list is scrolled down and the adult is chosen again
+    await scrollDown(page, 'outpatient-list');
+    const list = page.locator('[data-testid="outpatient-list"]:visible');
+    expect(await list.evaluate((node) => node.scrollTop)).toBeGreaterThan(500);
+    await chooseInSelector(page, String(DEMO.adultMemberId));
+    await page.getByTestId(`outpatient-card-${VISIT + 90000}`).waitFor();
+
+    // Then her list shows its first visit, from the top
+    expect(await list.evaluate((node) => node.scrollTop)).toBe(0);
+    await context.close();
+  });
+
   it('"Download as PDF" saves the visit’s print under its name; other buttons wait meanwhile', async () => {
     const { page, context } = await openApp('/');
     const token = await openMedicalHistory(page);

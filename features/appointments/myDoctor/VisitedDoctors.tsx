@@ -14,7 +14,7 @@ const keyOf = (item: EmployeeRecord) => String(item.id);
 /** The doctors visited before, as the server lists them for the current person. */
 export function VisitedDoctors() {
   const visited = useVisitedDoctors();
-  const { list, loadMore, refetch, isRefetching, status } = visited;
+  const { personId, list, loadMore, refetch, isRefetching, status } = visited;
   const renderItem = useCallback(
     ({ item }: { item: EmployeeRecord }) => <VisitedDoctorCard item={item} />,
     [],
@@ -29,6 +29,8 @@ export function VisitedDoctors() {
         testID="visited-doctors-states"
       >
         <FlatList
+          // Another person's doctors, held from before, show from the top of their list.
+          key={String(personId)}
           data={list}
           keyExtractor={keyOf}
           renderItem={renderItem}

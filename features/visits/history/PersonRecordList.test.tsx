@@ -14,6 +14,7 @@ const visits = (from: number, count: number): Visit[] =>
   }));
 
 const records = (list: Visit[], change: Partial<Records<Visit>> = {}): Records<Visit> => ({
+  personId: 1,
   list,
   isLoading: false,
   loadMore: () => undefined,

@@ -50,7 +50,7 @@ export function PersonRecordList<T extends Identified>({
   testID,
 }: PersonRecordListProps<T>) {
   const { familyMember, isUnsharedPatientData } = useUnsharedFamilyData();
-  const { list, isLoading, loadMore, refetch, isRefetching, status } = records;
+  const { personId, list, isLoading, loadMore, refetch, isRefetching, status } = records;
   const renderItem = useCallback(
     ({ item }: { item: T }) => <Row item={item} renderCard={renderCard} />,
     [renderCard],
@@ -76,6 +76,9 @@ export function PersonRecordList<T extends Identified>({
           testID={`${testID}-states`}
         >
           <FlatList
+            // Another person's list, held from before, shows from its top, not scrolled to
+            // where the last person's was left.
+            key={String(personId)}
             data={list}
             keyExtractor={keyOf}
             renderItem={renderItem}

@@ -10,6 +10,8 @@ import { personListTarget, type PersonListTarget } from 'features/visits/queries
 export type PersonPagesQuery<T> = UseInfiniteQueryResult<InfiniteData<PageResult<T>, number>>;
 
 export interface PersonRecordList<T> {
+  /** Whose records these are. */
+  personId: number | string;
   /** Every loaded page's records in page order, each once. */
   list: T[];
   /**
@@ -69,6 +71,7 @@ export function usePersonRecordList<T>(
   const status = firstLoad ? 'pending' : query.isError && data === undefined ? 'error' : 'success';
 
   return {
+    personId: target.personId,
     list,
     isLoading: firstLoad,
     loadMore,
