@@ -13,16 +13,23 @@ export type FormTextInputProps<T extends FieldValues> = Omit<
 > & {
   control: Control<T>;
   nameField: FieldPath<T>;
+  /** Fields whose rules read this one: checked again when it changes, once the form checks. */
+  deps?: FieldPath<T>[];
 };
 
 /** A floating-label field bound to one field of a form. */
 export function FormTextInput<T extends FieldValues>({
   control,
   nameField,
+  deps,
   ref,
   ...fieldProps
 }: FormTextInputProps<T>) {
-  const { field, fieldState } = useController({ control, name: nameField });
+  const { field, fieldState } = useController({
+    control,
+    name: nameField,
+    rules: deps ? { deps } : undefined,
+  });
   const { ref: formRef } = field;
   // The form's reference lets a refused submit focus the first wrong field; the parent's is kept.
   const bothRefs = useBothRefs<FloatingLabelInputHandle>(formRef, ref);

@@ -21,6 +21,8 @@ export function NewPasswordFields({ control }: NewPasswordFieldsProps) {
       <FormTextInput
         control={control}
         nameField="password"
+        // The repetition's match rule sits on it alone: a mended password clears its message.
+        deps={['confirmPassword']}
         label="newPassword"
         testID="input-password"
         secureTextEntry

@@ -36,6 +36,8 @@ export function PasswordForm({ control, handleSubmit, disabled, isLoading }: Pas
       <FormTextInput
         control={control}
         nameField="password"
+        // The repetition's match rule sits on it alone: a mended password clears its message.
+        deps={['confirmPassword']}
         label="newPassword"
         testID="input-newPassword"
         isRequire

@@ -410,6 +410,26 @@ describe('password', () => {
     await screen.findByText('Введені нові паролі не співпадають!');
     expect(requestsTo('PATCH', PASSWORD)).toEqual([]);
   });
+
+  it.each([
+    ['the repetition', 'input-confirmNewPassword', 'Sanorix2028'],
+    ['the new password', 'input-newPassword', 'Sanorix2029'],
+  ])(
+    'a pair made equal by mending %s clears the message and frees the button',
+    async (_, field, text) => {
+      await openFromProfile('card-password', 'profile-password-form');
+      typePasswords(DEMO.password, 'Sanorix2028', 'Sanorix2029');
+      await pressEnabled('button-changePassword');
+      await screen.findByText('Введені нові паролі не співпадають!');
+
+      fireEvent.changeText(screen.getByTestId(field), text);
+
+      await waitFor(() =>
+        expect(screen.queryByText('Введені нові паролі не співпадають!')).toBeNull(),
+      );
+      await waitFor(() => expect(screen.getByTestId('button-changePassword')).not.toBeDisabled());
+    },
+  );
 });
 
 describe('phone change', () => {

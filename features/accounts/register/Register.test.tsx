@@ -522,6 +522,17 @@ describe('Register, step 3 on the call path', () => {
     expect(requestsTo('/api/v2/password')).toHaveLength(0);
   });
 
+  it('a repetition refused, then matched by mending the password, loses its message', async () => {
+    await callConfirmed();
+    typePassword('Sanorix2027', 'Sanorix2028');
+    fireEvent.press(screen.getByTestId('button-continue'));
+    await screen.findByText('Введені нові паролі не співпадають!');
+    fireEvent.changeText(screen.getByTestId('input-password'), 'Sanorix2028');
+    await waitFor(() =>
+      expect(screen.queryByText('Введені нові паролі не співпадають!')).toBeNull(),
+    );
+  });
+
   it('shows a refused password under the header and stays', async () => {
     await callConfirmed();
     sandbox.fail({
