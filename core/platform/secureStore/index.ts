@@ -1,8 +1,14 @@
 import * as SecureStore from 'expo-secure-store';
 
-// Phones keep secrets in the system keychain / keystore.
+// Phones keep secrets in the system keychain / keystore. On iOS they stay on this device: a
+// backup restored onto another phone would otherwise bring the sign-in with it.
+const STORE_OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+};
+
 export const secureStore = {
   getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
-  setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
+  setItem: (key: string, value: string): Promise<void> =>
+    SecureStore.setItemAsync(key, value, STORE_OPTIONS),
   removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
 };
