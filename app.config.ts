@@ -20,8 +20,11 @@ const config: ExpoConfig = {
   slug: 'sanorix',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/icon.png',
   scheme: env('EXPO_PUBLIC_LINK_SCHEME', 'sanorix'),
   userInterfaceStyle: 'light',
+  // The system's own prompts (the location question) in the app's languages.
+  locales: { uk: './assets/locales/uk.json', en: './assets/locales/en.json' },
   ios: {
     bundleIdentifier: 'ua.sanorix.app',
     supportsTablet: false,
@@ -31,6 +34,19 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'ua.sanorix.app',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#009DDE' },
+    // The phone's push token comes from Firebase on Android; its file is the project's
+    // own and is handed to the build, never kept here.
+    ...(process.env.GOOGLE_SERVICES_JSON && {
+      googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+    }),
+    // Added by libraries for features the app does not use: downloads stay in the app's
+    // own folders, and nothing is drawn over other apps.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
     ...(linkHost && {
       intentFilters: [
         {
@@ -44,12 +60,27 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single', name: 'Sanorix' },
   plugins: [
-    'expo-secure-store',
+    // Secrets are read without Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
+    // Location is asked for only while the app is in use, to search near the patient.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Sanorix uses your location to find doctors and medical facilities near you.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
     'expo-font',
     'expo-asset',
     'expo-sharing',
     '@react-native-community/datetimepicker',
-    ['expo-splash-screen', { backgroundColor: '#F2FAFD' }],
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#F2FAFD', image: './assets/splash-icon.png', imageWidth: 120 },
+    ],
     // The small icon of every notification ("notification_icon") and the channel
     // that pushes without one of their own go to.
     [
