@@ -106,23 +106,6 @@ describe('browser files', () => {
     expect(links[0].download).toBe('card.pdf');
   });
 
-  it('gives the file the type the app chose, whatever the server answered with', async () => {
-    // The browser names a file that has no extension after this type.
-    sandbox.fail({
-      path: '/api/encounter_print_sample/templates/print',
-      status: 200,
-      text: '%PDF',
-    });
-    const file = await saveDownload({
-      url: `${settings.patientApiUrl}${PRINT}`,
-      headers: {},
-      fileName: 'Висновок_кардіолога',
-      mimeType: 'image/png',
-    });
-    expect(blobs.get(file.uri)!.type).toBe('image/png');
-    expect(await blobs.get(file.uri)!.text()).toBe('%PDF');
-  });
-
   it('gives up on a server that stops sending for 30 s, and starts no download', async () => {
     sandbox.fail({ path: '/api/encounter_print_sample/templates/print', delayMs: 600_000 });
     const saving = saveDownload({
@@ -143,30 +126,86 @@ describe('browser files', () => {
     expect(links).toEqual([]);
   });
 
-  it('keeps a slow transfer that goes on sending, however long it takes in all', async () => {
+  // An answer whose body the test sends by hand, part by part, on the test's clock.
+  const handAnswer = () => {
     const encoder = new TextEncoder();
-    let sent = 0;
-    const body = new ReadableStream<Uint8Array>({
-      async pull(stream) {
-        await new Promise((resolve) => setTimeout(resolve, 20_000));
-        sent += 1;
-        if (sent > 3) stream.close();
-        else stream.enqueue(encoder.encode(`part${sent} `));
-      },
-    });
+    type Read = ReadableStreamReadResult<Uint8Array>;
+    const waiting: ((read: Read) => void)[] = [];
+    const sent: Read[] = [];
+    const deliver = (read: Read) => {
+      const reader = waiting.shift();
+      if (reader) reader(read);
+      else sent.push(read);
+    };
+    const reader = {
+      read: () =>
+        sent.length > 0
+          ? Promise.resolve(sent.shift()!)
+          : new Promise<Read>((resolve) => waiting.push(resolve)),
+    };
+    return {
+      response: {
+        ok: true,
+        status: 200,
+        headers: new Headers(),
+        body: { getReader: () => reader },
+      } as unknown as Response,
+      send: (text: string) => deliver({ done: false, value: encoder.encode(text) }),
+      end: () => deliver({ done: true, value: undefined }),
+    };
+  };
+  const request = (fileName: string) => ({
+    url: `${settings.patientApiUrl}${PRINT}`,
+    headers: {},
+    fileName,
+    mimeType: 'application/pdf',
+  });
+  const signalOf = (spy: jest.SpyInstance, call: number) =>
+    (spy.mock.calls[call][1] as RequestInit).signal!;
+
+  it('keeps a slow transfer that goes on sending, however long it takes in all', async () => {
+    const body = handAnswer();
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(body.response);
+    try {
+      const saving = saveDownload(request('big.pdf'));
+      // A part every 20 s: never 30 s without a byte, a minute and more in all.
+      for (const part of ['part1 ', 'part2 ', 'part3 ']) {
+        await jest.advanceTimersByTimeAsync(20_000);
+        body.send(part);
+      }
+      await jest.advanceTimersByTimeAsync(20_000);
+      body.end();
+      const file = await saving;
+      expect(signalOf(fetchSpy, 0).aborted).toBe(false);
+      expect(await blobs.get(file.uri)!.text()).toBe('part1 part2 part3 ');
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+
+  it('keeps a file waiting its turn behind others that are still arriving', async () => {
+    // The browser runs a few requests to one host at a time; the next waits its turn.
+    const body = handAnswer();
+    let answerQueued: (response: Response) => void = () => undefined;
     const fetchSpy = jest
       .spyOn(globalThis, 'fetch')
-      .mockResolvedValue(new Response(body, { status: 200 }));
+      .mockResolvedValueOnce(body.response)
+      .mockImplementationOnce(() => new Promise<Response>((resolve) => (answerQueued = resolve)));
     try {
-      const saving = saveDownload({
-        url: `${settings.patientApiUrl}${PRINT}`,
-        headers: {},
-        fileName: 'big.pdf',
-        mimeType: 'application/pdf',
-      });
-      await jest.advanceTimersByTimeAsync(80_000);
-      const file = await saving;
-      expect(await blobs.get(file.uri)!.text()).toBe('part1 part2 part3 ');
+      const first = saveDownload(request('first.pdf'));
+      const queued = saveDownload(request('queued.pdf'));
+      for (const part of ['part1 ', 'part2 ', 'part3 ']) {
+        await jest.advanceTimersByTimeAsync(20_000);
+        body.send(part);
+      }
+      body.end();
+      const last = handAnswer();
+      answerQueued(last.response);
+      last.send('last');
+      last.end();
+      await expect(first).resolves.toMatchObject({ fileName: 'first.pdf' });
+      await expect(queued).resolves.toMatchObject({ fileName: 'queued.pdf' });
+      expect(signalOf(fetchSpy, 1).aborted).toBe(false);
     } finally {
       fetchSpy.mockRestore();
     }

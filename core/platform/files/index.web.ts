@@ -31,32 +31,40 @@ const handToBrowser = (blob: Blob, name: string): string => {
 // for it, until the page is reloaded: the browser's fetch has no time limit of its own.
 const IDLE_LIMIT_MS = 30_000;
 
+// One clock for every download running at once: the browser lets only a few requests to one
+// host run together and queues the rest, and a file waiting its turn behind others that are
+// still arriving is not stalled.
+let lastByteAt = 0;
+
 // The browser saves the file itself: fetched here, so the bearer header can go with it,
 // then given to its download under the name the app chose.
 export const saveDownload: SaveDownload = async ({ url, headers, fileName, mimeType }) => {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const waitAgain = () => {
-    clearTimeout(timer);
-    timer = setTimeout(() => controller.abort(new Error('Download stalled')), IDLE_LIMIT_MS);
+  const watch = (waitMs: number) => {
+    timer = setTimeout(() => {
+      const idleMs = Date.now() - lastByteAt;
+      if (idleMs >= IDLE_LIMIT_MS) controller.abort(new Error('Download stalled'));
+      else watch(IDLE_LIMIT_MS - idleMs);
+    }, waitMs);
   };
+  lastByteAt = Date.now();
+  watch(IDLE_LIMIT_MS);
   try {
-    waitAgain();
     const response = await fetch(url, { headers, credentials: 'omit', signal: controller.signal });
+    lastByteAt = Date.now();
     if (!response.ok) throw new Error(`Download answered ${response.status}`);
     const parts: BlobPart[] = [];
     const reader = response.body?.getReader();
     if (reader) {
       for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
         parts.push(chunk.value);
-        waitAgain();
+        lastByteAt = Date.now();
       }
     } else {
       parts.push(await response.blob());
     }
-    // The record's extension gives the file its type, not the server's often generic answer:
-    // the browser names a file that has no extension after its type.
-    const blob = new Blob(parts, { type: mimeType });
+    const blob = new Blob(parts, { type: response.headers.get('Content-Type') ?? '' });
     const name = safeFileName(fileName);
     return { uri: handToBrowser(blob, name), fileName: name, mimeType };
   } finally {

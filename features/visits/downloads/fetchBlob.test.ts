@@ -3,7 +3,8 @@ import { logger } from 'core/logger';
 import { deleteAsyncStorage } from 'core/api/storage';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { STATUS, useFetchBlobStore } from 'core/stores/useFetchBlobStore';
-import { fetchBlob } from 'features/visits/downloads/fetchBlob';
+import { fetchBlob, savedFileName } from 'features/visits/downloads/fetchBlob';
+import { getMimeType } from 'features/visits/downloads/getMimeType';
 import { printFiles } from 'features/visits/downloads/printFiles';
 import { useDownloadStatusModalStore } from 'features/visits/downloads/useDownloadStatusModalStore';
 import { useModalStore } from 'features/visits/downloads/useModalStore';
@@ -241,5 +242,29 @@ describe('fetchBlob: overlapping calls', () => {
     expect(useFetchBlobStore.getState().status).toBe(STATUS.PENDING);
     await slow;
     expect(useFetchBlobStore.getState().status).toBe(STATUS.COMPLETED);
+  });
+});
+
+describe('the name a file is saved under', () => {
+  it.each([
+    ['Висновок_кардіолога', 'png', 'Висновок_кардіолога.png'],
+    ['Виписка', 'docx', 'Виписка.docx'],
+    ['Аналіз від 12.03.2027', 'pdf', 'Аналіз від 12.03.2027.pdf'],
+    ['Знімок.JPG', 'jpg', 'Знімок.JPG'],
+    ['scan.jpeg', 'jpg', 'scan.jpeg'],
+    ['outpatient-card6002.pdf', 'pdf', 'outpatient-card6002.pdf'],
+    ['Висновок', undefined, 'Висновок'],
+    ['Висновок', '../x', 'Висновок'],
+    ['', 'pdf', ''],
+  ])('%p with the extension %p is %p', (name, extension, saved) => {
+    expect(savedFileName(name, extension)).toBe(saved);
+  });
+
+  it.each([
+    ['JPG', 'image/jpeg'],
+    ['png', 'image/png'],
+    ['docx', 'application/pdf'],
+  ])('an extension %p is of the type %p', (extension, type) => {
+    expect(getMimeType(extension)).toBe(type);
   });
 });

@@ -44,11 +44,22 @@ const end = () => {
 const logFailure = (what: string, error: unknown) =>
   logger.warn(what, error instanceof Error ? error.message : 'unknown failure');
 
+// A name that ends in no extension of letters ("Висновок", "Аналіз 12.03.2027") is saved
+// with the record's own, so the device knows what opens it.
+const OWN_EXTENSION = /\.[a-z][a-z0-9]{0,4}$/i;
+const PLAIN_EXTENSION = /^[a-z0-9]{1,8}$/i;
+
+/** The name a file is saved under: its own, with the record's extension when it has none. */
+export const savedFileName = (name: string, extension?: string): string =>
+  name && extension && PLAIN_EXTENSION.test(extension) && !OWN_EXTENSION.test(name)
+    ? `${name}.${extension}`
+    : name;
+
 const requestOf = (file: FetchBlobFile, token: string | undefined): DownloadRequest => ({
   url: patientFileUrl(file.uri),
   // Decided for each file: a file that does not ask for the token never gets it.
   headers: file.isAuth && token ? { Authorization: `Bearer ${token}` } : {},
-  fileName: file.fileName,
+  fileName: savedFileName(file.fileName, file.extension),
   mimeType: getMimeType(file.extension || 'pdf'),
 });
 

@@ -7,6 +7,10 @@ const MIME_TYPES: Record<string, string> = {
 };
 
 /** The media type of a file extension; a PDF for any other or none. */
-export const getMimeType = (extension?: string | null): string =>
-  (extension && Object.hasOwn(MIME_TYPES, extension) ? MIME_TYPES[extension] : undefined) ??
-  MIME_TYPES.pdf;
+export const getMimeType = (extension?: string | null): string => {
+  // Extensions come in either case ("JPG").
+  const known = extension?.toLowerCase();
+  return (
+    (known && Object.hasOwn(MIME_TYPES, known) ? MIME_TYPES[known] : undefined) ?? MIME_TYPES.pdf
+  );
+};
