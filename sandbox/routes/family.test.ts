@@ -57,16 +57,19 @@ describe('the invite of a connected person, which names no person', () => {
     expect((await numberOf(DEMO.childMemberId)).phone_number).toBeNull();
   });
 
-  it('confirms a corrected number for the one person whose stored number is unconfirmed', async () => {
+  it.each([
+    ['a new number', '+380501112233'],
+    ['the number another person holds confirmed (a shared family phone)', '+380502345678'],
+  ])('confirms %s for the one person whose stored number is unconfirmed', async (_, corrected) => {
     await familyMembersService.changeFamilyMember(
       { phone_number: '+380507654321' },
       DEMO.childMemberId,
     );
 
-    await confirm('+380501112233');
+    await confirm(corrected);
 
     expect(await numberOf(DEMO.childMemberId)).toEqual({
-      phone_number: '+380501112233',
+      phone_number: corrected,
       has_confirmed_phone_number: true,
     });
   });

@@ -219,7 +219,7 @@ export const familyRoutes = defineRoutes('patient', (app, ctx) => {
       (person) => person.phone_number && !person.has_confirmed_phone_number,
     );
     const memberId =
-      list.find((person) => person.phone_number === phone)?.id ??
+      unconfirmed.find((person) => person.phone_number === phone)?.id ??
       (state.invitedFor?.phone === phone ? state.invitedFor.memberId : undefined) ??
       (unconfirmed.length === 1 ? unconfirmed[0].id : undefined);
     if (findAccountByPhone(state, phone)) {
