@@ -48,8 +48,11 @@ describe('inclusiveDays: both ends counted, a partial day dropped', () => {
     expect(inclusiveDays(start, end)).toBe(days);
   });
 
-  it('an unreadable date gives no count', () => {
-    expect(inclusiveDays('not a date', '2024-03-01')).toBeUndefined();
+  it.each([
+    ['an unreadable date', 'not a date', '2024-03-01'],
+    ['an end before the start', '2024-03-10', '2024-03-05'],
+  ])('%s gives no count', (_name, start, end) => {
+    expect(inclusiveDays(start, end)).toBeUndefined();
   });
 });
 

@@ -18,6 +18,8 @@ export function inclusiveDays(start: string, end: string): number | undefined {
   const from = dayjs(start);
   const to = dayjs(end);
   if (!from.isValid() || !to.isValid()) return undefined;
+  // An end before the start is a fault of the record, not a length ("-4 days").
+  if (to.isBefore(from)) return undefined;
   return to.diff(from, 'day') + 1;
 }
 
