@@ -211,6 +211,32 @@ describe('medical history', () => {
     await context.close();
   });
 
+  it('the visit tabs fit the window, and a sideways swipe leaves them under their underline', async () => {
+    const { page, context } = await openApp('/');
+    await openMedicalHistory(page);
+    const bar = page.locator('[data-testid="encounter-tabs-bar"]:visible');
+    const first = page.locator('[data-testid="encounter-tabs-tab-outpatient"]:visible');
+    const second = page.locator('[data-testid="encounter-tabs-tab-inpatient"]:visible');
+    const box = async (tab: typeof first) => (await tab.boundingBox())!;
+    expect((await box(second)).x + (await box(second)).width).toBeLessThanOrEqual(390 - 22 + 1);
+    const before = await box(first);
+    // A touch swipe over the bar, right to left
+    const middle = (await bar.boundingBox())!;
+    const y = middle.y + middle.height / 2;
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    await touch('touchStart', 300);
+    for (const x of [250, 200, 150, 100]) await touch('touchMove', x);
+    await touch('touchEnd', 100);
+    await page.waitForTimeout(400);
+    expect((await box(first)).x).toBe(before.x);
+    await context.close();
+  });
+
   it('"Download as PDF" saves the visit’s print under its name; other buttons wait meanwhile', async () => {
     const { page, context } = await openApp('/');
     const token = await openMedicalHistory(page);

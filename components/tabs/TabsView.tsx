@@ -112,8 +112,10 @@ const styles = StyleSheet.create({
   content: {
     marginHorizontal: SIDE,
   },
+  // An equal share of the width inside the margins: the bar would otherwise give each tab half
+  // the window, run 44 past it and slide sideways under a swipe, away from its underline.
   tab: {
-    flex: 1,
+    width: (WINDOW_WIDTH - 2 * SIDE) / 2,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 12,
