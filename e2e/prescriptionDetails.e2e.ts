@@ -208,6 +208,35 @@ describe('prescription detail pages', () => {
     await context.close();
   });
 
+  it('a recommended medicine keeps its captions in one column when its values wrap', async () => {
+    const { page, context } = await openApp('/');
+    await page.setViewportSize({ width: 320, height: 700 });
+    // A daily dose of a long unit, which wraps beside its caption
+    const item = record('ari');
+    await page.route(new RegExp(`${PRESCRIPTIONS}/${item.id}(\\?|$)`), async (route) => {
+      const response = await route.fetch();
+      type Dose = { value?: number; unit?: { title?: string } };
+      const json = (await response.json()) as {
+        assignments: { dosage_instruction?: { max_dose_per_period?: Dose } }[];
+      };
+      const instruction = json.assignments[0]!.dosage_instruction!;
+      instruction.max_dose_per_period = {
+        value: 2000,
+        unit: { title: 'Міжнародна одиниця на добу' },
+      };
+      await route.fulfill({ response, json });
+    });
+    await openPrescriptions(page);
+    await openTab(page, 'doctorsRecommendations');
+    await page.getByTestId(`recommendation-card-${item.id}-details`).click();
+    await page.getByTestId('medicines-card').getByText('Парацетамол, таблетки 500 мг').click();
+    await page.getByTestId('medicine-info-plate').waitFor();
+    const left = (testID: string) =>
+      page.getByTestId(testID).evaluate((node) => Math.round(node.getBoundingClientRect().left));
+    expect(await left('medicine-daily-dose-value')).toBe(await left('medicine-single-dose-value'));
+    await context.close();
+  });
+
   it('a medicine of a long title is cut at the end of its row, whose arrow keeps its size', async () => {
     const { page, context } = await openApp('/');
     const item = record('ari');

@@ -77,6 +77,8 @@ const styles = StyleSheet.create({
     ...textStyles.bodyText,
     color: colors.black80,
     width: 120,
+    // Kept at its width beside a value that wraps, as a phone keeps it.
+    flexShrink: 0,
   },
   value: {
     flexShrink: 1,
