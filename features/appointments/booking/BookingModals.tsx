@@ -8,6 +8,7 @@ import { sharedModalStyles } from 'components/modals/sharedModalStyles';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { colors, textStyles } from 'core/theme';
 import type { BookingModalsState } from 'features/appointments/booking/useBookingModals';
+import { useFutureTabRequest } from 'features/appointments/lists/futureTabRequest';
 import { AppRating } from 'features/appointments/rating/AppRating';
 
 export interface BookingModalsProps extends BookingModalsState {
@@ -34,6 +35,7 @@ export function BookingModals({
 
   const toFutureAppointments = (toggle: () => void) => () => {
     toggle();
+    useFutureTabRequest.getState().request();
     // Back to the tabs below, not a second set of them. Not as the medical card's first
     // screen: a stack built by this very step keeps the card's menu beneath the list.
     navigation.navigate(

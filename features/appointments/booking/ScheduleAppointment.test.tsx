@@ -15,6 +15,7 @@ import { useAuthStore } from 'core/stores/useAuthStore';
 import { makeSelfPerson, useUserStore } from 'core/stores/useUserStore';
 import i18n from 'core/translations/i18n';
 import { ScheduleAppointment } from 'features/appointments/booking/ScheduleAppointment';
+import { useFutureTabRequest } from 'features/appointments/lists/futureTabRequest';
 import { currentRouteName, renderScreens } from 'testing/testScreens';
 import { divisionAddress, divisionRef } from 'sandbox/data/employees';
 import { demoAccount, demoFamilyMembers } from 'sandbox/data/people';
@@ -187,7 +188,9 @@ describe('confirming a doctor booking', () => {
     expect(queryClient.getQueryState(strip)?.isInvalidated).toBe(true);
     await waitFor(() => expect(alerts()).toContainEqual([i18n.t('rateOurApp'), '']));
 
+    const requests = useFutureTabRequest.getState().count;
     fireEvent.press(screen.getByTestId('button-futureAppointments'));
+    expect(useFutureTabRequest.getState().count).toBe(requests + 1);
     expect(currentRouteName()).toBe(RouterKeys.GENERAL);
     expect(rootRoutes()).toEqual(['Start', RouterKeys.GENERAL]);
     // Left after the approval: nothing is withdrawn.

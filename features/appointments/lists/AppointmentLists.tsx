@@ -5,6 +5,7 @@ import type { AppointmentRequestRecord } from 'core/api/appointmentsService';
 import { TabsView } from 'components/tabs/TabsView';
 import { colors, textStyles } from 'core/theme';
 import { FutureAppointmentCard } from 'features/appointments/cards/FutureAppointmentCard';
+import { useFutureTabRequest } from 'features/appointments/lists/futureTabRequest';
 import { PastAppointmentCard } from 'features/appointments/cards/PastAppointmentCard';
 import {
   useFutureAppointments,
@@ -54,8 +55,10 @@ export function AppointmentsTabs() {
     ],
     [t],
   );
+  const openings = useFutureTabRequest((state) => state.count);
   return (
     <TabsView
+      key={openings}
       routes={routes}
       components={COMPONENTS}
       tabBarColor={colors.blue30}

@@ -6,6 +6,7 @@ import { useAuthStore } from 'core/stores/useAuthStore';
 import { makeSelfPerson, useUserStore } from 'core/stores/useUserStore';
 import i18n from 'core/translations/i18n';
 import { DoctorAppointment } from 'features/appointments/lists/DoctorAppointment';
+import { useFutureTabRequest } from 'features/appointments/lists/futureTabRequest';
 import { renderScreens } from 'testing/testScreens';
 import { demoAccount, demoFamilyMembers } from 'sandbox/data/people';
 import { DEMO } from 'sandbox/data/world';
@@ -75,6 +76,22 @@ describe('appointment lists', () => {
     await screen.findByTestId('elsewhere');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(lists('future')).toHaveLength(2));
+  });
+
+  it('a booking\'s "future appointments" brings the lists, left on the past tab, to the future one', async () => {
+    open();
+    fireEvent.press(await screen.findByTestId('appointments-tabs-tab-past'));
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('appointments-tabs-tab-past').props.accessibilityState?.selected,
+      ).toBe(true),
+    );
+    act(() => useFutureTabRequest.getState().request());
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('appointments-tabs-tab-future').props.accessibilityState?.selected,
+      ).toBe(true),
+    );
   });
 
   it('the past tab lists the past appointments, asked for once', async () => {
