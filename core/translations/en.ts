@@ -829,6 +829,7 @@ export const translationsEn: TranslationResource = {
     lu: 'Luxembourg',
   },
   app: {
+    no: 'No',
     reviewMissing: 'There is nothing to review here',
     loading: 'Loading',
     loadFailed: 'Could not load the data',

@@ -824,6 +824,7 @@ export const translationsUk = {
   },
   // The app's own texts beyond the catalogue: failure kinds, list states, spoken labels.
   app: {
+    no: 'Ні',
     reviewMissing: 'Тут немає що оцінити',
     loading: 'Завантаження',
     loadFailed: 'Не вдалося завантажити дані',

@@ -1,4 +1,5 @@
 import { formatDate } from 'components/format/formatDate';
+import { valueText } from 'components/format/valueText';
 import type { FormAnswerRecord } from 'core/api/appointmentDetailsService';
 
 /** The answer as one text: a list joined by commas, a date-time field as date and time. */
@@ -6,7 +7,7 @@ export function formAnswerText(answer: FormAnswerRecord): string {
   const value = answer.answer;
   const text = Array.isArray(value)
     ? value.filter((part) => typeof part === 'string' && part !== '').join(', ')
-    : (value ?? '');
+    : valueText(value);
   if (text === '') return '';
   return answer.field?.view === 'datetime' ? formatDate(text, true) || text : text;
 }

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Underline } from 'components/containers/Underline';
 import { formatDate } from 'components/format/formatDate';
 import { TitleDescription } from 'components/format/TitleDescription';
+import { valueText } from 'components/format/valueText';
 import type { ObservationRecord } from 'core/api/observationsService';
 
 export interface ObservationDetailProps {
@@ -18,7 +19,7 @@ interface Block {
 const blocksOf = (data: ObservationRecord): Block[] =>
   [
     { title: 'name', value: data.codeable?.title },
-    { title: 'value', value: data.value },
+    { title: 'value', value: valueText(data.value) },
     { title: 'dateTime', value: data.issued ? formatDate(data.issued, true) : '' },
     { title: 'doctor', value: data.employee?.full_name },
     { title: 'comment', value: data.comment },
