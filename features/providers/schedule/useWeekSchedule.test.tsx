@@ -2,14 +2,17 @@ import { act, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { appointmentsService } from 'core/api/appointmentsService';
 import i18n from 'core/translations/i18n';
 import { RQKEY } from 'features/providers/queries/weekSchedule';
 import { DAY_KEY } from 'features/providers/schedule/generateWeeks';
 import { useDoctorWeekSchedule } from 'features/providers/schedule/useWeekSchedule';
-import { installSandboxNetwork } from 'sandbox/msw';
+import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
 import { renderScreens } from 'testing/testScreens';
 
 const sandbox = installSandboxNetwork();
+// The booking in one case is the signed-in patient's.
+signInDemoPatientEachTest(sandbox);
 
 // Given a doctor's staff unit with slots every day, the week row of its schedule.
 const UNIT = 7071;
@@ -84,6 +87,31 @@ describe('the week row', () => {
       [day(7), day(13)],
     ]);
     expect(keys()).toEqual(Array.from({ length: 14 }, (_, n) => day(n)));
+  });
+
+  it('reads the added weeks again with the first, so a slot booked there goes and the day stays chosen', async () => {
+    const queryClient = await open();
+    await pressArrow(14);
+    act(() => week.chooseDay(week.days[9]));
+    const slots = () => week.days[9].currentDay ?? [];
+    const free = () => slots().filter((slot) => slot.status === 'available').length;
+    const before = free();
+    const slot = slots().find((item) => item.status === 'available')!;
+    // Booked (the patient's own booking, or another device's)
+    await appointmentsService.bookAppointment({
+      appointment_source: 'employee',
+      employee_internal_id: UNIT,
+      period_start: slot.visit_period_start,
+      period_end: slot.visit_period_start,
+      desired_periods: { key: slot.visit_period_start, time: '' },
+    });
+    // The approval reads the schedules again: the first week comes back the same
+    await act(() =>
+      queryClient.invalidateQueries({ queryKey: RQKEY('employee', UNIT, day(0), day(6)) }),
+    );
+    await waitFor(() => expect(free()).toBe(before - 1));
+    expect(week.chosenDay?.key).toBe(day(9));
+    expect(week.days).toHaveLength(14);
   });
 
   it('starts over from the first week when its answer changes, so the next press follows it', async () => {

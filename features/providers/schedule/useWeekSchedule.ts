@@ -69,6 +69,8 @@ export function useWeekSchedule({ kind, internalId, date }: WeekPagingInput) {
   const [paging, setPaging] = useState<Paging>({ firstWeek: undefined, appended: [] });
   const [chosenKey, setChosenKey] = useState<string | undefined>(undefined);
   const pagingStart = useRef(start);
+  // Where the row's first week starts, for reading the added weeks again.
+  const pagingStartOfRow = useRef(start);
   const generation = useRef(0);
   const inFlight = useRef(false);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
@@ -78,11 +80,57 @@ export function useWeekSchedule({ kind, internalId, date }: WeekPagingInput) {
     if (!query.data || movedOn()) return;
     generation.current += 1;
     pagingStart.current = start;
+    pagingStartOfRow.current = start;
     inFlight.current = false;
     setIsLoadingMore(false);
+    builtFrom.current = query.data;
     setPaging({ firstWeek: generateWeeks(query.data, dateRef.current), appended: [] });
     setChosenKey(undefined);
   }, [query.data, start, movedOn]);
+
+  // The first week read again with the same answer keeps the row and the chosen day; the weeks
+  // the arrow added are read again with it (after a booking, on coming back), so a slot taken
+  // meanwhile, the patient's own among them, is no longer offered there.
+  const builtFrom = useRef<unknown>(undefined);
+  const appendedRef = useRef(paging.appended);
+  appendedRef.current = paging.appended;
+  const { dataUpdatedAt } = query;
+  const readAt = useRef(dataUpdatedAt);
+  useEffect(() => {
+    if (dataUpdatedAt === readAt.current) return;
+    readAt.current = dataUpdatedAt;
+    const weeks = appendedRef.current.length;
+    if (weeks === 0 || query.data !== builtFrom.current) return;
+    const asked = generation.current;
+    const firstStart = pagingStartOfRow.current;
+    const starts = Array.from({ length: weeks }, (_, index) =>
+      dayjs(firstStart).add(7 * (index + 1), 'day'),
+    );
+    Promise.all(
+      starts.map((weekStart) =>
+        fetchWeekSchedule(
+          kind,
+          internalId,
+          weekStart.format(DAY_KEY),
+          weekStart.add(6, 'day').format(DAY_KEY),
+        ),
+      ),
+    )
+      .then((answers) => {
+        if (asked !== generation.current) return;
+        setPaging((current) =>
+          current.appended.length === weeks
+            ? {
+                ...current,
+                appended: answers.map((answer, index) =>
+                  generateWeeks(answer, starts[index]!.format(DAY_KEY)),
+                ),
+              }
+            : current,
+        );
+      })
+      .catch(() => undefined);
+  }, [dataUpdatedAt, query.data, kind, internalId]);
 
   const loadMoreSchedule = useCallback(() => {
     if (inFlight.current || !paging.firstWeek) return;
