@@ -133,6 +133,29 @@ const expectListUnderField = async (page: Page) => {
 };
 
 describe('doctor search: filter sheet, sorting and the way back to the top', () => {
+  it('two fingers spread on the open filter sheet zoom the page, as elsewhere', async () => {
+    const { page, context } = await openApp('/');
+    await page.getByTestId('search-home').waitFor();
+    await page.getByTestId('tile-doctors').click();
+    await openSheet(page);
+    await page.waitForTimeout(500);
+    const cdp = await context.newCDPSession(page);
+    const pinch = async (gap: number, type: 'touchStart' | 'touchMove') =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: [
+          { x: 195 - gap / 2, y: 600, id: 1 },
+          { x: 195 + gap / 2, y: 600, id: 2 },
+        ],
+      });
+    await pinch(40, 'touchStart');
+    for (let gap = 60; gap <= 240; gap += 20) await pinch(gap, 'touchMove');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => window.visualViewport?.scale ?? 1)).toBeGreaterThan(1.5);
+    await context.close();
+  });
+
   it('the filter sheet takes the keyboard, leaves it to a list opened from it, and gives it back', async () => {
     const { page, context } = await openApp('/');
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));

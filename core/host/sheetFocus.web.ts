@@ -5,9 +5,25 @@ export type { SheetFocusOptions } from 'core/host/sheetFocus';
 // The layer that every sheet of the browser build is drawn in, above the app's own views.
 let layer: HTMLElement | null = null;
 
+// The sheets' drag handlers turn every touch gesture off on their views ("touch-action: none"),
+// the browser's two-finger zoom with them: in the layer, zoom stays the browser's, and one
+// finger still drags and scrolls the sheet.
+const ZOOM_RULE =
+  '[data-sheet-layer] [style*="touch-action: none"] { touch-action: pinch-zoom !important; }';
+
+const letSheetsZoom = (element: HTMLElement) => {
+  element.setAttribute('data-sheet-layer', '');
+  if (document.getElementById('sheet-zoom')) return;
+  const style = document.createElement('style');
+  style.id = 'sheet-zoom';
+  style.textContent = ZOOM_RULE;
+  document.head.appendChild(style);
+};
+
 export const registerSheetLayer = (element: unknown): (() => void) => {
   if (!(element instanceof HTMLElement)) return () => undefined;
   layer = element;
+  letSheetsZoom(element);
   return () => {
     if (layer === element) layer = null;
   };
