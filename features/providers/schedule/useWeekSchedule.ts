@@ -69,8 +69,8 @@ export function useWeekSchedule({ kind, internalId, date }: WeekPagingInput) {
   const [paging, setPaging] = useState<Paging>({ firstWeek: undefined, appended: [] });
   const [chosenKey, setChosenKey] = useState<string | undefined>(undefined);
   const pagingStart = useRef(start);
-  // Where the row's first week starts, for reading the added weeks again.
-  const pagingStartOfRow = useRef(start);
+  // The first week's answer the row was built from.
+  const builtFrom = useRef<unknown>(undefined);
   const generation = useRef(0);
   const inFlight = useRef(false);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
@@ -80,7 +80,6 @@ export function useWeekSchedule({ kind, internalId, date }: WeekPagingInput) {
     if (!query.data || movedOn()) return;
     generation.current += 1;
     pagingStart.current = start;
-    pagingStartOfRow.current = start;
     inFlight.current = false;
     setIsLoadingMore(false);
     builtFrom.current = query.data;
@@ -91,7 +90,6 @@ export function useWeekSchedule({ kind, internalId, date }: WeekPagingInput) {
   // The first week read again with the same answer keeps the row and the chosen day; the weeks
   // the arrow added are read again with it (after a booking, on coming back), so a slot taken
   // meanwhile, the patient's own among them, is no longer offered there.
-  const builtFrom = useRef<unknown>(undefined);
   const appendedRef = useRef(paging.appended);
   appendedRef.current = paging.appended;
   const { dataUpdatedAt } = query;
@@ -102,9 +100,8 @@ export function useWeekSchedule({ kind, internalId, date }: WeekPagingInput) {
     const weeks = appendedRef.current.length;
     if (weeks === 0 || query.data !== builtFrom.current) return;
     const asked = generation.current;
-    const firstStart = pagingStartOfRow.current;
     const starts = Array.from({ length: weeks }, (_, index) =>
-      dayjs(firstStart).add(7 * (index + 1), 'day'),
+      dayjs(startRef.current).add(7 * (index + 1), 'day'),
     );
     Promise.all(
       starts.map((weekStart) =>
