@@ -114,6 +114,30 @@ describe('the week row', () => {
     expect(week.days).toHaveLength(14);
   });
 
+  it('keeps a week the arrow added while the others were read again, and those read fresh', async () => {
+    const queryClient = await open();
+    await pressArrow(14);
+    const slots = () => week.days[9].currentDay ?? [];
+    const free = () => slots().filter((slot) => slot.status === 'available').length;
+    const before = free();
+    const slot = slots().find((item) => item.status === 'available')!;
+    await appointmentsService.bookAppointment({
+      appointment_source: 'employee',
+      employee_internal_id: UNIT,
+      period_start: slot.visit_period_start,
+      period_end: slot.visit_period_start,
+      desired_periods: { key: slot.visit_period_start, time: '' },
+    });
+    sandbox.fail({ path: '/api/mobile/schedules/employee', delayMs: 300, times: 2 });
+    await act(() =>
+      queryClient.invalidateQueries({ queryKey: RQKEY('employee', UNIT, day(0), day(6)) }),
+    );
+    await waitFor(() => expect(weekAsked()).toHaveLength(4));
+    await pressArrow(21);
+    await waitFor(() => expect(free()).toBe(before - 1));
+    expect(keys()).toEqual(Array.from({ length: 21 }, (_, n) => day(n)));
+  });
+
   it('starts over from the first week when its answer changes, so the next press follows it', async () => {
     const queryClient = await open();
     await pressArrow(14);
@@ -123,6 +147,9 @@ describe('the week row', () => {
     });
     await waitFor(() => expect(week.days).toHaveLength(7));
     expect(week.days.every((item) => item.countAvailableSeats === 0)).toBe(true);
+    // The weeks it no longer holds are not asked for again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(weekAsked()).toHaveLength(3);
     await pressArrow(14);
     expect(weekAsked().at(-1)).toEqual([day(7), day(13)]);
     expect(keys()).toEqual(Array.from({ length: 14 }, (_, n) => day(n)));

@@ -71,6 +71,8 @@ export function useWeekSchedule({ kind, internalId, date }: WeekPagingInput) {
   const pagingStart = useRef(start);
   // The first week's answer the row was built from.
   const builtFrom = useRef<unknown>(undefined);
+  const appendedRef = useRef(paging.appended);
+  appendedRef.current = paging.appended;
   const generation = useRef(0);
   const inFlight = useRef(false);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
@@ -83,6 +85,8 @@ export function useWeekSchedule({ kind, internalId, date }: WeekPagingInput) {
     inFlight.current = false;
     setIsLoadingMore(false);
     builtFrom.current = query.data;
+    // The row starts over: there is no added week left to read again.
+    appendedRef.current = [];
     setPaging({ firstWeek: generateWeeks(query.data, dateRef.current), appended: [] });
     setChosenKey(undefined);
   }, [query.data, start, movedOn]);
@@ -90,8 +94,6 @@ export function useWeekSchedule({ kind, internalId, date }: WeekPagingInput) {
   // The first week read again with the same answer keeps the row and the chosen day; the weeks
   // the arrow added are read again with it (after a booking, on coming back), so a slot taken
   // meanwhile, the patient's own among them, is no longer offered there.
-  const appendedRef = useRef(paging.appended);
-  appendedRef.current = paging.appended;
   const { dataUpdatedAt } = query;
   const readAt = useRef(dataUpdatedAt);
   useEffect(() => {
@@ -115,16 +117,16 @@ export function useWeekSchedule({ kind, internalId, date }: WeekPagingInput) {
     )
       .then((answers) => {
         if (asked !== generation.current) return;
-        setPaging((current) =>
-          current.appended.length === weeks
-            ? {
-                ...current,
-                appended: answers.map((answer, index) =>
-                  generateWeeks(answer, starts[index]!.format(DAY_KEY)),
-                ),
-              }
-            : current,
-        );
+        // A week the arrow added meanwhile stays after the ones read again.
+        setPaging((current) => ({
+          ...current,
+          appended: [
+            ...answers.map((answer, index) =>
+              generateWeeks(answer, starts[index]!.format(DAY_KEY)),
+            ),
+            ...current.appended.slice(weeks),
+          ],
+        }));
       })
       .catch(() => undefined);
   }, [dataUpdatedAt, query.data, kind, internalId]);
