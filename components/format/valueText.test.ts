@@ -1,4 +1,4 @@
-import { valueText } from 'components/format/valueText';
+import { valueList, valueText } from 'components/format/valueText';
 import i18n from 'core/translations/i18n';
 
 afterEach(() => i18n.changeLanguage('uk'));
@@ -17,5 +17,9 @@ describe('a value as the server gives it', () => {
   ])('%s (%p) shows as %p', async (_name, value, shown, language) => {
     await i18n.changeLanguage(language);
     expect(valueText(value)).toBe(shown);
+  });
+
+  it('a list of them reads as one text, the empty ones left out', () => {
+    expect(valueList(['Так', '', 62, false, null])).toBe('Так, 62, Ні');
   });
 });

@@ -10,3 +10,10 @@ export const valueText = (value: unknown): string => {
   if (typeof value === 'boolean') return i18n.t(value ? 'yes' : 'app.no');
   return '';
 };
+
+/** A list of such values as one text, joined with ", ", the empty ones left out. */
+export const valueList = (values: readonly unknown[]): string =>
+  values
+    .map(valueText)
+    .filter((text) => text !== '')
+    .join(', ');

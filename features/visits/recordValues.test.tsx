@@ -14,6 +14,9 @@ describe('record values that are no text', () => {
     render(<ObservationDetail data={observation as ObservationRecord} isLoading={false} />);
     expect(screen.getByText('Ні')).toBeTruthy();
     expect(formAnswerText({ field: { title: 'Набряки' }, answer: true as never })).toBe('Так');
+    expect(formAnswerText({ field: { title: 'Тиск' }, answer: [120, 80] as never })).toBe(
+      '120, 80',
+    );
   });
 
   it('a research answer given as a number is kept', () => {

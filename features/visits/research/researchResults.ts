@@ -1,10 +1,10 @@
-import { valueText } from 'components/format/valueText';
+import { valueList, valueText } from 'components/format/valueText';
 import type { DiagnosticReportRecord } from 'core/api/diagnosticReportService';
 import type { FormAnswerRecord } from 'core/api/appointmentDetailsService';
 
 /** An answer as one text: a list of texts joined with ", "; empty when it has no value. */
 export const answerText = (answer: FormAnswerRecord['answer']): string => {
-  if (Array.isArray(answer)) return answer.filter((entry) => entry !== '').join(', ');
+  if (Array.isArray(answer)) return valueList(answer);
   return valueText(answer);
 };
 
