@@ -41,6 +41,21 @@ const pressArrow = async (length: number) => {
   act(() => week.loadMoreSchedule());
   await waitFor(() => expect(week.days).toHaveLength(length));
 };
+const freeOn = (index: number) =>
+  (week.days[index].currentDay ?? []).filter((slot) => slot.status === 'available').length;
+/** Books the first free slot of a day of the row on the server; the day's free count before. */
+const bookOneOn = async (index: number) => {
+  const before = freeOn(index);
+  const slot = (week.days[index].currentDay ?? []).find((item) => item.status === 'available')!;
+  await appointmentsService.bookAppointment({
+    appointment_source: 'employee',
+    employee_internal_id: UNIT,
+    period_start: slot.visit_period_start,
+    period_end: slot.visit_period_start,
+    desired_periods: { key: slot.visit_period_start, time: '' },
+  });
+  return before;
+};
 
 describe('the week row', () => {
   it('renames its days when the interface language changes', async () => {
@@ -93,23 +108,13 @@ describe('the week row', () => {
     const queryClient = await open();
     await pressArrow(14);
     act(() => week.chooseDay(week.days[9]));
-    const slots = () => week.days[9].currentDay ?? [];
-    const free = () => slots().filter((slot) => slot.status === 'available').length;
-    const before = free();
-    const slot = slots().find((item) => item.status === 'available')!;
     // Booked (the patient's own booking, or another device's)
-    await appointmentsService.bookAppointment({
-      appointment_source: 'employee',
-      employee_internal_id: UNIT,
-      period_start: slot.visit_period_start,
-      period_end: slot.visit_period_start,
-      desired_periods: { key: slot.visit_period_start, time: '' },
-    });
+    const before = await bookOneOn(9);
     // The approval reads the schedules again: the first week comes back the same
     await act(() =>
       queryClient.invalidateQueries({ queryKey: RQKEY('employee', UNIT, day(0), day(6)) }),
     );
-    await waitFor(() => expect(free()).toBe(before - 1));
+    await waitFor(() => expect(freeOn(9)).toBe(before - 1));
     expect(week.chosenDay?.key).toBe(day(9));
     expect(week.days).toHaveLength(14);
   });
@@ -117,24 +122,14 @@ describe('the week row', () => {
   it('keeps a week the arrow added while the others were read again, and those read fresh', async () => {
     const queryClient = await open();
     await pressArrow(14);
-    const slots = () => week.days[9].currentDay ?? [];
-    const free = () => slots().filter((slot) => slot.status === 'available').length;
-    const before = free();
-    const slot = slots().find((item) => item.status === 'available')!;
-    await appointmentsService.bookAppointment({
-      appointment_source: 'employee',
-      employee_internal_id: UNIT,
-      period_start: slot.visit_period_start,
-      period_end: slot.visit_period_start,
-      desired_periods: { key: slot.visit_period_start, time: '' },
-    });
+    const before = await bookOneOn(9);
     sandbox.fail({ path: '/api/mobile/schedules/employee', delayMs: 300, times: 2 });
     await act(() =>
       queryClient.invalidateQueries({ queryKey: RQKEY('employee', UNIT, day(0), day(6)) }),
     );
     await waitFor(() => expect(weekAsked()).toHaveLength(4));
     await pressArrow(21);
-    await waitFor(() => expect(free()).toBe(before - 1));
+    await waitFor(() => expect(freeOn(9)).toBe(before - 1));
     expect(keys()).toEqual(Array.from({ length: 21 }, (_, n) => day(n)));
   });
 
