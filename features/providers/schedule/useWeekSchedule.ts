@@ -91,6 +91,18 @@ export function useWeekSchedule({ kind, internalId, date }: WeekPagingInput) {
     setChosenKey(undefined);
   }, [query.data, start, movedOn]);
 
+  /** The week of days that starts on `weekStart`, read from the server outside the cache. */
+  const readWeek = useCallback(
+    (weekStart: string) =>
+      fetchWeekSchedule(
+        kind,
+        internalId,
+        weekStart,
+        dayjs(weekStart).add(6, 'day').format(DAY_KEY),
+      ).then((answer) => generateWeeks(answer, weekStart)),
+    [kind, internalId],
+  );
+
   // The first week read again with the same answer keeps the row and the chosen day; the weeks
   // the arrow added are read again with it (after a booking, on coming back), so a slot taken
   // meanwhile, the patient's own among them, is no longer offered there.
@@ -103,33 +115,21 @@ export function useWeekSchedule({ kind, internalId, date }: WeekPagingInput) {
     if (weeks === 0 || query.data !== builtFrom.current) return;
     const asked = generation.current;
     const starts = Array.from({ length: weeks }, (_, index) =>
-      dayjs(startRef.current).add(7 * (index + 1), 'day'),
+      dayjs(startRef.current)
+        .add(7 * (index + 1), 'day')
+        .format(DAY_KEY),
     );
-    Promise.all(
-      starts.map((weekStart) =>
-        fetchWeekSchedule(
-          kind,
-          internalId,
-          weekStart.format(DAY_KEY),
-          weekStart.add(6, 'day').format(DAY_KEY),
-        ),
-      ),
-    )
-      .then((answers) => {
+    Promise.all(starts.map(readWeek))
+      .then((fresh) => {
         if (asked !== generation.current) return;
         // A week the arrow added meanwhile stays after the ones read again.
         setPaging((current) => ({
           ...current,
-          appended: [
-            ...answers.map((answer, index) =>
-              generateWeeks(answer, starts[index]!.format(DAY_KEY)),
-            ),
-            ...current.appended.slice(weeks),
-          ],
+          appended: [...fresh, ...current.appended.slice(weeks)],
         }));
       })
       .catch(() => undefined);
-  }, [dataUpdatedAt, query.data, kind, internalId]);
+  }, [dataUpdatedAt, query.data, readWeek]);
 
   const loadMoreSchedule = useCallback(() => {
     if (inFlight.current || !paging.firstWeek) return;
@@ -137,16 +137,12 @@ export function useWeekSchedule({ kind, internalId, date }: WeekPagingInput) {
     setIsLoadingMore(true);
     const asked = generation.current;
     const nextStart = dayjs(pagingStart.current).add(7, 'day').format(DAY_KEY);
-    const nextEnd = dayjs(pagingStart.current).add(13, 'day').format(DAY_KEY);
-    fetchWeekSchedule(kind, internalId, nextStart, nextEnd)
-      .then((answer) => {
+    readWeek(nextStart)
+      .then((nextWeek) => {
         // A first week that came anew meanwhile started the row over without this week.
         if (asked !== generation.current) return;
         pagingStart.current = nextStart;
-        setPaging((current) => ({
-          ...current,
-          appended: [...current.appended, generateWeeks(answer, nextStart)],
-        }));
+        setPaging((current) => ({ ...current, appended: [...current.appended, nextWeek] }));
       })
       .catch(() => undefined)
       .finally(() => {
@@ -154,7 +150,7 @@ export function useWeekSchedule({ kind, internalId, date }: WeekPagingInput) {
         inFlight.current = false;
         setIsLoadingMore(false);
       });
-  }, [kind, internalId, paging.firstWeek]);
+  }, [readWeek, paging.firstWeek]);
 
   // Captioned at drawing, so a change of language renames the days already in the row.
   const { i18n } = useTranslation();
