@@ -97,6 +97,10 @@ describe('the phone build', () => {
     }
   });
 
+  it('wakes on iOS only for pushes, declaring no background fetch it never does', () => {
+    expect(resolved.ios?.infoPlist?.UIBackgroundModes).toEqual(['remote-notification']);
+  });
+
   it('declares no Android permission for shared storage or drawing over other apps', () => {
     expect(resolved.android?.blockedPermissions).toEqual(
       expect.arrayContaining([

@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every address the app uses lives here; EXPO_PUBLIC_* variables override the
 // defaults, which point at the local sandbox.
@@ -14,6 +15,18 @@ const linkHost = link.protocol === 'https:' ? link.hostname : undefined;
 const linkPaths = ['doctor', 'medical', 'affiliate'].map(
   (kind) => `${link.pathname.replace(/\/$/, '')}/${kind}/`,
 );
+
+// The task library declares background fetch for every app that has it; this app is woken
+// only by pushes ("remote-notification"), and iOS review refuses modes an app does not use.
+// Plugins listed below and those the prebuild adds by itself run before this one.
+const withoutBackgroundFetch: ConfigPlugin = (expoConfig) =>
+  withInfoPlist(expoConfig, (plist) => {
+    const modes = plist.modResults.UIBackgroundModes;
+    if (Array.isArray(modes)) {
+      plist.modResults.UIBackgroundModes = modes.filter((mode) => mode !== 'fetch');
+    }
+    return plist;
+  });
 
 const config: ExpoConfig = {
   name: 'Sanorix',
@@ -107,4 +120,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withoutBackgroundFetch(config);
