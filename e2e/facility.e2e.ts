@@ -163,6 +163,69 @@ describe('facility and branch pages', () => {
     await context.close();
   });
 
+  it('a written description keeps to its row: headings read, links open from the keyboard, pictures load or stay out', async () => {
+    const { page, context } = await openApp('/');
+    await page.route(
+      `${SANDBOX.portal}/v1/mobile/organizations/${FAMILY_CLINIC}**`,
+      async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { record: Record<string, unknown> };
+        body.record.short_description =
+          '<h2 id="wrapped">Центр сімейної медицини та діагностики для дорослих і дітей</h2>' +
+          '<div style="width:3000px;min-height:900px">Широкий блок</div>' +
+          '<p><a href="https://example.com/clinic">Сайт клініки</a></p>' +
+          '<img src="/uploads/organizations/302.png" width="60" height="60">' +
+          '<img src="/uploads/organizations/missing.png" width="60" height="60">';
+        await route.fulfill({ response, json: body });
+      },
+    );
+    await page.route('**/uploads/organizations/missing.png', (route) =>
+      route.fulfill({ status: 404, body: '' }),
+    );
+    await page.goto(`${WEB_URL}/medical/${FAMILY_CLINIC}`);
+    const facility = top(page, 'medical-facility-details');
+    await facility.getByTestId('medical-facility-tabs-aboutMedicalFacility').click();
+    const description = facility.getByTestId('facility-description');
+    const heading = description.getByText('Центр сімейної медицини', { exact: false });
+    await heading.waitFor();
+    await page.waitForLoadState('networkidle');
+
+    // The wrapped heading's lines follow each other; the written width is not applied.
+    const lines = await heading.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const rects = Array.from(range.getClientRects());
+      return rects
+        .filter((rect, i) => i === 0 || rect.top !== rects[i - 1].top)
+        .map((rect) => ({ top: rect.top, bottom: rect.bottom }));
+    });
+    expect(lines.length).toBeGreaterThan(1);
+    for (let i = 1; i < lines.length; i += 1) {
+      expect(lines[i].top).toBeGreaterThanOrEqual(lines[i - 1].bottom - 1);
+    }
+    const wide = await description.getByText('Широкий блок').boundingBox();
+    expect(wide!.x + wide!.width).toBeLessThanOrEqual(390);
+    expect(wide!.height).toBeLessThan(100);
+
+    // The portal's own picture loads from the portal; one that fails leaves no empty box.
+    const pictures = await description
+      .locator('img')
+      .evaluateAll((images) =>
+        (images as HTMLImageElement[]).map((image) => [image.src, image.naturalWidth > 0]),
+      );
+    expect(pictures).toEqual([[`${SANDBOX.portal}/uploads/organizations/302.png`, true]]);
+    await look(page, 'facility-13-about-written-html');
+
+    // Enter on the focused link opens it as a click does.
+    await context.route('https://example.com/**', (route) => route.fulfill({ body: 'ok' }));
+    const link = description.getByText('Сайт клініки');
+    await link.focus();
+    const opened = context.waitForEvent('page');
+    await page.keyboard.press('Enter');
+    expect((await opened).url()).toBe('https://example.com/clinic');
+    await context.close();
+  });
+
   it('a facility with more branches than a page loads the next page at the end of the list', async () => {
     const { page, context } = await openApp(`/medical/${LVIV_CENTRE}`);
     const facility = top(page, 'medical-facility-details');

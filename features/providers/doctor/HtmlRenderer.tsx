@@ -1,18 +1,92 @@
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+import { useMemo, type KeyboardEvent } from 'react';
+import { Platform, useWindowDimensions } from 'react-native';
+import RenderHtml, {
+  IMGElementContainer,
+  IMGElementContentLoading,
+  IMGElementContentSuccess,
+  useIMGElementState,
+  useInternalRenderer,
+  type CustomBlockRenderer,
+  type CustomTextualRenderer,
+  type IMGElementProps,
+  type RenderersProps,
+  type RenderHTMLProps,
+} from 'react-native-render-html';
 
 import { openLink } from 'core/platform/links';
 import { textStyles } from 'core/theme';
+import { pictureUri } from 'features/search/doctorCard/pictureUri';
 
-const BASE_STYLE = { ...textStyles.bodyText };
+// No line height of its own: headings and larger words take theirs, not the body's.
+const { lineHeight: _bodyLineHeight, ...BASE_STYLE } = textStyles.bodyText;
+
+// The text keeps its own row: sizes and places written into the HTML are not applied.
+const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = [
+  'width',
+  'height',
+  'minWidth',
+  'minHeight',
+  'maxWidth',
+  'maxHeight',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'fontSize',
+  'lineHeight',
+];
+
+const openHref = (href: string) => void openLink(href);
+
+// In the browser a link takes the keyboard's focus, so Enter opens it as a click does.
+const HtmlLink: CustomTextualRenderer = (props) => {
+  const { Renderer, rendererProps } = useInternalRenderer('a', props);
+  if (Platform.OS !== 'web') return <Renderer {...rendererProps} />;
+  const href = props.tnode.attributes.href ?? '';
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter') openHref(href);
+  };
+  return (
+    <Renderer {...rendererProps} textProps={{ ...rendererProps.textProps, onKeyDown } as object} />
+  );
+};
+
+function LoadedPicture(props: IMGElementProps) {
+  const state = useIMGElementState(props);
+  // A picture that cannot be shown is left out, as the gallery leaves it out.
+  if (state.type === 'error') return null;
+  return (
+    <IMGElementContainer
+      {...props.containerProps}
+      onPress={props.onPress}
+      style={state.containerStyle}
+    >
+      {state.type === 'success' ? (
+        <IMGElementContentSuccess {...state} />
+      ) : (
+        <IMGElementContentLoading {...state} />
+      )}
+    </IMGElementContainer>
+  );
+}
+
+// A picture loads as the directory's other pictures do: a path from the portal, a full
+// address only over https.
+const HtmlPicture: CustomBlockRenderer = (props) => {
+  const { rendererProps } = useInternalRenderer('img', props);
+  const uri = pictureUri(props.tnode.attributes.src);
+  if (!uri) return null;
+  return <LoadedPicture {...rendererProps} source={{ ...rendererProps.source, uri }} />;
+};
+
+const RENDERERS = { a: HtmlLink, img: HtmlPicture };
 
 /** Server HTML drawn as native views; its links open only as https, tel or mailto. */
 export function HtmlRenderer({ html }: { html: string }) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_event: unknown, href: string) => void openLink(href) } }),
+    () => ({ a: { onPress: (_event: unknown, href: string) => openHref(href) } }),
     [],
   );
   return (
@@ -20,6 +94,8 @@ export function HtmlRenderer({ html }: { html: string }) {
       source={source}
       contentWidth={width}
       baseStyle={BASE_STYLE}
+      ignoredStyles={IGNORED_STYLES}
+      renderers={RENDERERS}
       renderersProps={renderersProps}
     />
   );

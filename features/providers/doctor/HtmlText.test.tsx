@@ -1,6 +1,8 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text, View } from 'react-native';
+import { Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from 'core/config';
 
 import { logger } from 'core/logger';
 import { HtmlText } from 'features/providers/doctor/HtmlText';
@@ -72,6 +74,75 @@ it.each([
   fireEvent.press(await screen.findByText('сайт'));
   await act(async () => undefined);
   expect(openURL.mock.calls).toEqual(opens ? [[href]] : []);
+});
+
+it('in the browser, Enter on a focused link opens it as a press does', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
+  render(<HtmlText html={'<p><a href="https://example.com/about">сайт</a></p>'} />);
+  const link = await screen.findByText('сайт');
+
+  fireEvent(link, 'keyDown', { key: 'Tab' });
+  fireEvent(link, 'keyDown', { key: 'Enter' });
+  await act(async () => undefined);
+
+  expect(openURL.mock.calls).toEqual([['https://example.com/about']]);
+});
+
+it('keeps written sizes out, so wrapped headings and written text do not run over each other', async () => {
+  const { UNSAFE_root } = render(
+    <HtmlText
+      html={
+        '<h2>Центр сімейної медицини та діагностики</h2>' +
+        '<p style="font-size:200px;line-height:10px">Прийом щодня</p>' +
+        '<div style="width:3000px;height:100%;min-height:900px">Широкий блок</div>'
+      }
+    />,
+  );
+  const style = async (text: string) =>
+    StyleSheet.flatten((await screen.findByText(text)).props.style) as Record<string, unknown>;
+
+  const heading = await style('Центр сімейної медицини та діагностики');
+  expect(heading.lineHeight).toBeUndefined();
+  expect(heading.fontSize).toBeGreaterThan(11);
+  expect(await style('Прийом щодня')).toMatchObject({ fontSize: 11 });
+  expect((await style('Прийом щодня')).lineHeight).toBeUndefined();
+  const sized = UNSAFE_root.findAllByType(View).filter((view) => {
+    const flat = (StyleSheet.flatten(view.props.style) ?? {}) as Record<string, unknown>;
+    return flat.width !== undefined || flat.height !== undefined || flat.minHeight !== undefined;
+  });
+  expect(sized).toEqual([]);
+});
+
+it('loads pictures as the directory loads its others, and leaves out one that cannot be shown', async () => {
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, measured) => measured(100, 50));
+  const { UNSAFE_queryAllByType } = render(
+    <HtmlText
+      html={
+        '<p>Наш центр</p>' +
+        '<img src="/uploads/hall.png" width="100" height="50">' +
+        '<img src="http://example.com/plain.png" width="100" height="50">' +
+        '<img src="https://cdn.example.com/door.png" width="100" height="50">'
+      }
+    />,
+  );
+  await screen.findByText('Наш центр');
+  await act(async () => undefined);
+  const uris = () =>
+    UNSAFE_queryAllByType(Image).map((image) => (image.props.source as { uri: string }).uri);
+  expect(uris()).toEqual([
+    `${settings.portalApiUrl}/uploads/hall.png`,
+    'https://cdn.example.com/door.png',
+  ]);
+
+  act(() =>
+    UNSAFE_queryAllByType(Image)[0].props.onError({
+      nativeEvent: { error: 'Failed to load resource' },
+    }),
+  );
+  expect(uris()).toEqual(['https://cdn.example.com/door.png']);
+  expect(screen.queryByTestId('image-error')).toBeNull();
 });
 
 describe('htmlPlainText', () => {
