@@ -6,5 +6,6 @@ import { useFaqQuery } from 'features/accounts/queries/faq';
 export function useFAQ() {
   const { i18n } = useTranslation();
   const { data, isLoading, status, refetch } = useFaqQuery(i18n.language);
-  return { data, isLoading, status, refetch };
+  // A failed re-read keeps the sections on screen; only a first read that failed is an error.
+  return { data, isLoading, status: data ? ('success' as const) : status, refetch };
 }

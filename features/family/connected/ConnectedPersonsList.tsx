@@ -19,7 +19,8 @@ export function ConnectedPersonsList({ handlePresentModalPress }: ConnectedPerso
   const items = useMemo(() => familyMembers.map(toPersonCardItem), [familyMembers]);
   return (
     <QueryStates
-      status={familyMembersQuery.status}
+      // A failed re-read keeps the list on screen; only a first read that failed is an error.
+      status={familyMembersQuery.data ? 'success' : familyMembersQuery.status}
       isEmpty={items.length === 0}
       emptyText="connectedPersonsMissing"
       onRetry={() => void familyMembersQuery.refetch()}

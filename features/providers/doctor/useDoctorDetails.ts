@@ -41,7 +41,8 @@ export function useDoctorDetails(id: PortalId | undefined, openPaidDialog: () =>
 
   return {
     data: query.data,
-    status: query.status,
+    // A failed re-read keeps the page on screen; only a first read that failed is an error.
+    status: query.data ? ('success' as const) : query.status,
     error: query.error,
     refetch: query.refetch,
     isInitialLoading: query.isLoading,

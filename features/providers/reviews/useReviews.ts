@@ -10,7 +10,8 @@ export function useReviews(id: PortalId | undefined, type: CommentableType) {
   const query = useReviewsQuery(type, id, currentPage);
   return {
     data: query.data,
-    status: query.status,
+    // A failed re-read keeps the page on screen; only a first read that failed is an error.
+    status: query.data ? ('success' as const) : query.status,
     refetch: query.refetch,
     isInitialLoading: query.isLoading,
     currentPage,

@@ -169,7 +169,8 @@ export function useWeekSchedule({ kind, internalId, date }: WeekPagingInput) {
 
   return {
     scheduleData: query.data,
-    status: query.status,
+    // A failed re-read keeps the week on screen; only a first read that failed is an error.
+    status: query.data ? ('success' as const) : query.status,
     refetch: query.refetch,
     isLoadingDataSchedule: query.isLoading,
     days,
