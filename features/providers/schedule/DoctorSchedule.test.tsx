@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { appointmentsService } from 'core/api/appointmentsService';
 import { navigationRef } from 'core/navigation/navigationRef';
@@ -46,12 +47,15 @@ const booking = () => {
   );
   return posted.length ? (JSON.parse(posted[0].body) as Record<string, unknown>) : undefined;
 };
+/** A day button whose count of free slots, as it shows, is not 0. */
+const hasFreeSlots = (day: ReactTestInstance) => within(day).queryByText('0') === null;
+
 /** Chooses the first day with a free slot and presses that slot. */
 const bookFirstFreeSlot = async () => {
   await screen.findByTestId('schedule-days');
   for (let next = 0; next < 3 && !screen.queryByTestId('schedule-grid'); next += 1) {
     const days = screen.getAllByTestId(/^schedule-day-/);
-    const free = days.find((day) => !/ 0 /.test(String(day.props.accessibilityLabel)));
+    const free = days.find(hasFreeSlots);
     if (free) fireEvent.press(free);
     else fireEvent.press(screen.getByTestId('schedule-next-week'));
     await waitFor(() => expect(screen.getByTestId('schedule-days')).toBeTruthy());
@@ -93,9 +97,7 @@ describe('the doctor schedule', () => {
     openSchedule(7022);
     await screen.findByTestId('schedule-days');
     // The last day of the first week with a free slot, so not the row's first day
-    const free = screen
-      .getAllByTestId(/^schedule-day-/)
-      .filter((day) => !/ 0 /.test(String(day.props.accessibilityLabel)));
+    const free = screen.getAllByTestId(/^schedule-day-/).filter(hasFreeSlots);
     const chosen = free[free.length - 1];
     const key = String(chosen.props.testID);
     expect(screen.getAllByTestId(/^schedule-day-/)[0].props.testID).not.toBe(key);

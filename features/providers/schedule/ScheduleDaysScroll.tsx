@@ -30,13 +30,13 @@ export function ButtonItem({
     <Pressable
       onPress={() => onPressButton(item)}
       accessibilityRole="button"
-      accessibilityLabel={`${item.value} ${item.countAvailableSeats} ${t('free')}`}
       accessibilityState={{ selected: chosen }}
       {...chosenOnWeb(chosen)}
       style={[styles.day, chosen ? styles.chosen : styles.plain]}
       testID={`schedule-day-${item.key}`}
     >
-      {/* One text of three lines, so the name read out is the text shown. */}
+      {/* One text of three lines, read out as the button's name: no label of its own that
+          could differ from what shows when the row cuts the button at the window's edge. */}
       <Text allowFontScaling={false} style={[textStyle, styles.lines]}>
         {item.value}
         {'\n'}
