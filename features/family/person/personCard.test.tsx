@@ -259,7 +259,7 @@ describe('deleting a person', () => {
     expect(requestsTo('/api/mobile/family_members?')).toHaveLength(listLoads);
   });
 
-  it('while a deletion runs, the card asks no second time and sends no second DELETE', async () => {
+  it('while a deletion runs, the card asks no second time, opens no page of the person and sends no second DELETE', async () => {
     serverPersons([ADULT, CHILD]);
     sandbox.fail({
       method: 'DELETE',
@@ -277,6 +277,14 @@ describe('deleting a person', () => {
     fireEvent.press(screen.getByTestId(`person-menu-${CHILD.id}`));
     fireEvent.press(screen.getByTestId('edit-modal-deleteConnectedPerson'));
     expect(screen.queryByTestId('modal-confirmation')).toBeNull();
+    // Nor does her edit page or her medical card open meanwhile.
+    fireEvent.press(screen.getByTestId(`person-menu-${CHILD.id}`));
+    fireEvent.press(screen.getByTestId('edit-modal-editPersonalData'));
+    fireEvent.press(screen.getByTestId(`person-menu-${CHILD.id}`));
+    fireEvent.press(screen.getByTestId('edit-modal-fullInfo'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(screen.queryByTestId('stub-screen')).toBeNull();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
 
     await settleUntil(() => screen.queryByTestId(`person-card-${CHILD.id}`) === null);
     expect(screen.queryByTestId(`person-card-${CHILD.id}`)).toBeNull();

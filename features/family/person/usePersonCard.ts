@@ -89,19 +89,22 @@ export function usePersonCard({
     : !isOlderThan18(item.birth_date) && item.has_confirmed_phone_number !== true;
 
   const closeMenu = useCallback(() => setMenuFor(undefined), []);
+  // While a deletion of this person runs, the card takes no further action: a page opened
+  // now would act on a person about to be gone.
   const onOpenInfo = () => {
     setMenuFor(undefined);
+    if (isDeleting) return;
     useUserStore.getState().setMedicalCardUserId(item.id);
     clearTimeout(sheetTimer.current);
     sheetTimer.current = setTimeout(handlePresentModalPress, SHEET_AFTER_MENU_MS);
   };
   const onEdit = () => {
     setMenuFor(undefined);
+    if (isDeleting) return;
     useUserStore.getState().setMedicalCardUserId(item.id);
     if (isOwn) navigate(RouterKeys.PROFILE_SETTINGS_PERSONAL_DATA);
     else navigate(RouterKeys.EDIT_CONNECTED_PERSON, { connectedPersonId: item.id });
   };
-  // While a deletion of this person runs, the card asks for and sends no other.
   const onDelete = () => {
     setMenuFor(undefined);
     if (!isDeleting) setConfirmationFor(person);
