@@ -16,6 +16,7 @@ import {
 } from 'features/appointments/cards/appointmentRules';
 import { DoctorAvatar as WebAvatar } from 'features/appointments/cards/DoctorAvatar.web';
 import { FutureAppointments, PastAppointments } from 'features/appointments/lists/AppointmentLists';
+import { RQKEY as scheduleKey } from 'features/search/queries/schedule';
 import { currentRouteName, renderScreens } from 'testing/testScreens';
 import { demoAccount } from 'sandbox/data/people';
 import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
@@ -164,8 +165,10 @@ describe('doctor note conditions', () => {
 describe('future card: cancelling', () => {
   it('cancels after the question and the reloaded list shows it cancelled, without a cancel button', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
-    // Given the demo patient's future list
-    openList('future');
+    // Given the demo patient's future list, and a doctor's slots read before
+    const { queryClient } = openList('future');
+    const slots = scheduleKey(507, new Date());
+    queryClient.setQueryData(slots, []);
     const card = await screen.findByTestId('future-appointment-90001');
     // When she cancels it and confirms
     fireEvent.press(within(card).getByTestId('appointment-cancel'));
@@ -181,6 +184,8 @@ describe('future card: cancelling', () => {
       within(screen.getByTestId('future-appointment-90001')).queryByTestId('appointment-cancel'),
     ).toBeNull();
     expect(screen.queryByTestId('modal-confirmation')).toBeNull();
+    // The freed slot is read again wherever slots show
+    expect(queryClient.getQueryState(slots)?.isInvalidated).toBe(true);
     // The screen reader is taken from the button that went to the card's new status
     const status = within(screen.getByTestId('future-appointment-90001')).getByTestId(
       'appointment-status',

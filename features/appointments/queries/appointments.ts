@@ -5,6 +5,7 @@ import type { PageResult } from 'core/api/pageResult';
 import { isAnsweredRefusal } from 'core/api/toRequestError';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import { cancellablePages } from 'core/queries/cancellablePages';
+import { RQKEY_ROOT as scheduleRoot } from 'features/search/queries/schedule';
 import type { PersonListTarget } from 'features/visits/queries/personList';
 
 /** One person's future appointments. */
@@ -66,7 +67,11 @@ export const useCancelAppointmentMutation = () => {
     queryClient.invalidateQueries({ queryKey: RQKEY_FUTURE_ROOT(), refetchType: 'all' });
   return useMutation({
     mutationFn: (id: number | string) => appointmentsService.cancelAppointment(id),
-    onSuccess: reload,
+    onSuccess: () => {
+      // The freed slot is offered again wherever slots show, as after a booking.
+      void queryClient.invalidateQueries({ queryKey: scheduleRoot() });
+      return reload();
+    },
     onError: (error) => {
       if (isAnsweredRefusal(error)) void reload();
     },
