@@ -203,6 +203,38 @@ describe('booking a slot', () => {
     await context.close();
   });
 
+  it('a booking cancelled from the future appointments offers its slot again on the card it came from', async () => {
+    const { page, context } = await openKharkivDoctors();
+    const slot = await freeSlot(false);
+    await book(page, slot);
+    await submit(page);
+    const dialog = page.getByTestId('modal-booking-doctor-approved');
+    await dialog.getByTestId('booking-success-text').waitFor();
+    await page.getByTestId('alert-dialog').waitFor();
+    await page.getByTestId('alert-button-1').click();
+    await dialog.getByTestId('button-futureAppointments').click();
+
+    const list = page.getByTestId('doctor-appointment').filter({ visible: true });
+    const booked = list
+      .locator('[data-testid^="future-appointment-"]')
+      .filter({ hasText: dayjs(slot.period_start).format('DD.MM.YYYY, HH:mm') })
+      .first();
+    await booked.getByTestId('appointment-cancel').click();
+    await page
+      .getByTestId('modal-confirmation')
+      .getByRole('button', { name: /^Скас.вати$/ })
+      .click();
+    await booked.getByText('Скасовано вами').waitFor();
+
+    // The card beneath read its slots again: the freed one is there.
+    await page.getByTestId('tab-Home').click();
+    await page
+      .getByTestId(`doctor-card-${DOCTOR.id}`)
+      .getByTestId(`slot-${slot.period_start}`)
+      .waitFor();
+    await context.close();
+  });
+
   it("from a branch page's doctor card: booked without a place of the card's own, at the doctor's branch", async () => {
     const opened = await openApp();
     await opened.context.clock.setFixedTime(MORNING);
