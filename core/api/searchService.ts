@@ -184,16 +184,6 @@ export interface StaffUnitRecord {
   organization: { public_name: string };
 }
 
-/** The location part of a list query (either nearby or the id lists). */
-export type PortalLocationQuery = {
-  region_ids?: PortalId[];
-  settlement_ids?: PortalId[];
-  city_district_ids?: PortalId[];
-  district_ids?: PortalId[];
-  metro_station_ids?: PortalId[];
-  nearby?: { latitude: number; longitude: number } | null;
-};
-
 /** Keys are written in the caller's order; absent, empty, false and 0 values are not sent. */
 export type PortalQuery = { language: string } & Record<string, unknown>;
 

@@ -37,11 +37,3 @@ export const PersonAddIcon = createIcon(
   ),
   'PERSON_ADD',
 );
-export const DoctorIcon = createIcon(
-  icon(
-    'M12 11a4 4 0 1 0 0-8 4 4 0 0 0 0 8Z',
-    'M4.5 21c0-3.6 3.4-6.5 7.5-6.5s7.5 2.9 7.5 6.5',
-    'M12 15.5v3.5M10.25 17.25h3.5',
-  ),
-  'DOCTOR',
-);

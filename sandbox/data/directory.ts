@@ -1352,11 +1352,6 @@ export const staff: StaffSeed[] = [
   ...kharkivDoctors(),
 ];
 
-/** Every staff unit id, by doctor: the patient API's schedules and bookings take these as internal_id. */
-export const staffUnitIds: Record<number, number[]> = Object.fromEntries(
-  staff.map((doctor) => [doctor.id, doctor.positions.map((p) => p.staffUnitId)]),
-);
-
 // ---------------------------------------------------------------- reviews
 
 export interface ReviewSeed {

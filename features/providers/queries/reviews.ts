@@ -3,9 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { portalKeyId, type PortalId } from 'core/api/portalListEnvelope';
 import { searchService, type CommentableType } from 'core/api/searchService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
+import { PER_PAGE_REVIEWS } from 'features/search/filters/filterConstants';
 import { useQueryLanguage } from 'features/search/queries/queryLanguage';
-
-export const PER_PAGE_REVIEWS = 10;
 
 /**
  * One page of one target's reviews. The kind is part of the key: a doctor and a facility

@@ -84,7 +84,6 @@ const renderSearch = (screen?: { focused: boolean }) => {
 
 const search = async (
   result: { current: ReturnType<typeof useGetAvailableDate> },
-  toggle: jest.Mock,
   internalId: number,
 ) => {
   act(() => result.current.onPressButtonGetAvailableSchedule({ id: 510, internalId }));
@@ -95,7 +94,7 @@ const search = async (
 describe('the nearest free date', () => {
   it('a free slot tomorrow: one window, then the dialog with its date and time', async () => {
     const { result, toggle } = renderSearch();
-    await search(result, toggle, STAFF.fromTomorrow);
+    await search(result, STAFF.fromTomorrow);
 
     expect(searches()).toEqual([{ internal_id: '7101', end_date: at(14), start_date: at(0) }]);
     const [first] = freeSlots('7101', dayjs(NOW), dayjs(NOW).add(14, 'day'), new Set());
@@ -106,7 +105,7 @@ describe('the nearest free date', () => {
 
   it('the first free slot forty days ahead: windows 1, 2 and 3, one after another', async () => {
     const { result, toggle } = renderSearch();
-    await search(result, toggle, STAFF.inSixWeeks);
+    await search(result, STAFF.inSixWeeks);
 
     expect(searches()).toEqual([
       { internal_id: '7111', end_date: at(14), start_date: at(0) },
@@ -119,7 +118,7 @@ describe('the nearest free date', () => {
 
   it('nothing within 88 days: four windows, then the dialog without a date', async () => {
     const { result, toggle } = renderSearch();
-    await search(result, toggle, STAFF.never);
+    await search(result, STAFF.never);
 
     expect(searches().map((query) => [query.start_date, query.end_date])).toEqual([
       [at(0), at(14)],
@@ -138,8 +137,8 @@ describe('the nearest free date', () => {
       body: { '2027-01-05': [{ status: 'booked' }] },
       times: 2,
     });
-    const { result, toggle } = renderSearch();
-    await search(result, toggle, STAFF.inSixWeeks);
+    const { result } = renderSearch();
+    await search(result, STAFF.inSixWeeks);
 
     expect(searches()).toHaveLength(3);
     expect(result.current.dateSchedule).not.toBe('');
@@ -155,7 +154,7 @@ describe('the nearest free date', () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     const { result, toggle } = renderSearch();
-    await search(result, toggle, STAFF.never);
+    await search(result, STAFF.never);
     expect(result.current.dateSchedule).toBe('09.01.2027 00:00');
 
     act(() => result.current.goToDetailSchedule());
@@ -173,7 +172,7 @@ describe('the nearest free date', () => {
   it('a failed window stops the search, says so and opens no dialog', async () => {
     sandbox.fail({ path: '/api/mobile/schedules/free_slot', status: 500, times: 1 });
     const { result, toggle } = renderSearch();
-    await search(result, toggle, STAFF.inSixWeeks);
+    await search(result, STAFF.inSixWeeks);
 
     expect(searches()).toHaveLength(1);
     expect(toggle).not.toHaveBeenCalled();

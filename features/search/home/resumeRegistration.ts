@@ -8,16 +8,6 @@ import { useAuthStore } from 'core/stores/useAuthStore';
 import { OtpTypeScreen, useRegisterStore } from 'core/stores/useRegisterStore';
 import { RegisterScreen, useScreensStore } from 'core/stores/useScreensStore';
 
-/** What the registration keeps on the device while it waits for its next step. */
-export interface PendingRegistrationRecord {
-  otpType: OtpTypeScreen.SMS | OtpTypeScreen.CALL;
-  phoneNumber: string;
-  /** The call path's token. */
-  resetPasswordToken?: string;
-  /** The SMS path's token. */
-  confirmationToken?: string;
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
