@@ -1,5 +1,7 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Keyboard, Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Keyboard, Text, View } from 'react-native';
 
 import { SharedModals, type SharedModalsProps } from 'components/sharedModals/SharedModals';
 import { useSharedModals, type SharedModalsState } from 'components/sharedModals/useSharedModals';
@@ -157,5 +159,56 @@ describe('useSharedModals', () => {
       first.handlePresentModalPress();
       first.closeBottomSheetModal();
     }).not.toThrow();
+  });
+});
+
+describe("Android's back button", () => {
+  // The newest listener hears the press first, until one takes it.
+  const listeners: (() => boolean | null | undefined)[] = [];
+  beforeEach(() => {
+    listeners.length = 0;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => void listeners.splice(listeners.indexOf(handler), 1) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const pressBack = () =>
+    act(() => {
+      for (const handler of [...listeners].reverse()) if (handler()) return;
+    });
+
+  const Stack = createNativeStackNavigator();
+  function List({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+    return <Text onPress={() => navigation.navigate('Search')}>open search</Text>;
+  }
+  function Search() {
+    return (
+      <View testID="search-screen">
+        <Screen />
+      </View>
+    );
+  }
+
+  it('closes an open sheet and keeps its screen; pressed again, it leaves the screen', async () => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="List" component={List} />
+          <Stack.Screen name="Search" component={Search} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByText('open search'));
+    fireEvent.press(await screen.findByText('filters'));
+    expect(screen.getByText('apply filters')).toBeOnTheScreen();
+
+    pressBack();
+    expect(screen.queryByText('apply filters')).toBeNull();
+    expect(screen.getByTestId('search-screen')).toBeOnTheScreen();
+
+    pressBack();
+    await waitFor(() => expect(screen.queryByTestId('search-screen')).toBeNull());
+    expect(screen.getByText('open search')).toBeOnTheScreen();
   });
 });

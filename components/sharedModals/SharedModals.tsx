@@ -106,7 +106,10 @@ export function SharedModals(props: SharedModalsProps) {
   useDismissWhenHidden(bottomSheetModalRef);
   useEscapeDismisses(bottomSheetModalRef);
   // No backdrop: the screen above the sheet stays in reach, as it does for a finger.
-  const onSheetChange = useSheetFocus(handleSheetChanges, { holdsScreen: false });
+  const onSheetChange = useSheetFocus(handleSheetChanges, {
+    holdsScreen: false,
+    sheet: bottomSheetModalRef,
+  });
   const flag = (name: keyof SharedModalFlags) => Boolean(props[name]);
   const toggle = (name: keyof SharedModalToggles) => props[name] ?? noop;
 

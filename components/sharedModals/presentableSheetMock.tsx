@@ -17,9 +17,16 @@ class BottomSheetModal extends Component<SheetProps, { open: boolean }> {
     this.props.onChange?.(this.props.index ?? 0);
   };
 
-  close = () => this.setState({ open: false });
+  // The library reports a closed sheet as index -1.
+  close = () => this.shut();
 
-  dismiss = () => this.setState({ open: false });
+  dismiss = () => this.shut();
+
+  private shut() {
+    if (!this.state.open) return;
+    this.setState({ open: false });
+    this.props.onChange?.(-1);
+  }
 
   render() {
     if (!this.state.open) return null;

@@ -39,7 +39,10 @@ export function MedicalCardSheet({
   useDismissWhenHidden(bottomSheetModalRef);
   useEscapeDismisses(bottomSheetModalRef);
   // Its backdrop takes every touch on the screen behind, so the keyboard is kept off it too.
-  const onSheetChange = useSheetFocus(handleSheetChanges, { holdsScreen: true });
+  const onSheetChange = useSheetFocus(handleSheetChanges, {
+    holdsScreen: true,
+    sheet: bottomSheetModalRef,
+  });
   return (
     <BottomSheetModal
       ref={bottomSheetModalRef}
