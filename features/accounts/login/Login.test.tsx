@@ -228,10 +228,16 @@ describe('Login', () => {
         { status: 401, body: { message: 'Обліковий запис заблоковано' } },
         { strip: 'Обліковий запис заблоковано' },
       ],
+      // The app's own text, never the client's English one.
       [
         '401 with no text at all',
         { status: 401, body: {} },
-        { strip: 'Request failed with status code 401' },
+        { strip: 'Сервер не прийняв запит. Перевірте дані та спробуйте ще раз.' },
+      ],
+      [
+        '401 with an empty list of messages',
+        { status: 401, body: { messages: [] } },
+        { strip: 'Сервер не прийняв запит. Перевірте дані та спробуйте ще раз.' },
       ],
       [
         '422 with messages',

@@ -15,6 +15,7 @@ import { useDeviceRegistrationAndCheck } from 'core/notifications/useDeviceRegis
 import { accessTokenOf } from 'core/session/accessTokenOf';
 import { beginSession } from 'core/session/beginSession';
 import { AuthScreen, useScreensStore } from 'core/stores/useScreensStore';
+import i18n from 'core/translations/i18n';
 import type { LoginFormValues } from 'features/accounts/login/loginSchema';
 import { useOtpChallengeMutation, useTokenMutation } from 'features/accounts/queries/login';
 
@@ -31,7 +32,7 @@ const mfaTokenOf = (error: RequestError): string => {
   return typeof token === 'string' ? token : '';
 };
 
-/** The 401 text: the first of `messages`, else whatever text the failure carries. */
+/** The 401 text: the first of `messages`, else the server's text, else the app's own. */
 const refusalText = (error: RequestError): string => {
   const data = error.response?.data;
   const messages =
@@ -40,7 +41,7 @@ const refusalText = (error: RequestError): string => {
       : undefined;
   if (Array.isArray(messages) && messages.length > 0) return String(messages[0]);
   if (typeof messages === 'string' && messages) return messages;
-  return getMessage(error) || error.message;
+  return getMessage(error) || i18n.t('app.failureRejected');
 };
 
 /** Closes the sign-in screen, unless the switch to the signed-in routes has already removed it. */
