@@ -87,7 +87,7 @@ function DoctorScheduleView({
           division_internal_id: currentDivision?.external_api_id,
           period_end: slot.period_end,
           period_start: slot.period_start,
-          desired_periods: { key: String(slot.period_start), time: String(slot.time) },
+          desired_periods: { key: String(slot.period_start), time: String(slot.time ?? '') },
         },
         {
           address: currentDivision?.address,

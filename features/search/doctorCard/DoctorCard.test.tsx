@@ -339,6 +339,25 @@ describe('the strip', () => {
     });
   });
 
+  it.each([
+    [
+      'a slot with its time',
+      { time: '07:30', encounter_reason_id: 17 },
+      '07:30, онлайн-консультація',
+    ],
+    ['a slot without its time', { encounter_reason_id: 17 }, 'онлайн-консультація'],
+    ['a plain slot', { time: '07:30' }, '07:30'],
+  ])('%s is read out by what it has', async (_case, slot, label) => {
+    const day = dayjs(TOMORROW).format('YYYY-MM-DD');
+    sandbox.fail({
+      path: '/api/mobile/schedules/employee',
+      status: 200,
+      body: { [day]: [{ period_start: `${day}T07:30:00`, status: 'available', ...slot }] },
+    });
+    renderCard();
+    expect((await firstSlot()).props.accessibilityLabel).toBe(label);
+  });
+
   it('the nearest-date button is disabled and busy while a search runs on the screen', async () => {
     const onPressButtonGetAvailableSchedule = jest.fn();
     renderCard({

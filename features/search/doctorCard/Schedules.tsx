@@ -60,7 +60,10 @@ export function Schedules({
         >
           {scheduleData.map((slot) => {
             const queue = getQueue(slot.encounter_reason_id);
-            const label = queue ? `${slot.time}, ${t(MARK_LABELS[queue])}` : slot.time;
+            // A slot without its time still reads its queue, never "undefined".
+            const label = [slot.time, queue ? t(MARK_LABELS[queue]) : undefined]
+              .filter(Boolean)
+              .join(', ');
             return (
               <Pressable
                 key={`${slot.time}${slot.encounter_reason_id}${slot.period_start}`}
