@@ -54,6 +54,21 @@ export const sandboxFail = async (rule: FaultRule, api: keyof typeof SANDBOX = '
   });
 };
 
+/**
+ * The tab hidden (the phone locked, another tab in front) or shown again, as the browser says
+ * so: "visibilitychange" at the document, bubbling up to the window. react-native-web's
+ * AppState hears it at the document, the query cache's focus at the window.
+ */
+export const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
+  page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    Object.defineProperty(document, 'hidden', {
+      configurable: true,
+      get: () => value === 'hidden',
+    });
+    document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
+  }, state);
+
 /** Saves a screenshot under e2e/artifacts/ for a person to look at. */
 export const snap = async (page: Page, name: string) => {
   mkdirSync('e2e/artifacts', { recursive: true });

@@ -1,21 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, sandboxFail, signInAs, snap } from 'e2e/browser';
+import { closeBrowser, openApp, sandboxFail, setVisibility, signInAs, snap } from 'e2e/browser';
 import { WEB_URL } from 'e2e/env';
 
 afterAll(closeBrowser);
-
-/** The tab hidden (another tab in front) or shown again. */
-const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
-  page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-    Object.defineProperty(document, 'hidden', {
-      configurable: true,
-      get: () => value === 'hidden',
-    });
-    // As the browser sends it: at the document, bubbling up to the window.
-    document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
-  }, state);
 
 /** Back to the app: it reads its screens' data again. */
 const comeBack = async (page: Page) => {

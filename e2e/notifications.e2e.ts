@@ -5,6 +5,7 @@ import {
   expectNoAxeViolations,
   openApp,
   sandboxFail,
+  setVisibility,
   signInAs,
   snap,
 } from 'e2e/browser';
@@ -69,13 +70,6 @@ const holdPushSubscription = (context: BrowserContext) =>
       value: { getRegistration: () => Promise.resolve(registration) },
     });
   `);
-
-// react-native-web's AppState reads document.visibilityState on "visibilitychange".
-const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
-  page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
 
 /** The app opened, then back in the foreground after a moment in the background: the network dialog is armed. */
 const openArmed = async () => {

@@ -2,21 +2,10 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/uk';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, openApp, signInAs, snap } from 'e2e/browser';
+import { closeBrowser, openApp, setVisibility, signInAs, snap } from 'e2e/browser';
 import { WEB_URL } from 'e2e/env';
 
 afterAll(closeBrowser);
-
-/** The tab hidden (the phone locked, another tab in front) or shown again. */
-const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
-  page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-    Object.defineProperty(document, 'hidden', {
-      configurable: true,
-      get: () => value === 'hidden',
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
 
 /** Away from the app until `then`. */
 const awayUntil = async (page: Page, context: BrowserContext, then: dayjs.Dayjs) => {
