@@ -102,6 +102,16 @@ describe('search home', () => {
     await context.close();
   });
 
+  it("back from a linked page, the search home's address is its own, without the link's query", async () => {
+    const { page, context } = await openApp('/doctor/507?utm_source=sms#top');
+    await page.getByTestId('doctor-page-name').waitFor();
+    await page.getByTestId('header-left').filter({ visible: true }).click();
+    await page.getByTestId('search-home').waitFor();
+    await page.waitForURL((url) => url.pathname === '/');
+    expect(new URL(page.url()).search).toBe('');
+    await context.close();
+  });
+
   it.each([
     ['medical', 'medical-facility-details'],
     ['affiliate', 'affiliate-details'],

@@ -19,6 +19,7 @@ export function useLinkLanding(type: unknown, id: unknown): void {
     const hasId = (typeof id === 'string' && id !== '') || typeof id === 'number';
     if (!target || !hasId) return;
     navigation.navigate(target, { id });
-    navigation.setParams({ type: undefined, id: undefined });
+    // Every param goes, not the two alone: a link's stray query would stay in the address.
+    navigation.replaceParams({});
   }, [type, id, navigation]);
 }
