@@ -240,6 +240,16 @@ describe('Login', () => {
         { strip: 'Сервер не прийняв запит. Перевірте дані та спробуйте ще раз.' },
       ],
       [
+        '401 whose messages hold no text',
+        { status: 401, body: { messages: ['', null] } },
+        { strip: 'Сервер не прийняв запит. Перевірте дані та спробуйте ще раз.' },
+      ],
+      [
+        '401 whose first message is empty',
+        { status: 401, body: { messages: [' ', 'Невірний пароль'] } },
+        { strip: 'Невірний пароль' },
+      ],
+      [
         '422 with messages',
         { status: 422, body: { messages: ['Забагато спроб, спробуйте пізніше'] } },
         { strip: 'Забагато спроб, спробуйте пізніше' },

@@ -39,8 +39,11 @@ const refusalText = (error: RequestError): string => {
     typeof data === 'object' && data !== null
       ? (data as { messages?: unknown }).messages
       : undefined;
-  if (Array.isArray(messages) && messages.length > 0) return String(messages[0]);
-  if (typeof messages === 'string' && messages) return messages;
+  // The first text of the list that says something: an empty one or a null is no text.
+  const first = Array.isArray(messages)
+    ? messages.find((message): message is string => typeof message === 'string' && !!message.trim())
+    : messages;
+  if (typeof first === 'string' && first.trim()) return first;
   return getMessage(error) || i18n.t('app.failureRejected');
 };
 
