@@ -42,12 +42,10 @@ export const ScheduleButton = memo(function ScheduleButton({
   const available = item.status === 'available';
   const queue = getQueueSchedule(item.encounter_reason_id);
   const time = String(item.time ?? '');
-  const label =
-    queue === 'live'
-      ? `${time}, ${t('app.slotLiveQueue')}`
-      : queue === 'online'
-        ? `${time}, ${t('app.slotOnline')}`
-        : time;
+  const queueText =
+    queue === 'live' ? t('app.slotLiveQueue') : queue === 'online' ? t('app.slotOnline') : '';
+  // A slot without its time still reads its queue, with no comma before it.
+  const label = [time, queueText].filter(Boolean).join(', ');
   return (
     <Pressable
       onPress={available ? () => onPressGoToScheduleAppointment(item) : undefined}
