@@ -240,8 +240,13 @@ describe('Login', () => {
         { strip: 'Сервер не прийняв запит. Перевірте дані та спробуйте ще раз.' },
       ],
       [
+        '401 whose only message is blanks',
+        { status: 401, body: { message: '   ' } },
+        { strip: 'Сервер не прийняв запит. Перевірте дані та спробуйте ще раз.' },
+      ],
+      [
         '401 whose messages hold no text',
-        { status: 401, body: { messages: ['', null] } },
+        { status: 401, body: { messages: ['', null, ' '] } },
         { strip: 'Сервер не прийняв запит. Перевірте дані та спробуйте ще раз.' },
       ],
       [

@@ -44,7 +44,7 @@ const refusalText = (error: RequestError): string => {
     ? messages.find((message): message is string => typeof message === 'string' && !!message.trim())
     : messages;
   if (typeof first === 'string' && first.trim()) return first;
-  return getMessage(error) || i18n.t('app.failureRejected');
+  return getMessage(error)?.trim() || i18n.t('app.failureRejected');
 };
 
 /** Closes the sign-in screen, unless the switch to the signed-in routes has already removed it. */
