@@ -12,7 +12,7 @@ import { navigate } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { colors, emojiStyle, textStyles } from 'core/theme';
 import { InfoIcon } from 'features/search/doctorCard/cardIcons';
-import { getQueueSchedule } from 'features/search/doctorCard/getQueueSchedule';
+import { getQueueSchedule, slotLabel } from 'features/search/doctorCard/getQueueSchedule';
 
 const OnlineMark = getIcon(IconEnum.Online);
 const GAP = 12;
@@ -42,10 +42,7 @@ export const ScheduleButton = memo(function ScheduleButton({
   const available = item.status === 'available';
   const queue = getQueueSchedule(item.encounter_reason_id);
   const time = String(item.time ?? '');
-  const queueText =
-    queue === 'live' ? t('app.slotLiveQueue') : queue === 'online' ? t('app.slotOnline') : '';
-  // A slot without its time still reads its queue, with no comma before it.
-  const label = [time, queueText].filter(Boolean).join(', ');
+  const label = slotLabel(time, queue, t);
   return (
     <Pressable
       onPress={available ? () => onPressGoToScheduleAppointment(item) : undefined}

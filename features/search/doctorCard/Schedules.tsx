@@ -12,7 +12,7 @@ import type { PortalId } from 'core/api/portalListEnvelope';
 import type { ScheduleSlotRecord } from 'core/api/scheduleService';
 import { colors, emojiStyle, textStyles } from 'core/theme';
 import { InfoIcon } from 'features/search/doctorCard/cardIcons';
-import type { QueueKind } from 'features/search/doctorCard/getQueueSchedule';
+import { slotLabel } from 'features/search/doctorCard/getQueueSchedule';
 import { useStripSchedule } from 'features/search/doctorCard/useStripSchedule';
 
 export interface SchedulesProps {
@@ -29,11 +29,6 @@ export interface SchedulesProps {
 
 const OnlineMark = getIcon(IconEnum.Online);
 const CALENDAR = '\u{1F5D3}\uFE0F';
-
-const MARK_LABELS: Record<Exclude<QueueKind, false>, string> = {
-  live: 'app.slotLiveQueue',
-  online: 'app.slotOnline',
-};
 
 /** One day's free slots of the chosen position, the nearest-date button and the schedule link. */
 export function Schedules({
@@ -60,10 +55,7 @@ export function Schedules({
         >
           {scheduleData.map((slot) => {
             const queue = getQueue(slot.encounter_reason_id);
-            // A slot without its time still reads its queue, never "undefined".
-            const label = [slot.time, queue ? t(MARK_LABELS[queue]) : undefined]
-              .filter(Boolean)
-              .join(', ');
+            const label = slotLabel(slot.time, queue, t);
             return (
               <Pressable
                 key={`${slot.time}${slot.encounter_reason_id}${slot.period_start}`}

@@ -10,3 +10,17 @@ export function getQueueSchedule(encounterReasonId: number | null | undefined): 
   if (ONLINE.has(encounterReasonId)) return 'online';
   return false;
 }
+
+const QUEUE_TEXTS: Record<Exclude<QueueKind, false>, string> = {
+  live: 'app.slotLiveQueue',
+  online: 'app.slotOnline',
+};
+
+/** What a slot button is read out as: its time and its queue, whichever of them it has. */
+export function slotLabel(
+  time: string | undefined,
+  queue: QueueKind,
+  t: (key: string) => string,
+): string {
+  return [time, queue ? t(QUEUE_TEXTS[queue]) : undefined].filter(Boolean).join(', ');
+}
