@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import type { MarkAsReadBody } from 'core/api/notificationsService';
 import { useRefreshUnreadCount, useUnreadCountQuery } from 'core/queries/unreadCount';
 import { useAuthStore } from 'core/stores/useAuthStore';
+import { shownStatus } from 'core/queries/shownStatus';
 import {
   type HeldNotification,
   type NotificationsPage,
@@ -78,7 +79,7 @@ export const useNotifications = () => {
     isFetchingNextPage: pages.isFetchingNextPage,
     getUnreadNotificationsCount,
     /** Loading and error only until a first page is held; a later failure keeps the list. */
-    status: pages.data !== undefined ? ('success' as const) : pages.status,
+    status: shownStatus(pages),
     refetch: pages.refetch,
   };
 };

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { QueryStates } from 'components/states/QueryStates';
+import { shownStatus } from 'core/queries/shownStatus';
 import { useFamilyMembers } from 'features/family/data/useFamilyMembers';
 import { ConnectedPersonItem } from 'features/family/person/ConnectedPersonItem';
 import { toPersonCardItem, type PersonCardItem } from 'features/family/person/PersonCardItem';
@@ -19,8 +20,7 @@ export function ConnectedPersonsList({ handlePresentModalPress }: ConnectedPerso
   const items = useMemo(() => familyMembers.map(toPersonCardItem), [familyMembers]);
   return (
     <QueryStates
-      // A failed re-read keeps the list on screen; only a first read that failed is an error.
-      status={familyMembersQuery.data ? 'success' : familyMembersQuery.status}
+      status={shownStatus(familyMembersQuery)}
       isEmpty={items.length === 0}
       emptyText="connectedPersonsMissing"
       onRetry={() => void familyMembersQuery.refetch()}

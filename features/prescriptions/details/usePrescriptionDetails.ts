@@ -1,4 +1,5 @@
 import type { RouteId } from 'core/navigation/navigationTypes';
+import { shownStatus } from 'core/queries/shownStatus';
 import { usePrescriptionRecordQuery } from 'features/prescriptions/queries/prescriptionRecord';
 import { useRecordDownload } from 'features/prescriptions/details/useRecordDownload';
 import { printFiles } from 'features/visits/downloads/printFiles';
@@ -11,8 +12,7 @@ export function usePrescriptionDetails(id: RouteId | undefined) {
   return {
     data,
     isLoading: query.isLoading,
-    // A record already shown stays shown when a later refetch fails.
-    status: data ? ('success' as const) : query.status,
+    status: shownStatus(query),
     refetch: query.refetch,
     ...download,
   };

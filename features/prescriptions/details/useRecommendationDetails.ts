@@ -1,4 +1,5 @@
 import type { RouteId } from 'core/navigation/navigationTypes';
+import { shownStatus } from 'core/queries/shownStatus';
 import { useRecommendationRecordQuery } from 'features/prescriptions/queries/prescriptionRecord';
 
 /** One doctor's recommendation. */
@@ -8,8 +9,7 @@ export function useRecommendationDetails(id: RouteId | undefined) {
   return {
     data,
     isLoading: query.isLoading,
-    // A record already shown stays shown when a later refetch fails.
-    status: data ? ('success' as const) : query.status,
+    status: shownStatus(query),
     refetch: query.refetch,
   };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { RouteId } from 'core/navigation/navigationTypes';
+import { shownStatus } from 'core/queries/shownStatus';
 import { printFiles } from 'features/visits/downloads/printFiles';
 import { useFetchBlob } from 'features/visits/downloads/useFetchBlob';
 import { useReferralQuery } from 'features/prescriptions/queries/referrals';
@@ -27,8 +28,7 @@ export function useReferralDetails(id: RouteId | undefined) {
   return {
     data,
     isLoading: query.isLoading,
-    // A referral already shown stays shown when a later refetch fails.
-    status: data ? ('success' as const) : query.status,
+    status: shownStatus(query),
     refetch: query.refetch,
     downloadPdf,
     isLoadingDownload,

@@ -6,6 +6,7 @@ import type { ImmunizationRecord } from 'core/api/vaccinationService';
 import type { RouteId } from 'core/navigation/navigationTypes';
 import { SelectorScreen, useScreensStore } from 'core/stores/useScreensStore';
 import { useUserStore } from 'core/stores/useUserStore';
+import { shownStatus } from 'core/queries/shownStatus';
 import {
   useVaccinationQuery,
   useVisitVaccinationsQuery,
@@ -60,12 +61,11 @@ export function useVaccinationDetails({
   return {
     data: detail.data,
     isLoading: detail.isLoading,
-    // A record or list already shown stays shown when a later refetch fails.
-    detailStatus: detail.data ? ('success' as const) : detail.status,
+    detailStatus: shownStatus(detail),
     refetchDetail: detail.refetch,
     vaccinationList,
     isLoadingVaccinationList: visit.isLoading,
-    listStatus: visit.data ? ('success' as const) : visit.status,
+    listStatus: shownStatus(visit),
     refetchList: visit.refetch,
     loadMoreVaccination,
     setVaccinationDetailScreen,

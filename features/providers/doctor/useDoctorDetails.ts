@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import type { AppointmentConditionRecord } from 'core/api/appointmentConditionsService';
 import type { PortalId } from 'core/api/portalListEnvelope';
 import { shareLink } from 'core/platform/share';
+import { shownStatus } from 'core/queries/shownStatus';
 import { doctorShareLink } from 'features/providers/doctor/doctorShareLink';
 import {
   DoctorDetailScreens,
@@ -41,8 +42,7 @@ export function useDoctorDetails(id: PortalId | undefined, openPaidDialog: () =>
 
   return {
     data: query.data,
-    // A failed re-read keeps the page on screen; only a first read that failed is an error.
-    status: query.data ? ('success' as const) : query.status,
+    status: shownStatus(query),
     error: query.error,
     refetch: query.refetch,
     isInitialLoading: query.isLoading,

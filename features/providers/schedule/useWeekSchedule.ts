@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { PortalId } from 'core/api/portalListEnvelope';
 import { useOnForeground } from 'core/hooks/useOnForeground';
 import { useRefreshOnFocus } from 'core/hooks/useRefreshOnFocus';
+import { shownStatus } from 'core/queries/shownStatus';
 import {
   fetchWeekSchedule,
   useWeekScheduleQuery,
@@ -169,8 +170,7 @@ export function useWeekSchedule({ kind, internalId, date }: WeekPagingInput) {
 
   return {
     scheduleData: query.data,
-    // A failed re-read keeps the week on screen; only a first read that failed is an error.
-    status: query.data ? ('success' as const) : query.status,
+    status: shownStatus(query),
     refetch: query.refetch,
     isLoadingDataSchedule: query.isLoading,
     days,

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { RouteId } from 'core/navigation/navigationTypes';
 import { useUserStore } from 'core/stores/useUserStore';
+import { shownStatus } from 'core/queries/shownStatus';
 import { useDownloadPdf } from 'features/visits/downloads/useDownloadPdf';
 import { labFiles } from 'features/visits/lab/labFiles';
 import { useDiagnosticReportQuery } from 'features/visits/queries/diagnosticReports';
@@ -34,8 +35,7 @@ export function useDiagnosticReportDetails(id: RouteId | undefined) {
   return {
     data,
     isLoading: reportQuery.isLoading,
-    // A report already shown stays shown when a later refetch fails.
-    status: data ? ('success' as const) : reportQuery.status,
+    status: shownStatus(reportQuery),
     refetch: reportQuery.refetch,
     observations: observationsQuery.data,
     isLoadingObservations: observationsQuery.isLoading,

@@ -1,4 +1,5 @@
 import type { RouteId } from 'core/navigation/navigationTypes';
+import { shownStatus } from 'core/queries/shownStatus';
 import { useLabOrderQuery, useLabOrderResultsQuery } from 'features/visits/queries/labOrders';
 
 /** One laboratory order and, given one of its service orders, that service order's results. */
@@ -10,10 +11,10 @@ export function useLabOrderDetails(id: RouteId | undefined, serviceOrderId?: Rou
     data,
     isLoading: orderQuery.isLoading,
     // An order that never loaded is an error with a retry, never a frame with a default status.
-    status: data ? ('success' as const) : orderQuery.status,
+    status: shownStatus(orderQuery),
     refetch: orderQuery.refetch,
     results: resultsQuery.data,
-    resultsStatus: resultsQuery.data ? ('success' as const) : resultsQuery.status,
+    resultsStatus: shownStatus(resultsQuery),
     refetchResults: resultsQuery.refetch,
   };
 }

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import type { RouteId } from 'core/navigation/navigationTypes';
+import { shownStatus } from 'core/queries/shownStatus';
 import { printFiles } from 'features/visits/downloads/printFiles';
 import { useDownloadPdf } from 'features/visits/downloads/useDownloadPdf';
 import { useEncounterQuery } from 'features/visits/queries/encounter';
@@ -23,8 +24,7 @@ export function useDoctorExamination(id: RouteId | undefined) {
   return {
     data,
     isLoading: visitQuery.isLoading,
-    // A visit already shown stays shown when a later refetch fails.
-    visitStatus: data ? ('success' as const) : visitQuery.status,
+    visitStatus: shownStatus(visitQuery),
     refetch: visitQuery.refetch,
     notesData: notesQuery.data,
     isLoadingNotes: notesQuery.isLoading,

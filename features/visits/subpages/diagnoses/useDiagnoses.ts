@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { DiagnosisRecord } from 'core/api/diagnosesService';
 import type { RouteId } from 'core/navigation/navigationTypes';
+import { shownStatus } from 'core/queries/shownStatus';
 import { useDiagnosesQuery } from 'features/visits/queries/diagnoses';
 import { useVisitPerson } from 'features/visits/subpages/useVisitPerson';
 
@@ -22,7 +23,7 @@ export function useDiagnoses(id: RouteId | undefined) {
   return {
     diagnoses,
     isLoading: query.isLoading,
-    status: query.data ? ('success' as const) : query.status,
+    status: shownStatus(query),
     refetch: query.refetch,
     loadMoreDiagnoses,
   };

@@ -8,6 +8,7 @@ import type { RootStackParamList, RouteId } from 'core/navigation/navigationType
 import { navigationRef } from 'core/navigation/navigationRef';
 import { MissingParamsState, param, useRouteParams } from 'core/navigation/routeParams';
 import { RouterKeys } from 'core/navigation/RouterKeys';
+import { shownStatus } from 'core/queries/shownStatus';
 import { useVisitResearchQuery } from 'features/visits/queries/visitResearch';
 import { RecordCardList } from 'features/visits/subpages/RecordCardList';
 import { useVisitPerson } from 'features/visits/subpages/useVisitPerson';
@@ -39,7 +40,7 @@ export function useExamination(id: RouteId | undefined) {
   return {
     diagnosticReports,
     isLoading: query.isLoading,
-    status: query.data ? ('success' as const) : query.status,
+    status: shownStatus(query),
     refetch: query.refetch,
     loadMoreDiagnosticReports,
   };
