@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Keyboard, Text, View } from 'react-native';
 
 import { SharedModals, type SharedModalsProps } from 'components/sharedModals/SharedModals';
 import { useSharedModals, type SharedModalsState } from 'components/sharedModals/useSharedModals';
 import 'core/translations/i18n';
+import { renderScreens } from 'testing/testScreens';
 
 jest.mock(
   '@gorhom/bottom-sheet',
@@ -178,7 +177,6 @@ describe("Android's back button", () => {
       for (const handler of [...listeners].reverse()) if (handler()) return;
     });
 
-  const Stack = createNativeStackNavigator();
   function List({ navigation }: { navigation: { navigate: (name: string) => void } }) {
     return <Text onPress={() => navigation.navigate('Search')}>open search</Text>;
   }
@@ -191,13 +189,12 @@ describe("Android's back button", () => {
   }
 
   it('closes an open sheet and keeps its screen; pressed again, it leaves the screen', async () => {
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="List" component={List} />
-          <Stack.Screen name="Search" component={Search} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    renderScreens(
+      [
+        { name: 'List', component: List as never },
+        { name: 'Search', component: Search },
+      ],
+      'List',
     );
     fireEvent.press(await screen.findByText('open search'));
     fireEvent.press(await screen.findByText('filters'));
