@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import Toast from 'react-native-toast-message';
 
+import { showToast } from 'core/feedback/showToast';
 import { shareLink } from 'core/platform/share';
 
 /** Hands a page's link alone to the share sheet; the browser copies it and says so. */
@@ -10,6 +10,6 @@ export function useSharePage(link: string | undefined) {
   return useCallback(async () => {
     if (link === undefined) return;
     const outcome = await shareLink(link);
-    if (outcome === 'copied') Toast.show({ type: 'success', text1: t('app.linkCopied') });
+    if (outcome === 'copied') showToast({ type: 'success', text1: t('app.linkCopied') });
   }, [link, t]);
 }

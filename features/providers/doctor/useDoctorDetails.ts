@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import Toast from 'react-native-toast-message';
 
 import type { AppointmentConditionRecord } from 'core/api/appointmentConditionsService';
 import type { PortalId } from 'core/api/portalListEnvelope';
+import { showToast } from 'core/feedback/showToast';
 import { shareLink } from 'core/platform/share';
 import { shownStatus } from 'core/queries/shownStatus';
 import { doctorShareLink } from 'features/providers/doctor/doctorShareLink';
@@ -29,7 +29,7 @@ export function useDoctorDetails(id: PortalId | undefined, openPaidDialog: () =>
   const onShare = useCallback(async () => {
     if (id === undefined) return;
     const outcome = await shareLink(doctorShareLink(id));
-    if (outcome === 'copied') Toast.show({ type: 'success', text1: t('app.linkCopied') });
+    if (outcome === 'copied') showToast({ type: 'success', text1: t('app.linkCopied') });
   }, [id, t]);
 
   const onPressButtonPaid = useCallback(
