@@ -1,6 +1,7 @@
 import { useEffect, useId, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -23,6 +24,7 @@ import Animated, {
 import { EyeIcon, EyeOffIcon } from 'components/inputs/inputIcons';
 import { useGuardedText } from 'components/textInputs/useGuardedText';
 import { useTextFieldHandle, type TextFieldHandle } from 'components/textInputs/useTextFieldHandle';
+import { useAnnouncement } from 'core/platform/announce';
 import { colors, textStyles } from 'core/theme';
 
 /** What a form field shows under itself; `message` is a finished display text. */
@@ -148,6 +150,7 @@ export function FloatingLabelInput({
   const caption = label ? t(`inputs.${label}`) : '';
   const errorMessage = error?.message;
   const errorId = useId();
+  useAnnouncement(errorMessage);
   const successMessage = success?.message;
   const showPhoneNote = Boolean(requiredPhone) && label === CONNECTED_PERSON_PHONE_LABEL;
   const canToggle = Boolean(secureTextEntry) && !disabled;
@@ -188,9 +191,11 @@ export function FloatingLabelInput({
             ref={inputRef}
             // The caption is drawn apart from the field, so the field is named by it.
             accessibilityLabel={nativeProps.accessibilityLabel ?? (caption || undefined)}
-            // The browser ties the error to the field; phones lack these props and read it next.
+            // The browser ties the error to the field; phones lack these props and take it as
+            // the field's hint, and are told it aloud as it shows.
             aria-invalid={error ? true : undefined}
             aria-describedby={errorMessage ? errorId : undefined}
+            accessibilityHint={Platform.OS === 'web' ? undefined : errorMessage}
             aria-required={isRequire || undefined}
             value={shownText}
             mask={mask}

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Platform, Text } from 'react-native';
 
 import { passwordSchema } from 'components/forms/passwordSchema';
 import { personalDataSchema } from 'components/forms/personalDataSchema';
@@ -67,6 +67,29 @@ describe('a form of floating-label fields', () => {
     expect(screen.queryByText(INVALID)).toBeNull();
     expect(screen.getByText(BAD_DATE)).toBeOnTheScreen();
   });
+
+  it.each(['ios', 'android'] as const)(
+    'tells a screen reader on %s of a field’s message as it shows, and keeps it as the field’s hint',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const spoken = jest
+        .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+        .mockImplementation(() => undefined);
+      spoken.mockClear();
+      render(<PersonalDataForm onValues={jest.fn()} />);
+
+      fireEvent.changeText(screen.getByTestId('email'), 'olena@');
+      expect(await screen.findByText(INVALID)).toBeOnTheScreen();
+      expect(screen.getByTestId('email').props.accessibilityHint).toBe(INVALID);
+      fireEvent.changeText(screen.getByTestId('email'), 'olena@e');
+      fireEvent.changeText(screen.getByTestId('email'), 'olena@example.com');
+      await act(async () => {});
+      expect(screen.getByTestId('email').props.accessibilityHint).toBeUndefined();
+      // Once as it shows, not again while it stays the same.
+      expect(spoken.mock.calls).toEqual([[INVALID, { queue: true }]]);
+      spoken.mockRestore();
+    },
+  );
 
   it('stores the masked birth date with its dots and submits the trimmed record', async () => {
     const onValues = jest.fn();

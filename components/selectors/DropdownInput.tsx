@@ -8,6 +8,7 @@ import {
 } from 'react-hook-form';
 
 import { SearchableSelector } from 'components/selectors/SearchableSelector';
+import { useAnnouncement } from 'core/platform/announce';
 import { colors, textStyles } from 'core/theme';
 
 export interface TitledRecord {
@@ -49,6 +50,7 @@ export function DropdownInput<T extends FieldValues, R extends TitledRecord>({
   const title = record?.title ?? '';
   const error = fieldState.error as RecordFieldError | undefined;
   const idMessage = error?.id?.message;
+  useAnnouncement(idMessage);
 
   return (
     <View style={styles.container}>

@@ -1,10 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { useAnnouncement } from 'core/platform/announce';
+
 /**
  * A text only screen readers take, read out politely each time it changes (after the letter
  * being typed, without moving the focus). Kept on screen while what it speaks of is redrawn.
+ * Phones take no live region on a text, so they are told aloud.
  */
 export function LiveText({ text, testID }: { text: string; testID?: string }) {
+  useAnnouncement(text);
   return (
     <Text allowFontScaling={false} aria-live="polite" style={styles.hidden} testID={testID}>
       {text}

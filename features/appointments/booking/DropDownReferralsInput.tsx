@@ -5,6 +5,7 @@ import { formatWithMask } from 'react-native-mask-input';
 
 import { FloatingLabelInput } from 'components/inputs/FloatingLabelInput';
 import { SearchableSelector } from 'components/selectors/SearchableSelector';
+import { useAnnouncement } from 'core/platform/announce';
 import { colors, textStyles } from 'core/theme';
 import { MASK_INPUT } from 'features/appointments/booking/scheduleAppointmentSchema';
 import {
@@ -45,6 +46,8 @@ export function DropDownReferralsInput<T extends FieldValues>({
   const error = fieldState.error?.message ? { message: fieldState.error.message } : undefined;
   const byNumber = isNumberSearch(text);
   const rows = useMemo(() => referralOptions(referrals, text), [referrals, text]);
+  // The plain field speaks its own error; the list's error is drawn here.
+  useAnnouncement(referrals.length === 0 ? undefined : error?.message);
 
   if (referrals.length === 0) {
     return (
