@@ -37,11 +37,32 @@ describe('RateStars', () => {
   it.each([
     ['without onPress', { id: 'quality' }],
     ['without id', { onPress: jest.fn() }],
-  ])('does nothing on a press %s', (_case, props) => {
-    render(<RateStars currentRating={3} {...props} />);
-    fireEvent.press(screen.getByTestId('rate-stars-2'));
-    if ('onPress' in props) expect(props.onPress).not.toHaveBeenCalled();
-    expect(filledCount()).toBe(3);
+    ['without either', {}],
+  ])('shows a rating %s as one picture read by the stars it fills', (_case, props) => {
+    render(<RateStars currentRating={4.3} {...props} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.getByRole('img', { name: '5/5' })).toBe(screen.getByTestId('rate-stars'));
+  });
+
+  it('offers a rating to give as five choices of which only the given one is chosen', () => {
+    render(<RateStars id={7} currentRating={3} onPress={jest.fn()} />);
+    expect(screen.getByTestId('rate-stars').props.role).toBe('radiogroup');
+    const choices = screen.getAllByRole('radio');
+    expect(choices.map((choice) => choice.props.accessibilityLabel)).toEqual([
+      '1/5',
+      '2/5',
+      '3/5',
+      '4/5',
+      '5/5',
+    ]);
+    expect(choices.map((choice) => choice.props.accessibilityState?.checked)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('draws the stars at the given size', () => {

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { StarEmptyIcon, StarFilledIcon } from 'components/controls/kitIcons';
 import { colors } from 'core/theme';
-import { chosenOnWeb } from 'components/controls/chosenOnWeb';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
@@ -28,32 +27,51 @@ export function RateStars({
   style,
   testID = 'rate-stars',
 }: RateStarsProps) {
-  const pressable = onPress !== undefined && id !== undefined && id !== null;
+  const star = (n: number) => {
+    const Star = isStarFilled(n, currentRating) ? StarFilledIcon : StarEmptyIcon;
+    return (
+      <Star
+        width={size}
+        height={size}
+        color={colors.black}
+        testID={`${testID}-${n}-${isStarFilled(n, currentRating) ? 'filled' : 'empty'}`}
+      />
+    );
+  };
+  if (onPress === undefined || id === undefined || id === null) {
+    // A rating shown is one picture, read as the stars it fills, not five buttons.
+    const filled = STARS.filter((n) => isStarFilled(n, currentRating)).length;
+    return (
+      <View
+        style={[styles.row, style]}
+        testID={testID}
+        accessible
+        role="img"
+        accessibilityLabel={`${filled}/${STARS.length}`}
+      >
+        {STARS.map((n) => (
+          <View key={n} testID={`${testID}-${n}`}>
+            {star(n)}
+          </View>
+        ))}
+      </View>
+    );
+  }
+  // One choice of five: only the star given is the chosen one, each named as the score it gives.
   return (
-    <View style={[styles.row, style]} testID={testID}>
-      {STARS.map((star) => {
-        const filled = isStarFilled(star, currentRating);
-        const Star = filled ? StarFilledIcon : StarEmptyIcon;
-        return (
-          <Pressable
-            key={star}
-            disabled={!pressable}
-            onPress={pressable ? () => onPress({ [String(id)]: star }) : undefined}
-            accessibilityRole="button"
-            accessibilityLabel={String(star)}
-            accessibilityState={{ selected: filled }}
-            {...chosenOnWeb(filled)}
-            testID={`${testID}-${star}`}
-          >
-            <Star
-              width={size}
-              height={size}
-              color={colors.black}
-              testID={`${testID}-${star}-${filled ? 'filled' : 'empty'}`}
-            />
-          </Pressable>
-        );
-      })}
+    <View style={[styles.row, style]} testID={testID} role="radiogroup">
+      {STARS.map((n) => (
+        <Pressable
+          key={n}
+          onPress={() => onPress({ [String(id)]: n })}
+          role="radio"
+          aria-checked={n === currentRating}
+          accessibilityLabel={`${n}/${STARS.length}`}
+          testID={`${testID}-${n}`}
+        >
+          {star(n)}
+        </Pressable>
+      ))}
     </View>
   );
 }
