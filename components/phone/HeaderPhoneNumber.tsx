@@ -11,7 +11,7 @@ export function HeaderPhoneNumber({ title = 'newPhoneNumber' }: { title?: string
       <Text allowFontScaling={false} style={emojiStyle.size26}>
         📞
       </Text>
-      <Text allowFontScaling={false} style={textStyles.heading3}>
+      <Text allowFontScaling={false} accessibilityRole="header" style={textStyles.heading3}>
         {t(title)}
       </Text>
       <Text allowFontScaling={false} style={textStyles.lightText}>

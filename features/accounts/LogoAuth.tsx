@@ -17,7 +17,7 @@ export function LogoAuth({ title, description }: LogoAuthProps) {
   return (
     <View style={styles.column} testID="logo-auth">
       <AppLogo />
-      <Text allowFontScaling={false} style={textStyles.heading3}>
+      <Text allowFontScaling={false} accessibilityRole="header" style={textStyles.heading3}>
         {t(title)}
       </Text>
       {description ? (

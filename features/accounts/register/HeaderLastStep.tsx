@@ -7,7 +7,7 @@ export function HeaderLastStep() {
   const { t } = useTranslation();
   return (
     <View style={styles.column}>
-      <Text allowFontScaling={false} style={textStyles.heading3}>
+      <Text allowFontScaling={false} accessibilityRole="header" style={textStyles.heading3}>
         {t('addPersonalData')}
       </Text>
       <Text allowFontScaling={false} style={textStyles.bodyText}>

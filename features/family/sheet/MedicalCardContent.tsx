@@ -52,7 +52,11 @@ export function MedicalCardContent({
   return (
     <View style={styles.fill} testID="medical-card-content">
       <View style={styles.header}>
-        <Text allowFontScaling={false} style={[textStyles.heading4, styles.fill]}>
+        <Text
+          allowFontScaling={false}
+          accessibilityRole="header"
+          style={[textStyles.heading4, styles.fill]}
+        >
           {t('medicalCard')}
         </Text>
         <SlopPressable

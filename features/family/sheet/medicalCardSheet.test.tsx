@@ -106,10 +106,11 @@ afterEach(() => {
 });
 
 describe('medical-card sheet', () => {
-  it('opens at the upper of its two heights', async () => {
+  it('opens at the upper of its two heights, headed by its title', async () => {
     const sheet = await openSheetOn(DEMO.accountId);
     expect(sheet.props.snapPoints).toEqual(['50%', '90%']);
     expect(sheet.props.index).toBe(1);
+    expect(within(sheet).getByRole('header', { name: 'Медична картка' })).toBeOnTheScreen();
   });
 
   it("the user's own card: no request, caption “you”, the held declaration", async () => {
