@@ -105,22 +105,36 @@ describe('token restore', () => {
     expect(sandbox.requests[0].headers.authorization).toBe(`Bearer ${noExp}`);
   });
 
-  it('leaves a text that is not a token in storage, signed out, and still hides the splash and applies the language', async () => {
-    const error = jest.spyOn(logger, 'error');
-    await setAsyncStorage(JWT_TOKEN, 'not-a-jwt');
-    await setAsyncStorage(LANGUAGE, 'en');
+  it.each([
+    ['a text that is not a token', 'not-a-jwt', 'not-a-jwt'],
+    // The decoder's message quotes the start of a middle part that is not JSON.
+    [
+      'a token whose claims are not JSON',
+      `${btoa('{"alg":"HS256"}')}.${btoa('phone 380')}.c2ln`,
+      'phone',
+    ],
+  ])(
+    'leaves %s in storage, signed out, logs none of it, and still hides the splash and applies the language',
+    async (_case, stored, secret) => {
+      const error = jest.spyOn(logger, 'error');
+      await setAsyncStorage(JWT_TOKEN, stored);
+      await setAsyncStorage(LANGUAGE, 'en');
 
-    const { result } = render();
-    await settle();
+      const { result } = render();
+      await settle();
 
-    expect(result.current.token).toBe(false);
-    expect(await getAsyncStorage(JWT_TOKEN)).toBe('not-a-jwt');
-    expect(error).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(error.mock.calls)).not.toContain('not-a-jwt');
-    expect(splash.hideAsync).toHaveBeenCalledTimes(1);
-    expect(i18n.language).toBe('en');
-    expect(patientRequests()).toEqual([]);
-  });
+      expect(result.current.token).toBe(false);
+      expect(await getAsyncStorage(JWT_TOKEN)).toBe(stored);
+      expect(error).toHaveBeenCalledTimes(1);
+      const logged = error.mock.calls
+        .flat()
+        .map((arg) => (arg instanceof Error ? arg.message : String(arg)));
+      expect(logged.join(' ')).not.toContain(secret);
+      expect(splash.hideAsync).toHaveBeenCalledTimes(1);
+      expect(i18n.language).toBe('en');
+      expect(patientRequests()).toEqual([]);
+    },
+  );
 });
 
 describe('account and declaration', () => {

@@ -35,9 +35,10 @@ const restoreToken = async (setToken: (token: string | false) => void): Promise<
     } else {
       setToken(stored);
     }
-  } catch (error) {
-    // Kept in storage: a later sign-in overwrites it, a 401 removes it.
-    logger.error('Stored access token could not be decoded', error);
+  } catch {
+    // Kept in storage: a later sign-in overwrites it, a 401 removes it. The decoder's message
+    // quotes the token, so it stays out of the log.
+    logger.error('Stored access token could not be decoded');
   }
 };
 
