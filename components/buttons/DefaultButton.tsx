@@ -107,15 +107,23 @@ const styles = StyleSheet.create({
   },
 });
 
+// The filled button keeps its outline where forced colours (high contrast) drop its fill; the
+// padding gives the border's room back.
 const surface = StyleSheet.create({
-  black: { backgroundColor: colors.black },
+  black: {
+    backgroundColor: colors.black,
+    borderWidth: 1,
+    borderColor: colors.black,
+    paddingVertical: 9,
+    paddingHorizontal: 29,
+  },
   transparent: { borderWidth: 1, borderColor: colors.black },
   red: { borderWidth: 1, borderColor: colors.brickRed100 },
 });
 
 // The destructive variant has no disabled look of its own.
 const disabledSurface = StyleSheet.create({
-  black: { backgroundColor: colors.black40 },
+  black: { backgroundColor: colors.black40, borderColor: colors.black40 },
   transparent: { borderColor: colors.black40 },
   red: {},
 });

@@ -15,8 +15,11 @@ export type IconComponent = (props: IconProps) => React.JSX.Element;
 export function createIcon(drawing: IconDrawing, name: string): IconComponent {
   function Icon({ color, fill, width, height, testID, ...rest }: IconProps) {
     const ink = fill ?? color ?? colors.black;
+    // Drawn in the picture's text colour, so a browser's forced colours (high contrast) draw
+    // the icon in the system's text colour instead of losing it on the system's background.
     return (
       <Svg
+        color={ink}
         width={width ?? drawing.width}
         height={height ?? drawing.height}
         viewBox={`0 0 ${drawing.width} ${drawing.height}`}
@@ -26,12 +29,12 @@ export function createIcon(drawing: IconDrawing, name: string): IconComponent {
       >
         {drawing.strokes.map((stroke, index) =>
           stroke.filled ? (
-            <Path key={index} d={stroke.d} fill={ink} fillRule="evenodd" />
+            <Path key={index} d={stroke.d} fill="currentColor" fillRule="evenodd" />
           ) : (
             <Path
               key={index}
               d={stroke.d}
-              stroke={ink}
+              stroke="currentColor"
               strokeWidth={stroke.strokeWidth ?? 1.5}
               strokeLinecap="round"
               strokeLinejoin="round"

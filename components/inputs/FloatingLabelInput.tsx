@@ -186,8 +186,13 @@ export function FloatingLabelInput({
         <View style={styles.row}>
           <MaskInput
             {...nativeProps}
-            // The mask builds its own placeholder unless one is given.
-            {...(placeholder !== undefined ? { placeholder } : null)}
+            // The mask builds its own placeholder unless one is given. Nothing shows under the
+            // resting caption, not even in forced colours, which ignore a transparent colour.
+            {...(!active
+              ? { placeholder: '' }
+              : placeholder !== undefined
+                ? { placeholder }
+                : null)}
             ref={inputRef}
             // The caption is drawn apart from the field, so the field is named by it.
             accessibilityLabel={nativeProps.accessibilityLabel ?? (caption || undefined)}
@@ -207,7 +212,7 @@ export function FloatingLabelInput({
             readOnly={disabled}
             secureTextEntry={hidden}
             allowFontScaling={false}
-            placeholderTextColor={active ? colors.black40 : 'transparent'}
+            placeholderTextColor={colors.black40}
             style={[
               textStyles.lightText,
               styles.text,

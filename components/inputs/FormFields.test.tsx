@@ -231,11 +231,26 @@ describe('FloatingLabelInput', () => {
     render(<FloatingLabelInput label="firstName" value="" placeholder="Ім'я" testID="field" />);
     const caption = screen.getByText('Імʼя');
     expect(caption).toHaveStyle({ color: colors.black40 });
-    expect(screen.getByTestId('field').props.placeholderTextColor).toBe('transparent');
+    expect(screen.getByTestId('field').props.placeholder).toBe('');
 
     fireEvent(screen.getByTestId('field'), 'focus', { nativeEvent: {} });
     expect(screen.getByText('Імʼя')).toHaveStyle({ color: colors.black });
+    expect(screen.getByTestId('field').props.placeholder).toBe("Ім'я");
     expect(screen.getByTestId('field').props.placeholderTextColor).toBe(colors.black40);
+  });
+
+  it('shows a masked field’s own placeholder only once the field is active', () => {
+    render(
+      <FloatingLabelInput
+        label="birthDate"
+        value=""
+        mask={[/\d/, /\d/, '.', /\d/, /\d/]}
+        testID="field"
+      />,
+    );
+    expect(screen.getByTestId('field').props.placeholder).toBe('');
+    fireEvent(screen.getByTestId('field'), 'focus', { nativeEvent: {} });
+    expect(screen.getByTestId('field').props.placeholder).toBe('__.__');
   });
 
   it('floats the caption in 180 ms on focus and lowers it in 150 ms when left empty', () => {

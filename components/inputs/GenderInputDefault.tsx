@@ -111,6 +111,8 @@ export function GenderInputDefault({
   );
 }
 
+const chosen = { borderWidth: 2, paddingVertical: 8, paddingHorizontal: 20 } as const;
+
 const styles = StyleSheet.create({
   column: { gap: 12 },
   row: { flexDirection: 'row', gap: 14 },
@@ -120,8 +122,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 22,
     borderRadius: 42,
   },
-  pillActive: { backgroundColor: colors.black },
-  pillActiveDisabled: { backgroundColor: colors.black40 },
+  // The border in the fill's own colour keeps the choice seen where forced colours (high
+  // contrast) drop backgrounds; the padding gives its width back.
+  pillActive: { ...chosen, backgroundColor: colors.black, borderColor: colors.black },
+  pillActiveDisabled: { ...chosen, backgroundColor: colors.black40, borderColor: colors.black40 },
   textActive: { color: colors.white },
   textDisabled: { color: colors.black40 },
   error: { color: colors.brickRed100 },

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text, TextInput } from 'react-native';
 import { useForm, type FieldErrors, type Resolver, type ResolverResult } from 'react-hook-form';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -47,6 +47,8 @@ function placeField(box: { pageX: number; pageY: number; width: number }) {
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const field = () => screen.getByTestId('searchable-selector-field');
+// The open list's one text field, its search.
+const searchField = () => screen.UNSAFE_getByType(TextInput);
 const overlayShown = () => screen.queryByTestId('searchable-selector-content') !== null;
 
 function renderSelector(props: Partial<SearchableSelectorProps<Service>> = {}) {
@@ -144,7 +146,7 @@ describe('SearchableSelector, open', () => {
     const onEndReached = jest.fn();
     renderSelector({ value: '', onChangeText, onEndReached, placeholder: 'Назва послуги' });
     fireEvent.press(field());
-    fireEvent.changeText(screen.getByPlaceholderText('Назва послуги'), 'УЗД');
+    fireEvent.changeText(searchField(), 'УЗД');
     expect(onChangeText).toHaveBeenCalledWith('УЗД');
     expect(screen.getByText('Консультація терапевта')).toBeOnTheScreen();
     const list = screen.getByTestId('searchable-selector-list');
@@ -173,6 +175,7 @@ describe('SearchableSelector, open', () => {
     renderSelector({ data, placeholder: 'Назва послуги' });
     fireEvent.press(field());
     expect(flat('searchable-selector-list-box').opacity).toBe(0);
+    fireEvent(searchField(), 'focus', { nativeEvent: {} });
     expect(screen.getByPlaceholderText('Назва послуги')).toBeOnTheScreen();
   });
 });

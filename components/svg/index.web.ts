@@ -16,7 +16,10 @@ export type { PathProps, RectProps, SvgProps, SvgTextProps };
 // A picture keeps its size in a row, as a view does on phones; the browser's own rule for
 // an svg lets a long text beside it squeeze it.
 export function Svg({ style, ...props }: SvgProps) {
-  return createElement('svg', { ...props, style: [styles.svg, style] });
+  return createElement('svg', {
+    ...props,
+    style: [styles.svg, props.color !== undefined && styles.inked, style],
+  });
 }
 
 export function Path(props: PathProps) {
@@ -33,4 +36,8 @@ export function SvgText(props: SvgTextProps) {
 
 const styles = StyleSheet.create({
   svg: { flexShrink: 0 },
+  // A picture drawn in its `color` (an icon) takes the system's text colour under forced
+  // colours (high contrast), where the browser otherwise keeps an svg's own colours and a
+  // black icon vanishes on a black background.
+  inked: { forcedColorAdjust: 'auto' } as object,
 });

@@ -130,8 +130,11 @@ const styles = StyleSheet.create({
     left: SIDE,
     width: WINDOW_WIDTH - 2 * SIDE,
   },
+  // A border as well as a fill: forced colours (high contrast) drop the fill.
   indicator: {
     backgroundColor: colors.black,
+    borderTopWidth: 1,
+    borderColor: colors.black,
     height: 1,
     width: WINDOW_WIDTH / 2 - 2 * SIDE,
   },

@@ -24,6 +24,15 @@ export function SliderPagination({ slides, activeSlider }: SliderPaginationProps
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 7 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.black40 },
-  active: { backgroundColor: colors.black },
+  // Borders as well as fills: forced colours (high contrast) drop the fills, and the current dot
+  // stays a full disc among rings.
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: colors.black40,
+    backgroundColor: colors.black40,
+  },
+  active: { borderWidth: 3, borderColor: colors.black, backgroundColor: colors.black },
 });

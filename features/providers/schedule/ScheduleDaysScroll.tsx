@@ -92,7 +92,14 @@ const styles = StyleSheet.create({
   row: { gap: 8, paddingVertical: 16, paddingRight: 16 },
   lead: { width: 8 },
   day: { borderRadius: 8, paddingVertical: 6, paddingHorizontal: 10, alignItems: 'center' },
-  chosen: { backgroundColor: colors.black },
+  // Seen by its border too where forced colours (high contrast) drop backgrounds.
+  chosen: {
+    backgroundColor: colors.black,
+    borderWidth: 2,
+    borderColor: colors.black,
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+  },
   plain: { backgroundColor: colors.blue05 },
   text: { ...textStyles.bodyText, color: colors.black },
   chosenText: { ...textStyles.bodyText, color: colors.white },
