@@ -20,5 +20,7 @@ export function retryingLazy<P extends object>(load: () => Promise<ComponentType
       if (!loaded) current = attempt();
     },
     notLoaded: () => loaded === undefined,
+    /** Starts the download ahead of the drawing; a failure is left to the drawing. */
+    preload: () => void download().catch(() => undefined),
   };
 }

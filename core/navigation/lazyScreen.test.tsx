@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import 'core/translations/i18n';
 import { logger } from 'core/logger';
 import { ErrorBoundary } from 'core/navigation/ErrorBoundary';
-import { lazyScreen } from 'core/navigation/lazyScreen';
+import { lazyScreen, preloadScreen } from 'core/navigation/lazyScreen';
 
 // React reports a caught error on the console as well; the boundary's own log line is enough.
 beforeEach(() => {
@@ -41,6 +41,19 @@ describe('lazyScreen', () => {
     finish({ Records: () => <Text testID="records">records</Text> });
     expect(await screen.findByTestId('records')).toBeTruthy();
     expect(screen.queryByTestId('lazy-fallback')).toBeNull();
+  });
+
+  it('loads a screen’s code once when asked ahead, and draws it from there', async () => {
+    const load = jest.fn(async () => ({ Ahead: () => <Text testID="ahead">ahead</Text> }));
+    const Screen = lazyScreen(load, 'Ahead');
+    preloadScreen('Ahead');
+    preloadScreen('Ahead');
+    preloadScreen('NoSuchScreen');
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<Screen />);
+    expect(await screen.findByTestId('ahead')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the screen it first drew, and its state, when the screen is drawn again', async () => {

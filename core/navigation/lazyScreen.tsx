@@ -52,6 +52,15 @@ export function firstScreen<P extends object>(
   return FirstScreen;
 }
 
+// Each lazy screen's download by the screen's name, for `preloadScreen`.
+const preloads = new Map<string, () => void>();
+
+/**
+ * Starts loading a lazy screen's code before it is opened, for a screen known to come next
+ * while something else is still on its way (a request whose answer opens it).
+ */
+export const preloadScreen = (name: string): void => preloads.get(name)?.();
+
 /**
  * A screen whose code loads the first time it is shown, so the first screen carries only
  * what it draws. `load` is a dynamic import; `pick` names the module's export. A failure
@@ -71,6 +80,7 @@ export function lazyScreen<M, K extends keyof M>(
     return (await load())[pick] as ComponentType<Props & object>;
   });
   const name = String(pick);
+  preloads.set(name, screen.preload);
 
   function LazyScreen(props: Props) {
     const [, redraw] = useState(0);

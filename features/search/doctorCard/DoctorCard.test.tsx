@@ -10,6 +10,7 @@ import {
   FREE_ADMISSION_WITH_DECLARATION,
   FREE_ADMISSION_WITH_REFERRAL,
 } from 'core/constants/portal';
+import * as lazyScreenModule from 'core/navigation/lazyScreen';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import i18n from 'core/translations/i18n';
@@ -421,6 +422,18 @@ describe('booking a slot', () => {
         schedule: body.schedule,
         bookAppointmentId: expect.stringMatching(/^\d+$/),
       });
+    });
+
+    it('asks for the booking form’s code while the request is still on its way', async () => {
+      const preload = jest.spyOn(lazyScreenModule, 'preloadScreen');
+      sandbox.fail({ method: 'POST', path: '/api/mobile/appointment_requests', delayMs: 200 });
+      renderCard();
+      fireEvent.press(await firstSlot());
+      await waitFor(() => expect(bookings()).toHaveLength(1));
+      expect(preload).toHaveBeenCalledWith('ScheduleAppointment');
+      expect(navigate).not.toHaveBeenCalled();
+      await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+      preload.mockRestore();
     });
 
     it('a second tap while the request is on its way sends nothing more', async () => {

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import type { BookAppointmentBody } from 'core/api/appointmentsService';
 import { toRequestError } from 'core/api/toRequestError';
 import { getError } from 'core/feedback/errors';
+import { preloadScreen } from 'core/navigation/lazyScreen';
 import { navigate } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { useBookAppointmentMutation } from 'features/search/queries/appointmentRequests';
@@ -42,6 +43,8 @@ export function useNavigateSchedule() {
       if (inFlight) return;
       inFlight = true;
       const body: BookAppointmentBody = { ...request, ...display };
+      // The form's code comes while its request is on its way, not after the answer.
+      preloadScreen('ScheduleAppointment');
       try {
         const { id } = await mutateAsync(body);
         navigate(RouterKeys.SCHEDULE_APPOINTMENT, {
