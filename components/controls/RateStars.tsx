@@ -28,13 +28,14 @@ export function RateStars({
   testID = 'rate-stars',
 }: RateStarsProps) {
   const star = (n: number) => {
-    const Star = isStarFilled(n, currentRating) ? StarFilledIcon : StarEmptyIcon;
+    const filled = isStarFilled(n, currentRating);
+    const Star = filled ? StarFilledIcon : StarEmptyIcon;
     return (
       <Star
         width={size}
         height={size}
         color={colors.black}
-        testID={`${testID}-${n}-${isStarFilled(n, currentRating) ? 'filled' : 'empty'}`}
+        testID={`${testID}-${n}-${filled ? 'filled' : 'empty'}`}
       />
     );
   };
