@@ -123,7 +123,8 @@ const surface = StyleSheet.create({
 
 // The destructive variant has no disabled look of its own.
 const disabledSurface = StyleSheet.create({
-  black: { backgroundColor: colors.black40, borderColor: colors.black40 },
+  // Dashed: under forced colours, where both fills go, the outline alone tells it apart.
+  black: { backgroundColor: colors.black40, borderColor: colors.black40, borderStyle: 'dashed' },
   transparent: { borderColor: colors.black40 },
   red: {},
 });
