@@ -41,12 +41,6 @@ const inkFollowsText = (icon: Locator) =>
     );
   });
 
-const outline = (node: Locator) =>
-  node.evaluate((element) => {
-    const style = getComputedStyle(element);
-    return `${style.borderTopWidth} ${style.borderTopStyle}`;
-  });
-
 const dayButtons = (page: Page) => page.locator('[data-testid^="schedule-day-"]');
 
 describe('in forced colours (high contrast)', () => {
@@ -72,7 +66,7 @@ describe('in forced colours (high contrast)', () => {
     await context.close();
   });
 
-  it('the chosen gender, the filled button and the resting date field read apart', async () => {
+  it('the chosen gender and the resting date field read apart', async () => {
     const { page, context } = await openInForcedColours(true);
     await page.goto(`${WEB_URL}/`);
     await page.getByTestId('tab-MedicalCard').click();
@@ -84,20 +78,7 @@ describe('in forced colours (high contrast)', () => {
     await page.getByTestId('gender-male').click();
     expect(await border(page.getByTestId('gender-male'))).toBe('2px');
     expect(await border(page.getByTestId('gender-female'))).toBe('0px');
-    expect(await outline(page.getByTestId('button-continue'))).toBe('1px solid');
     await snap(page, 'forced-colours-2-add-person');
-    await context.close();
-  });
-
-  it('a disabled filled button is outlined apart from an enabled one', async () => {
-    const { page, context } = await openInForcedColours();
-    await page.getByTestId('tab-Other').click();
-    await page.getByTestId('button-loginOrRegistration').first().click();
-    await page.getByTestId('login-screen').waitFor();
-    // Nothing typed yet: the sign-in button is disabled.
-    const signIn = page.getByTestId('button-login');
-    expect(await signIn.getAttribute('aria-disabled')).toBe('true');
-    expect(await outline(signIn)).toBe('1px dashed');
     await context.close();
   });
 });

@@ -107,24 +107,15 @@ const styles = StyleSheet.create({
   },
 });
 
-// The filled button keeps its outline where forced colours (high contrast) drop its fill; the
-// padding gives the border's room back.
 const surface = StyleSheet.create({
-  black: {
-    backgroundColor: colors.black,
-    borderWidth: 1,
-    borderColor: colors.black,
-    paddingVertical: 9,
-    paddingHorizontal: 29,
-  },
+  black: { backgroundColor: colors.black },
   transparent: { borderWidth: 1, borderColor: colors.black },
   red: { borderWidth: 1, borderColor: colors.brickRed100 },
 });
 
 // The destructive variant has no disabled look of its own.
 const disabledSurface = StyleSheet.create({
-  // Dashed: under forced colours, where both fills go, the outline alone tells it apart.
-  black: { backgroundColor: colors.black40, borderColor: colors.black40, borderStyle: 'dashed' },
+  black: { backgroundColor: colors.black40 },
   transparent: { borderColor: colors.black40 },
   red: {},
 });
