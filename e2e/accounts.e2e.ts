@@ -92,6 +92,17 @@ describe('accounts', () => {
     await context.close();
   });
 
+  it('the sign-in screen is headed by its title alone, its form’s title one level below', async () => {
+    const { page, context } = await openApp('/');
+    await openSignIn(page);
+    // The screens kept behind are hidden from screen readers, so only this one's headings count.
+    const headings = await page
+      .getByRole('heading')
+      .evaluateAll((nodes) => nodes.map((node) => `${node.tagName} ${node.textContent}`));
+    expect(headings).toEqual(['H1 Авторизація', 'H2 Вхід в систему']);
+    await context.close();
+  });
+
   it("from the registration's way back to sign-in, signing in returns to the tab the prompt was on", async () => {
     const { page, context } = await openApp('/');
     await page.getByTestId('tab-MyDoctor').click();

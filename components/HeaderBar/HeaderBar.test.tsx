@@ -38,8 +38,11 @@ describe('HeaderBar title', () => {
     expect(screen.getByRole('header', { name: 'Прийоми у лікаря' })).toBeOnTheScreen();
   });
 
-  it('is no empty heading where a screen has no title', () => {
-    render(<HeaderBar text="" iconLeft={IconEnum.ArrowLeft} />);
+  it.each([
+    ['a screen without a title', { text: '' }],
+    ['a strip whose text is a link, not the title', { text: 'Сповіщення', textIsTitle: false }],
+  ])('is no heading for %s', (_case, props) => {
+    render(<HeaderBar {...props} iconLeft={IconEnum.ArrowLeft} />);
     expect(screen.queryByRole('header')).toBeNull();
   });
 });

@@ -19,6 +19,8 @@ interface HeaderBarBaseProps {
   /** Badge after the title, shown when non-zero. */
   counter?: number;
   accessibilityLabelLeft?: string;
+  /** False where the text is a link strip, not the screen's title: it is then no heading. */
+  textIsTitle?: boolean;
   testID?: string;
 }
 
@@ -43,6 +45,7 @@ export function HeaderBar({
   counter,
   accessibilityLabelLeft,
   accessibilityLabelRight,
+  textIsTitle = true,
   testID = 'header-bar',
 }: HeaderBarProps) {
   const { t } = useTranslation();
@@ -66,7 +69,7 @@ export function HeaderBar({
       ) : null}
       <Text
         allowFontScaling={false}
-        accessibilityRole={text ? 'header' : undefined}
+        accessibilityRole={text && textIsTitle ? 'header' : undefined}
         style={[textStyles.heading4, hasBadge ? styles.titleShrink : styles.titleFill]}
       >
         {text}

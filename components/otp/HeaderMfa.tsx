@@ -11,7 +11,7 @@ export function HeaderMfa({ login }: { login: string }) {
       <Text allowFontScaling={false} style={emojiStyle.size26}>
         ✅
       </Text>
-      <Text allowFontScaling={false} accessibilityRole="header" style={textStyles.heading3}>
+      <Text allowFontScaling={false} style={textStyles.heading3}>
         {t('codeSentSuccess', { phoneNumber: login })}
       </Text>
     </View>

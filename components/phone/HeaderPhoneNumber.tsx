@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { emojiStyle, textStyles } from 'core/theme';
+import { SUBHEADING } from 'components/HeaderBar/subheading';
 
 /** The heading block above a phone step. */
 export function HeaderPhoneNumber({ title = 'newPhoneNumber' }: { title?: string }) {
@@ -11,7 +12,7 @@ export function HeaderPhoneNumber({ title = 'newPhoneNumber' }: { title?: string
       <Text allowFontScaling={false} style={emojiStyle.size26}>
         📞
       </Text>
-      <Text allowFontScaling={false} accessibilityRole="header" style={textStyles.heading3}>
+      <Text allowFontScaling={false} {...SUBHEADING} style={textStyles.heading3}>
         {t(title)}
       </Text>
       <Text allowFontScaling={false} style={textStyles.lightText}>

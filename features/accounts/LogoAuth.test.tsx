@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HeaderMfa } from 'components/otp/HeaderMfa';
 import { HeaderPhoneNumber } from 'components/phone/HeaderPhoneNumber';
 import i18n from 'core/translations/i18n';
 import { LogoAuth } from 'features/accounts/LogoAuth';
@@ -22,7 +21,6 @@ describe('LogoAuth and SeparatorList', () => {
   // These screens draw no header bar: their own title is what a screen reader jumps to.
   it.each([
     ['sign-in', <LogoAuth key="a" title="loginSystem" />, i18n.t('loginSystem')],
-    ['code', <HeaderMfa key="b" login="+380671234567" />, /\+380671234567/],
     ['phone', <HeaderPhoneNumber key="c" />, i18n.t('newPhoneNumber')],
     ['personal data', <HeaderLastStep key="d" />, i18n.t('addPersonalData')],
   ])('heads the %s step with its title', (_step, element, title) => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from 'core/theme';
 import { AppLogo } from 'features/accounts/AppLogo';
+import { SUBHEADING } from 'components/HeaderBar/subheading';
 
 export interface LogoAuthProps {
   /** Key of the title. */
@@ -17,7 +18,7 @@ export function LogoAuth({ title, description }: LogoAuthProps) {
   return (
     <View style={styles.column} testID="logo-auth">
       <AppLogo />
-      <Text allowFontScaling={false} accessibilityRole="header" style={textStyles.heading3}>
+      <Text allowFontScaling={false} {...SUBHEADING} style={textStyles.heading3}>
         {t(title)}
       </Text>
       {description ? (

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SlopPressable } from 'components/buttons/SlopPressable';
 import { textStyles } from 'core/theme';
 import { EditIcon, InfoIcon } from 'features/accounts/profile/profileIcons';
+import { SUBHEADING } from 'components/HeaderBar/subheading';
 
 export interface CardTitleProps {
   /** Translation key of the caption. */
@@ -21,7 +22,7 @@ export function CardTitle({ title, onPressEdit, onPressInfo, testID }: CardTitle
   return (
     <View style={styles.row}>
       <View style={styles.captionRow}>
-        <Text allowFontScaling={false} style={textStyles.heading5} accessibilityRole="header">
+        <Text allowFontScaling={false} style={textStyles.heading5} {...SUBHEADING}>
           {caption}
         </Text>
         {onPressInfo ? (

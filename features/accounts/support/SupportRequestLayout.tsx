@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { textStyles } from 'core/theme';
 import { FooterButton } from 'features/accounts/FooterButton';
 import { SupportSuccessModal } from 'features/accounts/support/SupportSuccessModal';
+import { SUBHEADING } from 'components/HeaderBar/subheading';
 
 export interface SupportRequestLayoutProps {
   testID: string;
@@ -54,7 +55,7 @@ export function SupportRequestLayout({
           testID={testID}
         >
           <View style={styles.info}>
-            <Text allowFontScaling={false} style={textStyles.heading3} accessibilityRole="header">
+            <Text allowFontScaling={false} style={textStyles.heading3} {...SUBHEADING}>
               {t('welcome')}
             </Text>
             {paragraphs.map((key) => (

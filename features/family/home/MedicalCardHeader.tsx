@@ -29,6 +29,8 @@ export function MedicalCardHeader({ onPressIconLeft }: MedicalCardHeaderProps) {
       onPressIconRight={onPressIconLeft}
       accessibilityLabelRight={label}
       counter={unreadCount}
+      // The strip leads to the notifications; it is not the medical card's title.
+      textIsTitle={false}
       styleContainer={styles.bar}
       testID="medical-card-header"
     />

@@ -106,6 +106,8 @@ describe('medical-card home', () => {
     await openHome();
     const header = screen.getByTestId('medical-card-header');
     expect(header).toHaveTextContent(/Сповіщення/);
+    // A way to the notifications, not the screen's title.
+    expect(within(header).queryByRole('header')).toBeNull();
     expect(within(header).getByTestId('icon-BELL')).toBeTruthy();
     expect(within(header).queryByTestId('header-counter')).toBeNull();
 

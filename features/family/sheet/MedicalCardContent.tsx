@@ -15,6 +15,7 @@ import { DeclarationPlate } from 'features/family/sheet/DeclarationPlate';
 import { DeclarationVerificationModal } from 'features/family/sheet/DeclarationVerificationModal';
 import { FindFamilyDoctorPlate } from 'features/family/sheet/FindFamilyDoctorPlate';
 import { PersonalInfoPlate } from 'features/family/sheet/PersonalInfoPlate';
+import { SUBHEADING } from 'components/HeaderBar/subheading';
 
 export interface MedicalCardContentProps {
   handlePresentModalClose: () => void;
@@ -52,11 +53,7 @@ export function MedicalCardContent({
   return (
     <View style={styles.fill} testID="medical-card-content">
       <View style={styles.header}>
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="header"
-          style={[textStyles.heading4, styles.fill]}
-        >
+        <Text allowFontScaling={false} {...SUBHEADING} style={[textStyles.heading4, styles.fill]}>
           {t('medicalCard')}
         </Text>
         <SlopPressable

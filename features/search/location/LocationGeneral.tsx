@@ -12,6 +12,7 @@ import { ButtonInput } from 'features/search/location/ButtonInput';
 import { chooseSettlement } from 'features/search/location/chooseSettlement';
 import type { LocationController } from 'features/search/location/useLocation';
 import type { MetroStationList } from 'features/search/location/useMetroStation';
+import { SUBHEADING } from 'components/HeaderBar/subheading';
 
 export type LocationGeneralProps = LocationController & MetroStationList;
 
@@ -66,7 +67,7 @@ export function LocationGeneral(props: LocationGeneralProps) {
     >
       <View style={styles.body} testID="location-general">
         <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
-          <Text allowFontScaling={false} style={textStyles.heading3} accessibilityRole="header">
+          <Text allowFontScaling={false} style={textStyles.heading3} {...SUBHEADING}>
             {t('yourLocation')}
           </Text>
           <View>
