@@ -22,6 +22,9 @@ describe('navigation shell', () => {
     }
     // Back on the search home, the address has no empty link parts in it
     expect(new URL(page.url()).pathname).toBe('/');
+    // A screen reader jumps to the screen and to the tab bar by their landmarks.
+    expect(await page.getByRole('main').getByTestId('search-home').isVisible()).toBe(true);
+    expect(await page.getByRole('navigation').getByTestId('tab-Other').isVisible()).toBe(true);
     await context.close();
   });
 

@@ -62,7 +62,7 @@ function WebTabNavigator(props: BottomTabNavigatorProps) {
   return (
     <NavigationContent>
       <View style={styles.root}>
-        <View style={styles.screens}>
+        <View role="main" style={styles.screens}>
           {state.routes.map((route, index) => {
             const descriptor = descriptors[route.key];
             const focused = index === state.index;
@@ -76,6 +76,7 @@ function WebTabNavigator(props: BottomTabNavigatorProps) {
           })}
         </View>
         <View
+          role="navigation"
           style={[
             styles.bar,
             {
