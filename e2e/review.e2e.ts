@@ -43,8 +43,15 @@ const questionsOf = async (token: string): Promise<Question[]> =>
   ).json()) as Question[];
 
 const rateEveryQuestion = async (page: Page, questions: Question[], stars: number) => {
-  for (const question of questions) {
-    await page.getByTestId(`review-stars-${question.id}-${stars}`).click();
+  for (const [index, question] of questions.entries()) {
+    const star = page.getByTestId(`review-stars-${question.id}-${stars}`);
+    if (index === 0) {
+      // From the keyboard, Space chooses a star as it presses any button.
+      await star.focus();
+      await page.keyboard.press(' ');
+    } else {
+      await star.click();
+    }
   }
 };
 

@@ -1,9 +1,24 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { StarEmptyIcon, StarFilledIcon } from 'components/controls/kitIcons';
 import { colors } from 'core/theme';
 
 const STARS = [1, 2, 3, 4, 5] as const;
+
+// Phones read the stars as radio choices. The browser takes Space only on a button, so there
+// each star stays a button, the given one pressed.
+const CHOICES: object = Platform.OS === 'web' ? {} : { role: 'radiogroup' };
+const choice = (chosen: boolean): object =>
+  Platform.OS === 'web'
+    ? { role: 'button', 'aria-pressed': chosen }
+    : { role: 'radio', 'aria-checked': chosen };
 
 export interface RateStarsProps {
   size?: number;
@@ -60,13 +75,12 @@ export function RateStars({
   }
   // One choice of five: only the star given is the chosen one, each named as the score it gives.
   return (
-    <View style={[styles.row, style]} testID={testID} role="radiogroup">
+    <View style={[styles.row, style]} testID={testID} {...CHOICES}>
       {STARS.map((n) => (
         <Pressable
           key={n}
           onPress={() => onPress({ [String(id)]: n })}
-          role="radio"
-          aria-checked={n === currentRating}
+          {...choice(n === currentRating)}
           accessibilityLabel={`${n}/${STARS.length}`}
           testID={`${testID}-${n}`}
         >
