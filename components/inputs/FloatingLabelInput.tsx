@@ -1,7 +1,6 @@
 import { useEffect, useId, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -196,11 +195,10 @@ export function FloatingLabelInput({
             ref={inputRef}
             // The caption is drawn apart from the field, so the field is named by it.
             accessibilityLabel={nativeProps.accessibilityLabel ?? (caption || undefined)}
-            // The browser ties the error to the field; phones lack these props and take it as
-            // the field's hint, and are told it aloud as it shows.
+            // The browser ties the error to the field; phones lack these props, read it next
+            // and are told it aloud as it shows.
             aria-invalid={error ? true : undefined}
             aria-describedby={errorMessage ? errorId : undefined}
-            accessibilityHint={Platform.OS === 'web' ? undefined : errorMessage}
             aria-required={isRequire || undefined}
             value={shownText}
             mask={mask}

@@ -69,7 +69,7 @@ describe('a form of floating-label fields', () => {
   });
 
   it.each(['ios', 'android'] as const)(
-    'tells a screen reader on %s of a field’s message as it shows, and keeps it as the field’s hint',
+    'tells a screen reader on %s of a field’s message once, as it shows',
     async (os) => {
       jest.replaceProperty(Platform, 'OS', os);
       const spoken = jest
@@ -80,11 +80,9 @@ describe('a form of floating-label fields', () => {
 
       fireEvent.changeText(screen.getByTestId('email'), 'olena@');
       expect(await screen.findByText(INVALID)).toBeOnTheScreen();
-      expect(screen.getByTestId('email').props.accessibilityHint).toBe(INVALID);
       fireEvent.changeText(screen.getByTestId('email'), 'olena@e');
       fireEvent.changeText(screen.getByTestId('email'), 'olena@example.com');
       await act(async () => {});
-      expect(screen.getByTestId('email').props.accessibilityHint).toBeUndefined();
       // Once as it shows, not again while it stays the same.
       expect(spoken.mock.calls).toEqual([[INVALID, { queue: true }]]);
       spoken.mockRestore();

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MissingInfoBlock } from 'components/cards/MissingInfoBlock';
-import { useAnnouncement } from 'core/platform/announce';
 import { colors, textStyles } from 'core/theme';
 
 export interface QueryStatesProps {
@@ -31,9 +30,6 @@ export function QueryStates({
   testID = 'query-states',
 }: QueryStatesProps) {
   const { t } = useTranslation();
-  const failure = errorText || t('app.loadFailed');
-  // The alert role speaks in the browser; a phone's screen reader is told of the failure.
-  useAnnouncement(status === 'error' ? failure : undefined, true);
   if (status === 'pending') {
     return (
       <View style={styles.box} testID={`${testID}-loading`}>
@@ -50,7 +46,7 @@ export function QueryStates({
     return (
       <View style={styles.box} testID={`${testID}-error`}>
         <Text allowFontScaling={false} style={styles.text} accessibilityRole="alert">
-          {failure}
+          {errorText || t('app.loadFailed')}
         </Text>
         <TouchableOpacity
           accessibilityRole="button"
