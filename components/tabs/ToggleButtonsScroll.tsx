@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 
 import { DefaultButton } from 'components/buttons/DefaultButton';
 import { colors } from 'core/theme';
+import { revealFocused } from 'components/focus/revealFocused';
 
 // Horizontal offset the row scrolls to per entry when auto-scroll is on, unless a screen
 // asks for its own step.
@@ -53,6 +54,7 @@ export function ToggleButtonsScroll<T>({
       ref={scrollRef}
       horizontal
       showsHorizontalScrollIndicator={false}
+      {...revealFocused}
       style={[styles.band, extraContainerStyle]}
       contentContainerStyle={[styles.row, { gap: buttonGap }, extraWrapperStyle]}
       testID={testID}

@@ -5,6 +5,7 @@ import { colors, textStyles } from 'core/theme';
 import type { ScheduleDayItem } from 'features/providers/schedule/generateWeeks';
 import { NextWeekIcon } from 'features/providers/schedule/scheduleIcons';
 import { chosenOnWeb } from 'components/controls/chosenOnWeb';
+import { revealFocused } from 'components/focus/revealFocused';
 
 export interface ScheduleDaysScrollProps {
   data: ScheduleDayItem[];
@@ -63,6 +64,7 @@ export function ScheduleDaysScroll({
       data={data}
       keyExtractor={(item) => item.key}
       showsHorizontalScrollIndicator={false}
+      {...revealFocused}
       contentContainerStyle={styles.row}
       ListHeaderComponent={<View style={styles.lead} />}
       renderItem={({ item }) => (

@@ -14,6 +14,7 @@ import { colors, emojiStyle, textStyles } from 'core/theme';
 import { InfoIcon } from 'features/search/doctorCard/cardIcons';
 import { slotLabel } from 'features/search/doctorCard/getQueueSchedule';
 import { useStripSchedule } from 'features/search/doctorCard/useStripSchedule';
+import { revealFocused } from 'components/focus/revealFocused';
 
 export interface SchedulesProps {
   staffUnitExternalId?: PortalId;
@@ -50,6 +51,7 @@ export function Schedules({
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          {...revealFocused}
           contentContainerStyle={styles.slots}
           testID="strip-slots"
         >
