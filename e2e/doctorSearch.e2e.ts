@@ -171,6 +171,17 @@ describe('doctor search: filter sheet, sorting and the way back to the top', () 
     // From the first control Shift+Tab goes to the last, not to the tab bar under the sheet.
     await page.keyboard.press('Shift+Tab');
     expect(await focused()).toBe('button-apply');
+    // Back from it, the body's last field shows above the footer that lies over the body.
+    await page.keyboard.press('Shift+Tab');
+    const underFooter = await page.evaluate(() => {
+      const field = document.activeElement as HTMLElement;
+      const box = field.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit === null || !field.contains(hit);
+    });
+    expect(underFooter).toBe(false);
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('button-apply');
     await page.keyboard.press('Tab');
     expect(await focused()).toBe('filter-reset');
 

@@ -43,6 +43,7 @@ export function FilterSheet({
     <View style={filterSheetStyles.sheet} testID={testID}>
       <HeaderFilter onResetFilter={onReset} closeBottomSheetModal={closeBottomSheetModal} />
       <BottomSheetScrollView
+        style={filterSheetStyles.scroller}
         contentContainerStyle={filterSheetStyles.body}
         keyboardShouldPersistTaps="handled"
         testID={`${testID}-body`}
