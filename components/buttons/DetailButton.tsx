@@ -11,6 +11,8 @@ export interface DetailButtonProps {
   arrow?: boolean;
   /** Label name inside the "button" group; only the arrow form uses it. */
   text?: string;
+  /** The record it opens, named after the button's text for screen readers, as a card holds one of many. */
+  of?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -18,24 +20,33 @@ export interface DetailButtonProps {
 const Arrow = getIcon(IconEnum.ArrowRight);
 
 /** The "Details" button of record and search cards. */
-export function DetailButton({ onPress, arrow = false, text, style, testID }: DetailButtonProps) {
+export function DetailButton({
+  onPress,
+  arrow = false,
+  text,
+  of,
+  style,
+  testID,
+}: DetailButtonProps) {
   const { t } = useTranslation();
+  const label = t(`button.${text || 'details'}`);
+  const name = of ? `${label}: ${of}` : label;
   if (!arrow) {
     return (
       <DefaultButton
         text="details"
+        accessibilityLabel={name}
         onPress={onPress}
         style={[styles.button, style]}
         testID={testID}
       />
     );
   }
-  const label = t(`button.${text || 'details'}`);
   return (
     <DefaultButton
       onPress={onPress}
       style={[styles.button, style]}
-      accessibilityLabel={label}
+      accessibilityLabel={name}
       testID={testID ?? `button-${text || 'details'}`}
     >
       <View style={styles.row}>

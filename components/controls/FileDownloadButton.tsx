@@ -12,6 +12,8 @@ export interface FileDownloadButtonProps {
   disable?: boolean;
   /** The support form's file picker uses the same button. */
   isUpload?: boolean;
+  /** The record it saves, named after the button's text for screen readers. */
+  of?: string;
   testID?: string;
 }
 
@@ -20,6 +22,7 @@ export function FileDownloadButton({
   isLoading = false,
   disable = false,
   isUpload = false,
+  of,
   testID = 'file-download-button',
 }: FileDownloadButtonProps) {
   const { t } = useTranslation();
@@ -35,7 +38,7 @@ export function FileDownloadButton({
       style={downloadButtonStyles.buttonDownload}
       disabled={disabled}
       onPress={onPress}
-      accessibilityLabel={t(labelKey)}
+      accessibilityLabel={of ? `${t(labelKey)}: ${of}` : t(labelKey)}
       testID={testID}
     >
       <View style={downloadButtonStyles.downloadContainer}>

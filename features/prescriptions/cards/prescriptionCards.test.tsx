@@ -99,6 +99,10 @@ describe('PrescriptionCard', () => {
     );
     expect(card().getByText('Раміприл, таблетки 5 мг')).toBeOnTheScreen();
     expect(card().queryByText(/Амлодипін/)).toBeNull();
+    // Its buttons say which of the list's prescriptions they act on.
+    for (const name of ['Детальніше', 'Завантажити у PDF']) {
+      expect(card().getByRole('button', { name: `${name}: Раміприл, таблетки 5 мг` })).toBeTruthy();
+    }
 
     fireEvent.press(screen.getByTestId(`${ID}-details`));
     expect(currentRouteName()).toBe(RouterKeys.PRESCRIPTION_DETAILS);

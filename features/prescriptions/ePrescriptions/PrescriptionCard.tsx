@@ -29,6 +29,8 @@ export function PrescriptionCard({ item, onPressDownload, disable }: Prescriptio
   // A rejected prescription was never valid: there is nothing to print.
   const rejected = status === 'rejected';
   const testID = `prescription-card-${item.id}`;
+  // Each card's buttons name the prescription they act on: a list holds many alike.
+  const named = item.medication_drug_titles?.[0] || item.ehealth_request_number || undefined;
 
   return (
     <CardContainer style={styles.card} testID={testID}>
@@ -50,6 +52,7 @@ export function PrescriptionCard({ item, onPressDownload, disable }: Prescriptio
         <DetailButton
           arrow={rejected}
           onPress={() => navigation.navigate(RouterKeys.PRESCRIPTION_DETAILS, { id: item.id })}
+          of={named}
           testID={`${testID}-details`}
         />
         {rejected ? null : (
@@ -57,6 +60,7 @@ export function PrescriptionCard({ item, onPressDownload, disable }: Prescriptio
             onPress={() => void download()}
             isLoading={isLoading}
             disable={disable}
+            of={named}
             testID={`${testID}-download`}
           />
         )}

@@ -26,6 +26,8 @@ export interface SchedulesProps {
   /** Given true when the day has no working hours. */
   goToScheduleDoctor: (noWorkingHours: boolean) => void;
   onPressButton: () => void;
+  /** Names the schedule link for screen readers, as a list holds many cards. */
+  doctorName?: string;
 }
 
 const OnlineMark = getIcon(IconEnum.Online);
@@ -40,6 +42,7 @@ export function Schedules({
   goToSchedule,
   goToScheduleDoctor,
   onPressButton,
+  doctorName,
 }: SchedulesProps) {
   const { t } = useTranslation();
   const { scheduleData, isLoadingScheduleData, getQueue, dateTitle, isEmptySchedule, freePlaces } =
@@ -154,6 +157,7 @@ export function Schedules({
       <DetailButton
         arrow
         text="doctorsSchedule"
+        of={doctorName}
         onPress={() => goToScheduleDoctor(isEmptySchedule)}
         style={styles.link}
       />

@@ -4,6 +4,8 @@ export interface HistoryDownloadButtonProps {
   onPress: () => void;
   isLoading: boolean;
   disable: boolean;
+  /** The record it saves, for screen readers. */
+  of?: string;
   testID?: string;
 }
 
@@ -12,9 +14,16 @@ export function HistoryDownloadButton({
   onPress,
   isLoading,
   disable,
+  of,
   testID,
 }: HistoryDownloadButtonProps) {
   return (
-    <FileDownloadButton onPress={onPress} isLoading={isLoading} disable={disable} testID={testID} />
+    <FileDownloadButton
+      onPress={onPress}
+      isLoading={isLoading}
+      disable={disable}
+      of={of}
+      testID={testID}
+    />
   );
 }

@@ -47,6 +47,8 @@ export function OutpatientCard({ item }: { item: EncounterRecord }) {
   const diagnosis = diagnosisLine(item.primary_condition);
   const doctor = doctorEntry(item, t('doctor'));
   const testID = `outpatient-card-${item.id}`;
+  // Each card's buttons name the visit they act on: a list holds many alike.
+  const named = diagnosis || formatDate(item.asserted_date, true) || undefined;
 
   const download = () => {
     const print = printFiles.visit(item.id);
@@ -74,12 +76,14 @@ export function OutpatientCard({ item }: { item: EncounterRecord }) {
       <View style={cardStyles.buttons}>
         <DetailButton
           onPress={() => navigation.navigate(RouterKeys.DOCTOR_EXAMINATION, { id: item.id })}
+          of={named}
           testID={`${testID}-details`}
         />
         <HistoryDownloadButton
           onPress={download}
           isLoading={isLoadingDownload}
           disable={isLoadingDownload || status === STATUS.PENDING}
+          of={named}
           testID={`${testID}-download`}
         />
       </View>
