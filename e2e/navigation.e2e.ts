@@ -24,6 +24,10 @@ describe('navigation shell', () => {
     expect(new URL(page.url()).pathname).toBe('/');
     // A screen reader jumps to the screen and to the tab bar by their landmarks.
     expect(await page.getByRole('main').getByTestId('search-home').isVisible()).toBe(true);
+    // The search home has no header bar: its block's title is the screen's one main heading.
+    expect(await page.getByRole('heading', { level: 1 }).allTextContents()).toEqual([
+      'Миттєвий пошук',
+    ]);
     expect(await page.getByRole('navigation').getByTestId('tab-Other').isVisible()).toBe(true);
     await context.close();
   });

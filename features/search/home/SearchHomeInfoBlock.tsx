@@ -5,7 +5,6 @@ import { ScreenContainer } from 'components/containers/ScreenContainer';
 import { textStyles } from 'core/theme';
 import { ItemContainer } from 'features/search/home/ItemContainer';
 import type { HomeActions } from 'features/search/home/useHome';
-import { SUBHEADING } from 'components/HeaderBar/subheading';
 
 const HEALTH_WORKER = '\u{1F9D1}\u200D\u2695\uFE0F';
 const HOSPITAL = '\u{1F3E5}';
@@ -25,7 +24,7 @@ export function SearchHomeInfoBlock({
   const { t } = useTranslation();
   return (
     <ScreenContainer style={styles.block}>
-      <Text allowFontScaling={false} style={textStyles.heading3} {...SUBHEADING}>
+      <Text allowFontScaling={false} style={textStyles.heading3} accessibilityRole="header">
         {t('instantSearch')}
       </Text>
       <View style={styles.row}>
