@@ -71,6 +71,8 @@ export interface FloatingLabelInputProps extends NativeFieldProps {
   success?: FieldMessage;
   icon?: ReactNode;
   requiredPhone?: boolean;
+  /** False where the caller speaks the error itself, as it outlives this field. */
+  speaksError?: boolean;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
   onPress?: (event: NativeSyntheticEvent<NativeTouchEvent>) => void;
@@ -100,6 +102,7 @@ export function FloatingLabelInput({
   success,
   icon,
   requiredPhone,
+  speaksError = true,
   onFocus,
   onBlur,
   onPress,
@@ -149,7 +152,7 @@ export function FloatingLabelInput({
   const caption = label ? t(`inputs.${label}`) : '';
   const errorMessage = error?.message;
   const errorId = useId();
-  useAnnouncement(errorMessage);
+  useAnnouncement(speaksError ? errorMessage : undefined);
   const successMessage = success?.message;
   const showPhoneNote = Boolean(requiredPhone) && label === CONNECTED_PERSON_PHONE_LABEL;
   const canToggle = Boolean(secureTextEntry) && !disabled;

@@ -46,8 +46,8 @@ export function DropDownReferralsInput<T extends FieldValues>({
   const error = fieldState.error?.message ? { message: fieldState.error.message } : undefined;
   const byNumber = isNumberSearch(text);
   const rows = useMemo(() => referralOptions(referrals, text), [referrals, text]);
-  // The plain field speaks its own error; the list's error is drawn here.
-  useAnnouncement(referrals.length === 0 ? undefined : error?.message);
+  // Spoken here for both forms, so the field giving way to the list does not speak it again.
+  useAnnouncement(error?.message);
 
   if (referrals.length === 0) {
     return (
@@ -61,6 +61,7 @@ export function DropDownReferralsInput<T extends FieldValues>({
         onChangeText={(typed) => field.onChange(typed === '' ? null : typed)}
         onBlur={field.onBlur}
         error={error}
+        speaksError={false}
         testID={testID}
       />
     );
