@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { AccessibilityInfo, Platform, Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { passwordSchema } from 'components/forms/passwordSchema';
 import { personalDataSchema } from 'components/forms/personalDataSchema';
@@ -16,6 +16,7 @@ import { GenderInput } from 'components/inputs/GenderInput';
 import { GenderInputDefault } from 'components/inputs/GenderInputDefault';
 import { colors } from 'core/theme';
 import 'core/translations/i18n';
+import { listenToAnnouncements } from 'testing/spokenAloud';
 
 const REQUIRED = "Поле обов'язкове для заповнення";
 const INVALID = 'Некоректний формат вводу';
@@ -72,10 +73,7 @@ describe('a form of floating-label fields', () => {
     'tells a screen reader on %s of a field’s message once, as it shows',
     async (os) => {
       jest.replaceProperty(Platform, 'OS', os);
-      const spoken = jest
-        .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
-        .mockImplementation(() => undefined);
-      spoken.mockClear();
+      const spoken = listenToAnnouncements();
       render(<PersonalDataForm onValues={jest.fn()} />);
 
       fireEvent.changeText(screen.getByTestId('email'), 'olena@');

@@ -1,21 +1,17 @@
 import { render } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { LiveText } from 'components/states/LiveText';
+import { listenToAnnouncements } from 'testing/spokenAloud';
 
 // What a phone's screen reader is told, as [text, queued] pairs.
 let spoken: jest.SpyInstance;
 const told = () => spoken.mock.calls.map(([text, options]) => [text, options.queue]);
 beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'android');
-  spoken = jest
-    .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
-    .mockImplementation(() => undefined);
+  spoken = listenToAnnouncements();
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 it('tells a phone each new text of a live text, and not a text emptied or unchanged', () => {
   const { rerender } = render(<LiveText text="Знайдено: 12" />);

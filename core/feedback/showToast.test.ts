@@ -1,19 +1,15 @@
-import { AccessibilityInfo, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { showToast } from 'core/feedback/showToast';
+import { listenToAnnouncements } from 'testing/spokenAloud';
 
 let spoken: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  spoken = jest
-    .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
-    .mockImplementation(() => undefined);
+  spoken = listenToAnnouncements();
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('a toast shown on iOS, which has no live regions', () => {
   it.each([

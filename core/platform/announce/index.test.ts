@@ -1,17 +1,13 @@
-import { AccessibilityInfo, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { announce } from 'core/platform/announce';
+import { listenToAnnouncements } from 'testing/spokenAloud';
 
 let spoken: jest.SpyInstance;
 beforeEach(() => {
-  spoken = jest
-    .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
-    .mockImplementation(() => undefined);
+  spoken = listenToAnnouncements();
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('announce', () => {
   it.each([

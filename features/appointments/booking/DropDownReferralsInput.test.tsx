@@ -1,11 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import 'core/translations/i18n';
 import type { ServiceRequestRecord } from 'core/api/referralsService';
 import { DropDownReferralsInput } from 'features/appointments/booking/DropDownReferralsInput';
+import { listenToAnnouncements } from 'testing/spokenAloud';
 
 let mockReferrals: Partial<ServiceRequestRecord>[] = [];
 jest.mock('features/prescriptions/referrals/useReferrals', () => ({
@@ -22,10 +23,7 @@ function ReferralForm() {
 
 it('speaks a refused referral once, also when the list of referrals replaces the plain field', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
-  const spoken = jest
-    .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
-    .mockImplementation(() => undefined);
-  spoken.mockClear();
+  const spoken = listenToAnnouncements();
   const view = render(<ReferralForm />);
   await act(async () => {});
   mockReferrals = [
