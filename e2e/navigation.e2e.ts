@@ -32,6 +32,23 @@ describe('navigation shell', () => {
     await context.close();
   });
 
+  it('a page of the root stack is the main region too, and the tabs keep theirs', async () => {
+    const { page, context } = await openApp('/');
+    await page.getByTestId('tab-Other').click();
+    await page.getByTestId('button-loginOrRegistration').click();
+    await page.getByTestId('login-screen').waitFor();
+    // One main region, the sign-in form's, with the header bar's back arrow outside it.
+    expect(await page.getByRole('main').count()).toBe(1);
+    expect(await page.getByRole('main').getByTestId('input-login').isVisible()).toBe(true);
+    expect(await page.getByRole('main').getByTestId('header-left').count()).toBe(0);
+    await page.getByTestId('header-left').filter({ visible: true }).click();
+    await page.getByTestId('login-screen').waitFor({ state: 'hidden' });
+    // Back on the tabs, theirs is the one main region again, and it holds no tab bar.
+    expect(await page.getByRole('main').count()).toBe(1);
+    expect(await page.getByRole('main').getByTestId('tab-Other').count()).toBe(0);
+    await context.close();
+  });
+
   it('on a 320-wide phone the page is no wider than the screen, and the hidden toast is no tab stop', async () => {
     const { page, context } = await openApp('/');
     await page.setViewportSize({ width: 320, height: 568 });

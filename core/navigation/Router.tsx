@@ -4,8 +4,9 @@ import {
   type DocumentTitleOptions,
   type Theme,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, View } from 'react-native';
 import { createAppStackNavigator } from 'core/navigation/navigators/stackNavigator';
 
 import { useCheckAuth } from 'core/hooks/useCheckAuth';
@@ -15,6 +16,7 @@ import { linking } from 'core/navigation/linking';
 import { navigationRef } from 'core/navigation/navigationRef';
 import type { RootStackParamList } from 'core/navigation/navigationTypes';
 import { privateRoutes, publicRoutes } from 'core/navigation/routes';
+import { RouterKeys } from 'core/navigation/RouterKeys';
 import { useUserStore } from 'core/stores/useUserStore';
 import { colors } from 'core/theme';
 
@@ -24,6 +26,20 @@ const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: colors.blue05 },
 };
+
+type ScreenLayout = (props: { children: ReactElement }) => ReactElement;
+
+// In the browser each page's content is its main region, for screen readers to jump to. The
+// tabs mark their own, which leaves their tab bar out of it.
+const mainRegion: ScreenLayout | undefined =
+  Platform.OS === 'web'
+    ? ({ children }) => (
+        <View role="main" style={styles.main}>
+          {children}
+        </View>
+      )
+    : undefined;
+const ownRegions: ScreenLayout = ({ children }) => children;
 
 /**
  * The root of navigation. The private table needs both a token and the loaded
@@ -50,11 +66,21 @@ export function Router() {
       theme={theme}
       documentTitle={documentTitle}
     >
-      <Stack.Navigator>
+      <Stack.Navigator screenLayout={mainRegion}>
         {routes.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={options}
+            layout={name === RouterKeys.GENERAL ? ownRegions : undefined}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});
