@@ -14,6 +14,12 @@ const CHILD = DEMO.childMemberId;
 const requestLog = async (): Promise<LoggedRequest[]> =>
   (await (await fetch(`${SANDBOX.patient}/__sandbox/requests`)).json()) as LoggedRequest[];
 
+/** The doctor-search requests sent so far, decoded. */
+const doctorRequests = async () =>
+  (await requestLog())
+    .filter((request) => request.api === 'portal' && request.url.startsWith('/v1/mobile/staffs?'))
+    .map((request) => decodeURIComponent(request.url));
+
 const look = async (page: Page, name: string) => {
   await snap(page, name);
   await expectNoAxeViolations(page);
@@ -262,6 +268,23 @@ describe('medical card: the tab signed in', () => {
     expect(address.pathname).toBe('/SearchDoctors');
     expect(address.searchParams.has('positionDoctor')).toBe(false);
     await look(page, 'medical-card-5-doctor-search');
+
+    // The filter reset, a second press opens the same page with the position chosen again.
+    await page.getByTestId('filter-button').click();
+    await page.getByTestId('filter-reset').click();
+    await page.getByTestId('filter-close').click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="filter-doctor"]'));
+    const sent = (await doctorRequests()).length;
+    expect((await doctorRequests()).at(-1)).not.toContain('filter_positions_by_codes');
+    await page.getByTestId('tab-MedicalCard').click();
+    await openPersonMenu(page, String(CHILD));
+    await page.getByTestId('edit-modal-fullInfo').click();
+    await sheet(page).getByTestId('button-findDoctor').click();
+    await page.locator('[data-testid="search-doctors"]:visible').waitFor();
+    for (let tries = 0; tries < 50 && (await doctorRequests()).length === sent; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    expect((await doctorRequests()).slice(sent).at(-1)).toContain('filter_positions_by_codes[]=P7');
     await context.close();
   });
 

@@ -342,6 +342,20 @@ describe('the screen', () => {
     expect(within(sheet()).getByTestId('filter-specialty-field').props.accessibilityLabel).toBe(
       `Спеціальність ${FAMILY_DOCTOR.title}`,
     );
+
+    // Reset in the sheet, then opened again with the same specialty on this same page: the
+    // specialty is chosen and sent again.
+    fireEvent.press(within(sheet()).getByTestId('filter-reset'));
+    await waitFor(() => expect(doctorUrls().at(-1)).not.toContain('filter_positions_by_codes'));
+    const before = doctorUrls().length;
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.navigate('SearchDoctors', { positionDoctor: FAMILY_DOCTOR }),
+      ),
+    );
+    await waitFor(() => expect(doctorUrls().length).toBeGreaterThan(before));
+    expect(doctorUrls().at(-1)).toContain('filter_positions_by_codes[]=P7');
+    expect(useSearchStore.getState().currentPositionDoctor).toEqual(FAMILY_DOCTOR);
   });
 
   it('a position chosen on the premium card stays chosen when the next page repeats the doctor', async () => {

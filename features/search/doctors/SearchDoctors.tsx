@@ -30,15 +30,17 @@ export function SearchDoctors({ route }: Props) {
   const { modals } = list;
   const { setCurrentPositionDoctor, setFilterDoctor } = doctors;
 
-  // The opener's specialty is chosen as the sheet would choose it; nothing else changes.
-  const presetCode = positionDoctor?.code;
+  // The opener's specialty is chosen as the sheet would choose it; nothing else changes. Each
+  // opening hands new params, also with the same specialty again on this very page (a second
+  // "find a doctor" after the sheet was reset): every one is applied.
+  const openedWith = route.params;
   useEffect(() => {
     if (!positionDoctor) return;
     setCurrentPositionDoctor(positionDoctor);
     setFilterDoctor({ filter_positions_by_codes: [positionDoctor.code] });
-    // A new record with the same specialty is the same preset.
+    // Once per opening: the record handed over may be the very same object each time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [presetCode, setCurrentPositionDoctor, setFilterDoctor]);
+  }, [openedWith, setCurrentPositionDoctor, setFilterDoctor]);
 
   return (
     <SearchScreenFrame
