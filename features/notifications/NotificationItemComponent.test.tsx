@@ -39,6 +39,18 @@ describe('NotificationItemComponent body', () => {
     expect(screen.getByText(`${text(112)}...`)).toBeTruthy();
   });
 
+  it('counts an emoji as one character and never cuts one in half', () => {
+    // 111 letters and an emoji are 112 characters, shown whole; one more letter and the cut
+    // falls after the emoji.
+    const whole = `${text(111)}💊`;
+    const { unmount } = render(<NotificationItemComponent item={item({ body: whole })} />);
+    expect(screen.getByText(whole)).toBeTruthy();
+    expect(screen.queryByText('Читати далі...')).toBeNull();
+    unmount();
+    render(<NotificationItemComponent item={item({ body: `${whole}а` })} />);
+    expect(screen.getByText(`${whole}...`)).toBeTruthy();
+  });
+
   it('the link texts follow the interface language', async () => {
     await i18n.changeLanguage('en');
     render(<NotificationItemComponent item={item({ body: text(113) })} />);

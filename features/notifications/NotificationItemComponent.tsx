@@ -28,8 +28,11 @@ export function NotificationItemComponent({ item }: NotificationItemProps) {
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
   const body = bodyOf(item.data);
-  const collapsible = body !== undefined && body.length > COLLAPSED_BODY_LENGTH;
-  const shownBody = collapsible && !expanded ? `${body.slice(0, COLLAPSED_BODY_LENGTH)}...` : body;
+  // Counted and cut by characters, not by UTF-16 units: an emoji is never cut in half.
+  const characters = body === undefined ? [] : Array.from(body);
+  const collapsible = characters.length > COLLAPSED_BODY_LENGTH;
+  const shownBody =
+    collapsible && !expanded ? `${characters.slice(0, COLLAPSED_BODY_LENGTH).join('')}...` : body;
   const linkText = expanded ? t('hide') : t('readMore');
 
   return (
