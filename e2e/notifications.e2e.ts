@@ -207,6 +207,40 @@ describe('notifications', () => {
     await context.close();
   });
 
+  it('a screen that closes itself under the network dialog leaves no dead step in the history', async () => {
+    // Given the sign-in form of the Other tab, with the dialog armed, and a slow sign-in
+    const { page, context } = await openArmed();
+    await page.getByTestId('tab-Other').click();
+    await page.getByTestId('button-loginOrRegistration').click();
+    await page.getByTestId('login-screen').waitFor();
+    await page.getByTestId('input-login').fill('+380931112233');
+    await page.getByTestId('input-password').fill('Andrii2027!');
+    await sandboxFail({ method: 'POST', path: '/api/v2/oauth/token', delayMs: 2500, times: 1 });
+    await page.getByTestId('button-login').click();
+
+    // When the site stops answering while the device stays connected, the dialog shows; the
+    // sign-in's answer closes the form under it; then the site answers again
+    const origin = new URL(page.url()).origin;
+    const unreachable = (url: URL) => url.origin === origin && url.pathname === '/';
+    await page.route(unreachable, (route) =>
+      route.request().method() === 'HEAD' ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await page.getByText(NETWORK_LOST).waitFor();
+    await page.getByTestId('login-screen').waitFor({ state: 'hidden', timeout: 10000 });
+    await page.unroute(unreachable);
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await page.getByText(NETWORK_LOST).waitFor({ state: 'hidden' });
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/Other');
+
+    // Then one back reaches the search home, as it would have without the dialog
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.locator('[data-testid="search-home"]:visible').waitFor();
+    await context.close();
+  });
+
   it("while the network dialog is up on the first screen, the browser's back keeps the app", async () => {
     const { page, context } = await openArmed();
     const home = page.url();

@@ -40,3 +40,35 @@ it('keeps what the navigation wrote while held, and leaves one entry for it once
   expect(address()).toBe('/');
   expect(heard).toEqual([{ id: 'home' }]);
 });
+
+it('a screen that closes itself while held lands where the navigation means, and stays held', async () => {
+  // Given the search home, the Other tab and the sign-in form, held
+  window.history.replaceState({ id: 'home' }, '', '/');
+  window.history.pushState({ id: 'other' }, '', '/Other');
+  window.history.pushState({ id: 'login' }, '', '/Authentication');
+  const heard: unknown[] = [];
+  const listen = (event: PopStateEvent) => heard.push(event.state);
+  window.addEventListener('popstate', listen);
+  const { rerender } = renderHook(({ held }: { held: boolean }) => useHoldBrowserHistory(held), {
+    initialProps: { held: true },
+  });
+
+  // When the sign-in form closes itself, the navigation steps back one entry as it counts them
+  window.history.go(-1);
+  await settle();
+  // Then the page is on the Other tab, and the navigation heard its step land there
+  expect(address()).toBe('/Other');
+  expect(heard).toEqual([{ id: 'other' }]);
+  // And the user's back is still held there
+  window.history.back();
+  await settle();
+  expect(address()).toBe('/Other');
+
+  // Released, one back reaches the search home
+  rerender({ held: false });
+  await settle();
+  window.history.back();
+  await settle();
+  expect(address()).toBe('/');
+  window.removeEventListener('popstate', listen);
+});

@@ -12,6 +12,8 @@ const MARK = 'heldByDialog';
 let held = false;
 // A step back from the guard of our own is under way: its popstate is not the navigation's.
 let stepping = false;
+// The navigation's own step back from the guard (a screen that closed itself) is under way.
+let appStep = false;
 // What the navigation wrote into the guard; the entry it copies takes it once the guard is left.
 let written: { state: object; url: string } | undefined;
 let replaceEntry: History['replaceState'] | undefined;
@@ -35,6 +37,14 @@ const stepBack = () => {
 };
 
 const onPopState = (event: PopStateEvent) => {
+  if (appStep) {
+    // The navigation hears its own step; the screen it landed on is held in its turn.
+    appStep = false;
+    setTimeout(() => {
+      if (held && !stepping && !onGuard()) pushGuard();
+    }, 0);
+    return;
+  }
   if (!held && !stepping && !onGuard()) return;
   // Heard in the capture phase, ahead of the navigation's own listener.
   event.stopImmediatePropagation();
@@ -62,6 +72,18 @@ const install = () => {
     if (!onGuard() || !isRecord(data)) return replace(data, unused, url);
     written = { state: data, url: url == null ? location.href : String(url) };
     replace({ ...data, [MARK]: true }, unused, url);
+  };
+  // A screen closing itself while held steps back from the guard, which counts as the entry it
+  // copies: the step goes one further, to the entry the navigation means, not undone as the
+  // user's back would be.
+  const go = window.history.go.bind(window.history);
+  window.history.go = (delta?: number) => {
+    if (held && !stepping && delta !== undefined && delta < 0 && onGuard()) {
+      appStep = true;
+      go(delta - 1);
+      return;
+    }
+    go(delta);
   };
   window.addEventListener('popstate', onPopState, true);
 };
