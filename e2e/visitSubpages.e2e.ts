@@ -99,14 +99,20 @@ describe('pages below a visit', () => {
     await lastRow.waitFor();
     await look(page, 'visit-subpages-2-observations-second-page');
 
-    await cardCount(page, 'visit-observations').first().click();
+    await lastRow.click();
     await shown(page, 'observation-detail').waitFor();
     expect(await textOf(page, 'observation-detail')).toMatch(/Назва:.*Значення:.*Дата та час:/);
     await look(page, 'visit-subpages-3-observation');
 
-    // The header steps back to the list, then leaves for the visit
+    // The header steps back to the list where it was left, the row just read in view, then
+    // leaves for the visit
     await back(page);
     await shown(page, 'visit-observations').waitFor();
+    await lastRow.waitFor({ timeout: 5000 });
+    const box = await lastRow.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.y).toBeGreaterThanOrEqual(0);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(844);
     await back(page);
     await shown(page, 'encounter-info').waitFor();
 

@@ -1,5 +1,11 @@
-import { useCallback } from 'react';
-import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import { useCallback, useRef, type RefObject } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Loader } from 'components/containers/Loader';
 import type { RouteId } from 'core/navigation/navigationTypes';
@@ -16,9 +22,15 @@ export interface RecordCardListProps<T> {
   onLoadMore: () => void;
   onSelect: (id: RouteId) => void;
   testID: string;
+  /**
+   * Where the list was scrolled to, held by a screen that swaps the list for a record and
+   * back: drawn again, the list goes back there instead of to its top.
+   */
+  place?: RefObject<number>;
 }
 
 const ESTIMATED_ITEM_SIZE = 248;
+const MAX_RESTORE_STEPS = 50;
 
 /** A visit's records of one kind as cards; a card's link opens that record on the same route. */
 export function RecordCardList<T>({
@@ -31,7 +43,27 @@ export function RecordCardList<T>({
   onLoadMore,
   onSelect,
   testID,
+  place,
 }: RecordCardListProps<T>) {
+  const listRef = useRef<FlatList<T>>(null);
+  // Rows are drawn in batches as the list scrolls: it is walked down to the place, one drawn
+  // stretch at a time.
+  const restoreTo = useRef(place?.current ?? 0);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (place) place.current = event.nativeEvent.contentOffset.y;
+    },
+    [place],
+  );
+  const steps = useRef(0);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    const offset = restoreTo.current;
+    if (offset <= 0) return;
+    // Reached, or given up on (the list ends short of it, with fewer rows than before).
+    steps.current += 1;
+    if (height > offset || steps.current >= MAX_RESTORE_STEPS) restoreTo.current = 0;
+    listRef.current?.scrollToOffset({ offset: Math.min(offset, height), animated: false });
+  }, []);
   const renderItem = useCallback(
     ({ item }: { item: T }) => (
       <CardViewDetails
@@ -52,6 +84,7 @@ export function RecordCardList<T>({
   if (items.length === 0) return null;
   return (
     <FlatList
+      ref={listRef}
       data={items}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
@@ -59,6 +92,9 @@ export function RecordCardList<T>({
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.5}
       onEndReached={onLoadMore}
+      onScroll={place ? onScroll : undefined}
+      scrollEventThrottle={place ? 100 : undefined}
+      onContentSizeChange={place ? onContentSizeChange : undefined}
       contentContainerStyle={styles.list}
       testID={testID}
     />

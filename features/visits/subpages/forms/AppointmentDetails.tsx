@@ -1,4 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
+import { useRef } from 'react';
 
 import { ScreenContainer } from 'components/containers/ScreenContainer';
 import { QueryStates } from 'components/states/QueryStates';
@@ -36,6 +37,8 @@ export function AppointmentDetails({ route }: AppointmentDetailsProps) {
     anamnesisCount,
     objectiveExaminationsCount,
   });
+  // Outlives the list while a record is shown in its place.
+  const listPlace = useRef(0);
 
   if (id === undefined) return <MissingParamsState emptyText={EMPTY_TEXT} />;
   return (
@@ -65,6 +68,7 @@ export function AppointmentDetails({ route }: AppointmentDetailsProps) {
             onLoadMore={details.loadMoreAppointmentDetails}
             onSelect={details.setScreen}
             testID="visit-forms"
+            place={listPlace}
           />
         </QueryStates>
       )}

@@ -1,4 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
+import { useRef } from 'react';
 
 import { ScreenContainer } from 'components/containers/ScreenContainer';
 import { QueryStates } from 'components/states/QueryStates';
@@ -26,6 +27,8 @@ const idOf = (item: ObservationRecord) => item.id;
 export function ObservationDetails({ route }: ObservationDetailsProps) {
   const { id, encounterId } = useRouteParams(route, READERS);
   const details = useObservationDetails({ id, encounterId });
+  // Outlives the list while a record is shown in its place.
+  const listPlace = useRef(0);
 
   if (id === undefined && encounterId === undefined) {
     return <MissingParamsState emptyText={EMPTY_TEXT} />;
@@ -58,6 +61,7 @@ export function ObservationDetails({ route }: ObservationDetailsProps) {
             onLoadMore={details.loadMoreObservation}
             onSelect={details.setObservationDetailScreen}
             testID="visit-observations"
+            place={listPlace}
           />
         </QueryStates>
       )}

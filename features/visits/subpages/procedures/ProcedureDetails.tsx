@@ -1,4 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
+import { useRef } from 'react';
 
 import { ScreenContainer } from 'components/containers/ScreenContainer';
 import { QueryStates } from 'components/states/QueryStates';
@@ -26,6 +27,8 @@ const idOf = (item: ProcedureRecord) => item.id;
 export function ProcedureDetails({ route }: ProcedureDetailsProps) {
   const { id, encounterId } = useRouteParams(route, READERS);
   const details = useProcedureDetails({ id, encounterId });
+  // Outlives the list while a record is shown in its place.
+  const listPlace = useRef(0);
 
   if (id === undefined && encounterId === undefined) {
     return <MissingParamsState emptyText={EMPTY_TEXT} />;
@@ -56,6 +59,7 @@ export function ProcedureDetails({ route }: ProcedureDetailsProps) {
             onLoadMore={details.loadMoreProcedure}
             onSelect={details.setProcedureDetailScreen}
             testID="visit-procedures"
+            place={listPlace}
           />
         </QueryStates>
       )}
