@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { LiveText } from 'components/states/LiveText';
@@ -24,4 +24,16 @@ it('tells a phone each new text of a live text, and not a text emptied or unchan
     ['Знайдено: 12', true],
     ['Нічого не знайдено', true],
   ]);
+});
+
+it.each([
+  ['android', true],
+  ['ios', true],
+  ['web', false],
+] as const)('on %s, the text itself is out of the reader’s way: %s', (os, hidden) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  render(<LiveText text="Знайдено: 12" testID="live" />);
+  expect(
+    isHiddenFromAccessibility(screen.getByTestId('live', { includeHiddenElements: true })),
+  ).toBe(hidden);
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { useAnnouncement } from 'core/platform/announce';
 
@@ -9,8 +9,17 @@ import { useAnnouncement } from 'core/platform/announce';
  */
 export function LiveText({ text, testID }: { text: string; testID?: string }) {
   useAnnouncement(text);
+  // On phones the text is told aloud, so swiping through the screen does not meet it as an
+  // unseen stop beside the text it repeats.
+  const toldAloud = Platform.OS !== 'web';
   return (
-    <Text allowFontScaling={false} aria-live="polite" style={styles.hidden} testID={testID}>
+    <Text
+      allowFontScaling={false}
+      aria-live="polite"
+      aria-hidden={toldAloud || undefined}
+      style={styles.hidden}
+      testID={testID}
+    >
       {text}
     </Text>
   );

@@ -104,7 +104,7 @@ describe('ListDoctors', () => {
 
   it('says the number found where a screen reader hears it change, also after a new search’s spinner', async () => {
     await renderList({ staff: listOf([DOCTOR], 12) });
-    const announced = screen.getByTestId('list-doctors-announced');
+    const announced = screen.getByTestId('list-doctors-announced', { includeHiddenElements: true });
     expect(announced.props['aria-live']).toBe('polite');
     const spoken = () => announced.props.children as string;
     expect(spoken()).toBe('Знайдено: 12');
@@ -113,7 +113,9 @@ describe('ListDoctors', () => {
     // so the same count found again is heard again.
     act(() => rerenderWith({ staff: undefined, isLoadingStaff: true }));
     expect(screen.queryByTestId('sort-bar')).toBeNull();
-    expect(screen.getByTestId('list-doctors-announced')).toBe(announced);
+    expect(screen.getByTestId('list-doctors-announced', { includeHiddenElements: true })).toBe(
+      announced,
+    );
     expect(spoken()).toBe('');
     act(() => rerenderWith({ staff: listOf([DOCTOR], 12) }));
     expect(spoken()).toBe('Знайдено: 12');
