@@ -109,12 +109,15 @@ describe('the 401 rule', () => {
     expect(useAuthStore.getState().token).toBe(false);
   });
 
-  it('runs for an authorised request sent with no token stored', async () => {
+  it('runs for an authorised request sent signed out, and removes a token left in storage', async () => {
+    // An undecodable token kept at start holds no session, yet the next 401 removes it.
+    mockSecure.set(ASYNC_STORAGE_KEYS.JWT_TOKEN, 'not-a-jwt');
     sandbox.fail({ path: '/api/ping', status: 401 });
     const error = await requestFailure(authorised.get('api/ping'));
     expect(sandbox.requests[0].headers.authorization).toMatch(/^Bearer/);
     expect(error.response?.status).toBe(401);
     expect(useAuthStore.getState().token).toBe(false);
+    expect(mockSecure.has(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toBe(false);
   });
 
   it.each<[string, Omit<FaultRule, 'path'>]>([

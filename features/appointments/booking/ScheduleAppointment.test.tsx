@@ -482,8 +482,12 @@ describe('leaving the booking', () => {
     }
     open(params);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    if (moment === 'signedOut') act(() => useAuthStore.setState({ token: false }));
-    else submit();
+    if (moment === 'signedOut') {
+      act(() => useAuthStore.setState({ token: false }));
+      // The page-leave handler set up again after the sign-out is ready, so the sign-out
+      // itself is what keeps the withdrawal back.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    } else submit();
     if (moment === 'running') await waitFor(() => expect(approvals()).toHaveLength(1));
     if (moment === 'approved') await screen.findByTestId('modal-booking-doctor-approved');
     pageLeaves();
