@@ -400,6 +400,14 @@ describe('the screen', () => {
     expect(toOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
     scrollTo(150);
     expect(screen.queryByTestId('list-button')).toBeNull();
+
+    // A new search brings its list back at the top, without the button.
+    scrollTo(900);
+    expect(screen.getByTestId('list-button')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('search-doctors-query'), 'Коваль');
+    await waitFor(() => expect(screen.getByTestId('sort-found')).toHaveTextContent(/Знайдено/));
+    await waitFor(() => expect(doctorUrls().at(-1)).toContain('query=Коваль'));
+    expect(screen.queryByTestId('list-button')).toBeNull();
   });
 
   it('a name without a match shows the empty state; a failed first page the error with a retry', async () => {

@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement, type RefObject } from 'react';
+import { useEffect, useMemo, type ReactElement, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -78,6 +78,12 @@ export function PagedResults<T extends { external_api_id: PortalId }>({
   // A later page that fails leaves the pages already shown on screen.
   const listStatus = list ? 'success' : isLoading ? 'pending' : status;
   const records = list?.records ?? [];
+  // A new search's list comes back at its top: the offset held from the last one, and the
+  // scroll-to-top button it showed, go with the list.
+  const listShown = listStatus === 'success';
+  useEffect(() => {
+    if (!listShown) scrollY.setValue(0);
+  }, [listShown, scrollY]);
   // Outside the states, so it stays while a new search's spinner replaces the list and its
   // change is heard; emptied meanwhile, so the same count found again is heard again.
   const announced =
