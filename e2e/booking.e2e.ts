@@ -321,6 +321,10 @@ describe('booking a slot', () => {
     await page.getByTestId('profile-ProfileSettings').waitFor();
     await look(page, 'booking-12-profile');
     expect(await approvals()).toHaveLength(0);
+    // The booking form waits under the profile: its request still holds the slot.
+    expect(await settledWithdrawals(page)).toHaveLength(0);
+    const held = (await todaysSlots()).find((item) => item.period_start === slot.period_start);
+    expect(held?.status).not.toBe('available');
 
     // Back to the booking, then back to the search: the request is withdrawn.
     // Screens under the top one stay in the page: the back arrow in view is the top one's.

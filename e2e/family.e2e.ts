@@ -204,6 +204,15 @@ describe('family: the person selector and the withheld-data gate', () => {
       .or(page.getByTestId('future-appointments-states-empty'))
       .waitFor();
     expect(await appointments.getByTestId('request-preview').count()).toBe(0);
+    // They are hers: asked for by her id, and the user's own coming visit is not among them
+    await page.waitForTimeout(500);
+    const futureLists = (await requestLog()).filter(
+      (request) =>
+        request.url.startsWith('/api/mobile/appointment_requests?') &&
+        request.url.includes('period=future'),
+    );
+    expect(futureLists.at(-1)?.url).toContain(`family_member_id=${DEMO.childMemberId}`);
+    expect(await appointments.getByTestId('future-appointment-90001').count()).toBe(0);
     await look(page, 'family-6-unlocked');
     await context.close();
   });
