@@ -51,15 +51,10 @@ export function FamilyDoctorCard({
   // As on the doctor page: the strip's day and time, kept through redraws.
   const drawnAt = useStartTime();
 
-  if (isLoadingAppointmentConditions) {
-    return (
-      <View style={styles.spinner} testID="family-doctor-loading">
-        <ActivityIndicator color={colors.black} accessibilityLabel={t('app.loading')} />
-      </View>
-    );
-  }
-  // A directory doctor is drawn from the directory only; a failed lookup says so.
+  // A directory doctor is drawn from the directory only: nothing while it loads, and a failed
+  // lookup says so.
   if (item.is_on_portal && !record) {
+    if (isLoadingAppointmentConditions) return null;
     return (
       <QueryStates
         status={isDirectoryError ? 'error' : 'success'}
@@ -70,6 +65,13 @@ export function FamilyDoctorCard({
       >
         {null}
       </QueryStates>
+    );
+  }
+  if (isLoadingAppointmentConditions) {
+    return (
+      <View style={styles.spinner} testID="family-doctor-loading">
+        <ActivityIndicator color={colors.black} accessibilityLabel={t('app.loading')} />
+      </View>
     );
   }
   return (

@@ -59,12 +59,37 @@ describe('my doctor', () => {
     ).toBeDefined();
   });
 
-  it('while the directory record loads, the spinner is named for screen readers', async () => {
+  const slowDirectory = () =>
     sandbox.fail({ api: 'portal', path: `/v1/mobile/staffs/${DEMO.familyDoctorId}`, delayMs: 300 });
+
+  it('while the directory record of a doctor on the portal loads, the tab draws nothing', async () => {
+    slowDirectory();
+    open(FamilyDoctor);
+    await screen.findByTestId('family-doctor');
+    expect(screen.queryByTestId('family-doctor-loading')).toBeNull();
+    expect(screen.queryByTestId('family-doctor-states')).toBeNull();
+    expect(await screen.findByTestId(`doctor-card-${DEMO.familyDoctorId}`)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('strip-loading')).toBeNull());
+  });
+
+  it('while the directory record of a doctor off the portal loads, the spinner is named for screen readers', async () => {
+    sandbox.fail({
+      path: '/api/mobile/family_doctor',
+      status: 200,
+      body: {
+        party_internal_id: DEMO.familyDoctorId,
+        internal_id: 7022,
+        full_name: 'Онищенко Лариса Петрівна',
+        position: { name: 'Лікар загальної практики' },
+        in_ehealth: true,
+        is_on_portal: false,
+      },
+    });
+    slowDirectory();
     open(FamilyDoctor);
     const loading = await screen.findByTestId('family-doctor-loading');
     expect(within(loading).getByLabelText('Завантаження')).toBeOnTheScreen();
-    expect(await screen.findByTestId(`doctor-card-${DEMO.familyDoctorId}`)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('family-doctor-loading')).toBeNull());
     await waitFor(() => expect(screen.queryByTestId('strip-loading')).toBeNull());
   });
 
