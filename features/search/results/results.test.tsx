@@ -161,9 +161,18 @@ describe('HeaderSearch', () => {
       'Page',
     );
 
-  it('shows the filled filter picture while the filter narrows the list', () => {
-    renderHeader({ filterIsNotEmpty: true });
-    expect(screen.getByTestId('icon-FILTER_MARKED')).toBeOnTheScreen();
+  it.each([
+    [
+      'the filled filter picture while the filter narrows the list',
+      true,
+      'FILTER_MARKED',
+      'FILTER',
+    ],
+    ['the plain filter picture while no filter is set', false, 'FILTER', 'FILTER_MARKED'],
+  ])('shows %s', (_case, filterIsNotEmpty, shown, notShown) => {
+    renderHeader({ filterIsNotEmpty });
+    expect(screen.getByTestId(`icon-${shown}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`icon-${notShown}`)).toBeNull();
     expect(screen.getByPlaceholderText('Пошук лікаря за прізвищем (ПІБ)')).toBeOnTheScreen();
   });
 
