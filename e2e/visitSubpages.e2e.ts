@@ -139,6 +139,49 @@ describe('pages below a visit', () => {
     await context.close();
   });
 
+  it('back from an observation picked mid-list finds the list where it was left', async () => {
+    const { page, context } = await openApp('/');
+    await openVisit(page, STAY, true);
+    await openRow(page, 'medical-record-card', 'Спостереження');
+    const list = shown(page, 'visit-observations');
+    await list.waitFor();
+    const scrolled = () => list.evaluate((node) => node.scrollTop);
+    for (const place of [3000, 9000]) {
+      // Walked down as a thumb would, the rows drawn on the way
+      for (let step = 0; step < 40 && (await scrolled()) < place; step += 1) {
+        await list.evaluate((node, to) => {
+          node.scrollTop = Math.min(to, node.scrollTop + 800);
+        }, place);
+        await page.waitForTimeout(100);
+      }
+      const left = await scrolled();
+      expect(Math.abs(left - place)).toBeLessThan(50);
+      // The card in the middle of the window, opened, then the header's back arrow
+      const picked = await page
+        .locator('[data-testid^="visit-observations-"][data-testid$="-open"]')
+        .filter({ visible: true })
+        .evaluateAll((links) => {
+          const middle = window.innerHeight / 2;
+          const hit = links.find((link) => {
+            const box = link.getBoundingClientRect();
+            return box.top < middle && box.bottom > middle - 200;
+          });
+          return hit?.getAttribute('data-testid') ?? '';
+        });
+      expect(picked).not.toBe('');
+      await page.getByTestId(picked).click();
+      await shown(page, 'observation-detail').waitFor();
+      await back(page);
+      await list.waitFor();
+      await page.waitForTimeout(500);
+      expect(Math.abs((await scrolled()) - left)).toBeLessThan(50);
+      const box = await page.getByTestId(picked).boundingBox();
+      expect(box).not.toBeNull();
+      expect(box!.y + box!.height).toBeLessThanOrEqual(844);
+    }
+    await context.close();
+  });
+
   it('the cardiology visit’s diagnoses, forms and services', async () => {
     const { page, context } = await openApp('/');
     await openVisit(page, CARDIOLOGY);

@@ -3,6 +3,7 @@ import {
   Dimensions,
   FlatList,
   StyleSheet,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -46,9 +47,9 @@ export function RecordCardList<T>({
   place,
 }: RecordCardListProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
-  // Rows are drawn in batches as the list scrolls: it is walked down to the place, one drawn
-  // stretch at a time.
+  // Taken once the list is laid out and drawn past it.
   const restoreTo = useRef(place?.current ?? 0);
+  const restoring = useRef(restoreTo.current > 0);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (place) place.current = event.nativeEvent.contentOffset.y;
@@ -56,14 +57,33 @@ export function RecordCardList<T>({
     [place],
   );
   const steps = useRef(0);
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
+  const shownHeight = useRef(0);
+  const drawnHeight = useRef(0);
+  const walk = useCallback(() => {
     const offset = restoreTo.current;
-    if (offset <= 0) return;
+    // Until the list is laid out, how far it scrolls is not known.
+    if (offset <= 0 || shownHeight.current <= 0) return;
+    // The farthest the list scrolls for now: a window short of its drawn end.
+    const farthest = Math.max(0, drawnHeight.current - shownHeight.current);
     // Reached, or given up on (the list ends short of it, with fewer rows than before).
     steps.current += 1;
-    if (height > offset || steps.current >= MAX_RESTORE_STEPS) restoreTo.current = 0;
-    listRef.current?.scrollToOffset({ offset: Math.min(offset, height), animated: false });
+    if (farthest >= offset || steps.current >= MAX_RESTORE_STEPS) restoreTo.current = 0;
+    listRef.current?.scrollToOffset({ offset: Math.min(offset, farthest), animated: false });
   }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      shownHeight.current = event.nativeEvent.layout.height;
+      walk();
+    },
+    [walk],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      drawnHeight.current = height;
+      walk();
+    },
+    [walk],
+  );
   const renderItem = useCallback(
     ({ item }: { item: T }) => (
       <CardViewDetails
@@ -88,13 +108,20 @@ export function RecordCardList<T>({
       data={items}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
-      initialNumToRender={Math.ceil(Dimensions.get('window').height / ESTIMATED_ITEM_SIZE) + 1}
+      initialNumToRender={
+        // Going back to a place, the rows down to it are drawn at once: drawn batch by batch,
+        // the list would stop adding rows once scrolled to the end of those drawn.
+        restoring.current
+          ? items.length
+          : Math.ceil(Dimensions.get('window').height / ESTIMATED_ITEM_SIZE) + 1
+      }
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.5}
       onEndReached={onLoadMore}
       onScroll={place ? onScroll : undefined}
       scrollEventThrottle={place ? 100 : undefined}
       onContentSizeChange={place ? onContentSizeChange : undefined}
+      onLayout={place ? onLayout : undefined}
       contentContainerStyle={styles.list}
       testID={testID}
     />
