@@ -91,6 +91,8 @@ describe('ModalNetInfo', () => {
     act(() => jest.advanceTimersByTime(500));
     readings(false, null);
     expect(screen.queryByText(TITLE)).toBeNull();
+    readings(null, false);
+    expect(screen.queryByText(TITLE)).toBeNull();
   });
 
   it('active to active does not arm it', () => {

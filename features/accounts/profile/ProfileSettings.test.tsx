@@ -502,6 +502,7 @@ describe('phone change', () => {
     await pressEnabled('button-continue');
     await stripShows('Невірний код підтвердження');
     expect(screen.getByTestId('profile-phone-code')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('button-continue')).not.toBeDisabled());
 
     const firstAnswer = await requestAnswerToken();
     expect(screen.getByTestId('button-resendCodeButton')).toBeDisabled();
@@ -520,6 +521,9 @@ describe('phone change', () => {
     await stripShows('вже зайнятий');
     expect(screen.getByTestId('profile-phone-step')).toBeTruthy();
     expect(requestsTo('POST', CHALLENGE)).toEqual([]);
+    // Another number can be tried at once.
+    fireEvent.changeText(screen.getByTestId('phone-input'), '0501112233');
+    await waitFor(() => expect(screen.getByTestId('button-continue')).not.toBeDisabled());
   });
 });
 
@@ -531,32 +535,39 @@ async function requestAnswerToken(): Promise<string> {
 }
 
 describe('an answer after the user signed out', () => {
-  it('changes nothing of the next user, links no record in her session and opens no dialog', async () => {
-    sandbox.fail({ method: 'PUT', path: ACCOUNT, delayMs: 1000 });
-    await openFromProfile('card-personal-data', 'profile-personal-data');
-    fireEvent.changeText(screen.getByTestId('input-lastName'), 'Шевченко');
-    await pressEnabled('button-saveChanges');
-    await waitFor(() => expect(requestsTo('PUT', ACCOUNT)).toHaveLength(1));
+  // The link, when it is the late answer, went out in the old session: none goes in hers.
+  it.each([
+    ['the saved data', 'PUT', ACCOUNT, 0],
+    ['the record link', 'PATCH', ASSIGN, 1],
+  ])(
+    'to %s changes nothing of the next user, links no record in her session and opens no dialog',
+    async (_case, method, path, links) => {
+      sandbox.fail({ method, path, delayMs: 1000 });
+      await openFromProfile('card-personal-data', 'profile-personal-data');
+      fireEvent.changeText(screen.getByTestId('input-lastName'), 'Шевченко');
+      await pressEnabled('button-saveChanges');
+      await waitFor(() => expect(requestsTo(method, path)).toHaveLength(1));
 
-    // Signed out while the save is on its way, and someone else signs in on this phone.
-    await act(async () => {
-      await endSession();
-      await beginSession(sandbox.ctx.issueToken(OTHER_ACCOUNT));
-    });
-    await waitFor(() => expect(useUserStore.getState().user?.id).toBe(OTHER_ACCOUNT));
-    // Past the save's answer.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1200));
-    });
+      // Signed out while the save is on its way, and someone else signs in on this phone.
+      await act(async () => {
+        await endSession();
+        await beginSession(sandbox.ctx.issueToken(OTHER_ACCOUNT));
+      });
+      await waitFor(() => expect(useUserStore.getState().user?.id).toBe(OTHER_ACCOUNT));
+      // Past the save's answer.
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 1200));
+      });
 
-    expect(useUserStore.getState().user).toMatchObject({
-      id: OTHER_ACCOUNT,
-      first_name: 'Андрій',
-      last_name: 'Коваленко',
-    });
-    expect(requestsTo('PATCH', ASSIGN)).toHaveLength(0);
-    expect(successText()).toBeNull();
-  });
+      expect(useUserStore.getState().user).toMatchObject({
+        id: OTHER_ACCOUNT,
+        first_name: 'Андрій',
+        last_name: 'Коваленко',
+      });
+      expect(requestsTo('PATCH', ASSIGN)).toHaveLength(links);
+      expect(successText()).toBeNull();
+    },
+  );
 });
 
 describe('failures', () => {

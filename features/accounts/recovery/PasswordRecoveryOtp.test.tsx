@@ -162,16 +162,37 @@ describe('PasswordRecoveryOtp, the login step', () => {
     },
   );
 
-  it('shows a refused login under the header and keeps the step usable', async () => {
+  it.each([
+    ['an unknown e-mail', 'nobody@example.com', 'Користувача з таким логіном не знайдено'],
+    ['a phone', '0671234567', 'Спробуйте пізніше'],
+  ])(
+    'shows the refusal for %s under the header and keeps the step usable',
+    async (_case, login, text) => {
+      // Only the phone asks for a call; the e-mail is refused by the sandbox itself.
+      sandbox.fail({ path: CALL_PATH, status: 422, body: { messages: ['Спробуйте пізніше'] } });
+      await openRecovery();
+      await submitLogin(login);
+      await waitFor(() => expect(stripText()).toBe(text));
+      expect(screen.getByTestId('button-resetPassword')).not.toBeDisabled();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a double press with a phone places one call', async () => {
     await openRecovery();
-    await submitLogin('nobody@example.com');
-    await waitFor(() => expect(stripText()).toBe('Користувача з таким логіном не знайдено'));
-    expect(screen.getByTestId('button-resetPassword')).not.toBeDisabled();
-    expect(alert).not.toHaveBeenCalled();
+    typeLogin('0671234567');
+    await waitFor(() => expect(screen.getByTestId('button-resetPassword')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('button-resetPassword'));
+    fireEvent.press(screen.getByTestId('button-resetPassword'));
+    await screen.findByTestId('call-seconds-left');
+    expect(requestsTo(CALL_PATH)).toHaveLength(1);
   });
 
-  it('leaves the step as it was for an "sms" answer without its token pair', async () => {
-    sandbox.fail({ method: 'POST', path: PASSWORD_PATH, status: 200, body: { reset_type: 'sms' } });
+  it.each([
+    ['no token at all', { reset_type: 'sms' }],
+    ['a token without its code', { reset_type: 'sms', mfa_token: 'mfa-x' }],
+  ])('leaves the step as it was for an "sms" answer with %s', async (_case, body) => {
+    sandbox.fail({ method: 'POST', path: PASSWORD_PATH, status: 200, body });
     await openRecovery();
     await submitLogin(DEMO.email);
     await waitFor(() => expect(requestsTo(PASSWORD_PATH)).toHaveLength(1));
