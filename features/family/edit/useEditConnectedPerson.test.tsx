@@ -295,6 +295,8 @@ describe('phone step', () => {
       status: 200,
       body: { otp_confirmation_token: 'otpc-x', mfa_token: 'mfa-x', oob_code: 'oob-x' },
     });
+    // The sandbox knows no made-up token: the confirmation is answered as accepted.
+    sandbox.fail({ method: 'POST', path: CONFIRM_CHILD, status: 200, body: {} });
     await run(() => controller.resendOtpToken({ phoneNumber: NEW_PHONE }));
     expect(bodiesTo('POST', INVITE)).toEqual([{ phone_number: NEW_PHONE }]);
     expect(controller.stepPhoneNumberScreen).toBe(2);
@@ -304,6 +306,7 @@ describe('phone step', () => {
     expect(bodiesTo('POST', CONFIRM_CHILD)).toEqual([
       { binding_code: DEMO.otpCode, otp_confirmation_token: 'otpc-x' },
     ]);
+    expect(controller.isVisibleModalSuccess).toBe(true);
     // An adult is not linked after a phone confirmation.
     expect(requestsTo('PATCH', ASSIGN)).toEqual([]);
   });

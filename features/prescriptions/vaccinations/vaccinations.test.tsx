@@ -203,24 +203,39 @@ describe('VaccinationDetails: one vaccination', () => {
     expect(texts('recommendations-plate')).toContain(flu.comment);
   });
 
-  it.each<[string, Partial<ImmunizationRecord>, string[]]>([
-    ['a dose of 0 with a series: only the series', { dose_quantity: 0 }, ['Серія вакцини:']],
-    ['a dose without a unit: the quantity alone', { dose_unit: null, lot_number: '' }, ['0.5']],
-    ['neither route nor site: no route block', { route: null, site: { title: '' } }, []],
-    ['only the site: the body part alone', { route: { title: '' } }, ['Частина тіла:']],
-    ['a given doctor without a name: the caption alone', { performer: null }, ['Лікар:']],
-  ])('%s', async (_case, patch, expected) => {
+  it.each<[string, Partial<ImmunizationRecord>, string[], string[]]>([
+    [
+      'a dose of 0 with a series: only the series',
+      { dose_quantity: 0 },
+      ['Серія вакцини:'],
+      ['Дозування вакцини:'],
+    ],
+    [
+      'a dose without a unit: the quantity alone',
+      { dose_unit: null, lot_number: '' },
+      ['0.5'],
+      ['Серія вакцини:'],
+    ],
+    [
+      'neither route nor site: no route block',
+      { route: null, site: { title: '' } },
+      [],
+      ['Шлях введення:', 'Частина тіла:'],
+    ],
+    [
+      'only the site: the body part alone',
+      { route: { title: '' } },
+      ['Частина тіла:'],
+      ['Шлях введення:'],
+    ],
+    ['a given doctor without a name: the caption alone', { performer: null }, ['Лікар:'], []],
+  ])('%s', async (_case, patch, expected, absent) => {
     Object.assign(worldVaccination(FLU), patch);
     openVaccination({ id: FLU });
     await screen.findByTestId(`vaccination-detail-${FLU}`);
     const shown = texts('vaccination-info');
     for (const line of expected) expect(shown).toContain(line);
-    if (patch.dose_quantity === 0) expect(shown).not.toContain('Дозування вакцини:');
-    if (patch.route === null) {
-      expect(shown).not.toContain('Шлях введення:');
-      expect(shown).not.toContain('Частина тіла:');
-    }
-    if (patch.route?.title === '') expect(shown).not.toContain('Шлях введення:');
+    for (const caption of absent) expect(shown).not.toContain(caption);
     if (patch.performer === null) {
       expect(shown[shown.indexOf('Лікар:') + 1]).toBe('Дозування вакцини:');
     }

@@ -162,6 +162,8 @@ describe('fetchBlob: one file', () => {
 
 describe('fetchBlob: several files', () => {
   it('decides the token for each file, saves every file, offers each in the order given, then raises the success dialog', async () => {
+    // The first file arrives last: the offers still follow the order given, not the arrival.
+    sandbox.fail({ path: `/api/v2/lab/orders/${LAB_ORDER}/print`, delayMs: 80 });
     await fetchBlob([printFiles.labOrder(LAB_ORDER), printFiles.diagnosticReport(REPORT)]);
 
     const byPath = Object.fromEntries(
