@@ -31,7 +31,9 @@ export interface RecordCardListProps<T> {
 }
 
 const ESTIMATED_ITEM_SIZE = 248;
-const MAX_RESTORE_STEPS = 50;
+// The rows down to the place are drawn at once and laid out within moments; a list that came
+// back shorter than the place is not walked after that.
+const RESTORE_WITHIN_MS = 2000;
 
 /** A visit's records of one kind as cards; a card's link opens that record on the same route. */
 export function RecordCardList<T>({
@@ -56,7 +58,7 @@ export function RecordCardList<T>({
     },
     [place],
   );
-  const steps = useRef(0);
+  const mountedAt = useRef(Date.now());
   const shownHeight = useRef(0);
   const drawnHeight = useRef(0);
   const walk = useCallback(() => {
@@ -66,8 +68,9 @@ export function RecordCardList<T>({
     // The farthest the list scrolls for now: a window short of its drawn end.
     const farthest = Math.max(0, drawnHeight.current - shownHeight.current);
     // Reached, or given up on (the list ends short of it, with fewer rows than before).
-    steps.current += 1;
-    if (farthest >= offset || steps.current >= MAX_RESTORE_STEPS) restoreTo.current = 0;
+    if (farthest >= offset || Date.now() - mountedAt.current > RESTORE_WITHIN_MS) {
+      restoreTo.current = 0;
+    }
     listRef.current?.scrollToOffset({ offset: Math.min(offset, farthest), animated: false });
   }, []);
   const onLayout = useCallback(
