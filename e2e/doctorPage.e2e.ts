@@ -249,6 +249,15 @@ describe('the week schedules', () => {
       },
     ]);
     await page.getByTestId(`schedule-day-${secondWeek[5]}`).click();
+    // The grid holds that day's slots, not those of another day.
+    await page
+      .locator(`[data-testid="schedule-day-${secondWeek[5]}"][aria-pressed="true"]`)
+      .waitFor();
+    const shown = await page
+      .locator('[data-testid^="schedule-slot-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.filter((id) => !id.startsWith(`schedule-slot-${secondWeek[5]}T`))).toEqual([]);
     // The row scrolled to its end: the second week and the arrow.
     await page
       .getByTestId('schedule-days')
@@ -260,6 +269,7 @@ describe('the week schedules', () => {
       .locator('[data-testid^="schedule-slot-"]:not([aria-disabled="true"])')
       .first();
     const start = ((await slot.getAttribute('data-testid')) ?? '').replace('schedule-slot-', '');
+    expect(start.startsWith(`${secondWeek[5]}T`)).toBe(true);
     await slot.click();
     await page.waitForURL((url) => url.pathname === '/ScheduleAppointment');
     const booked = (await requestLog()).filter(

@@ -121,12 +121,13 @@ describe('referrals', () => {
       '🔬 Послуги за направленням Виконано Загальний аналіз крові з лейкоцитарною формулою Дослідження Частково виконано 10459105 Лаб.аналіз',
     );
     await look(page, 'referrals-3-report-and-lab-order');
+    // Each opens the page of its own kind: the shared wrapper would pass for either.
     await page.getByTestId('related-record-diagnostic_report-21014').click();
-    await page.getByTestId('lab-test-details').waitFor();
+    await page.getByTestId('in-hospital-test').filter({ visible: true }).waitFor();
     await look(page, 'referrals-4-report-opened');
     await back(page);
     await page.getByTestId('related-record-lab_order-9105').click();
-    await page.getByTestId('lab-test-details').waitFor();
+    await page.getByTestId('in-lab-test-results').filter({ visible: true }).waitFor();
     await look(page, 'referrals-5-lab-order-opened');
 
     await context.close();

@@ -17,6 +17,21 @@ const look = async (page: Page, name: string) => {
 const requestLog = async (api: keyof typeof SANDBOX = 'patient'): Promise<LoggedRequest[]> =>
   (await (await fetch(`${SANDBOX[api]}/__sandbox/requests`)).json()) as LoggedRequest[];
 
+interface ListedRecord {
+  external_api_id: number;
+  divisions?: { external_api_id: number; positions: { staff_unit_external_id: number }[] }[];
+}
+
+/** The records of the first list page the app read from the portal, in its full view. */
+const listTheAppRead = async (prefix: string, part = '') => {
+  const asked = (await requestLog('portal')).find(
+    (request) => request.url.startsWith(prefix) && request.url.includes(part),
+  );
+  expect(asked).toBeDefined();
+  const url = `${SANDBOX.portal}${asked?.url ?? ''}&response_view=full`;
+  return ((await (await fetch(url)).json()) as { records: ListedRecord[] }).records;
+};
+
 const reviewBodies = async () =>
   (await requestLog())
     .filter((request) => request.method === 'POST' && request.url === '/api/v3/reviews')
@@ -140,8 +155,14 @@ describe('reviews', () => {
     await page.getByTestId('review-send').click();
     await page.getByText('Ваш відгук відправлено на модерацію', { exact: false }).waitFor();
     const [body] = await reviewBodies();
-    expect(body.division_internal_id).toBeDefined();
-    expect(body.employee_internal_id).toBeDefined();
+    // The branch picked, and the doctor's staff unit there, not the doctor's own id.
+    const branch = (await listTheAppRead('/v1/mobile/divisions?'))[0].external_api_id;
+    const doctor = (await listTheAppRead('/v1/mobile/staffs?', `division_ids[]=${branch}`))[whole];
+    const unit = doctor.divisions?.find((place) => place.external_api_id === branch)?.positions[0]
+      .staff_unit_external_id;
+    expect(unit).toBeDefined();
+    expect(body.division_internal_id).toBe(branch);
+    expect(body.employee_internal_id).toBe(unit);
     expect(body.is_anonymous).toBe(true);
     const staffs = (await requestLog('portal')).filter((request) =>
       request.url.startsWith('/v1/mobile/staffs?'),

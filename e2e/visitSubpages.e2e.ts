@@ -223,6 +223,16 @@ describe('pages below a visit', () => {
     await shown(page, 'visit-research-list').waitFor();
     expect(await cardCount(page, 'visit-research-list').count()).toBe(2);
     await look(page, 'visit-subpages-11-research');
+    // The second card opens its own report, not the first.
+    const report = cardCount(page, 'visit-research-list').nth(1);
+    const reportId = ((await report.getAttribute('data-testid')) ?? '').split('-').at(-2);
+    const label = (await report.getAttribute('aria-label')) ?? '';
+    await report.click();
+    await page.waitForURL((url) => url.pathname === '/LabTestResearch');
+    expect(new URL(page.url()).searchParams.get('id')).toBe(reportId);
+    await shown(page, 'in-hospital-test')
+      .getByText(label.slice(label.indexOf(': ') + 2), { exact: true })
+      .waitFor();
 
     await page.goto(`${WEB_URL}/`);
     await page.getByTestId('tab-MedicalCard').click();
@@ -238,8 +248,12 @@ describe('pages below a visit', () => {
       2,
     );
     await look(page, 'visit-subpages-12-visit-results');
-    await page.locator('[data-testid^="visit-plate-"][data-testid$="-open"]').nth(1).click();
+    // The second plate opens its own visit.
+    const second = page.locator('[data-testid^="visit-plate-"][data-testid$="-open"]').nth(1);
+    expect(await second.getAttribute('data-testid')).toBe('visit-plate-6104-open');
+    await second.click();
     await shown(page, 'encounter-info').waitFor();
+    expect(new URL(page.url()).searchParams.get('id')).toBe('6104');
     await context.close();
   });
 });
