@@ -67,13 +67,15 @@ beforeEach(async () => {
 });
 
 describe('FilterDoctor on a branch or facility page', () => {
-  it('has no location or service section, and its Apply adds no location and keeps near-me', async () => {
+  it('has no location or service section, and its Apply adds no location and leaves near-me alone', async () => {
     renderSheet(true);
     await screen.findByTestId('filter-condition');
     expect(screen.queryByTestId('filter-location')).toBeNull();
     expect(screen.queryByTestId('filter-services')).toBeNull();
     // The place the page's list holds differs from the chosen place on purpose.
     act(() => useSearchStore.setState({ filterDoctor: { ...BRANCH_LIST_FILTER } }));
+    // Near-me turned off elsewhere while the sheet is open: Apply here must not bring it back.
+    act(() => useLocationStore.setState({ nearby: null }));
 
     fireEvent.press(within(screen.getByTestId('filter-doctor')).getByTestId('gender-female'));
     fireEvent.press(screen.getByTestId('button-apply'));
@@ -83,7 +85,7 @@ describe('FilterDoctor on a branch or facility page', () => {
     expect(filter).not.toHaveProperty('nearby');
     expect(filter).not.toHaveProperty('city_district_ids');
     expect(filter.filter_genders).toEqual(['female']);
-    expect(useLocationStore.getState().nearby).toEqual(NEAR_ME);
+    expect(useLocationStore.getState().nearby).toBeNull();
     expect(closeSheet).toHaveBeenCalled();
   });
 

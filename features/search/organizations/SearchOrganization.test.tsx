@@ -179,7 +179,7 @@ describe('the property type', () => {
 });
 
 describe('sorting', () => {
-  it('rating goes asc, desc, asc; reviews drops it; cancel sends no order, marks rating and closes', async () => {
+  it('rating goes asc, desc, asc; reviews drops it and flips the same way, and rating drops reviews; cancel sends no order, marks rating and closes', async () => {
     await openScreen();
     const sortParams = (params: string[]) => params.filter((part) => part.startsWith('sorting_'));
     expect(within(sortDialog()).getByTestId('sort-sortByRating')).toBeSelected();
@@ -188,6 +188,9 @@ describe('sorting', () => {
     const steps: [string, string[], number[]][] = [
       ['sort-sortByRating', ['sorting_rating_by_avg=asc'], [FAMILY_CLINIC, KYIV_PHC]],
       ['sort-sortByRating', ['sorting_rating_by_avg=desc'], [KYIV_PHC, FAMILY_CLINIC]],
+      ['sort-sortByRating', ['sorting_rating_by_avg=asc'], [FAMILY_CLINIC, KYIV_PHC]],
+      ['sort-sortByReviews', ['sorting_comments_by_count=asc'], [KYIV_PHC, FAMILY_CLINIC]],
+      ['sort-sortByReviews', ['sorting_comments_by_count=desc'], [FAMILY_CLINIC, KYIV_PHC]],
       ['sort-sortByRating', ['sorting_rating_by_avg=asc'], [FAMILY_CLINIC, KYIV_PHC]],
       ['sort-sortByReviews', ['sorting_comments_by_count=asc'], [KYIV_PHC, FAMILY_CLINIC]],
     ];
