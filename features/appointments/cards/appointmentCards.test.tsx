@@ -344,10 +344,17 @@ describe('past card: results', () => {
     navigate.mockRestore();
   });
 
-  it('a cancelled past request off results has no button area and no review bar', async () => {
+  it('a refused past request to a branch off results has no button area and no review bar', async () => {
     openList('past');
     const card = await screen.findByTestId('past-appointment-80003');
     expect(within(card).queryByTestId('past-appointment-buttons')).toBeNull();
+    expect(within(card).queryByTestId('feedback-plate')).toBeNull();
+  });
+
+  it('a cancelled past visit with a doctor on the portal offers a repeat, yet invites no review', async () => {
+    openList('past');
+    const card = await screen.findByTestId('past-appointment-80004');
+    expect(within(card).getByTestId('appointment-repeat')).toBeOnTheScreen();
     expect(within(card).queryByTestId('feedback-plate')).toBeNull();
   });
 });
