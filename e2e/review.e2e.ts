@@ -73,7 +73,21 @@ const rateEveryQuestion = async (page: Page, questions: Question[], stars: numbe
 describe('reviews', () => {
   it('reviews a visited doctor from My doctor; the doctor no longer invites a review', async () => {
     const { page, context } = await openApp('/');
-    const questions = await questionsOf(await signInAs(page));
+    const token = await signInAs(page);
+    const questions = await questionsOf(token);
+    // The first doctor who invites a review, as the list of visited doctors gives him.
+    const visited = (await (
+      await fetch(`${SANDBOX.patient}/api/mobile/visited_doctors?limit=10`, {
+        headers: { Authorization: `Bearer ${token}` },
+      })
+    ).json()) as {
+      internal_id: number;
+      is_on_portal: boolean;
+      review_added?: boolean;
+      division?: { internal_id: number };
+    }[];
+    const reviewed = visited.find((doctor) => doctor.is_on_portal && !doctor.review_added);
+    expect(reviewed?.division?.internal_id).toBeDefined();
     await page.goto(`${WEB_URL}/`);
     await page.getByTestId('tab-MyDoctor').click();
     await page.getByTestId('family-doctor').waitFor();
@@ -108,8 +122,10 @@ describe('reviews', () => {
       is_anonymous: false,
       is_recommend: 'neutral',
       message: 'Уважна лікарка',
+      // The doctor and the branch of the card pressed.
+      employee_internal_id: reviewed?.internal_id,
+      division_internal_id: reviewed?.division?.internal_id,
     });
-    expect(body.employee_internal_id).toBeDefined();
 
     // Back on the visited list, loaded again: the reviewed doctor is counted out
     await page
