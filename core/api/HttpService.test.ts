@@ -54,6 +54,11 @@ describe('createQueryLink', () => {
     ['keeps the "&" after a first list that is all empty', { ids: [''], limit: 10 }, '&limit=10'],
     ['drops empty elements inside a list', { ids: [1, 0, '', 3] }, 'ids[]=1&ids[]=3'],
     [
+      'skips NaN, also inside a list',
+      { offset: NaN, ids: [1, NaN], limit: 10 },
+      '&ids[]=1&limit=10',
+    ],
+    [
       'encodes "&" and "=" so they cannot add parameters',
       { name: 'a&limit=1000' },
       'name=a%26limit%3D1000',
