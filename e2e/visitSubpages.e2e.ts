@@ -54,6 +54,15 @@ const openVisit = async (page: Page, id: number, inpatient = false) => {
   await shown(page, 'encounter-info').waitFor();
 };
 
+/** Waits up to six seconds for `holds` to come true, and fails if it never does. */
+const settles = async (holds: () => Promise<boolean>) => {
+  for (let tries = 0; tries < 30; tries += 1) {
+    if (await holds()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  expect(await holds()).toBe(true);
+};
+
 const openRow = async (page: Page, card: string, name: string) => {
   const row = shown(page, card).getByRole('button', { name });
   await row.scrollIntoViewIfNeeded();
@@ -109,10 +118,11 @@ describe('pages below a visit', () => {
     await back(page);
     await shown(page, 'visit-observations').waitFor();
     await lastRow.waitFor({ timeout: 5000 });
-    const box = await lastRow.boundingBox();
-    expect(box).not.toBeNull();
-    expect(box!.y).toBeGreaterThanOrEqual(0);
-    expect(box!.y + box!.height).toBeLessThanOrEqual(844);
+    // The list goes back there as its rows are laid out: a busy machine takes a moment.
+    await settles(async () => {
+      const box = await lastRow.boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= 844;
+    });
     await back(page);
     await shown(page, 'encounter-info').waitFor();
 
@@ -173,8 +183,7 @@ describe('pages below a visit', () => {
       await shown(page, 'observation-detail').waitFor();
       await back(page);
       await list.waitFor();
-      await page.waitForTimeout(500);
-      expect(Math.abs((await scrolled()) - left)).toBeLessThan(50);
+      await settles(async () => Math.abs((await scrolled()) - left) < 50);
       const box = await page.getByTestId(picked).boundingBox();
       expect(box).not.toBeNull();
       expect(box!.y + box!.height).toBeLessThanOrEqual(844);

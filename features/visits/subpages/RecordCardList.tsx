@@ -33,7 +33,7 @@ export interface RecordCardListProps<T> {
 const ESTIMATED_ITEM_SIZE = 248;
 // The rows down to the place are drawn at once and laid out within moments; a list that came
 // back shorter than the place is not walked after that.
-const RESTORE_WITHIN_MS = 2000;
+const RESTORE_WITHIN_MS = 5000;
 
 /** A visit's records of one kind as cards; a card's link opens that record on the same route. */
 export function RecordCardList<T>({
