@@ -278,8 +278,35 @@ describe('facility and branch pages', () => {
       .catch(() => undefined);
     expect(await scrollTop()).toBe(0);
     await look(page, 'facility-12-search-focused');
+
+    // Leaving the field by the keyboard brings the header back at once.
+    await page.keyboard.press('Tab');
+    await facility.getByTestId('affiliate-name').waitFor({ timeout: 2000 });
     await context.close();
   });
+
+  // The blur that ends the search unfolds the header; the press that caused it must still
+  // reach the control it was pressed on, which the header would push down.
+  it.each([
+    ['a tap', 'the about tab', 'affiliate-tabs-aboutAffiliate', 'about-affiliate'],
+    ['a click', 'the sort button', 'sort-button', 'modal-sorted'],
+  ])(
+    'with the search focused, %s on %s acts at once and the header comes back',
+    async (how, _name, pressed, opened) => {
+      const { page, context } = await openApp(`/affiliate/${OBOLON_BRANCH}`);
+      const branch = top(page, 'affiliate-details');
+      await branch.locator('[data-testid^="doctor-card-"]').first().waitFor();
+      await branch.getByTestId('header-search').locator('input').click();
+      await branch.getByTestId('affiliate-name').waitFor({ state: 'detached' });
+
+      const target = branch.getByTestId(pressed);
+      if (how === 'a tap') await target.tap();
+      else await target.click();
+      await page.getByTestId(opened).waitFor({ timeout: 3000 });
+      await branch.getByTestId('affiliate-name').waitFor();
+      await context.close();
+    },
+  );
 
   it('signed in, the booking button opens the branch schedule', async () => {
     const { page, context } = await openApp('/');

@@ -9,7 +9,7 @@ import { ListDoctors } from 'features/search/results/ListDoctors';
 
 /** The page's search band over its doctors. */
 export function ProviderSearchBar({ state }: { state: ProviderDoctorsState }) {
-  const { doctors, modals, setIsInputFocused, onSearchFocus } = state;
+  const { doctors, modals, onSearchFocus, onSearchBlur } = state;
   return (
     <HeaderSearch
       query={doctors.query}
@@ -18,7 +18,7 @@ export function ProviderSearchBar({ state }: { state: ProviderDoctorsState }) {
       filterIsNotEmpty={doctors.filterIsNotEmpty}
       handlePresentModalPress={modals.handlePresentModalPress}
       handleFocus={onSearchFocus}
-      handleBlur={() => setIsInputFocused(false)}
+      handleBlur={onSearchBlur}
     />
   );
 }

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { PortalId } from 'core/api/portalListEnvelope';
+import { afterPressReleased, watchPresses } from 'features/providers/branch/afterPressReleased';
 import { searchFocusScrolls } from 'features/providers/branch/searchFocusScrolls';
 import { useDoctorListState } from 'features/search/doctors/useDoctorListState';
 import { useModifiedSearchDoctors } from 'features/search/doctors/useModifiedSearchDoctors';
@@ -35,10 +36,29 @@ export function useProviderDoctors(id: PortalId, kind: DoctorListKind) {
     };
   }, [scrollListToTop]);
 
+  // The header comes back once the press that ended the search is released, so that press
+  // still reaches what it was pressed on.
+  const pendingUnfold = useRef<(() => void) | null>(null);
+  const cancelUnfold = useCallback(() => {
+    pendingUnfold.current?.();
+    pendingUnfold.current = null;
+  }, []);
+  useEffect(() => cancelUnfold, [cancelUnfold]);
+
   const onSearchFocus = useCallback(() => {
+    cancelUnfold();
+    watchPresses();
     setIsInputFocused(true);
     if (searchFocusScrolls) scrollListToTop();
-  }, [scrollListToTop]);
+  }, [cancelUnfold, scrollListToTop]);
+
+  const onSearchBlur = useCallback(() => {
+    cancelUnfold();
+    pendingUnfold.current = afterPressReleased(() => {
+      pendingUnfold.current = null;
+      setIsInputFocused(false);
+    });
+  }, [cancelUnfold]);
 
   // Cancel restores the default sort and, unlike the search screens, leaves the dialog open.
   const cancelSorted = doctors.onCancelSorted;
@@ -48,8 +68,8 @@ export function useProviderDoctors(id: PortalId, kind: DoctorListKind) {
     ...list,
     cancelSorted,
     isInputFocused,
-    setIsInputFocused,
     onSearchFocus,
+    onSearchBlur,
   };
 }
 
