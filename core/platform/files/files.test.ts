@@ -30,6 +30,19 @@ describe('safeFileName', () => {
   ])('%p is saved as %p', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
   });
+
+  // Phones refuse a name over 255 bytes of UTF-8: a long Ukrainian title is cut by whole
+  // letters (two bytes each) and keeps its extension.
+  const bytes = (name: string) => new TextEncoder().encode(name).length;
+  it.each([
+    ['Висновок'.repeat(20) + '.pdf', 'Висновок'.repeat(15) + 'Висно.pdf'],
+    ['Висновок'.repeat(20), 'Висновок'.repeat(15) + 'Висново'],
+    ['scan-'.repeat(60) + '.jpeg', 'scan-'.repeat(50) + '.jpeg'],
+    ['🩺'.repeat(70) + '.pdf', '🩺'.repeat(62) + '.pdf'],
+  ])('a long name is cut to fit: %#', (name, safe) => {
+    expect(safeFileName(name)).toBe(safe);
+    expect(bytes(safeFileName(name))).toBeLessThanOrEqual(255);
+  });
 });
 
 describe('phone files', () => {

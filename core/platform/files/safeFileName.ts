@@ -1,6 +1,28 @@
 const FALLBACK_NAME = 'file';
 // Control characters and the ones file systems refuse in a name.
 const UNSAFE = /[\u0000-\u001f\u007f<>:"|?*]/g;
+// Phones' file systems take a name of at most 255 bytes of UTF-8; a Cyrillic letter is two.
+const MAX_NAME_BYTES = 255;
+// What counts as the extension kept when a long name is cut.
+const EXTENSION = /\.[^.\s]{1,16}$/;
+
+const utf8Bytes = (text: string): number =>
+  Array.from(text).reduce((sum, char) => {
+    const code = char.codePointAt(0) ?? 0;
+    return sum + (code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4);
+  }, 0);
+
+/** The name cut by whole characters to fit the file system, its extension kept. */
+const fitted = (name: string): string => {
+  if (utf8Bytes(name) <= MAX_NAME_BYTES) return name;
+  const extension = EXTENSION.exec(name)?.[0] ?? '';
+  let stem = '';
+  for (const char of name.slice(0, name.length - extension.length)) {
+    if (utf8Bytes(stem + char + extension) > MAX_NAME_BYTES) break;
+    stem += char;
+  }
+  return `${stem.trimEnd()}${extension}`;
+};
 
 /**
  * A name from server data as one base name inside the save folder: only what follows the
@@ -10,5 +32,5 @@ export const safeFileName = (name: string): string => {
   const base = (name.split(/[/\\]/).pop() ?? '').replace(UNSAFE, '_').trim();
   // ".." and "." are folder references; a name of dots alone names no file either.
   if (base === '' || /^\.+$/.test(base)) return FALLBACK_NAME;
-  return base;
+  return fitted(base);
 };
