@@ -192,6 +192,16 @@ describe('headers', () => {
     expect(lastRequest().headers.authorization).toBe('Bearer token-2');
   });
 
+  it("puts the stored token over a caller's own, and keeps the caller's other headers", async () => {
+    await setAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN, 'token-1');
+    answerOk();
+    await authorised.get('api/ping', {
+      headers: { authorization: 'Bearer stale', 'X-Request-Note': 'kept' },
+    });
+    expect(lastRequest().headers.authorization).toBe('Bearer token-1');
+    expect(lastRequest().headers['x-request-note']).toBe('kept');
+  });
+
   it('sends no token from a plain service', async () => {
     await setAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN, 'token-1');
     answerOk();

@@ -6,6 +6,7 @@ import { encountersService } from 'core/api/encountersService';
 import { familyMembersService, type CreateFamilyMemberBody } from 'core/api/familyMembersService';
 import { mainHttpClient, setUnauthorizedHandler } from 'core/api/mainHttpClient';
 import { notificationsService } from 'core/api/notificationsService';
+import { scheduleService } from 'core/api/scheduleService';
 import { isRequestError, type RequestErrorKind } from 'core/api/RequestError';
 import { requestFailure } from 'core/api/requestFailure';
 import { searchService } from 'core/api/searchService';
@@ -29,6 +30,7 @@ const TEXTS = translationsUk.app;
 
 const getAccount = () => accountService.getAccount();
 const BOOKING = { staff_unit_id: 1 } as unknown as BookAppointmentBody;
+const WEEK = { internal_id: 507, period_start: '04.01.2027', period_end: '10.01.2027' };
 const NEW_PERSON = { first_name: 'Тарас' } as unknown as CreateFamilyMemberBody;
 
 // [case, how the sandbox answers, the call, the kind it must fail with, the text shown]
@@ -100,6 +102,53 @@ const cases: [string, FaultRule, () => Promise<unknown>, RequestErrorKind, strin
     'a new person without her id',
     { method: 'POST', path: '/api/mobile/family_members', status: 200, body: { id: ' ' } },
     () => familyMembersService.createFamilyMember(NEW_PERSON),
+    'bad-data',
+    TEXTS.failureBadData,
+  ],
+  [
+    "an HTML page where a doctor's week schedule is due",
+    { path: '/api/mobile/schedules/employee', status: 200, text: HTML },
+    () => scheduleService.getSchedule(WEEK),
+    'bad-data',
+    TEXTS.failureBadData,
+  ],
+  [
+    'an HTML page where the free slots are due',
+    { path: '/api/mobile/schedules/free_slot', status: 200, text: HTML },
+    () =>
+      scheduleService.getScheduleFreeSlot({
+        internal_id: 507,
+        start_date: '04.01.2027 00:00',
+        end_date: '10.01.2027 23:59',
+      }),
+    'bad-data',
+    TEXTS.failureBadData,
+  ],
+  [
+    'an HTML page where the declaration is due',
+    { path: '/api/mobile/declaration', status: 200, text: HTML },
+    () => accountService.getDeclaration(),
+    'bad-data',
+    TEXTS.failureBadData,
+  ],
+  [
+    'a list where the declaration is due',
+    { path: '/api/mobile/declaration', status: 200, body: [] },
+    () => accountService.getDeclaration(),
+    'bad-data',
+    TEXTS.failureBadData,
+  ],
+  [
+    '{} where the family is due',
+    { path: '/api/mobile/family_members', status: 200, body: {} },
+    () => familyMembersService.getFamilyMembers(),
+    'bad-data',
+    TEXTS.failureBadData,
+  ],
+  [
+    'an HTML page where the kinds of relation are due',
+    { path: '/api/v2/classifications/family_member_types', status: 200, text: HTML },
+    () => familyMembersService.getFamilyMemberTypes(),
     'bad-data',
     TEXTS.failureBadData,
   ],
