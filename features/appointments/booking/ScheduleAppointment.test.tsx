@@ -429,6 +429,12 @@ describe('a branch booking', () => {
   });
 });
 
+/** Whether the form's native screen is told not to leave (an iOS swipe, a native back). */
+const heldNatively = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type !== 'string' && 'preventNativeDismiss' in (node.props ?? {}),
+  ).at(-1)?.props.preventNativeDismiss === true;
+
 describe('leaving the booking', () => {
   it('without an approval withdraws the request, so the slot is free for a new try', async () => {
     const slot = freeSlot();
@@ -506,11 +512,14 @@ describe('leaving the booking', () => {
     open(params);
     submit();
     await waitFor(() => expect(approvals()).toHaveLength(1));
+    // iOS's edge swipe ends natively unless the screen is told to stay.
+    expect(heldNatively()).toBe(true);
     act(() => navigationRef.goBack());
     expect(currentRouteName()).toBe(RouterKeys.SCHEDULE_APPOINTMENT);
 
     expect(await screen.findByTestId('modal-booking-doctor-approved')).toBeTruthy();
     expect(sent('PATCH', /\/cancel$/)).toHaveLength(0);
+    expect(heldNatively()).toBe(false);
     // Once it has ended, back leaves as before.
     act(() => navigationRef.goBack());
     expect(currentRouteName()).toBe(RouterKeys.GENERAL);
@@ -530,6 +539,7 @@ describe('leaving the booking', () => {
             .some((m) => m.state.isPaused),
         ).toBe(true),
       );
+      expect(heldNatively()).toBe(false);
       act(() => navigationRef.goBack());
       expect(currentRouteName()).toBe(RouterKeys.GENERAL);
     } finally {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -46,7 +46,7 @@ export function useScheduleAppointment(routeBooking: BookingData | undefined) {
     isBookingFinished(queryClient, routeBooking?.bookAppointmentId),
   );
   const booking = openedFinished ? undefined : (routeBooking ?? temporaryAppointmentData);
-  const { mutateAsync: approve } = useApproveAppointmentMutation();
+  const { mutateAsync: approve, isPaused: approvalPaused } = useApproveAppointmentMutation();
   const { mutateAsync: readBack } = useAppointmentReadBackMutation();
   const { mutate: withdraw } = useWithdrawBookingMutation();
   useBookingPatient();
@@ -76,6 +76,9 @@ export function useScheduleAppointment(routeBooking: BookingData | undefined) {
       }),
     [navigation, withdraw, queryClient],
   );
+  // iOS ends an edge swipe natively, past the listener above, unless the screen is told to
+  // stay: the form is held there too, on the same terms.
+  usePreventRemove(isLoading && !approvalPaused, () => undefined);
 
   // A reload or a closed tab removes no screen, so the listener above never hears it: the
   // withdrawal is made ready while the form is shown and sent as the page goes away, on the
