@@ -5,7 +5,9 @@ import { logger } from 'core/logger';
 import { deactivateDevice } from 'core/notifications/deactivateDevice';
 import { clearAllNotifications } from 'core/session/clearAllNotifications';
 import { endSession } from 'core/session/endSession';
+import { isCurrentSession, sessionMark } from 'core/session/sessionStart';
 import { withTimeLimit } from 'core/session/withTimeLimit';
+import { useAuthStore } from 'core/stores/useAuthStore';
 
 /** How long each server step of a logout may take before the local session ends anyway. */
 export const SERVER_STEP_LIMIT_MS = 5000;
@@ -38,12 +40,15 @@ let running: Promise<void> | undefined;
  */
 export const signOut = (): Promise<void> => {
   running ??= (async () => {
+    // A logout ends the session it was asked in. One that a refusal ended meanwhile is over
+    // already, and a sign-in since then is someone's new session, not this logout's.
+    const mark = sessionMark();
     try {
       if (isOffline()) logger.info('offline: logout skips the server steps');
       else await endServerSession();
     } finally {
-      await endSession();
-      void clearAllNotifications();
+      if (isCurrentSession(mark)) await endSession();
+      if (!useAuthStore.getState().token) void clearAllNotifications();
       running = undefined;
     }
   })();

@@ -16,6 +16,7 @@ import {
 } from 'core/platform/notifications/notificationsPlatformFake';
 import { createQueryClient } from 'core/queryClient';
 import { beginSession } from 'core/session/beginSession';
+import { endSession } from 'core/session/endSession';
 import { registerSessionOwner } from 'core/session/registerSessionOwner';
 import { SERVER_STEP_LIMIT_MS, signOut } from 'core/session/signOut';
 import { useAuthStore } from 'core/stores/useAuthStore';
@@ -192,5 +193,30 @@ describe('every way a session ends leaves nothing of its user', () => {
       expect(useAuthStore.getState().token).toBe(false);
       expect(await getAsyncStorage(JWT_TOKEN)).toBeUndefined();
     }
+  });
+});
+
+describe('a logout whose session has ended while it ran', () => {
+  it.each([
+    ['a refusal, then the next sign-in', true],
+    ['a refusal alone', false],
+  ])('%s: the logout ends no session of its own', async (_case, signsInAgain) => {
+    // Given a logout whose server step answers late
+    useAuthStore.setState({ token: firstToken });
+    sandbox.fail({ path: '/api/v2/logout', delayMs: 200 });
+    const done = signOut();
+
+    // When the server's refusal ends the session meanwhile, and perhaps someone signs in
+    await act(() => endSession());
+    const next = sandbox.ctx.issueToken(OTHER_USER.accountId);
+    if (signsInAgain) await act(() => beginSession(next));
+    platform.dismissAllNotifications.mockClear();
+    await act(() => done);
+
+    // Then the new sign-in stays, with its push token; signed out, the tray is cleared
+    expect(useAuthStore.getState().token).toBe(signsInAgain ? next : false);
+    expect(await getAsyncStorage(JWT_TOKEN)).toBe(signsInAgain ? next : undefined);
+    expect(platform.dismissAllNotifications).toHaveBeenCalledTimes(signsInAgain ? 0 : 1);
+    expect(platform.deletePushToken).toHaveBeenCalledTimes(signsInAgain ? 0 : 1);
   });
 });
