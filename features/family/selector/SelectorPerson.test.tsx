@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, StyleSheet, Text } from 'react-native';
+import { Alert, Dimensions, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from 'core/navigation/navigationRef';
@@ -169,6 +169,25 @@ describe('SelectorPerson: the list', () => {
     placeBox(40);
     fireEvent.press(box());
     expect(StyleSheet.flatten(panel()!.props.style).top).toBe(40 + 66 + 6);
+  });
+
+  it('closes when the window is turned, as the box it was measured under has moved', async () => {
+    const window = Dimensions.get('window');
+    openSelector();
+    await loaded();
+    placeBox(300);
+    fireEvent.press(box());
+    // A taller window alone moves nothing above the list.
+    act(() => Dimensions.set({ window: { ...window, height: window.height - 100 } }));
+    expect(panel()).not.toBeNull();
+    try {
+      act(() =>
+        Dimensions.set({ window: { ...window, width: window.height, height: window.width } }),
+      );
+      expect(panel()).toBeNull();
+    } finally {
+      act(() => Dimensions.set({ window }));
+    }
   });
 });
 

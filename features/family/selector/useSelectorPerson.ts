@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ScrollView, View } from 'react-native';
+import { useWindowDimensions, type ScrollView, type View } from 'react-native';
 
 import type { FamilyMemberRecord } from 'core/api/familyMembersService';
 import { RouterKeys } from 'core/navigation/RouterKeys';
@@ -69,6 +69,11 @@ export function useSelectorPerson(showAddPersonButton: boolean) {
   const [anchor, setAnchor] = useState<SelectorAnchor | null>(null);
   const flashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(flashTimer.current), []);
+
+  // A window turned or made narrower moves the box; the list placed under it closes, and the
+  // next press measures afresh.
+  const { width: windowWidth } = useWindowDimensions();
+  useEffect(() => setIsOpen(false), [windowWidth]);
 
   const open = useCallback(() => {
     if (!canOpen) return;
