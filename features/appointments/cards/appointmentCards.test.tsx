@@ -179,6 +179,14 @@ describe('future card: cancelling', () => {
         within(screen.getByTestId('future-appointment-90001')).getByText('Скасовано вами'),
       ).toBeTruthy(),
     );
+    // Jest runs the iOS build, whose modal tells when it has gone, after its closing slide.
+    const [question] = screen
+      .getByTestId('future-appointment-90001')
+      .findAll(
+        (node) =>
+          node.props.testID === 'modal-confirmation' && typeof node.props.onDismiss === 'function',
+      );
+    act(() => (question.props.onDismiss as () => void)());
     expect(requestsTo('/api/mobile/appointment_requests/90001/cancel', 'PATCH')).toHaveLength(1);
     expect(
       within(screen.getByTestId('future-appointment-90001')).queryByTestId('appointment-cancel'),

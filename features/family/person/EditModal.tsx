@@ -18,6 +18,8 @@ export interface EditModalProps {
   isFamilyMember: boolean;
   /** Shows the edit row. */
   isEditAllowed: boolean;
+  /** Called once the menu has gone from the screen. */
+  onClosed?: () => void;
 }
 
 /** The person menu: full details, edit and delete, then "cancel". */
@@ -30,12 +32,14 @@ export function EditModal({
   cancel,
   isFamilyMember,
   isEditAllowed,
+  onClosed,
 }: EditModalProps) {
   return (
     <ModalComponent
       isVisibleModal={isVisibleModal}
       toggleVisibleModal={toggleVisibleModal}
       extraContainerStyle={styles.modal}
+      onClosed={onClosed}
       testID="edit-modal"
     >
       <EditModalItem text="fullInfo" onPress={onOpenInfo}>

@@ -13,6 +13,7 @@ export function PersonCardDialogs({ card }: { card: PersonCardState }) {
         onEdit={card.onEdit}
         onDelete={card.onDelete}
         cancel={card.closeMenu}
+        onClosed={card.onMenuClosed}
         isFamilyMember={card.isFamilyMember}
         isEditAllowed={card.isEditAllowed}
       />

@@ -212,10 +212,24 @@ describe('person card', () => {
 });
 
 describe('deleting a person', () => {
-  const askToDelete = async (id: number) => {
+  // Jest runs the iOS build, whose modal tells when it has gone once its closing slide ends.
+  const pressDeleteRow = (id: number) => {
     fireEvent.press(screen.getByTestId(`person-menu-${id}`));
+    const [menu] = screen.UNSAFE_root.findAll(
+      (node) =>
+        node.props.testID === 'edit-modal' &&
+        node.props.visible === true &&
+        typeof node.props.onDismiss === 'function',
+    );
+    const dismissed = menu.props.onDismiss as () => void;
     fireEvent.press(screen.getByTestId('edit-modal-deleteConnectedPerson'));
     expect(screen.queryByTestId('edit-modal')).toBeNull();
+    // iOS presents no dialog while another is still leaving: the question waits for the menu.
+    expect(screen.queryByTestId('modal-confirmation')).toBeNull();
+    act(() => dismissed());
+  };
+  const askToDelete = async (id: number) => {
+    pressDeleteRow(id);
     expect(screen.getByTestId('modal-confirmation')).toHaveTextContent(
       /Видалити повʼязану особу\?/,
     );
@@ -274,8 +288,7 @@ describe('deleting a person', () => {
       expect(sandbox.requests.filter((request) => request.method === 'DELETE')).toHaveLength(1),
     );
 
-    fireEvent.press(screen.getByTestId(`person-menu-${CHILD.id}`));
-    fireEvent.press(screen.getByTestId('edit-modal-deleteConnectedPerson'));
+    pressDeleteRow(CHILD.id as number);
     expect(screen.queryByTestId('modal-confirmation')).toBeNull();
     // Nor does her edit page or her medical card open meanwhile.
     fireEvent.press(screen.getByTestId(`person-menu-${CHILD.id}`));

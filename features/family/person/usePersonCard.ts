@@ -45,6 +45,8 @@ export interface PersonCardState {
   onOpenInfo: () => void;
   onEdit: () => void;
   onDelete: () => void;
+  /** The menu has gone from the screen: a delete asked in it opens its question now. */
+  onMenuClosed: () => void;
   confirmDelete: () => void;
   closeConfirmation: () => void;
 }
@@ -105,10 +107,17 @@ export function usePersonCard({
     if (isOwn) navigate(RouterKeys.PROFILE_SETTINGS_PERSONAL_DATA);
     else navigate(RouterKeys.EDIT_CONNECTED_PERSON, { connectedPersonId: item.id });
   };
+  // The question opens once the menu has gone: iOS presents no dialog while another leaves.
+  const deleteAsked = useRef<string | undefined>(undefined);
   const onDelete = () => {
     setMenuFor(undefined);
-    if (!isDeleting) setConfirmationFor(person);
+    if (!isDeleting) deleteAsked.current = person;
   };
+  const onMenuClosed = useCallback(() => {
+    const asked = deleteAsked.current;
+    deleteAsked.current = undefined;
+    if (asked) setConfirmationFor(asked);
+  }, []);
   const confirmDelete = () => {
     setConfirmationFor(undefined);
     if (isDeleting || confirmationFor !== person) return;
@@ -130,6 +139,7 @@ export function usePersonCard({
     onOpenInfo,
     onEdit,
     onDelete,
+    onMenuClosed,
     confirmDelete,
     closeConfirmation: () => setConfirmationFor(undefined),
   };
