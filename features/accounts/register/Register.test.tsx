@@ -447,6 +447,39 @@ describe('Register, the SMS path', () => {
     ]);
   });
 
+  it('a code answered after the user went back to the number moves no one; back at the code it is taken up', async () => {
+    await callEndsBusy();
+    fireEvent.press(screen.getByTestId('button-registrationSMS'));
+    await screen.findByTestId('register-second-step');
+    sandbox.fail({ path: '/api/mobile/confirm_otp', delayMs: 300, times: 1 });
+    await typeCode('123456');
+    // The header's back arrow while the code is on its way.
+    act(() => useScreensStore.getState().setRegisterScreens(RegisterScreen.FirstStep));
+    await waitFor(() => expect(requestsTo('/api/mobile/confirm_otp')).toHaveLength(1));
+    await runSeconds(1);
+    expect(screen.getByTestId('register-first-step')).toBeOnTheScreen();
+    expect(await getAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toBeUndefined();
+
+    // Back at the code with the same number, "continue" moves on with the answer held.
+    act(() => useScreensStore.getState().setRegisterScreens(RegisterScreen.SecondStep));
+    await typeCode('123456');
+    await screen.findByTestId('register-third-step');
+    expect(requestsTo('/api/mobile/confirm_otp')).toHaveLength(1);
+    expect(await getAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toEqual(expect.any(String));
+  });
+
+  it('a password answered after the user went back to the code does not move on to the data', async () => {
+    await smsCodeConfirmed();
+    sandbox.fail({ path: '/api/mobile/account/password', delayMs: 300, times: 1 });
+    typePassword('Sanorix2027');
+    fireEvent.press(screen.getByTestId('button-continue'));
+    act(() => useScreensStore.getState().setRegisterScreens(RegisterScreen.SecondStep));
+    await waitFor(() => expect(requestsTo('/api/mobile/account/password')).toHaveLength(1));
+    await runSeconds(1);
+    expect(screen.getByTestId('register-second-step')).toBeOnTheScreen();
+    expect(screen.queryByTestId('register-fourth-step')).toBeNull();
+  });
+
   it('back at the code from the password, moves on again without spending the code twice', async () => {
     await smsCodeConfirmed();
 

@@ -105,6 +105,8 @@ export function useRegister() {
     passwordSet.current?.token === token ? passwordSet.current.password : undefined;
   // The confirmation token the SMS path's code has spent, once it has.
   const codeConfirmedWith = useRef<string | undefined>(undefined);
+  // The access token that code gave while the user had gone back from its step, not yet used.
+  const heldAccessToken = useRef<string | undefined>(undefined);
   const setCallId = useCallback((value: string) => {
     callIdRef.current = value;
     setCallIdState(value);
@@ -240,9 +242,16 @@ export function useRegister() {
     // The code serves once: back at the code step from the password, the number is
     // confirmed already, and the step moves on with the access token it gave.
     if (codeConfirmedWith.current === confirmationToken) {
+      const held = heldAccessToken.current;
+      heldAccessToken.current = undefined;
+      if (held) {
+        await accessTokenArrived(held, OtpTypeScreen.SMS);
+        setLoginToken(held);
+      }
       setScreen(RegisterScreen.ThirdStep);
       return;
     }
+    heldAccessToken.current = undefined;
     setIsLoading(true);
     let accessToken: string;
     try {
@@ -257,10 +266,24 @@ export function useRegister() {
       return;
     }
     codeConfirmedWith.current = confirmationToken;
+    // Gone back from the code before its answer came: the answer moves no one and signs the
+    // device in to no number. Back at the code for this number, "continue" takes it up.
+    if (useScreensStore.getState().registerScreen !== RegisterScreen.SecondStep) {
+      heldAccessToken.current = accessToken;
+      setIsLoading(false);
+      return;
+    }
     await accessTokenArrived(accessToken, OtpTypeScreen.SMS);
     setScreen(RegisterScreen.ThirdStep);
     setLoginToken(accessToken);
     setIsLoading(false);
+  };
+
+  // A password answered after the user went back from its step moves no one forward.
+  const toPersonalData = () => {
+    if (useScreensStore.getState().registerScreen === RegisterScreen.ThirdStep) {
+      setScreen(RegisterScreen.FourthStep);
+    }
   };
 
   const onPressChangeUserPassword = async ({ password, confirmPassword }: RegisterThirdValues) => {
@@ -284,7 +307,7 @@ export function useRegister() {
         const confirmationToken = store.otpConfirmationToken ?? '';
         const set = passwordSetFor(confirmationToken);
         if (set !== password) await changeOwnPassword(confirmationToken, set);
-        setScreen(RegisterScreen.FourthStep);
+        toPersonalData();
         return;
       }
       const resetToken = store.resetPasswordToken ?? '';
@@ -313,7 +336,7 @@ export function useRegister() {
       );
       await accessTokenArrived(accessToken, OtpTypeScreen.CALL);
       if (set !== undefined && set !== password) await changeOwnPassword(resetToken, set);
-      setScreen(RegisterScreen.FourthStep);
+      toPersonalData();
       setLoginToken(accessToken);
     } catch (caught) {
       formError(caught);
