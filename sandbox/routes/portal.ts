@@ -53,6 +53,7 @@ import {
 
 // ---------------------------------------------------------------- request helpers
 
+// Refused before the route when it is neither (see the first rule below).
 const languageOf = (c: Context): Language => (c.req.query('language') === 'en' ? 'en' : 'uk');
 
 /** The portal's list answer: this page's records and the pagination block as asked. */
@@ -398,6 +399,13 @@ const PICTURE = Uint8Array.from(
 // ---------------------------------------------------------------- routes
 
 export const portalRoutes = defineRoutes('portal', (app) => {
+  // Every directory request names the interface language; the server answers no other.
+  app.use('/v1/mobile/*', async (c, next) => {
+    const language = c.req.query('language');
+    if (language === 'uk' || language === 'en') return next();
+    return c.json({ errors: [{ field: 'language', message: 'language must be uk or en' }] }, 422);
+  });
+
   // Addresses
   app.get('/v1/mobile/addresses/regions', (c) => {
     const language = languageOf(c);
