@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import 'core/translations/i18n';
 import { CallConfirmationBlock } from 'features/accounts/CallConfirmationBlock';
 import { PasswordRequirementsFooter } from 'features/accounts/PasswordRequirementsFooter';
 import { phoneFormat } from 'features/accounts/phoneFormat';
+import { CALL_SECONDS, useCallCountdown } from 'features/accounts/useCallCountdown';
 
 describe('phoneFormat', () => {
   it.each([
@@ -69,4 +70,35 @@ it('PasswordRequirementsFooter lists the rules in the order of length, upper, lo
     '• Хоча б одна мала літера',
     '• Хоча б одна цифра',
   ]);
+});
+
+describe('the call countdown across a spell out of the app', () => {
+  // A phone runs no timers in the background: the clock moves on and no tick comes.
+  const away = (ms: number) => act(() => jest.setSystemTime(Date.now() + ms));
+  const tick = (seconds: number) => {
+    for (let i = 0; i < seconds; i += 1) act(() => jest.advanceTimersByTime(1000));
+  };
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-03T10:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    // [seconds on the step, seconds away, count after the next tick, status queries sent]
+    [10, 60_000, 9, 3],
+    [5, 5 * 60_000, 0, 2],
+  ])(
+    'after %i s and a spell of %i ms away, the next tick shows %i seconds left',
+    (before, spell, left, queries) => {
+      const checkCallStatus = jest.fn();
+      const { result } = renderHook(() =>
+        useCallCountdown({ callId: 'c1', error: '', setError: jest.fn(), checkCallStatus }),
+      );
+      tick(before);
+      expect(result.current.count).toBe(CALL_SECONDS - before);
+      away(spell);
+      tick(1);
+      expect(result.current.count).toBe(left);
+      // One status query at once for the seconds missed, none for each of them.
+      expect(checkCallStatus).toHaveBeenCalledTimes(queries);
+    },
+  );
 });

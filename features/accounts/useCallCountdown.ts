@@ -7,7 +7,7 @@ import { showToast } from 'core/feedback/showToast';
 
 /** Seconds a verification call is waited for. */
 export const CALL_SECONDS = 80;
-/** A status query goes out on every tick whose count is a multiple of this. */
+/** A status query goes out on every tick that passes a count that is a multiple of this. */
 export const CALL_STATUS_EVERY = 5;
 const TICK_MS = 1000;
 
@@ -47,8 +47,13 @@ export function useCallCountdown({ callId, error, setError, checkCallStatus }: C
     [t, top],
   );
 
+  // The count follows the clock: a phone runs no timers in the background, and the call
+  // itself takes the patient out of the app. A call given up keeps its count for the next.
+  const endsAt = useRef<number | undefined>(undefined);
   useEffect(() => {
+    if (!callId) endsAt.current = undefined;
     if (!callId || count <= 0) return undefined;
+    endsAt.current ??= Date.now() + count * TICK_MS;
     const timer = setTimeout(() => {
       const held = latest.current.error;
       if (held) {
@@ -56,8 +61,14 @@ export function useCallCountdown({ callId, error, setError, checkCallStatus }: C
         setCount(0);
         return;
       }
-      setCount(count - 1);
-      if (count % CALL_STATUS_EVERY === 0) latest.current.checkCallStatus();
+      const secondsLeft = Math.ceil(((endsAt.current ?? 0) - Date.now()) / TICK_MS);
+      // At least a second a tick, also when the phone's clock was set back.
+      const next = Math.max(0, Math.min(count - 1, secondsLeft));
+      setCount(next);
+      // One query for each multiple of five passed, however many seconds were missed.
+      if (Math.floor(count / CALL_STATUS_EVERY) > Math.floor(next / CALL_STATUS_EVERY)) {
+        latest.current.checkCallStatus();
+      }
     }, TICK_MS);
     return () => clearTimeout(timer);
   }, [callId, count, showError]);
@@ -70,7 +81,10 @@ export function useCallCountdown({ callId, error, setError, checkCallStatus }: C
   }, [error, callId, count, showError]);
 
   /** Back to the full count, for a new call. */
-  const restart = useCallback(() => setCount(CALL_SECONDS), []);
+  const restart = useCallback(() => {
+    endsAt.current = undefined;
+    setCount(CALL_SECONDS);
+  }, []);
 
   return { count, restart };
 }
