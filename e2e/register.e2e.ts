@@ -92,6 +92,26 @@ const stripText = async (page: Page) => {
 };
 
 describe('registration', () => {
+  // The field writes the masked text back; an edit inside it stays where it was made.
+  it.each<[string, string, number, string[], string, number]>([
+    ['a digit mended inside', NATIONAL, 5, ['Backspace', '7'], '050 71 12 233', 5],
+    ['two digits typed inside', '050111', 4, ['9', '8'], '050 98 11 1', 6],
+    ['Backspace just after a space', NATIONAL, 4, ['Backspace'], '051 11 22 33', 2],
+  ])('the phone field: %s', async (_case, start, at, keys, text, caret) => {
+    const { page, context } = await openApp('/');
+    await openRegistration(page);
+    const field = onRegister(page, 'input-phoneNumber');
+    await field.fill(start);
+    await field.evaluate(
+      (node, place) => (node as HTMLInputElement).setSelectionRange(place, place),
+      at,
+    );
+    for (const key of keys) await field.press(key);
+    expect(await field.inputValue()).toBe(text);
+    expect(await field.evaluate((node) => (node as HTMLInputElement).selectionStart)).toBe(caret);
+    await context.close();
+  });
+
   it('a new phone confirmed by a call, through the password and the data, ends signed in', async () => {
     const { page, context } = await openApp('/');
     await page.getByTestId('tab-Home').waitFor();

@@ -21,6 +21,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { EyeIcon, EyeOffIcon } from 'components/inputs/inputIcons';
+import { useMaskCaret } from 'components/inputs/useMaskCaret';
 import { useGuardedText } from 'components/textInputs/useGuardedText';
 import { useTextFieldHandle, type TextFieldHandle } from 'components/textInputs/useTextFieldHandle';
 import { useAnnouncement } from 'core/platform/announce';
@@ -129,6 +130,7 @@ export function FloatingLabelInput({
     disabled,
     editable,
   });
+  const keepCaret = useMaskCaret(inputRef, mask, shownText);
   // Later changes of `secureTextEntry` are not followed.
   const [hidden, setHidden] = useState(Boolean(secureTextEntry));
 
@@ -206,7 +208,7 @@ export function FloatingLabelInput({
             value={shownText}
             mask={mask}
             placeholderFillCharacter={placeholderFillCharacter}
-            onChangeText={(masked) => handleChangeText(masked)}
+            onChangeText={(masked) => handleChangeText(keepCaret(masked))}
             onFocus={handleFocus}
             onBlur={handleBlur}
             onPressIn={onPress}
