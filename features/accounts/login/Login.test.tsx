@@ -146,6 +146,26 @@ describe('Login', () => {
     expect(sent.mfa_token).not.toBe(challengeAsk.mfa_token);
   });
 
+  it('a code answered after the back arrow to the credentials step signs no one in', async () => {
+    openLogin();
+    await submitCredentials(DEMO.phone, DEMO.password);
+    await screen.findByTestId('mfa-step');
+    await waitFor(() => expect(peopleState(sandbox.ctx).oobCodes.size).toBe(1));
+    sandbox.fail({ path: TOKEN_PATH, delayMs: 200, times: 1 });
+    fireEvent.changeText(screen.getByTestId('otp-input'), DEMO.otpCode);
+    await waitFor(() => expect(screen.getByTestId('button-login')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('button-login'));
+    await waitFor(() => expect(bodiesOf(TOKEN_PATH)).toHaveLength(2));
+    // The header's back arrow on the code step.
+    act(() => useScreensStore.getState().setAuthScreen(AuthScreen.Auth));
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByTestId('auth-step')).toBeTruthy();
+    expect(currentRouteName()).toBe(RouterKeys.LOGIN);
+    expect(useAuthStore.getState().token).toBe(false);
+    expect(await storedToken()).toBeUndefined();
+  });
+
   it('opened again after an earlier code step, never builds the code step', async () => {
     // Given the code step left in the store by an earlier opening (set before each test).
     expect(useScreensStore.getState().authScreen).toBe(AuthScreen.MFA);

@@ -132,30 +132,40 @@ export function useLogin() {
     }
   };
 
-  const grant = async (body: LoginBody): Promise<void> => {
+  // `step` is the step the grant was asked from. Gone back from it before the answer came,
+  // the user has given that sign-in up: its answer signs no one in and moves no step.
+  const grant = async (body: LoginBody, step: AuthScreen): Promise<void> => {
     setIsLoadingData(true);
+    const stepLeft = () => useScreensStore.getState().authScreen !== step;
     let accessToken: string;
     try {
       // An answer without a token is a failure, never a sign-in with nothing stored.
       accessToken = accessTokenOf(await requestToken(body));
     } catch (caught) {
       setIsLoadingData(false);
-      refused(toRequestError(caught));
+      if (!stepLeft()) refused(toRequestError(caught));
+      return;
+    }
+    if (stepLeft()) {
+      setIsLoadingData(false);
       return;
     }
     await signedIn(accessToken);
   };
 
   const onSubmit = ({ login: typedLogin, password }: LoginFormValues): Promise<void> =>
-    grant({ login: typedLogin.trim(), password, grant_type: GrantType.PASSWORD });
+    grant({ login: typedLogin.trim(), password, grant_type: GrantType.PASSWORD }, AuthScreen.Auth);
 
   const onSubmitMfa = (code: string): Promise<void> =>
-    grant({
-      binding_code: code,
-      grant_type: GrantType.MFA_OOB,
-      oob_code: challenge.current.oobCode,
-      mfa_token: challenge.current.mfaToken,
-    });
+    grant(
+      {
+        binding_code: code,
+        grant_type: GrantType.MFA_OOB,
+        oob_code: challenge.current.oobCode,
+        mfa_token: challenge.current.mfaToken,
+      },
+      AuthScreen.MFA,
+    );
 
   // The countdown restarts at once; the challenge reports its own outcome.
   const resendOtpToken = async (): Promise<void> => {
