@@ -352,6 +352,21 @@ describe('PasswordRecoveryOtp, the code step', () => {
     });
   });
 
+  it('a code answered after the header back to the login step opens no new password', async () => {
+    await reachCodeStep();
+    sandbox.fail({ path: RESET_TOKEN_PATH, delayMs: 300, times: 1 });
+    await typeCode(DEMO.otpCode);
+    await waitFor(() => expect(requestsTo(RESET_TOKEN_PATH)).toHaveLength(1));
+    act(() =>
+      useScreensStore
+        .getState()
+        .setPasswordRecoveryOtpScreen(PasswordRecoveryOtpScreen.PhoneNumber),
+    );
+    await runSeconds(1);
+    expect(screen.getByTestId('recovery-login-step')).toBeOnTheScreen();
+    expect(screen.queryByTestId('new-password-params')).toBeNull();
+  });
+
   it('header back shows the login step with the login held, and the call counts from 80 again', async () => {
     await reachCodeStep();
     act(() =>

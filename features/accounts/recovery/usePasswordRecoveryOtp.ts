@@ -124,12 +124,18 @@ export function usePasswordRecoveryOtp() {
     navigate(RouterKeys.PASSWORD_RECOVERY, { resetPasswordToken, login });
   };
 
+  // The step a request was sent from, still shown: an answer to a step the user has gone
+  // back from moves no one.
+  const stillOn = (step: PasswordRecoveryOtpScreen) =>
+    useScreensStore.getState().passwordRecoveryOtpScreen === step;
+
   /** A letter or an SMS code for `login`, from the login step or from the code step's resend. */
   const requestCode = async (login: string) => {
+    const from = useScreensStore.getState().passwordRecoveryOtpScreen;
     try {
       const answer = await sendCode.mutateAsync({ login });
       setIsLoading(false);
-      if (left.current) return;
+      if (left.current || !stillOn(from)) return;
       if (answer.reset_type === 'sms' && answer.mfa_token && answer.oob_code) {
         hold({ mfaToken: answer.mfa_token, oobCode: answer.oob_code });
         setScreen(PasswordRecoveryOtpScreen.Otp);
@@ -195,9 +201,10 @@ export function usePasswordRecoveryOtp() {
       });
       token = answer.reset_password_token;
     } catch (caught) {
-      formError(caught);
+      if (stillOn(PasswordRecoveryOtpScreen.Otp)) formError(caught);
       return;
     }
+    if (!stillOn(PasswordRecoveryOtpScreen.Otp)) return;
     await tokenArrived(token);
     // Coming back from the new password shows the login step.
     setScreen(PasswordRecoveryOtpScreen.PhoneNumber);
