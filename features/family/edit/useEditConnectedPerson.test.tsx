@@ -185,6 +185,11 @@ describe('personal-data save', () => {
       'add' as const,
       () => controller.onSubmitContactData({ email: 'sofia@example.com' }),
     ],
+    [
+      'personal-data (a new number, so the phone step next)',
+      undefined,
+      () => controller.onSubmitPersonalInfo({ ...values, phoneNumber: NEW_PHONE }),
+    ],
   ])(
     'a %s save answered after the user left keeps the screen the user went on to',
     async (_, formType, save) => {
@@ -530,6 +535,24 @@ describe('access request', () => {
     else expect(alert).toHaveBeenCalledTimes(1);
     expect(controller.isLoadingData).toBe(false);
     expect(controller.stepPhoneNumberScreen).toBe(1);
+  });
+});
+
+describe('a code confirmed after the user left', () => {
+  it('opens no access step over the screen the user went on to', async () => {
+    await mount({ id: DEMO.childMemberId, isAccessRequested: true });
+    await run(() => controller.resendOtpToken({ phoneNumber: NEW_PHONE }));
+    await typeCode();
+    sandbox.fail({ method: 'POST', path: CONFIRM_CHILD, delayMs: 300, times: 1 });
+    let confirming: Promise<void> = Promise.resolve();
+    act(() => {
+      confirming = controller.onConfirmOtp();
+    });
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.dispatch(CommonActions.navigate(RouterKeys.PROFILE_SETTINGS)));
+    await run(() => confirming);
+    expect(requestsTo('POST', CONFIRM_CHILD)).toHaveLength(1);
+    expect(currentRouteName()).toBe(RouterKeys.PROFILE_SETTINGS);
   });
 });
 

@@ -152,13 +152,15 @@ export function useEditConnectedPerson({
     } finally {
       savingDetails.current = false;
     }
-    if (toGeneralFirst && !left.current) goToGeneral();
+    // Read once: the tabs opened below take the screen away only after this call.
+    const gone = left.current;
+    if (toGeneralFirst && !gone) goToGeneral();
     const phone = body.phone_number ?? '';
     // Saving other data leaves a confirmed number as it is: no new code for it.
     const isConfirmedNumber =
       before?.has_confirmed_phone_number === true && before.phone_number === phone;
     const opensPhoneStep = phone !== '' && !isConfirmedNumber;
-    if (opensPhoneStep) {
+    if (opensPhoneStep && !gone) {
       navigate(RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER, {
         connectedPersonId: id ?? '',
         phoneNumber: phone,
@@ -168,7 +170,7 @@ export function useEditConnectedPerson({
     }
     if (formType === 'add') {
       if (!isOlderThan18(before?.birth_date) && phone !== '') assignOwnPatient();
-      if (!left.current) goToGeneral();
+      if (!gone) goToGeneral();
     }
     return opensPhoneStep;
   };
@@ -285,12 +287,15 @@ export function useEditConnectedPerson({
       // The record may not have been read again yet: the number just confirmed stands for it.
       const phone = record.current?.phone_number || sentPhone.current;
       accessPhone.current = phone;
-      navigate(RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER, {
-        phoneNumberScreenTitle: 'connectedPersonGetAccessTitle',
-        formType: 'requestAccess',
-        phoneNumber: phone || undefined,
-        connectedPersonId: id ?? record.current?.id ?? '',
-      });
+      // Confirmed after the user went back: the access step opens over no screen of theirs.
+      if (!left.current) {
+        navigate(RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER, {
+          phoneNumberScreenTitle: 'connectedPersonGetAccessTitle',
+          formType: 'requestAccess',
+          phoneNumber: phone || undefined,
+          connectedPersonId: id ?? record.current?.id ?? '',
+        });
+      }
     } else {
       if (!isOlderThan18(record.current?.birth_date)) assignOwnPatient();
       setIsVisibleModalSuccess((visible) => !visible);
