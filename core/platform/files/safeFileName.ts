@@ -16,9 +16,11 @@ const utf8Bytes = (text: string): number =>
 const fitted = (name: string): string => {
   if (utf8Bytes(name) <= MAX_NAME_BYTES) return name;
   const extension = EXTENSION.exec(name)?.[0] ?? '';
+  let room = MAX_NAME_BYTES - utf8Bytes(extension);
   let stem = '';
   for (const char of name.slice(0, name.length - extension.length)) {
-    if (utf8Bytes(stem + char + extension) > MAX_NAME_BYTES) break;
+    room -= utf8Bytes(char);
+    if (room < 0) break;
     stem += char;
   }
   return `${stem.trimEnd()}${extension}`;
