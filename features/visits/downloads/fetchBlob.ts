@@ -1,3 +1,4 @@
+import { afterDialogsLeft } from 'components/modals/dialogGate';
 import { getAsyncStorage } from 'core/api/storage';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { logger } from 'core/logger';
@@ -63,9 +64,14 @@ const requestOf = (file: FetchBlobFile, token: string | undefined): DownloadRequ
   mimeType: getMimeType(file.extension || 'pdf'),
 });
 
-// A file the device cannot open stays saved; only the log hears of it.
-const offer = (file: SavedFile): Promise<void> =>
-  openSavedFile(file).catch((error: unknown) => logFailure('File not opened', error));
+// A file the device cannot open stays saved; only the log hears of it. A dialog still
+// leaving goes first: iOS drops a sheet asked for meanwhile, and its promise never settles.
+const offer = (file: SavedFile): Promise<void> => {
+  const open = () =>
+    openSavedFile(file).catch((error: unknown) => logFailure('File not opened', error));
+  const dialogsLeft = afterDialogsLeft();
+  return dialogsLeft ? dialogsLeft.then(open) : open();
+};
 
 /**
  * Downloads one file or several from the patient API, saves them and offers them to the user.

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DefaultButton } from 'components/buttons/DefaultButton';
 import { Underline } from 'components/containers/Underline';
+import { dialogLeaving } from 'components/modals/dialogGate';
 import { ModalComponent } from 'components/modals/ModalComponent';
 import type { LabResultDocumentRecord } from 'core/api/labOrdersService';
 import { textStyles } from 'core/theme';
@@ -39,18 +40,36 @@ export function DownloadPdfModal({
   const { t } = useTranslation();
 
   // A saved file is about to be opened: the dialog makes way for it. Heard from the store
-  // itself, since the flag may be set and cleared again before the next render.
+  // itself, since the flag may be set and cleared again before the next render. The file's
+  // offer comes in the same step, so the dialog counts as leaving from then, not from its
+  // next render.
+  const visible = useRef(isVisibleModal);
+  visible.current = isVisibleModal;
+  const gone = useRef<(() => void) | null>(null);
+  const onClosed = useCallback(() => {
+    gone.current?.();
+    gone.current = null;
+  }, []);
   useEffect(() => {
-    if (useModalStore.getState().isPreviewModalOpen) setIsVisibleModal(false);
-    return useModalStore.subscribe((state) => {
-      if (state.isPreviewModalOpen) setIsVisibleModal(false);
+    const makeWay = () => {
+      if (visible.current && !gone.current) gone.current = dialogLeaving();
+      setIsVisibleModal(false);
+    };
+    if (useModalStore.getState().isPreviewModalOpen) makeWay();
+    const unsubscribe = useModalStore.subscribe((state) => {
+      if (state.isPreviewModalOpen) makeWay();
     });
-  }, [setIsVisibleModal]);
+    return () => {
+      unsubscribe();
+      onClosed();
+    };
+  }, [setIsVisibleModal, onClosed]);
 
   return (
     <ModalComponent
       isVisibleModal={isVisibleModal}
       toggleVisibleModal={toggleVisibleModal}
+      onClosed={onClosed}
       testID={testID}
     >
       <Underline style={styles.block}>

@@ -10,7 +10,7 @@ import { makeSelfPerson, useUserStore } from 'core/stores/useUserStore';
 import i18n from 'core/translations/i18n';
 import { LabTestDetails } from 'features/visits/lab/LabTestDetails';
 import { ResearchResults } from 'features/visits/research/ResearchResults';
-import type { ExpoFileSystemFake } from 'testing/expoFilesFake';
+import type { ExpoFileSystemFake, ExpoSharingFake } from 'testing/expoFilesFake';
 import { currentRouteName, renderScreens } from 'testing/testScreens';
 import { demoAccount } from 'sandbox/data/people';
 import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
@@ -24,6 +24,7 @@ jest.mock('expo-sharing', () =>
 );
 
 const files = jest.requireMock<ExpoFileSystemFake>('expo-file-system');
+const sharing = jest.requireMock<ExpoSharingFake>('expo-sharing');
 const sandbox = installSandboxNetwork();
 const token = signInDemoPatientEachTest(sandbox);
 
@@ -64,6 +65,7 @@ beforeEach(async () => {
   });
   useFetchBlobStore.setState({ status: STATUS.COMPLETED });
   files.disk.clear();
+  sharing.shareAsync.mockClear();
 });
 afterEach(() => {
   useAuthStore.setState({ token: false });
@@ -157,6 +159,54 @@ describe('InLabTest: the download bar', () => {
       expect(screen.getByTestId('in-lab-test-download-download')).not.toBeDisabled(),
     );
     expect(saved()).toEqual([]);
+  });
+});
+
+describe('InLabTest: the documents dialog on iOS', () => {
+  // Jest runs the iOS build, whose modal tells when it has gone, after its closing slide. A
+  // share sheet asked for before then is never shown.
+  const openDialog = async () => {
+    openOrder(READY);
+    fireEvent.press(await screen.findByTestId('in-lab-test-download-download'));
+    await screen.findByTestId('in-lab-test-documents');
+    const [modal] = screen.UNSAFE_root.findAll(
+      (node) =>
+        node.props.testID === 'in-lab-test-documents' &&
+        node.props.visible === true &&
+        typeof node.props.onDismiss === 'function',
+    );
+    return { dialog: within(screen.getByTestId('in-lab-test-documents')), modal };
+  };
+  const shared = () => sharing.shareAsync.mock.calls.map((call) => call[0]);
+
+  it.each([
+    ['one row', `lab-document-${READY * 100 + 2}`, [`lab-test${READY * 100 + 2}.pdf`]],
+    [
+      'all of them',
+      'in-lab-test-documents-all',
+      [1, 2, 3].map((n) => `lab-test${READY * 100 + n}.pdf`),
+    ],
+  ])('%s: the share sheet waits until the dialog has gone', async (_case, control, names) => {
+    const { dialog, modal } = await openDialog();
+    fireEvent.press(dialog.getByTestId(control));
+
+    await waitFor(() => expect(saved()).toHaveLength(names.length));
+    await waitFor(() => expect(screen.queryByTestId('in-lab-test-documents')).toBeNull());
+    expect(sharing.shareAsync).not.toHaveBeenCalled();
+
+    act(() => (modal.props.onDismiss as () => void)());
+    await waitFor(() => expect(shared()).toEqual(names.map((name) => `file:///documents/${name}`)));
+    await waitFor(() =>
+      expect(screen.getByTestId('in-lab-test-download-download')).not.toBeDisabled(),
+    );
+  });
+
+  it('a dialog whose report never comes holds the sheet only as long as a slide could last', async () => {
+    const { dialog } = await openDialog();
+    fireEvent.press(dialog.getByTestId(`lab-document-${READY * 100 + 1}`));
+    await waitFor(() => expect(saved()).toHaveLength(1));
+    expect(sharing.shareAsync).not.toHaveBeenCalled();
+    await waitFor(() => expect(sharing.shareAsync).toHaveBeenCalledTimes(1), { timeout: 2000 });
   });
 });
 
