@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { dialogLeaving } from 'components/modals/dialogGate';
+import { presentDialog, type PresentedDialog } from 'components/modals/dialogGate';
 
 // iOS tells when a modal has gone, once its closing slide has ended; Android's dialogs are
 // windows of their own, gone as they are hidden.
@@ -10,26 +10,31 @@ const REPORTS_DISMISSAL = Platform.OS === 'ios';
 /**
  * Runs `onClosed` once a shown dialog is hidden. Returns what the modal takes as its
  * `onDismiss`: on iOS the modal's own report, which comes once it has gone, so a dialog or
- * sheet opened then is not refused by a system still presenting this one. Until then the
- * dialog holds what waits for leaving dialogs.
+ * sheet opened then is not refused by a system still presenting this one. The dialog counts
+ * as on screen until then.
  */
 export function useDialogClosed(shown: boolean, onClosed: (() => void) | undefined) {
-  const wasShown = useRef(shown);
-  const gone = useRef<(() => void) | null>(null);
+  const wasShown = useRef(false);
+  const dialog = useRef<PresentedDialog | null>(null);
   useEffect(() => {
-    if (shown) {
-      gone.current?.();
-      gone.current = null;
-    } else if (wasShown.current) {
-      if (REPORTS_DISMISSAL) gone.current = dialogLeaving();
-      else onClosed?.();
+    if (shown && !wasShown.current) {
+      dialog.current?.gone();
+      dialog.current = presentDialog();
+    } else if (!shown && wasShown.current) {
+      if (REPORTS_DISMISSAL) {
+        dialog.current?.leaving();
+      } else {
+        dialog.current?.gone();
+        dialog.current = null;
+        onClosed?.();
+      }
     }
     wasShown.current = shown;
   }, [shown, onClosed]);
-  useEffect(() => () => gone.current?.(), []);
+  useEffect(() => () => dialog.current?.gone(), []);
   const onDismiss = useCallback(() => {
-    gone.current?.();
-    gone.current = null;
+    dialog.current?.gone();
+    dialog.current = null;
     onClosed?.();
   }, [onClosed]);
   return REPORTS_DISMISSAL ? onDismiss : undefined;

@@ -22,6 +22,7 @@ import {
   FloatingLabelInput,
   type FloatingLabelInputProps,
 } from 'components/inputs/FloatingLabelInput';
+import { useDialogClosed } from 'components/modals/useDialogClosed';
 import { formatName } from 'components/selectors/formatName';
 import { selectorStyles } from 'components/selectors/selectorStyles';
 import { colors, textStyles } from 'core/theme';
@@ -128,6 +129,8 @@ export function SearchableSelector<T>({
   const insets = useSafeAreaInsets();
   const boxRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
+  // On iOS the list counts as a dialog on screen until it has gone.
+  const onDismiss = useDialogClosed(open, undefined);
   // Measured at the first opening and kept, even if the field moves later.
   const [position, setPosition] = useState<OverlayPosition | null>(null);
 
@@ -224,6 +227,7 @@ export function SearchableSelector<T>({
           transparent
           animationType="fade"
           visible={open}
+          onDismiss={onDismiss}
           onRequestClose={close}
           testID={`${testID}-overlay`}
         >

@@ -1,6 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+
+import { ModalComponent } from 'components/modals/ModalComponent';
 
 import 'core/translations/i18n';
 import { ModalNetInfo } from 'core/modals/ModalNetInfo';
@@ -113,5 +115,57 @@ describe('ModalNetInfo', () => {
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     fireEvent(screen.getByTestId('modal-net-info'), 'requestClose');
     expect(screen.getByText(TITLE)).toBeTruthy();
+  });
+});
+
+describe('ModalNetInfo with a screen dialog open', () => {
+  // Jest runs the iOS build: one dialog at a time, and none while another slides away.
+  const withScreenDialog = (open: boolean) => (
+    <>
+      <ModalComponent isVisibleModal={open} toggleVisibleModal={() => undefined} testID="question">
+        <Text>Скасувати запис?</Text>
+      </ModalComponent>
+      <ModalNetInfo />
+    </>
+  );
+  const armOffline = (view: ReturnType<typeof render>) => {
+    returnToForeground();
+    act(() => jest.advanceTimersByTime(500));
+    readings(false, false);
+    return view;
+  };
+  const dismissReport = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => node.props?.testID === 'question' && typeof node.props.onDismiss === 'function',
+    )[0]!.props.onDismiss as () => void;
+
+  it('a connection lost meanwhile is shown once that dialog has gone, and not before', () => {
+    const view = armOffline(render(withScreenDialog(true)));
+    expect(screen.queryByText(TITLE)).toBeNull();
+
+    const dismissed = dismissReport();
+    view.rerender(withScreenDialog(false));
+    // Hidden, but still sliding away.
+    expect(screen.queryByText(TITLE)).toBeNull();
+    act(() => dismissed());
+    expect(screen.getByText(TITLE)).toBeTruthy();
+  });
+
+  it('a dialog whose report never comes holds it only as long as a slide could last', () => {
+    const view = armOffline(render(withScreenDialog(true)));
+    view.rerender(withScreenDialog(false));
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.queryByText(TITLE)).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText(TITLE)).toBeTruthy();
+  });
+
+  it('once shown it stays when a screen dialog opens above it, until the connection is back', () => {
+    const view = armOffline(render(withScreenDialog(false)));
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    view.rerender(withScreenDialog(true));
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    readings(true, true);
+    expect(screen.queryByText(TITLE)).toBeNull();
   });
 });

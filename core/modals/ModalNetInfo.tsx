@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ContainerModal } from 'components/modals/ContainerModal';
+import { useTurnToPresent } from 'components/modals/dialogGate';
 import { ModalComponent } from 'components/modals/ModalComponent';
 import { sharedModalStyles } from 'components/modals/sharedModalStyles';
 import { useArmedAfterForeground } from 'core/modals/useArmedAfterForeground';
@@ -37,7 +38,10 @@ export function NetInfoDialog({ armed }: { armed: boolean }) {
     isInternetReachable != null &&
     !(isConnected && isInternetReachable);
   useHoldBrowserHistory(shown);
-  if (!shown) return null;
+  // Lost while a screen's dialog is open, the connection's dialog comes once that one has
+  // gone: iOS would not show it above it, and would not try again.
+  const presented = useTurnToPresent(shown);
+  if (!presented) return null;
 
   return (
     <ModalComponent

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import 'core/translations/i18n';
+import { ModalComponent } from 'components/modals/ModalComponent';
 import { logger } from 'core/logger';
 import { ModalVersionCheck } from 'core/modals/ModalVersionCheck';
 import { checkStoreVersion } from 'core/platform/storeVersion';
@@ -93,5 +94,32 @@ describe('compareVersions', () => {
     ['1.0.0', '1.0.1', -1],
   ])('%s against %s', (left, right, sign) => {
     expect(Math.sign(compareVersions(left, right))).toBe(sign);
+  });
+});
+
+describe('ModalVersionCheck with a screen dialog open', () => {
+  // Jest runs the iOS build, which shows no dialog while another is on screen.
+  const app = (open: boolean) => (
+    <>
+      <ModalComponent isVisibleModal={open} toggleVisibleModal={() => undefined} testID="question">
+        <Text>Скасувати запис?</Text>
+      </ModalComponent>
+      <ModalVersionCheck />
+    </>
+  );
+
+  it('the offer waits until that dialog has gone', async () => {
+    const view = render(app(true));
+    await waitFor(() => expect(lookup).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.queryByText(MESSAGE)).toBeNull();
+
+    const [question] = screen.UNSAFE_root.findAll(
+      (node) => node.props?.testID === 'question' && typeof node.props.onDismiss === 'function',
+    );
+    view.rerender(app(false));
+    expect(screen.queryByText(MESSAGE)).toBeNull();
+    act(() => (question!.props.onDismiss as () => void)());
+    expect(screen.getByText(MESSAGE)).toBeTruthy();
   });
 });

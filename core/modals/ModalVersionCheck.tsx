@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DefaultButton } from 'components/buttons/DefaultButton';
 import { Underline } from 'components/containers/Underline';
+import { useTurnToPresent } from 'components/modals/dialogGate';
 import { ModalComponent } from 'components/modals/ModalComponent';
 import { versionCheckService } from 'core/modals/versionCheckService';
 import { emojiStyle, textStyles } from 'core/theme';
@@ -28,10 +29,12 @@ export function ModalVersionCheck() {
       active = false;
     };
   }, []);
+  // Found while a screen's dialog is open, the offer waits for it: iOS would not show it.
+  const presented = useTurnToPresent(isVisibleModal);
 
   return (
     <ModalComponent
-      isVisibleModal={isVisibleModal}
+      isVisibleModal={presented}
       toggleVisibleModal={stay}
       extraContainerStyle={styles.modal}
       testID="modal-version-check"

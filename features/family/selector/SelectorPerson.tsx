@@ -14,6 +14,7 @@ import { ChevronDownIcon } from 'components/controls/kitIcons';
 import { getFullName } from 'components/format/getFullName';
 import { getIcon } from 'components/icons/getIcon';
 import { IconEnum } from 'components/icons/IconEnum';
+import { useDialogClosed } from 'components/modals/useDialogClosed';
 import { useOwnerFocused } from 'components/modals/useOwnerFocused';
 import { HEIGHT_SELECTOR, SELECTOR_OFFSET } from 'components/selectors/selectorSizes';
 import { colors, textStyles } from 'core/theme';
@@ -48,6 +49,8 @@ export function SelectorPerson({
   const { currentFamilyMember, selfRecord, rows, anchor, isOpen } = selector;
   // The list goes with its screen: the browser's back to another tab keeps this tab mounted.
   const focused = useOwnerFocused();
+  // On iOS the list counts as a dialog on screen until it has gone.
+  const onDismiss = useDialogClosed(isOpen && focused, undefined);
   const { close } = selector;
   useEffect(() => {
     if (!focused && isOpen) close();
@@ -100,6 +103,7 @@ export function SelectorPerson({
         statusBarTranslucent
         animationType="fade"
         visible={isOpen && focused}
+        onDismiss={onDismiss}
         onRequestClose={selector.close}
       >
         <Pressable

@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { SlopPressable } from 'components/buttons/SlopPressable';
 import { ChevronDownIcon, CloseIcon } from 'components/controls/kitIcons';
+import { useDialogClosed } from 'components/modals/useDialogClosed';
 import { formatName } from 'components/selectors/formatName';
 import { HEIGHT_SELECTOR_MIN, SELECTOR_OFFSET } from 'components/selectors/selectorSizes';
 import { selectorStyles } from 'components/selectors/selectorStyles';
@@ -57,6 +58,8 @@ export function Selector({
   const { t, i18n } = useTranslation();
   const fieldRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
+  // On iOS the list counts as a dialog on screen until it has gone.
+  const onDismiss = useDialogClosed(open, undefined);
   const [place, setPlace] = useState<FieldPlace | null>(null);
 
   // Server titles are shown as they come; only the app's own keys are looked up.
@@ -121,6 +124,7 @@ export function Selector({
         transparent
         animationType="fade"
         visible={open}
+        onDismiss={onDismiss}
         onRequestClose={close}
         testID={`${testID}-overlay`}
       >
