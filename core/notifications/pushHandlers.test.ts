@@ -5,6 +5,7 @@ import { logger } from 'core/logger';
 import * as navigation from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { handleNotification } from 'core/notifications/handleNotification';
+import { onNotificationsPressed } from 'core/notifications/notificationsPressed';
 import {
   handleBackgroundMessage,
   handleForegroundMessage,
@@ -16,6 +17,9 @@ import {
 import { usePushSubscriptions } from 'core/notifications/usePushSubscriptions';
 import type { NotificationsPlatformFake } from 'core/platform/notifications/notificationsPlatformFake';
 import type { PushMessage } from 'core/platform/notifications/types';
+import { createQueryClient } from 'core/queryClient';
+import { RQKEY as UNREAD_COUNT_RQKEY } from 'core/queries/unreadCount';
+import { setSessionQueryClient } from 'core/session/sessionQueryClient';
 import { useAuthStore } from 'core/stores/useAuthStore';
 
 jest.mock('core/platform/notifications', () =>
@@ -104,6 +108,19 @@ describe('messages', () => {
     );
   });
 
+  it('in the foreground, one with a data map marks the unread count stale, for the badges', async () => {
+    const queryClient = createQueryClient();
+    setSessionQueryClient(queryClient);
+    queryClient.setQueryData(UNREAD_COUNT_RQKEY(), 2);
+    try {
+      await handleForegroundMessage({ messageId: uniqueId(), data: { title: 'Візит' } });
+      expect(queryClient.getQueryState(UNREAD_COUNT_RQKEY())?.isInvalidated).toBe(true);
+    } finally {
+      setSessionQueryClient(undefined);
+      queryClient.clear();
+    }
+  });
+
   it('in the foreground, an empty data map still counts', async () => {
     await handleForegroundMessage({
       messageId: uniqueId(),
@@ -155,6 +172,20 @@ describe('presses and the launching message', () => {
     setupNotificationListeners(false);
     platform.deliver.pushOpened();
     expect(staticNavigate).toHaveBeenCalledWith(RouterKeys.NOTIFICATIONS);
+  });
+
+  it.each([
+    ['a local notification pressed', () => platform.deliver.localPress()],
+    ['a push that brings the app up', () => platform.deliver.pushOpened()],
+    ['a press handled in the background', () => platform.deliver.backgroundPress()],
+  ])('%s tells the list to open afresh, also when it is shown', (_, press) => {
+    const heard = jest.fn();
+    const stop = onNotificationsPressed(heard);
+    setupNotificationListeners('jwt-1');
+    registerBackgroundPressHandler();
+    press();
+    stop();
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 
   it('removing the listeners removes both', () => {

@@ -2,8 +2,11 @@ import { setObjAsyncStorage } from 'core/api/storage';
 import { logger } from 'core/logger';
 import { handleNotification } from 'core/notifications/handleNotification';
 import { NOTIFICATION_DATA_KEY } from 'core/notifications/notificationDataKey';
+import { notificationsPressed } from 'core/notifications/notificationsPressed';
 import { navigate, staticNavigate } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
+import { RQKEY as UNREAD_COUNT_RQKEY } from 'core/queries/unreadCount';
+import { sessionQueryClient } from 'core/session/sessionQueryClient';
 import {
   getLaunchingMessage,
   onLocalNotificationPress,
@@ -14,7 +17,10 @@ import {
   type Unsubscribe,
 } from 'core/platform/notifications';
 
-const openNotifications = () => staticNavigate(RouterKeys.NOTIFICATIONS);
+const openNotifications = () => {
+  notificationsPressed();
+  staticNavigate(RouterKeys.NOTIFICATIONS);
+};
 
 /**
  * The entry's handler for a message that arrives in the background or wakes the app:
@@ -45,13 +51,18 @@ export const registerRootBackgroundHandler = (): void =>
  * navigator: a press handled before the first screen is dropped.
  */
 export const registerBackgroundPressHandler = (): void =>
-  setBackgroundPressHandler(() => navigate(RouterKeys.NOTIFICATIONS));
+  setBackgroundPressHandler(() => {
+    notificationsPressed();
+    navigate(RouterKeys.NOTIFICATIONS);
+  });
 
 /** A message received in the foreground: one with a data map is stored and shown once. */
 export const handleForegroundMessage = async (message: PushMessage): Promise<void> => {
   logger.info('Push message received', message.messageId);
   if (!message.data) return;
   await setObjAsyncStorage(NOTIFICATION_DATA_KEY, message.data);
+  // The badges show one more unread at once, not at their screen's next focus.
+  void sessionQueryClient()?.invalidateQueries({ queryKey: UNREAD_COUNT_RQKEY() });
   await handleNotification(message);
 };
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import 'core/translations/i18n';
 import type { AccountRecord } from 'core/api/accountService';
 import type { NotificationRecord } from 'core/api/notificationsService';
+import { notificationsPressed } from 'core/notifications/notificationsPressed';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { useUserStore } from 'core/stores/useUserStore';
 import { colors } from 'core/theme';
@@ -182,5 +183,45 @@ describe('NotificationsScreen', () => {
     await waitFor(() => expect(markRequests()).toHaveLength(1));
     await settle();
     expect(background(500)).toHaveStyle({ backgroundColor: colors.blue10 });
+  });
+});
+
+describe('NotificationsScreen: a notification that came since', () => {
+  const note = (id: number, body: string, isRead: boolean): NotificationRecord => ({
+    id,
+    is_read: isRead,
+    created_at: new Date().toISOString(),
+    data: JSON.stringify({ body, push_type: 'prescription' }),
+  });
+  const order = () =>
+    screen.queryAllByTestId(/^notification-\d+$/).map((node) => node.props.testID as string);
+
+  it('shows first, in the server’s order, when the list is opened again', async () => {
+    serve([note(1, 'Старе', true)]);
+    const { unmount } = show();
+    await screen.findByText('Старе');
+    await settle();
+    unmount();
+
+    serve([note(2, 'Новий рецепт', false), note(1, 'Старе', true)]);
+    show();
+    // The kept pages show at once, the fresh list once loaded.
+    expect(screen.getByText('Старе')).toBeTruthy();
+    await screen.findByText('Новий рецепт');
+    expect(order()).toEqual(['notification-2', 'notification-1']);
+    await waitFor(() => expect(markRequests()).toHaveLength(1));
+    expect(JSON.parse(markRequests()[0].body)).toEqual({ notification_ids: [2] });
+  });
+
+  it('a press on its push while the list is shown loads it afresh, the new one first', async () => {
+    serve([note(1, 'Старе', true)]);
+    show();
+    await screen.findByText('Старе');
+    await settle();
+
+    serve([note(2, 'Новий рецепт', false), note(1, 'Старе', true)]);
+    act(() => notificationsPressed());
+    await screen.findByText('Новий рецепт');
+    expect(order()).toEqual(['notification-2', 'notification-1']);
   });
 });

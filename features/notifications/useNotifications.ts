@@ -1,13 +1,15 @@
-import type { InfiniteData } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { MarkAsReadBody } from 'core/api/notificationsService';
+import { onNotificationsPressed } from 'core/notifications/notificationsPressed';
 import { useRefreshUnreadCount, useUnreadCountQuery } from 'core/queries/unreadCount';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { shownStatus } from 'core/queries/shownStatus';
 import {
   type HeldNotification,
   type NotificationsPage,
+  RQKEY,
   useMarkAsReadMutation,
   useNotificationsQuery,
 } from 'features/notifications/queries/notifications';
@@ -33,26 +35,44 @@ export const mergeNotifications = (
 interface Held {
   pages: InfiniteData<NotificationsPage, number> | undefined;
   list: HeldNotification[];
+  since: number;
 }
 
-/**
- * The list this component shows. It only grows while the cache holds the pages; once they
- * are dropped (every session end empties the cache) it starts empty, so nothing of the
- * previous user stays on screen. Worked out while rendering, so a loaded page never
- * shows as an empty list first.
- */
-const useHeldNotifications = (
-  pages: InfiniteData<NotificationsPage, number> | undefined,
-): HeldNotification[] => {
-  const [held, setHeld] = useState<Held>({ pages: undefined, list: NONE });
-  if (held.pages === pages) return held.list;
-  const list = pages
+type Pages = InfiniteData<NotificationsPage, number> | undefined;
+
+const recordsOf = (pages: Pages): HeldNotification[] =>
+  pages
     ? mergeNotifications(
-        held.list,
+        NONE,
         pages.pages.flatMap((page) => page.records),
       )
     : NONE;
-  setHeld({ pages, list });
+
+/**
+ * The list this component shows. It starts with the first load since `since` (when the list
+ * was shown, or opened again by a press), in the server's order; until then the pages the
+ * cache kept are shown as they stand. It then only grows while the cache holds the pages;
+ * once they are dropped (every session end empties the cache) it starts empty, so nothing of
+ * the previous user stays on screen. Worked out while rendering, so a loaded page never
+ * shows as an empty list first.
+ */
+const useHeldNotifications = (
+  pages: Pages,
+  updatedAt: number,
+  since: number,
+): HeldNotification[] => {
+  const [held, setHeld] = useState<Held>({ pages: undefined, list: NONE, since });
+  const kept = useMemo(() => recordsOf(pages), [pages]);
+  // Kept from before, a new notification would be added below the ones it came after.
+  if (pages && updatedAt < since) return kept;
+  if (held.pages === pages && held.since === since) return held.list;
+  const list = pages
+    ? mergeNotifications(
+        held.since === since ? held.list : NONE,
+        pages.pages.flatMap((page) => page.records),
+      )
+    : NONE;
+  setHeld({ pages, list, since });
   return list;
 };
 
@@ -62,7 +82,23 @@ export const useNotifications = () => {
   const unreadCount = useUnreadCountQuery();
   const getUnreadNotificationsCount = useRefreshUnreadCount();
   const pages = useNotificationsQuery({ enabled: isSignedIn });
-  const notifications = useHeldNotifications(isSignedIn ? pages.data : undefined);
+  const queryClient = useQueryClient();
+  const [since, setSince] = useState(Date.now);
+  // A pressed notification opens the list afresh, also when it is the one shown.
+  useEffect(
+    () =>
+      onNotificationsPressed(() => {
+        setSince(Date.now());
+        void queryClient.invalidateQueries({ queryKey: RQKEY() }, { cancelRefetch: false });
+        getUnreadNotificationsCount();
+      }),
+    [queryClient, getUnreadNotificationsCount],
+  );
+  const notifications = useHeldNotifications(
+    isSignedIn ? pages.data : undefined,
+    pages.dataUpdatedAt,
+    since,
+  );
   const { mutate } = useMarkAsReadMutation();
 
   const markAsRead = useCallback(
