@@ -51,6 +51,28 @@ describe('the doctor page', () => {
   });
 
   it.each([
+    ['null', null, ''],
+    ['left out', undefined, ''],
+    ['0', 0, '0'],
+  ])('with a review count %s the reviews row shows no "null"', async (_case, count, shown) => {
+    const path = `/v1/mobile/staffs/${CARDIOLOGIST}`;
+    const answer = await sandbox.apps.portal.fetch(
+      new Request(`${settings.portalApiUrl}${path}?language=uk`),
+    );
+    const { record } = (await answer.json()) as { record: { rating: Record<string, unknown> } };
+    sandbox.fail({
+      method: 'GET',
+      path,
+      status: 200,
+      body: { record: { ...record, rating: { ...record.rating, count } } },
+    });
+    openPage(CARDIOLOGIST);
+    await screen.findByTestId('doctor-page-name');
+    expect(text('doctor-page-rating-value')).toBe('4.8');
+    expect(text('doctor-page-reviews-value')).toBe(shown);
+  });
+
+  it.each([
     ['an unknown doctor', 999999, 1],
     ['an id of dots, which names no record and is never sent,', '.. ', 0],
   ])('says %s is not found, after %s request', async (_case, id, requests) => {

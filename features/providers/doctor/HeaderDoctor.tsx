@@ -87,7 +87,7 @@ function DoctorInfoHeader({
   const rated = hasRating(item.rating);
   // An incomplete rating has no figure yet: "n/a", never a rating of 0.
   const figure = calculateRating(item.rating);
-  const count = rated && item.rating?.count !== undefined ? String(item.rating.count) : '';
+  const count = rated && typeof item.rating?.count === 'number' ? String(item.rating.count) : '';
   return (
     <View style={styles.row}>
       {photo ? (
