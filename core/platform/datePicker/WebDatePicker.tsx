@@ -10,9 +10,12 @@ export const SPINNER_TIME_ZONE: string | undefined = undefined;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "YYYY-MM-DD", the value format of an HTML date field, of the local calendar day. */
+/**
+ * "YYYY-MM-DD", the value format of an HTML date field, of the local calendar day. The year
+ * has its four digits also while one is typed ("0019"), or the field drops the value.
+ */
 export const toInputDay = (date: Date): string =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** The chosen day at the time of day of `base`, as the native dialog reports it; nothing for an emptied field. */
 export const fromInputDay = (text: string, base: Date): Date | undefined => {
