@@ -22,10 +22,17 @@ export const expectRecordOrEmpty = <T>(data: T | '' | null | undefined): T | '' 
 export const isUsableId = (id: unknown): id is number | string =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 
+/**
+ * The records of a list: a `null` or a bare value among them is no record, and one such entry
+ * must not take the whole list down with it.
+ */
+export const recordsOnly = <T>(data: T[]): T[] =>
+  data.every(isObject) ? data : data.filter(isObject);
+
 /** A list of records: a JSON array. */
 export const expectList = <T>(data: T[]): T[] => {
   if (!Array.isArray(data)) throw badDataError('a list');
-  return data;
+  return recordsOnly(data);
 };
 
 /** An object keyed by name; an empty one may come as an empty JSON array. */

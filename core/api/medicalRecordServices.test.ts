@@ -424,6 +424,19 @@ describe('paging', () => {
     expect(new Set(pages.flatMap((page) => page.data.map((visit) => visit.id))).size).toBe(23);
   });
 
+  it('a page with a null or a bare value among its records keeps the records and pages on', async () => {
+    const [visit] = (await encountersService.getOutpatient(0, USER)).data;
+    sandbox.fail({
+      path: '/api/mobile/ehr/encounters',
+      status: 200,
+      body: [visit, null, 7],
+      times: 1,
+    });
+    expect(await encountersService.getOutpatient(0, USER)).toEqual({ data: [visit], nextPage: 10 });
+    sandbox.fail({ path: '/api/mobile/ehr/encounters', status: 200, body: [null] });
+    expect(await encountersService.getOutpatient(10, USER)).toEqual({ data: [], nextPage: 20 });
+  });
+
   it('steps the 100-record visit lists by 100', async () => {
     const first = await encountersService.getActions(STAY, 0);
     expect(first.data.length).toBeGreaterThan(0);

@@ -1,3 +1,4 @@
+import { recordsOnly } from 'core/api/answerChecks';
 import { badDataError } from 'core/api/RequestError';
 
 /** The pagination block of a portal list page. */
@@ -44,7 +45,8 @@ export const expectPortalList = <T>(data: PortalListEnvelope<T>): PortalListEnve
   if (!isObject(body) || !Array.isArray(body.records) || !isObject(body.pagination)) {
     throw badDataError('a portal list page');
   }
-  return data;
+  const records = recordsOnly(data.records);
+  return records === data.records ? data : { ...data, records };
 };
 
 /** Fails with bad data unless the answer is `{record: {...}}`. */

@@ -477,6 +477,19 @@ describe('paging a portal list', () => {
     expect(sandbox.requests.map((r) => r.url.replace(/^.*limit=10/, ''))).toEqual(offsets);
   });
 
+  it('a page with a null among its records keeps the records and the pagination', async () => {
+    const page = await locationService.getRegion({ language: 'uk', limit: 10, offset: 0 });
+    sandbox.fail({
+      path: '/v1/mobile/addresses/regions',
+      status: 200,
+      body: { ...page, records: [page.records[0], null, 'Київ'] },
+    });
+    expect(await locationService.getRegion({ language: 'uk', limit: 10, offset: 0 })).toEqual({
+      records: [page.records[0]],
+      pagination: page.pagination,
+    });
+  });
+
   it('reads the doctor results while fewer records are held than the count', async () => {
     const held: StaffRecord[] = [];
     let count = Infinity;
