@@ -35,8 +35,11 @@ function PhoneStep(props: {
   );
 }
 
-const formValue = () =>
-  JSON.parse(screen.getByTestId('form-value').props.children as string) as string | undefined;
+const formValue = (): string | undefined => {
+  // A value never set is no JSON text at all.
+  const text = screen.getByTestId('form-value').props.children as string | undefined;
+  return text === undefined ? undefined : (JSON.parse(text) as string);
+};
 const field = () => screen.getByTestId('phone-input');
 const countryButton = () => screen.getByTestId('phone-country-button');
 
@@ -85,12 +88,30 @@ describe('PhoneInput', () => {
 
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(screen.getByText('🇵🇱 +48')).toBeOnTheScreen();
-    // The value keeps the old code until the text changes.
-    expect(formValue()).toBe('+380671234567');
+    // What is sent is the number on screen: the new code with the digits its mask shows.
+    expect(field().props.value).toBe('06 712 3456');
+    expect(formValue()).toBe('+48067123456');
     fireEvent.changeText(field(), '501234567');
     expect(field().props.value).toBe('50 123 4567');
     expect(formValue()).toBe('+48501234567');
   });
+
+  it.each([
+    ['digits typed', undefined, '601234567', '60 123 4567', '+48601234567'],
+    ['a number shown at the start', '601234567', undefined, '60 123 4567', '+48601234567'],
+    ['an empty field', undefined, undefined, '', ''],
+  ])(
+    'a country chosen after %s sends its own code with the digits shown',
+    (_case, phoneValue, typed, shown, sent) => {
+      render(<PhoneStep phoneValue={phoneValue} />);
+      if (typed) fireEvent.changeText(field(), typed);
+      fireEvent.press(countryButton());
+      fireEvent.press(screen.getByTestId('phone-country-pl'));
+      expect(countryButton()).toHaveTextContent(/\+48/);
+      expect(field().props.value ?? '').toBe(shown);
+      expect(formValue() ?? '').toBe(sent);
+    },
+  );
 
   it('closes the country sheet by its close icon', () => {
     render(<PhoneStep />);

@@ -1,8 +1,9 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { formatWithMask } from 'react-native-mask-input';
 
 import { SlopPressable } from 'components/buttons/SlopPressable';
 import { CloseIcon } from 'components/controls/kitIcons';
@@ -55,9 +56,15 @@ export function PhoneInput<T extends FieldValues>({
   // A set of its own, used only for the country sheet.
   const modals = useSharedModals();
 
+  // The field's text as last given; the form value is worked out from it.
+  const text = useRef(phoneValue ?? '');
+
   const selectCountry = (next: Country) => {
-    // The form value follows the new code at the next change of the text.
+    // The form value takes the new code at once, with the digits the new mask shows: what is
+    // sent is the number on screen.
     setCountry(next);
+    const { masked } = formatWithMask({ text: text.current, mask: maskFor(next) });
+    field.onChange(toPhoneFormValue(masked, next.code));
     modals.closeBottomSheetModal();
   };
 
@@ -85,7 +92,10 @@ export function PhoneInput<T extends FieldValues>({
           defaultValue={phoneValue}
           mask={mask}
           placeholderFillCharacter="x"
-          onChangeText={(text) => field.onChange(toPhoneFormValue(text, country.code))}
+          onChangeText={(changed) => {
+            text.current = changed;
+            field.onChange(toPhoneFormValue(changed, country.code));
+          }}
           onBlur={field.onBlur}
           error={fieldState.error}
         />
