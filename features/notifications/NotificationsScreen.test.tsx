@@ -1,4 +1,6 @@
+import type { InfiniteData } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import 'core/translations/i18n';
 import type { AccountRecord } from 'core/api/accountService';
@@ -9,6 +11,7 @@ import { useUserStore } from 'core/stores/useUserStore';
 import { colors } from 'core/theme';
 import { NotificationItemComponent } from 'features/notifications/NotificationItemComponent';
 import { NotificationsScreen } from 'features/notifications/NotificationsScreen';
+import { RQKEY, type NotificationsPage } from 'features/notifications/queries/notifications';
 import { setUpNotificationListTest } from 'testing/setUpNotificationListTest';
 
 jest.mock('core/platform/notifications', () =>
@@ -174,6 +177,33 @@ describe('NotificationsScreen', () => {
     }
     expect(drawings.size).toBeGreaterThan(0);
     expect([...drawings.values()].every((count) => count === 1)).toBe(true);
+  });
+
+  it('a next page on its way when the marking of the first answers is kept, not dropped', async () => {
+    // 45 unread: pages of 20, 20 and 5. The marking answers while page 2 is still coming.
+    serve(
+      Array.from({ length: 45 }, (_, index) => ({
+        id: 700 + index,
+        is_read: false,
+        created_at: new Date().toISOString(),
+        data: JSON.stringify({ body: `Повідомлення ${index}`, push_type: 'visit' }),
+      })),
+    );
+    sandbox.fail({
+      method: 'PATCH',
+      path: '/api/mobile/push_notifications/mark_as_read',
+      delayMs: 150,
+      times: 1,
+    });
+    show();
+    await screen.findByTestId('notification-700');
+    sandbox.fail({ method: 'GET', path: '/api/mobile/push_notifications', delayMs: 400, times: 1 });
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await settle();
+    const held = queryClient().getQueryData<InfiniteData<NotificationsPage>>(RQKEY());
+    expect(held?.pages.flatMap((page) => page.records)).toHaveLength(40);
   });
 
   it('a failed markAsRead changes nothing on screen', async () => {

@@ -86,7 +86,9 @@ export const useMarkAsReadMutation = () => {
       notificationsService.markAsRead({ notification_ids }),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: UNREAD_COUNT_RQKEY() });
-      void queryClient.invalidateQueries({ queryKey: RQKEY() });
+      // A next page already on its way is let through: cancelled, it would never be asked
+      // again, as the list asks only when its end comes into reach anew.
+      void queryClient.invalidateQueries({ queryKey: RQKEY() }, { cancelRefetch: false });
     },
   });
 };
