@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { settings } from 'core/config';
 import { useAuthStore } from 'core/stores/useAuthStore';
@@ -38,6 +39,19 @@ afterEach(() => {
 });
 
 describe('my doctor', () => {
+  it('offline, the family tab waits for the connection instead of saying there is none', async () => {
+    act(() => onlineManager.setOnline(false));
+    try {
+      open(FamilyDoctor);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(screen.queryByText(i18n.t('familyDoctorInfoMissing'))).toBeNull();
+      expect(screen.getByLabelText('Завантаження')).toBeTruthy();
+      expect(sandbox.requests).toHaveLength(0);
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+  });
+
   it('signed out: the sign-in prompt and no request at all', async () => {
     useAuthStore.setState({ token: false });
     open(MyDoctor);

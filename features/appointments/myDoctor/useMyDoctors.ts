@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import type { EmployeeRecord } from 'core/api/doctorsService';
+import { isFirstLoad } from 'core/queries/firstLoad';
 import { useUserStore } from 'core/stores/useUserStore';
 import {
   useDirectoryRecordQuery,
@@ -37,7 +38,8 @@ export function useFamilyDoctor() {
   const family = useFamilyDoctorQuery(target, userId);
   return {
     familyDoctor: doctorIn(family.data),
-    isLoadingFamilyDoctor: family.isLoading,
+    // Waiting for the connection is loading, not "no family doctor".
+    isLoadingFamilyDoctor: isFirstLoad(family),
   };
 }
 
@@ -47,7 +49,7 @@ export function useFamilyDoctorRecord(staffId?: number | string | null) {
   const directory = useDirectoryRecordQuery(staffId, target, userId);
   return {
     appointmentConditions: directory.data,
-    isLoadingAppointmentConditions: directory.isLoading,
+    isLoadingAppointmentConditions: isFirstLoad(directory),
     isDirectoryError: directory.isError && directory.data === undefined,
     refetchAppointmentConditions: directory.refetch,
   };

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -94,6 +95,22 @@ beforeEach(async () => {
 });
 
 describe('Search: typing', () => {
+  it('offline, a typed name waits for the connection with the loader, not "found: 0"', async () => {
+    await openSearch();
+    await settled();
+    act(() => onlineManager.setOnline(false));
+    try {
+      type('Коваль');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+      expect(screen.queryByTestId('quick-search-count')).toBeNull();
+      expect(screen.queryByText('За вашим запитом нічого не знайдено')).toBeNull();
+      expect(screen.getByTestId('loader')).toBeTruthy();
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+    expect(await countText()).toBe('Знайдено: 1');
+  });
+
   it('opens by name: asks for doctors at once with no text, shows the loader until the answer, and no count or rows', async () => {
     // A slow answer, so the loader is still up when the screen is first looked at.
     sandbox.fail({ api: 'portal', path: '/v1/mobile/staffs', delayMs: 300, times: 1 });

@@ -7,6 +7,7 @@ import type { PositionRecord } from 'core/api/searchService';
 import { navigate } from 'core/navigation/navigationRef';
 import type { SearchStackParamList } from 'core/navigation/navigationTypes';
 import { RouterKeys } from 'core/navigation/RouterKeys';
+import { isFirstLoad } from 'core/queries/firstLoad';
 import { ActiveFilter, type DoctorFilter, useSearchStore } from 'core/stores/useSearchStore';
 import { useDebouncedValue } from 'features/search/location/useDebouncedValue';
 import {
@@ -112,7 +113,8 @@ export function useSearch() {
     : currentActiveFilter === ActiveFilter.Position
       ? positionQuery
       : organizationQuery;
-  const isLoadingData = activeQuery.isLoading || (!ready && activeQuery.data === undefined);
+  // A search waiting for the connection is loading too, not a search that found nothing.
+  const isLoadingData = isFirstLoad(activeQuery) || (!ready && activeQuery.data === undefined);
 
   const goToDoctorDetail = useCallback((id: PortalId | null | undefined) => {
     // A record without an id has no page to open.
