@@ -12,11 +12,13 @@ import {
   useVisitVaccinationsQuery,
 } from 'features/prescriptions/queries/vaccinations';
 import { personListTarget } from 'features/visits/queries/personList';
+import { joinRecordPages } from 'features/visits/history/usePersonRecordList';
 
 const NONE: ImmunizationRecord[] = [];
 
+// A page shifted by a record added meanwhile repeats one: it is shown once.
 const listOf = (data: InfiniteData<PageResult<ImmunizationRecord>, number> | undefined) =>
-  data?.pages.flatMap((page) => page.data) ?? NONE;
+  data ? joinRecordPages(data.pages) : NONE;
 
 /**
  * One vaccination, or the vaccinations of one visit; the selector decides which. A pick from

@@ -9,6 +9,7 @@ import { SelectorScreen, useScreensStore } from 'core/stores/useScreensStore';
 import { useTemplateFormQuery, useVisitFormsQuery } from 'features/visits/queries/templateForms';
 import { shownStatus } from 'features/visits/subpages/screenStatus';
 import { useVisitPerson } from 'features/visits/subpages/useVisitPerson';
+import { joinRecordPages } from 'features/visits/history/usePersonRecordList';
 
 const NONE: TemplateFormRecord[] = [];
 
@@ -60,9 +61,10 @@ export function useAppointmentDetails({
       ? !objective.hasNextPage || lastExaminations < TEMPLATE_FORMS_PAGE_SIZE
       : !objective.isLoading);
   const appointmentDetailsList = useMemo(() => {
-    const examinations = objective.data?.pages.flatMap((page) => page.data) ?? NONE;
+    // A page shifted by a record added meanwhile repeats one: each is shown once.
+    const examinations = objective.data ? joinRecordPages(objective.data.pages) : NONE;
     if (!examinationsDone) return examinations;
-    const anamneses = anamnesis.data?.pages.flatMap((page) => page.data) ?? NONE;
+    const anamneses = anamnesis.data ? joinRecordPages(anamnesis.data.pages) : NONE;
     return anamneses.length === 0 ? examinations : [...examinations, ...anamneses];
   }, [objective.data, anamnesis.data, examinationsDone]);
 

@@ -11,11 +11,13 @@ import {
 } from 'features/visits/queries/observations';
 import { shownStatus } from 'features/visits/subpages/screenStatus';
 import { useVisitPerson } from 'features/visits/subpages/useVisitPerson';
+import { joinRecordPages } from 'features/visits/history/usePersonRecordList';
 
 const NONE: ObservationRecord[] = [];
 
+// A page shifted by a record added meanwhile repeats one: it is shown once.
 const listOf = (data: InfiniteData<PageResult<ObservationRecord>, number> | undefined) =>
-  data?.pages.flatMap((page) => page.data) ?? NONE;
+  data ? joinRecordPages(data.pages) : NONE;
 
 /** One observation, or the observations of one visit; the selector decides which. */
 export function useObservationDetails({

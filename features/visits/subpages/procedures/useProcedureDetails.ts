@@ -8,11 +8,13 @@ import { SelectorScreen, useScreensStore } from 'core/stores/useScreensStore';
 import { useProcedureQuery, useVisitProceduresQuery } from 'features/visits/queries/procedures';
 import { shownStatus } from 'features/visits/subpages/screenStatus';
 import { useVisitPerson } from 'features/visits/subpages/useVisitPerson';
+import { joinRecordPages } from 'features/visits/history/usePersonRecordList';
 
 const NONE: ProcedureRecord[] = [];
 
+// A page shifted by a record added meanwhile repeats one: it is shown once.
 const listOf = (data: InfiniteData<PageResult<ProcedureRecord>, number> | undefined) =>
-  data?.pages.flatMap((page) => page.data) ?? NONE;
+  data ? joinRecordPages(data.pages) : NONE;
 
 /** One procedure, or the procedures of one visit; the selector decides which. */
 export function useProcedureDetails({

@@ -12,6 +12,7 @@ import { shownStatus } from 'core/queries/shownStatus';
 import { useVisitResearchQuery } from 'features/visits/queries/visitResearch';
 import { RecordCardList } from 'features/visits/subpages/RecordCardList';
 import { useVisitPerson } from 'features/visits/subpages/useVisitPerson';
+import { joinRecordPages } from 'features/visits/history/usePersonRecordList';
 
 type RouteName = typeof RouterKeys.EXAMINATION;
 
@@ -21,7 +22,6 @@ export interface ExaminationProps {
 
 const READERS = { id: param.id };
 const EMPTY_TEXT = 'researchInfoMissing';
-const NONE: DiagnosticReportRecord[] = [];
 const titleOf = (item: DiagnosticReportRecord) => item.service?.title;
 const idOf = (item: DiagnosticReportRecord) => item.id;
 
@@ -30,10 +30,8 @@ export function useExamination(id: RouteId | undefined) {
   const { personId, memberId } = useVisitPerson();
   const query = useVisitResearchQuery({ encounterId: id, personId, memberId });
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const diagnosticReports = useMemo(
-    () => query.data?.pages.flatMap((page) => page.data) ?? NONE,
-    [query.data],
-  );
+  // A page shifted by a report added meanwhile repeats one: it is shown once.
+  const diagnosticReports = useMemo(() => joinRecordPages(query.data?.pages), [query.data]);
   const loadMoreDiagnosticReports = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
