@@ -6,6 +6,10 @@ import { RouterKeys } from 'core/navigation/RouterKeys';
 
 // The two libraries are stood in for at their edge; everything of ours runs for real.
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
+jest.mock('expo', () => {
+  const actual = jest.requireActual<typeof import('expo')>('expo');
+  return { ...actual, requireOptionalNativeModule: jest.fn(actual.requireOptionalNativeModule) };
+});
 jest.mock('expo-notifications', () => ({
   registerTaskAsync: jest.fn(async () => null),
   getLastNotificationResponseAsync: jest.fn(async () => null),
@@ -14,6 +18,7 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   setNotificationHandler: jest.fn(),
   scheduleNotificationAsync: jest.fn(async () => 'posted'),
+  getDevicePushTokenAsync: jest.fn(),
   BackgroundNotificationTaskResult: { NewData: 0, NoData: 1, Failed: 2 },
 }));
 
@@ -27,6 +32,7 @@ type NotificationsMock = {
   addNotificationReceivedListener: jest.Mock;
   addNotificationResponseReceivedListener: jest.Mock;
   scheduleNotificationAsync: jest.Mock;
+  getDevicePushTokenAsync: jest.Mock;
 };
 type StorageMock = { getItem: (key: string) => Promise<string | null> };
 type AppStateMock = { currentState: unknown; addEventListener: jest.Mock };
@@ -419,5 +425,40 @@ describe('presses', () => {
     for (const spy of [app.navigate, app.staticNavigate]) {
       for (const call of spy.mock.calls) expect(call).toEqual([RouterKeys.NOTIFICATIONS]);
     }
+  });
+});
+
+describe('the push token', () => {
+  it('one failed request does not fail every later one of the run', async () => {
+    const { platform, notifications } = start();
+    // The library keeps a failed request and hands it to every later caller.
+    const kept = Promise.reject(new Error('SERVICE_NOT_AVAILABLE'));
+    kept.catch(() => undefined);
+    notifications.getDevicePushTokenAsync.mockReturnValue(kept);
+    // The system's own token module, which the library asks.
+    const ask = jest.fn(async () => 'fcm-token-2');
+    jest
+      .requireMock<{ requireOptionalNativeModule: jest.Mock }>('expo')
+      .requireOptionalNativeModule.mockImplementation((name: string) =>
+        name === 'ExpoPushTokenManager' ? { getDevicePushTokenAsync: ask } : null,
+      );
+
+    await expect(platform.getPushToken()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
+    // Asked together, the next ones share one request of the system.
+    await expect(Promise.all([platform.getPushToken(), platform.getPushToken()])).resolves.toEqual([
+      'fcm-token-2',
+      'fcm-token-2',
+    ]);
+    expect(ask).toHaveBeenCalledTimes(1);
+    await expect(platform.getPushToken()).resolves.toBe('fcm-token-2');
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  it('a token the library gives is used as it stands', async () => {
+    const { platform, notifications } = start();
+    notifications.getDevicePushTokenAsync.mockResolvedValue({ type: 'ios', data: 'apns-1' });
+    await expect(platform.getPushToken()).resolves.toBe('apns-1');
+    notifications.getDevicePushTokenAsync.mockResolvedValue({ type: 'ios', data: '' });
+    await expect(platform.getPushToken()).resolves.toBeNull();
   });
 });

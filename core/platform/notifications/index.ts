@@ -1,3 +1,4 @@
+import { requireOptionalNativeModule } from 'expo';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
@@ -52,8 +53,37 @@ export const requestPermission = async (): Promise<NotificationPermission> =>
  * at logout. The permission is asked only by the notifications screen.
  */
 export const getPushToken = async (): Promise<string | null> => {
-  const token = await Notifications.getDevicePushTokenAsync();
-  return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+  const token = await devicePushToken();
+  return typeof token === 'string' && token !== '' ? token : null;
+};
+
+interface PushTokenSource {
+  getDevicePushTokenAsync(): Promise<unknown>;
+}
+
+// The library shares one token request among its callers but keeps a failed one for good:
+// after one refusal (no network yet at start, say) every later ask of the run fails with it,
+// and the device would never register. After a failure the token is asked of the native
+// module itself, shared the same way but only while a request runs.
+let libraryStuck = false;
+let tokenRequest: Promise<unknown> | null = null;
+
+const devicePushToken = async (): Promise<unknown> => {
+  const source = libraryStuck
+    ? requireOptionalNativeModule<PushTokenSource>('ExpoPushTokenManager')
+    : null;
+  if (!source) {
+    try {
+      return (await Notifications.getDevicePushTokenAsync()).data;
+    } catch (error) {
+      libraryStuck = true;
+      throw error;
+    }
+  }
+  tokenRequest ??= source.getDevicePushTokenAsync().finally(() => {
+    tokenRequest = null;
+  });
+  return tokenRequest;
 };
 
 /** Drops the push token, so that the next one is new. */
