@@ -264,6 +264,65 @@ describe('support request', () => {
   });
 });
 
+describe('pressed twice before the button is drawn busy', () => {
+  const pressTwice = (testID: string) =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+      fireEvent.press(screen.getByTestId(testID));
+    });
+
+  it.each([
+    ['support', RouterKeys.SUPPORT, 'Питання'],
+    ['deletion', RouterKeys.DELETE, "Прохання видалити акаунт у зв'язку з: переїздом"],
+  ] as const)(
+    'send of the %s form sends one request and its success dialog stays open',
+    async (_, route, text) => {
+      sandbox.fail({ path: '/api/mobile/support', delayMs: 300 });
+      openForm(route);
+      typeComment(text);
+      await pressTwice('button-resend');
+      await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      expect(screen.getByTestId('support-success-text')).toBeOnTheScreen();
+      expect(received()).toHaveLength(1);
+    },
+  );
+
+  it('send refused by the server shows one alert', async () => {
+    sandbox.fail({
+      path: '/api/mobile/support',
+      status: 422,
+      body: { messages: ['Забагато звернень'] },
+      delayMs: 200,
+    });
+    openForm(RouterKeys.SUPPORT);
+    typeComment('Питання');
+    await pressTwice('button-resend');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(alert.mock.calls.map((call) => call[1])).toEqual(['Забагато звернень']);
+  });
+
+  it('upload opens one picker and tells of no failure; the button stays busy while it is open', async () => {
+    // As the system's picker does: a second pick while one is open is refused.
+    let open = false;
+    let finish: (files: unknown) => void = () => undefined;
+    picker.mockImplementation(() => {
+      if (open) return Promise.reject(new Error('Different document picking in progress.'));
+      open = true;
+      return new Promise((resolve) => {
+        finish = resolve as (files: unknown) => void;
+      }) as never;
+    });
+    openForm(RouterKeys.SUPPORT);
+    await pressTwice('button-uploadFile');
+    expect(picker).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('button-uploadFile-spinner')).toBeOnTheScreen();
+    expect(alert).not.toHaveBeenCalled();
+    await act(async () => finish(null));
+    expect(screen.queryByTestId('button-uploadFile-spinner')).toBeNull();
+  });
+});
+
 describe('account-deletion request', () => {
   it('locks a known e-mail, prefills the reason, and enables sending only once the reason is edited', async () => {
     openForm(RouterKeys.DELETE);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logger } from 'core/logger';
@@ -15,7 +15,15 @@ export function useAttachedFiles() {
   const [files, setFiles] = useState<PickedDocument[]>([]);
   const [isPicking, setIsPicking] = useState(false);
 
+  // A second press while the picker opens would be refused by the system as a failure.
+  const picking = useRef(false);
+
   const handleSelectFiles = async (): Promise<void> => {
+    if (picking.current) {
+      logger.info('document picker already open');
+      return;
+    }
+    picking.current = true;
     setIsPicking(true);
     try {
       const picked = await pickDocuments({ multiple: true, types: SUPPORT_FILE_TYPES });
@@ -25,6 +33,7 @@ export function useAttachedFiles() {
       logger.warn('document picker failed', error);
       showAlert(t('app.filePickerFailed'), t('app.filePickerFailedHint'), [{ text: 'OK' }]);
     } finally {
+      picking.current = false;
       setIsPicking(false);
     }
   };

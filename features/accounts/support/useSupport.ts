@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { SupportAttachment } from 'core/api/accountService';
@@ -19,15 +19,23 @@ export function useSupport() {
   const { mutateAsync, isPending } = useSupportMutation();
   const [isVisibleModal, setIsVisibleModal] = useState(false);
 
+  // Two presses in one frame come before the button can be drawn disabled: one request goes,
+  // and a second success does not toggle the dialog shut again.
+  const busy = useRef(false);
+
   const toggleModalVisible = () => setIsVisibleModal((visible) => !visible);
 
   const onSubmit = async ({ email, comment, files }: SupportSubmitValues): Promise<void> => {
+    if (busy.current) return;
+    busy.current = true;
     try {
       await mutateAsync({ email, text: comment, language: i18n.language, files });
     } catch (caught) {
       // A 401 has already ended the session in the client; the alert still says why.
       getError(toRequestError(caught));
       return;
+    } finally {
+      busy.current = false;
     }
     toggleModalVisible();
   };
