@@ -146,6 +146,36 @@ describe('Login', () => {
     expect(sent.mfa_token).not.toBe(challengeAsk.mfa_token);
   });
 
+  it.each([
+    ['"login"', false, 1],
+    ["the code step's button", true, 2],
+  ])(
+    'two presses on %s in one frame send one grant and show no refusal',
+    async (_case, onCodeStep, grants) => {
+      openLogin();
+      fireEvent.changeText(screen.getByTestId('input-login'), DEMO.phone);
+      fireEvent.changeText(screen.getByTestId('input-password'), DEMO.password);
+      await waitFor(() => expect(screen.getByTestId('button-login')).not.toBeDisabled());
+      if (onCodeStep) {
+        fireEvent.press(screen.getByTestId('button-login'));
+        await screen.findByTestId('mfa-step');
+        await waitFor(() => expect(peopleState(sandbox.ctx).oobCodes.size).toBe(1));
+        fireEvent.changeText(screen.getByTestId('otp-input'), DEMO.otpCode);
+        await waitFor(() => expect(screen.getByTestId('button-login')).not.toBeDisabled());
+      }
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('button-login'));
+        fireEvent.press(screen.getByTestId('button-login'));
+      });
+      if (onCodeStep) await expectSignedIn();
+      else await screen.findByTestId('mfa-step');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      expect(bodiesOf(TOKEN_PATH)).toHaveLength(grants);
+      expect(bodiesOf('/api/mobile/otp_challenge')).toHaveLength(1);
+      expect(stripText()).toBeUndefined();
+    },
+  );
+
   it('a code answered after the back arrow to the credentials step signs no one in', async () => {
     openLogin();
     await submitCredentials(DEMO.phone, DEMO.password);

@@ -72,6 +72,7 @@ export function useLogin() {
   const left = useLeftRef();
   // Sent with the code: what the latest successful challenge returned.
   const challenge = useRef({ mfaToken: '', oobCode: '' });
+  const granting = useRef(false);
   const [login, setLogin] = useState('');
   const [isLoadingData, setIsLoadingData] = useState(false);
 
@@ -135,6 +136,10 @@ export function useLogin() {
   // `step` is the step the grant was asked from. Gone back from it before the answer came,
   // the user has given that sign-in up: its answer signs no one in and moves no step.
   const grant = async (body: LoginBody, step: AuthScreen): Promise<void> => {
+    // Two presses in one frame come before the button can be drawn disabled: one grant goes,
+    // and a code is not spent twice (the second would be refused as expired).
+    if (granting.current) return;
+    granting.current = true;
     setIsLoadingData(true);
     const stepLeft = () => useScreensStore.getState().authScreen !== step;
     let accessToken: string;
@@ -145,6 +150,8 @@ export function useLogin() {
       setIsLoadingData(false);
       if (!stepLeft()) refused(toRequestError(caught));
       return;
+    } finally {
+      granting.current = false;
     }
     if (stepLeft()) {
       setIsLoadingData(false);

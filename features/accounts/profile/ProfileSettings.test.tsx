@@ -700,3 +700,38 @@ describe('mergeSentFields', () => {
     expect(mergeSentFields(held, body)).toMatchObject(expected);
   });
 });
+
+describe('phone change, two presses in one frame', () => {
+  const doubleTap = async (testID: string) => {
+    await waitFor(() => expect(screen.getByTestId(testID)).not.toBeDisabled());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+      fireEvent.press(screen.getByTestId(testID));
+    });
+  };
+  it('sends the new number once and asks one code', async () => {
+    await openFromProfile('card-phone-number', 'profile-phone-step');
+    fireEvent.changeText(screen.getByTestId('phone-input'), '0501112233');
+    await doubleTap('button-continue');
+    await screen.findByTestId('profile-phone-code');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect({
+      change: bodiesTo('POST', PHONE).length,
+      challenge: requestsTo('POST', CHALLENGE).length,
+    }).toEqual({ change: 1, challenge: 1 });
+  });
+  it('confirms the code once', async () => {
+    await openFromProfile('card-phone-number', 'profile-phone-step');
+    fireEvent.changeText(screen.getByTestId('phone-input'), '0501112233');
+    await pressEnabled('button-continue');
+    await screen.findByTestId('profile-phone-code');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    fireEvent.changeText(screen.getByTestId('otp-input'), DEMO.otpCode);
+    await doubleTap('button-continue');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect({ strip: stripText() ?? null, confirms: bodiesTo('PATCH', PHONE).length }).toEqual({
+      strip: null,
+      confirms: 1,
+    });
+  });
+});

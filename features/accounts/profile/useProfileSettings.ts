@@ -7,6 +7,7 @@ import { toRequestError } from 'core/api/toRequestError';
 import { HEADER_AUTH_HEIGHT } from 'core/constants/patterns';
 import { getAuthError } from 'core/feedback/errors';
 import { useLeftRef } from 'core/hooks/useLeftRef';
+import { useOneAtATime } from 'core/hooks/useOneAtATime';
 import { navigate, navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { RQKEY as accountKey } from 'core/queries/account';
@@ -72,6 +73,8 @@ export function useProfileSettings() {
 
   const [stepPhoneNumberScreen, setStepPhoneNumberScreen] = useState<PhoneStep>(1);
   const left = useLeftRef();
+  // The phone and code steps each send one request per press, however quick the presses.
+  const oneAtATime = useOneAtATime();
   // What the latest successful challenge answered; the code goes with these.
   const challenge = useRef({ mfaToken: '', oobCode: '' });
   // The change request's token, asked with again by a resend until a challenge has answered.
@@ -246,7 +249,7 @@ export function useProfileSettings() {
     isVisibleModalInfo,
     onPressResendEmail,
     isLoading,
-    onSubmitPhoneNumber,
+    onSubmitPhoneNumber: oneAtATime(onSubmitPhoneNumber),
     onChangeMfa,
     isLoadingUser,
     onRefreshUser,
@@ -264,7 +267,7 @@ export function useProfileSettings() {
     onPressSetCode,
     isPinReady,
     resendOtpToken,
-    onPressOtpSend,
+    onPressOtpSend: oneAtATime(onPressOtpSend),
     isLoadingData,
   };
 }

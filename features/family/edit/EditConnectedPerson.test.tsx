@@ -12,7 +12,7 @@ import {
   EditConnectedPerson,
   type EditConnectedPersonProps,
 } from 'features/family/edit/EditConnectedPerson';
-import { currentRouteName, renderScreens } from 'testing/testScreens';
+import { currentRouteName, renderScreens, stripText } from 'testing/testScreens';
 import { sandboxRecords } from 'testing/sandboxRecords';
 import { demoAccount } from 'sandbox/data/people';
 import { DEMO } from 'sandbox/data/world';
@@ -264,5 +264,54 @@ describe('phone step', () => {
     expect(bodiesTo('POST', `${ADULT}/access_patient_data`)).toEqual([{}]);
     await typeCodeAndConfirm();
     await screen.findByText('Доступ до медкарти отримано');
+  });
+});
+
+const doubleTap = async (testID: string) => {
+  await waitFor(() => expect(screen.getByTestId(testID)).not.toBeDisabled());
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+describe('two presses in one frame', () => {
+  it('on the phone step sends the number once', async () => {
+    await open(RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER, {
+      connectedPersonId: DEMO.childMemberId,
+      phoneNumberScreenTitle: 'connectedPersonPhoneNumberTitle',
+      formType: 'edit',
+    });
+    fireEvent.changeText(await screen.findByTestId('phone-input'), '050 765 43 21');
+    await doubleTap('button-continue');
+    await screen.findByTestId('edit-phone-code');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(bodiesTo('PATCH', CHILD)).toHaveLength(1);
+  });
+
+  it('on the code step confirms once and keeps the success dialog', async () => {
+    sandbox.fail({ path: '/api/mobile/family_members/*', method: 'POST', delayMs: 200 });
+    await open(RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER, {
+      connectedPersonId: DEMO.adultMemberId,
+      phoneNumberScreenTitle: 'connectedPersonGetAccessTitle',
+      formType: 'requestAccess',
+      isAccessRequested: false,
+      phoneNumber: '+380502345678',
+    });
+    await pressWhenEnabled('button-continue');
+    await screen.findByTestId('edit-phone-code', {}, { timeout: 3000 });
+    fireEvent.changeText(await screen.findByTestId('otp-input'), DEMO.otpCode);
+    const before = sandbox.requests.length;
+    await doubleTap('button-continue');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    const confirms = sandbox.requests
+      .slice(before)
+      .filter((r) => r.method !== 'GET')
+      .map((r) => `${r.method} ${r.url}`);
+    expect(screen.queryByText('Доступ до медкарти отримано')).not.toBeNull();
+    expect({
+      confirms: confirms.filter((line) => line.endsWith('/access_patient_data')).length,
+      strip: stripText() ?? null,
+    }).toEqual({ confirms: 1, strip: null });
   });
 });

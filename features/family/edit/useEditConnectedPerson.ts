@@ -7,6 +7,7 @@ import { getMessage } from 'core/api/getMessage';
 import { toRequestError } from 'core/api/toRequestError';
 import { HEADER_AUTH_HEIGHT } from 'core/constants/patterns';
 import { useLeftRef } from 'core/hooks/useLeftRef';
+import { useOneAtATime } from 'core/hooks/useOneAtATime';
 import { getAuthError } from 'core/feedback/errors';
 import { navigate } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
@@ -112,6 +113,8 @@ export function useEditConnectedPerson({
   // A save answered after the user left by the back arrow opens no tabs over the screen the
   // user went on to.
   const left = useLeftRef();
+  // The phone and code steps each send one request per press, however quick the presses.
+  const oneAtATime = useOneAtATime();
 
   const showError = (error: unknown) => getAuthError(toRequestError(error), errorOffset);
 
@@ -368,10 +371,10 @@ export function useEditConnectedPerson({
     ),
     onSubmitPersonalInfo,
     onSubmitContactData,
-    resendOtpToken,
-    getOtpTokenByRequest,
-    onConfirmOtp,
-    onConfirmRequestAccessOtpSend,
+    resendOtpToken: oneAtATime(resendOtpToken),
+    getOtpTokenByRequest: oneAtATime(getOtpTokenByRequest),
+    onConfirmOtp: oneAtATime(onConfirmOtp),
+    onConfirmRequestAccessOtpSend: oneAtATime(onConfirmRequestAccessOtpSend),
     deleteFamilyMember,
   };
 }
