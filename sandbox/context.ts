@@ -13,6 +13,8 @@ export interface FaultRule {
   /** A body that is not JSON, sent as text/plain. */
   text?: string;
   delayMs?: number;
+  /** The request is carried out at once, and its answer comes this much later. */
+  answerLateMs?: number;
   /** Drop the connection instead of answering. */
   abort?: boolean;
   /** How many requests it hits; every request when left out. */

@@ -152,6 +152,11 @@ export function createSandbox(): Sandbox {
         if (rule.times <= 0) faults = faults.filter((r) => r !== rule);
       }
       if (rule.delayMs) await sleep(rule.delayMs);
+      if (rule.answerLateMs) {
+        await next();
+        await sleep(rule.answerLateMs);
+        return c.res;
+      }
       // The adapters (server and test network) turn this marker into a dropped connection.
       if (rule.abort) return new Response(null, { status: 599, headers: { [ABORT_HEADER]: '1' } });
       if (rule.status === undefined) return next();

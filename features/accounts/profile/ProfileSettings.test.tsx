@@ -735,3 +735,28 @@ describe('phone change, two presses in one frame', () => {
     });
   });
 });
+
+describe('two-factor switch pressed again while the first change is on its way', () => {
+  it.each([
+    ['on, off: the switch says on while sign-in asks no code', false],
+    ['off, on: the switch says off while sign-in asks a code', true],
+  ])('%s', async (_, last) => {
+    serverAccount({ otp_required: last });
+    // The first PUT is taken at once, but its answer is slow to come back.
+    sandbox.fail({ method: 'PUT', path: ACCOUNT, answerLateMs: 400, times: 1 });
+    await openProfile();
+    const toggle = () => screen.getByTestId('switch-two-factor');
+    expect(toggle().props.value).toBe(last);
+    fireEvent(toggle(), 'valueChange', !last);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    fireEvent(toggle(), 'valueChange', last);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    const server = peopleState(sandbox.ctx).accounts.find((e) => e.record.id === DEMO.accountId)!
+      .record.otp_required;
+    expect({
+      shown: toggle().props.value,
+      held: useUserStore.getState().user?.otp_required,
+      server,
+    }).toEqual({ shown: last, held: last, server: last });
+  });
+});

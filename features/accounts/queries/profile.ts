@@ -1,4 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
 
 import {
   accountService,
@@ -76,14 +77,23 @@ export const useAccountUpdateMutation = () => {
   });
 };
 
-/** Whether sign-in asks for a one-time code. */
+/**
+ * Whether sign-in asks for a one-time code. Switched again before the answer came, only the
+ * latest change is taken into the held user: an earlier one answered last would leave the
+ * user holding what the server no longer does.
+ */
 export const useSecondFactorMutation = () => {
   const accountChanged = useAccountChanged();
+  const latest = useRef(0);
   return useMutation({
-    onMutate: sessionMark,
+    onMutate: () => {
+      latest.current += 1;
+      return { session: sessionMark(), change: latest.current };
+    },
     mutationFn: (otpRequired: boolean) => accountService.changeUser({ otp_required: otpRequired }),
-    onSuccess: (_answer, otpRequired, session) =>
-      accountChanged(session, { otp_required: otpRequired }),
+    onSuccess: (_answer, otpRequired, { session, change }) => {
+      if (change === latest.current) accountChanged(session, { otp_required: otpRequired });
+    },
   });
 };
 
