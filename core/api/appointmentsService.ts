@@ -1,5 +1,5 @@
 import type { DivisionRefRecord, EmployeeRecord } from 'core/api/doctorsService';
-import { expectRecord, isUsableId } from 'core/api/answerChecks';
+import { expectRecord, expectRecordOrEmpty, isUsableId } from 'core/api/answerChecks';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 import { toPageResult, type PageResult } from 'core/api/pageResult';
 import { pathSegment } from 'core/api/pathSegment';
@@ -118,8 +118,11 @@ export class AppointmentsService {
     return answer;
   }
 
+  /** A page of text (a proxy's, a captive portal's) in place of the answer is no approval. */
   async approveAppointment(id: number | string, body: ApproveAppointmentBody): Promise<unknown> {
-    return this.http.post<unknown>(`${BASE}/${pathSegment(id)}/approve`, body);
+    return expectRecordOrEmpty(
+      await this.http.post<unknown>(`${BASE}/${pathSegment(id)}/approve`, body),
+    );
   }
 
   async cancelAppointment(id: number | string): Promise<unknown> {

@@ -502,6 +502,66 @@ describe('leaving the booking', () => {
     if (moment === 'running') await screen.findByTestId('modal-booking-doctor-approved');
   });
 
+  it('an approval whose answer was lost, then refused as confirmed: leaving cancels nothing', async () => {
+    const params = await bookDoctor();
+    const id = params.bookAppointmentId;
+    open(params);
+    // The connection drops on the way back: the answer is lost.
+    sandbox.fail({
+      method: 'POST',
+      path: `/api/mobile/appointment_requests/${id}/approve`,
+      abort: true,
+      times: 1,
+    });
+    submit();
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    // ...but the server had taken the approval (as a real server does before its answer is lost).
+    const entry = stored(id)!;
+    entry.draft = false;
+    entry.record.state = 'approved';
+
+    // A new press: the server says the booking is confirmed already.
+    submit();
+    await waitFor(() => expect(alerts()).toContainEqual(['Error', 'Запис уже підтверджено']));
+
+    // The user leaves the form.
+    act(() => navigationRef.goBack());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(sent('PATCH', /\/cancel$/)).toHaveLength(0);
+    expect(stored(id)?.record.state).toBe('approved');
+  });
+
+  it("a proxy page in place of the approval's answer is an error, never the success dialog", async () => {
+    const params = await bookDoctor();
+    const id = params.bookAppointmentId;
+    open(params);
+    const page = '<html><body>Bad Gateway</body></html>';
+    sandbox.fail({
+      method: 'POST',
+      path: `/api/mobile/appointment_requests/${id}/approve`,
+      status: 200,
+      text: page,
+    });
+    sandbox.fail({
+      method: 'GET',
+      path: `/api/mobile/appointment_requests/${id}`,
+      status: 502,
+      text: page,
+    });
+    submit();
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    // The request was never approved on the server.
+    expect(stored(id)?.draft).toBe(true);
+    expect({
+      dialog: screen.queryByTestId('modal-booking-doctor-pending') !== null,
+      errorShown: alerts().some(([title]) => title === 'Error'),
+    }).toEqual({ dialog: false, errorShown: true });
+  });
   it('stays while the approval runs, then shows how it ended', async () => {
     const params = await bookDoctor();
     sandbox.fail({

@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { RequestErrorKind } from 'core/api/RequestError';
 import { toRequestError } from 'core/api/toRequestError';
 import { getError } from 'core/feedback/errors';
 import { logger } from 'core/logger';
@@ -29,6 +30,14 @@ import {
   useWithdrawBookingMutation,
 } from 'features/appointments/queries/appointmentApproval';
 import { isUserRecord } from 'features/family/selector/selectorSelf';
+
+// Refusals the server answered for this very approval: the request is still unapproved.
+const ANSWERED_REFUSALS = new Set<RequestErrorKind>([
+  'unauthorized',
+  'forbidden',
+  'not-found',
+  'rejected',
+]);
 
 /**
  * The booking confirmation: checks the patient's profile, approves the request and opens the
@@ -57,6 +66,10 @@ export function useScheduleAppointment(routeBooking: BookingData | undefined) {
   const inFlight = useRef(false);
   const shownId = useRef<string | undefined>(undefined);
   shownId.current = booking?.bookAppointmentId;
+  // An approval whose answer never came (a cut connection, a time limit, a server failure)
+  // may have been taken: the request may be a confirmed visit now, and leaving must not
+  // cancel it.
+  const mayBeApproved = useRef(false);
 
   // A request left without approval would hold its slot, and a new try from the strip
   // would book a second one beside it: leaving withdraws it. While the approval runs the
@@ -70,7 +83,7 @@ export function useScheduleAppointment(routeBooking: BookingData | undefined) {
           event.preventDefault();
           return;
         }
-        if (!id || isBookingFinished(queryClient, id)) return;
+        if (!id || isBookingFinished(queryClient, id) || mayBeApproved.current) return;
         if (!useAuthStore.getState().token) return;
         withdraw(id);
       }),
@@ -98,7 +111,7 @@ export function useScheduleAppointment(routeBooking: BookingData | undefined) {
     const stopHearing = onPageLeave(() => {
       if (!ready || !useAuthStore.getState().token) return;
       if (inFlight.current && !discardPausedApproval(queryClient, heldId)) return;
-      if (isBookingFinished(queryClient, heldId)) return;
+      if (isBookingFinished(queryClient, heldId) || mayBeApproved.current) return;
       sendOnPageLeave(ready);
     });
     return () => {
@@ -146,7 +159,9 @@ export function useScheduleAppointment(routeBooking: BookingData | undefined) {
       try {
         await approve({ id: data.bookAppointmentId, body });
       } catch (error) {
-        getError(toRequestError(error));
+        const failure = toRequestError(error);
+        if (!failure.kind || !ANSWERED_REFUSALS.has(failure.kind)) mayBeApproved.current = true;
+        getError(failure);
         finish();
         return;
       }
