@@ -626,6 +626,51 @@ describe('registration', () => {
   });
 });
 
+describe('answers that lack the token the next request needs', () => {
+  // Each is a 200 with the token left out, blank or of the wrong kind.
+  it.each([
+    ['a code challenge', '/api/mobile/otp_challenge', () => authService.getOtp({ mfa_token: 'm' })],
+    [
+      'an SMS sign-up',
+      '/api/mobile/signup',
+      () => authService.signup({ phone_number: '+380501112233', otp_type: 'sms' }),
+    ],
+    [
+      'a recovery code',
+      '/api/v2/password/reset_token',
+      () => authService.resetToken({ login: DEMO.phone, code: '1', mfa_token: 'm', oob_code: 'o' }),
+    ],
+    [
+      'a verification call',
+      '/api/v2/phone_call_sessions',
+      () => authService.phoneCallSession({ phone_number: '+380501112233' }),
+    ],
+    [
+      'a confirmed call',
+      '/api/v2/password/reset_by_phone_call',
+      () => authService.checkCallStatus({ call_id: 'c' }),
+    ],
+    [
+      'a new phone number',
+      '/api/mobile/account/phone_number',
+      () => accountService.changePhoneNumber({ phone_number: '+380501112233' }),
+    ],
+  ])('%s fails as bad data, so no step is taken with nothing to send', async (_, path, ask) => {
+    await signIn();
+    for (const body of [{}, { mfa_token: ' ', otp_confirmation_token: '', call_id: 7 }]) {
+      sandbox.fail({ path, status: 200, body, times: 1 });
+      expect((await requestFailure(ask())).kind).toBe('bad-data');
+    }
+  });
+
+  it('a sign-up for a call needs no confirmation token', async () => {
+    sandbox.fail({ path: '/api/mobile/signup', status: 200, body: {}, times: 1 });
+    await expect(
+      authService.signup({ phone_number: '+380501112233', otp_type: 'call' }),
+    ).resolves.toEqual({});
+  });
+});
+
 describe('password recovery', () => {
   it('by SMS code for a phone login', async () => {
     const start = await authService.sendCodeRecoveryPassword({ login: DEMO.phone });

@@ -1,4 +1,4 @@
-import { expectRecord, expectRecordOrEmpty } from 'core/api/answerChecks';
+import { expectRecord, expectRecordOrEmpty, expectTexts } from 'core/api/answerChecks';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 import { getDeviceInfo } from 'core/platform/device';
 
@@ -154,8 +154,9 @@ export class AccountService {
   }
 
   async changePhoneNumber(body: { phone_number: string }): Promise<MfaTokenAnswer> {
-    return expectRecord(
+    return expectTexts(
       await this.http.post<MfaTokenAnswer>('api/mobile/account/phone_number', body),
+      ['mfa_token'],
     );
   }
 

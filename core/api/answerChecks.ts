@@ -12,6 +12,19 @@ export const expectRecord = <T>(data: T): T => {
   return data;
 };
 
+/**
+ * A record whose `keys` are texts that are not blank: the tokens and ids a next request is
+ * sent with. An answer without one is a failure, never a step taken with nothing to send.
+ */
+export const expectTexts = <T extends object>(data: T, keys: readonly (keyof T)[]): T => {
+  const record = expectRecord(data);
+  for (const key of keys) {
+    const value: unknown = record[key];
+    if (typeof value !== 'string' || value.trim() === '') throw badDataError(`a ${String(key)}`);
+  }
+  return record;
+};
+
 /** A single record, or an empty answer for none. */
 export const expectRecordOrEmpty = <T>(data: T | '' | null | undefined): T | '' => {
   if (data === '' || data === null || data === undefined) return '';

@@ -1,4 +1,4 @@
-import { expectRecord } from 'core/api/answerChecks';
+import { expectRecord, expectTexts } from 'core/api/answerChecks';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 
 /** Grant types of the token endpoint. */
@@ -110,11 +110,18 @@ export class AuthService {
   }
 
   async getOtp(body: MfaRequiredAnswer): Promise<OtpChallengeAnswer> {
-    return expectRecord(await this.http.post<OtpChallengeAnswer>('api/mobile/otp_challenge', body));
+    return expectTexts(await this.http.post<OtpChallengeAnswer>('api/mobile/otp_challenge', body), [
+      'mfa_token',
+      'oob_code',
+    ]);
   }
 
   async signup(body: SignupBody): Promise<SignupAnswer> {
-    return expectRecord(await this.http.post<SignupAnswer>('api/mobile/signup', body));
+    // The code sent by SMS is confirmed with the answer's token; a call needs none.
+    const answer = await this.http.post<SignupAnswer>('api/mobile/signup', body);
+    return body.otp_type === 'sms'
+      ? expectTexts(answer, ['otp_confirmation_token'])
+      : expectRecord(answer);
   }
 
   async confirmOtp(body: ConfirmOtpBody): Promise<AccessTokenAnswer> {
@@ -126,8 +133,9 @@ export class AuthService {
   }
 
   async resetToken(body: ResetTokenBody): Promise<ResetTokenAnswer> {
-    return expectRecord(
+    return expectTexts(
       await this.http.post<ResetTokenAnswer>('api/v2/password/reset_token', body),
+      ['reset_password_token'],
     );
   }
 
@@ -136,13 +144,16 @@ export class AuthService {
   }
 
   async phoneCallSession(body: { phone_number: string }): Promise<PhoneCallAnswer> {
-    return expectRecord(await this.http.post<PhoneCallAnswer>('api/v2/phone_call_sessions', body));
+    return expectTexts(await this.http.post<PhoneCallAnswer>('api/v2/phone_call_sessions', body), [
+      'call_id',
+    ]);
   }
 
   /** Fails with 403 "call_in_process" until the call has confirmed the number. */
   async checkCallStatus(body: { call_id: string }): Promise<ResetTokenAnswer> {
-    return expectRecord(
+    return expectTexts(
       await this.http.post<ResetTokenAnswer>('api/v2/password/reset_by_phone_call', body),
+      ['reset_password_token'],
     );
   }
 }

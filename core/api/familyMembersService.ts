@@ -1,5 +1,11 @@
 import type { Gender } from 'core/api/accountService';
-import { expectList, expectRecord, expectRecordOrEmpty, isUsableId } from 'core/api/answerChecks';
+import {
+  expectList,
+  expectRecord,
+  expectRecordOrEmpty,
+  expectTexts,
+  isUsableId,
+} from 'core/api/answerChecks';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
 import { pathSegment } from 'core/api/pathSegment';
 import { badDataError } from 'core/api/RequestError';
@@ -136,11 +142,12 @@ export class FamilyMembersService {
   }
 
   async requestMedicalCardAccess(id: number | string): Promise<MfaChallengeAnswer> {
-    return expectRecord(
+    return expectTexts(
       await this.http.post<MfaChallengeAnswer>(
         `${BASE}/${pathSegment(id)}/access_patient_data`,
         {},
       ),
+      ['mfa_token', 'oob_code'],
     );
   }
 
