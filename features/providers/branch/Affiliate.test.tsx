@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Linking, Share } from 'react-native';
 
@@ -271,5 +272,34 @@ describe('the page sort', () => {
     expect(
       within(screen.getByTestId('modal-sorted')).getByTestId('sort-sortByRating'),
     ).toBeSelected();
+  });
+});
+
+describe('opened offline', () => {
+  // Given a device offline when the page opens, its first read waits for the connection:
+  // the page shows its loader, as while the read runs, not the page of a failed read
+  // (a header with no name and "н/д" for rating and reviews); once online the record comes.
+  it.each([
+    [RouterKeys.MEDICAL_FACILITY_DETAILS, FAMILY_CLINIC_ID],
+    [RouterKeys.AFFILIATE, KHARKIV_BRANCH_ID],
+  ] as const)('%s opened offline shows the loader until the record comes', async (route, id) => {
+    renderScreens([
+      { name: RouterKeys.AFFILIATE, component: Affiliate as never },
+      { name: RouterKeys.MEDICAL_FACILITY_DETAILS, component: MedicalFacilityDetails as never },
+    ]);
+    onlineManager.setOnline(false);
+    let offlineView: { loader: boolean; notAvailable: number };
+    try {
+      act(() => navigationRef.dispatch(CommonActions.navigate(route, { id })));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      offlineView = {
+        loader: screen.queryByTestId('loader') !== null,
+        notAvailable: screen.queryAllByText('н/д').length,
+      };
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    expect(await screen.findByTestId('affiliate-name')).toBeOnTheScreen();
+    expect(offlineView).toEqual({ loader: true, notAvailable: 0 });
   });
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { PortalId } from 'core/api/portalListEnvelope';
 import { RouterParams } from 'core/navigation/RouterKeys';
+import { isFirstLoad } from 'core/queries/firstLoad';
 import { AffiliateScreens, type AffiliateScreen } from 'features/providers/branch/affiliateButtons';
 import { pageShareLink } from 'features/providers/branch/pageShareLink';
 import { useSharePage } from 'features/providers/branch/useSharePage';
@@ -21,7 +22,8 @@ export function useAffiliateDetails(id: PortalId) {
     data: query.data,
     error: query.error,
     refetch: query.refetch,
-    isInitialLoading: query.isLoading,
+    // Waiting for the connection is loading too, not a page with nothing in it.
+    isInitialLoading: isFirstLoad(query),
     currentScreen,
     onPressButtonScreen: setCurrentScreen,
     onShare,

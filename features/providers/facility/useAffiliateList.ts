@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import type { PortalId } from 'core/api/portalListEnvelope';
+import { isFirstLoad } from 'core/queries/firstLoad';
 import { mergeBranches, useAffiliateListQuery } from 'features/providers/queries/facility';
 
 /** A facility's branches, all loaded pages as one list. */
@@ -13,7 +14,8 @@ export function useAffiliateList(id: PortalId) {
   }, [pages]);
   return {
     data,
-    isInitialLoading: query.isLoading,
+    // Waiting for the connection is loading too, not a page with nothing in it.
+    isInitialLoading: isFirstLoad(query),
     fetchNextPage: query.fetchNextPage,
     hasNextPage: query.hasNextPage,
     isFetchingNextPage: query.isFetchingNextPage,

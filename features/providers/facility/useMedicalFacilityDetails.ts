@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import type { PortalId } from 'core/api/portalListEnvelope';
 import { RouterParams } from 'core/navigation/RouterKeys';
+import { isFirstLoad } from 'core/queries/firstLoad';
 import { pageShareLink } from 'features/providers/branch/pageShareLink';
 import { useSharePage } from 'features/providers/branch/useSharePage';
 import {
@@ -22,7 +23,8 @@ export function useMedicalFacilityDetails(id: PortalId) {
     status: query.status,
     error: query.error,
     refetch: query.refetch,
-    isInitialLoading: query.isLoading,
+    // Waiting for the connection is loading too, not a page with nothing in it.
+    isInitialLoading: isFirstLoad(query),
     currentScreen,
     onPressButtonScreen: setCurrentScreen,
     onShare,

@@ -1,5 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { SettlementRecord } from 'core/api/locationService';
@@ -7,6 +7,8 @@ import { createQueryClient } from 'core/queryClient';
 import { useLocationStore } from 'core/stores/useLocationStore';
 import i18n from 'core/translations/i18n';
 import { getLocation } from 'features/search/location/getLocation';
+import { Region } from 'features/search/location/Region';
+import type { LocationController } from 'features/search/location/useLocation';
 import { useArea } from 'features/search/location/useArea';
 import { useMetroStation } from 'features/search/location/useMetroStation';
 import { useRegion } from 'features/search/location/useRegion';
@@ -214,4 +216,33 @@ describe('place lists: search text and scope', () => {
     await waitFor(() => expect(result.current.areaList[0]?.name).toBe('Holosiivskyi'));
     expect(portalUrls()[1]).toContain('language=en');
   });
+});
+
+// Given the region list opened without a connection, its first page waits: the list shows its
+// spinner, as while it loads, not a blank list that reads as "no regions"; online, they come.
+it('the region list opened offline shows its spinner until the regions come', async () => {
+  await i18n.changeLanguage('uk');
+  const queryClient = createQueryClient();
+  const controller = {
+    setCurrentRegion: jest.fn(),
+    goToGeneral: jest.fn(),
+  } as unknown as LocationController;
+  onlineManager.setOnline(false);
+  let spinnerOffline: boolean;
+  try {
+    render(
+      <QueryClientProvider client={queryClient}>
+        <Region {...controller} />
+      </QueryClientProvider>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    spinnerOffline = screen.queryByTestId('region-list-states-loading') !== null;
+  } finally {
+    onlineManager.setOnline(true);
+  }
+  expect(await screen.findByTestId('region-row-0')).toBeOnTheScreen();
+  expect(spinnerOffline).toBe(true);
+  queryClient.clear();
 });

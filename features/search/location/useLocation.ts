@@ -15,6 +15,7 @@ import { getCurrentPosition, LocationFailure } from 'core/platform/location';
 import { useLocationStore } from 'core/stores/useLocationStore';
 import { LocationScreen, useScreensStore } from 'core/stores/useScreensStore';
 import { type LocationFilter, useSearchStore } from 'core/stores/useSearchStore';
+import { isFirstLoad } from 'core/queries/firstLoad';
 import { useTopSettlementsQuery } from 'features/search/queries/settlements';
 import { getLocation } from 'features/search/location/getLocation';
 
@@ -59,12 +60,14 @@ export function useLocation() {
   // change (near-me off again, a place chosen) is dropped instead of turning near-me back on.
   const nearbyTurn = useRef(0);
 
+  const topSettlementQuery = useTopSettlementsQuery();
   const {
     data: topSettlement,
-    isLoading: isLoadingTopSettlement,
     isError: isErrorTopSettlement,
     refetch: refetchTopSettlement,
-  } = useTopSettlementsQuery();
+  } = topSettlementQuery;
+  // Waiting for the connection is loading too, not a place with no quick choices.
+  const isLoadingTopSettlement = isFirstLoad(topSettlementQuery);
   const retryTopSettlement = useCallback(() => void refetchTopSettlement(), [refetchTopSettlement]);
 
   const endNearby = useCallback(() => {

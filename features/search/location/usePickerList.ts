@@ -2,6 +2,7 @@ import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query
 import { useCallback, useMemo } from 'react';
 
 import type { PortalListEnvelope } from 'core/api/portalListEnvelope';
+import { isFirstLoad } from 'core/queries/firstLoad';
 import { recordsOf } from 'features/search/queries/pickerPaging';
 
 type PickerQuery<T> = UseInfiniteQueryResult<InfiniteData<PortalListEnvelope<T>>, Error>;
@@ -18,11 +19,18 @@ export interface PickerList<T> {
 }
 
 export function usePickerList<T>(query: PickerQuery<T>): PickerList<T> {
-  const { data, isLoading, isError, hasNextPage, isFetching, fetchNextPage, refetch } = query;
+  const { data, isError, hasNextPage, isFetching, fetchNextPage, refetch } = query;
   const list = useMemo(() => recordsOf(data?.pages), [data]);
   const loadMore = useCallback(() => {
     if (hasNextPage && !isFetching) void fetchNextPage();
   }, [hasNextPage, isFetching, fetchNextPage]);
   const retry = useCallback(() => void refetch(), [refetch]);
-  return { list, isLoading, isError: isError && list.length === 0, loadMore, retry };
+  // Waiting for the connection is loading too, not an empty list.
+  return {
+    list,
+    isLoading: isFirstLoad(query),
+    isError: isError && list.length === 0,
+    loadMore,
+    retry,
+  };
 }
