@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { PortalId } from 'core/api/portalListEnvelope';
 import { toRequestError } from 'core/api/toRequestError';
@@ -8,6 +8,8 @@ import { getError } from 'core/feedback/errors';
 import { useLeftRef } from 'core/hooks/useLeftRef';
 import { navigate } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
+import { isCurrentSession, sessionMark } from 'core/session/sessionStart';
+import { useAuthStore } from 'core/stores/useAuthStore';
 import {
   FREE_SLOT_FORMAT,
   FREE_SLOT_WINDOWS,
@@ -49,6 +51,15 @@ export function useGetAvailableDate(
     internalId: '',
   });
   const running = useRef(false);
+  // A search held back offline and dropped by a sign-out never answers: its hold, and the
+  // spinner that disables every card's button, end with the session it was started in.
+  const runningSession = useRef(-1);
+  const token = useAuthStore((state) => state.token);
+  useEffect(() => {
+    if (!running.current || isCurrentSession(runningSession.current)) return;
+    running.current = false;
+    setIsLoadingSchedule(false);
+  }, [token]);
   // A search outlives no screen: once it is gone, no further window is asked, and neither
   // its failure nor its dialog shows over another screen. A screen merely hidden (another
   // tab) keeps its search; its dialog waits for it, and its failure is not told elsewhere.
@@ -62,6 +73,8 @@ export function useGetAvailableDate(
       // comes before the redraw.
       if (running.current) return;
       running.current = true;
+      const session = sessionMark();
+      runningSession.current = session;
       setIsLoadingSchedule(true);
       kept.current = { ...kept.current, id, internalId: internalId ?? '' };
 
@@ -94,6 +107,7 @@ export function useGetAvailableDate(
         }
       };
       void search().finally(() => {
+        if (!isCurrentSession(session)) return;
         running.current = false;
         setIsLoadingSchedule(false);
       });

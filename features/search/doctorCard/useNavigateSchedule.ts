@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { BookAppointmentBody } from 'core/api/appointmentsService';
@@ -6,6 +7,9 @@ import { getError } from 'core/feedback/errors';
 import { preloadScreen } from 'core/navigation/lazyScreen';
 import { navigate } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
+import { loadAccount } from 'core/queries/account';
+import { isCurrentSession, sessionMark } from 'core/session/sessionStart';
+import { useUserStore } from 'core/stores/useUserStore';
 import { useBookAppointmentMutation } from 'features/search/queries/appointmentRequests';
 
 type RequestFields = Pick<
@@ -28,7 +32,10 @@ const asText = (value: number | string | undefined): string | undefined =>
 
 // One for the whole app, not one per card: a second card's slot tapped while a request is on
 // its way would open the form over the first, whose request then stays, never withdrawn.
+// A request held back offline and dropped by a sign-out never answers: the hold belongs to
+// the session it was taken in.
 let inFlight = false;
+let inFlightSession = -1;
 
 /**
  * The booking action of every slot: creates the appointment request, then opens the booking
@@ -37,15 +44,24 @@ let inFlight = false;
  */
 export function useNavigateSchedule() {
   const { mutateAsync } = useBookAppointmentMutation();
+  const queryClient = useQueryClient();
 
   const goToSchedule = useCallback(
     async (request: RequestFields, display: DisplayFields) => {
-      if (inFlight) return;
+      if (inFlight && isCurrentSession(inFlightSession)) return;
       inFlight = true;
+      const session = sessionMark();
+      inFlightSession = session;
       const body: BookAppointmentBody = { ...request, ...display };
       // The form's code comes while its request is on its way, not after the answer.
       preloadScreen('ScheduleAppointment');
       try {
+        // Without the account the form's route is not there to open: a request made now would
+        // hold its slot unseen. The account failed to load at start-up; it is asked again, and
+        // a failure is told by the cache's own rule.
+        if (!useUserStore.getState().user && !(await loadAccount(queryClient).catch(() => null))) {
+          return;
+        }
         const { id } = await mutateAsync(body);
         navigate(RouterKeys.SCHEDULE_APPOINTMENT, {
           employeeInternalId: asText(body.employee_internal_id),
@@ -61,10 +77,10 @@ export function useNavigateSchedule() {
       } catch (error) {
         getError(toRequestError(error));
       } finally {
-        inFlight = false;
+        if (isCurrentSession(session)) inFlight = false;
       }
     },
-    [mutateAsync],
+    [mutateAsync, queryClient],
   );
 
   return { goToSchedule };
