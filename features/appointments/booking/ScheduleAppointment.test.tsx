@@ -1,4 +1,4 @@
-import { onlineManager } from '@tanstack/react-query';
+import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert, Text } from 'react-native';
@@ -656,5 +656,37 @@ describe('leaving the booking', () => {
     open(params);
     await waitFor(() => expect(rootRoutes()).toEqual(['Start', RouterKeys.GENERAL]));
     expect(sent('POST', /approve$/)).toHaveLength(0);
+  });
+});
+
+describe('the patient of an open booking', () => {
+  afterEach(() => focusManager.setFocused(undefined));
+
+  it('stays the connected person chosen when the person list is read again without her', async () => {
+    // Given the adult chosen as the patient and the booking form open for her
+    useUserStore.setState({ currentFamilyMember: ADULT });
+    const params = await bookDoctor();
+    open(params);
+    const listReads = () => sent('GET', /^\/api\/mobile\/family_members/).length;
+    await waitFor(() => expect(listReads()).toBeGreaterThan(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getByTestId('booking-patient-name').props.children).toContain(ADULT.first_name);
+
+    // When she is removed on another device and the list is read again (the tab regains focus)
+    peopleState(sandbox.ctx).members[DEMO.accountId] = [CHILD];
+    const readsBefore = listReads();
+    act(() => focusManager.setFocused(false));
+    act(() => focusManager.setFocused(true));
+    await waitFor(() => expect(listReads()).toBeGreaterThan(readsBefore));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+    // Then the form still names her, and a press books for her or for no one: never, unseen,
+    // for the user
+    expect(screen.getByTestId('booking-patient-name').props.children).toContain(ADULT.first_name);
+    submit();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    for (const request of approvals()) {
+      expect((JSON.parse(request.body) as { child_id?: unknown }).child_id).toBe(ADULT.id);
+    }
   });
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, type ScrollView, type View } from 'react-native';
 
 import type { FamilyMemberRecord } from 'core/api/familyMembersService';
+import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { useUserStore, type CurrentPerson } from 'core/stores/useUserStore';
 import { useFamilyMembers } from 'features/family/data/useFamilyMembers';
@@ -52,10 +53,13 @@ export function useSelectorPerson(showAddPersonButton: boolean) {
   // A person removed on another device since she was chosen gives way to the user once a list
   // read afresh no longer holds her: her records and bookings would only be refused. Checked
   // when the list changes, not when the choice does, and never while it is being read: a
-  // person just added is chosen before the list read again holds her.
+  // person just added is chosen before the list read again holds her. Never under an open
+  // booking either: its patient changes only by the user's choice, and a booking for her is
+  // refused by the server rather than made unseen for the user.
   const listRead = familyMembersQuery.isSuccess && !familyMembersQuery.isFetching;
   useEffect(() => {
     if (!listRead || !selfRecord) return;
+    if (navigationRef.getCurrentRoute()?.name === RouterKeys.SCHEDULE_APPOINTMENT) return;
     const chosen = useUserStore.getState().currentFamilyMember;
     if (!chosen || isUserRecord(chosen, user)) return;
     if (!familyMembers.some((person) => String(person.id) === String(chosen.id))) {
