@@ -2,6 +2,7 @@ import { settings } from 'core/config';
 import { logger } from 'core/logger';
 import { deleteAsyncStorage } from 'core/api/storage';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
+import { endSession } from 'core/session/endSession';
 import { STATUS, useFetchBlobStore } from 'core/stores/useFetchBlobStore';
 import { fetchBlob, savedFileName } from 'features/visits/downloads/fetchBlob';
 import { getMimeType } from 'features/visits/downloads/getMimeType';
@@ -243,6 +244,26 @@ describe('fetchBlob: overlapping calls', () => {
     await fast;
     expect(useFetchBlobStore.getState().status).toBe(STATUS.PENDING);
     await slow;
+    expect(useFetchBlobStore.getState().status).toBe(STATUS.COMPLETED);
+  });
+});
+
+describe('fetchBlob: a sign-out while the files arrive', () => {
+  it.each([
+    ['one file', () => [printFiles.visit(VISIT)], PRINT_PATH],
+    [
+      'several files',
+      () => [printFiles.labOrder(LAB_ORDER), printFiles.diagnosticReport(REPORT)],
+      `/api/v2/lab/orders/${LAB_ORDER}/print`,
+    ],
+  ])('%s landing after it are offered to no one, and raise no dialog', async (_, list, slow) => {
+    sandbox.fail({ path: slow, delayMs: 300 });
+    const download = fetchBlob(list());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await endSession();
+    await download;
+    expect(sharing.shareAsync).not.toHaveBeenCalled();
+    expect(useDownloadStatusModalStore.getState().isDownloadStatusModalOpen).toBe(false);
     expect(useFetchBlobStore.getState().status).toBe(STATUS.COMPLETED);
   });
 });

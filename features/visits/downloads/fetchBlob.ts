@@ -8,6 +8,7 @@ import {
   type DownloadRequest,
   type SavedFile,
 } from 'core/platform/files';
+import { isCurrentSession, sessionMark } from 'core/session/sessionStart';
 import { STATUS, useFetchBlobStore } from 'core/stores/useFetchBlobStore';
 import { getMimeType } from 'features/visits/downloads/getMimeType';
 import { patientFileUrl } from 'features/visits/downloads/patientFileUrl';
@@ -85,6 +86,9 @@ export async function fetchBlob(input: FetchBlobFile | FetchBlobFile[]): Promise
   if (files.length === 0) return;
   begin();
   let failed = false;
+  // A file that lands after a sign-out is the previous patient's: it is offered to no one.
+  const session = sessionMark();
+  const signedOutSince = () => !isCurrentSession(session);
   try {
     const token = await getAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN);
     const saved: SavedFile[] = [];
@@ -92,15 +96,18 @@ export async function fetchBlob(input: FetchBlobFile | FetchBlobFile[]): Promise
       files.map(async (file, index) => {
         const result = await saveDownload(requestOf(file, token));
         // A file still arriving after another one failed stays saved and does nothing more.
-        if (failed) return;
+        if (failed || signedOutSince()) return;
         useModalStore.getState().setIsPreviewModalOpen(true);
         if (files.length === 1) void offer(result);
         saved[index] = result;
       }),
     );
-    if (files.length > 1) {
-      for (const file of saved) await offer(file);
-      raiseDownloadStatusModal();
+    if (files.length > 1 && !signedOutSince()) {
+      for (const file of saved) {
+        if (signedOutSince()) return;
+        await offer(file);
+      }
+      if (!signedOutSince()) raiseDownloadStatusModal();
     }
   } catch (error) {
     failed = true;
