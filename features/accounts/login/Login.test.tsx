@@ -431,3 +431,21 @@ describe('Login', () => {
     expect(bodiesOf(TOKEN_PATH)).toHaveLength(1);
   });
 });
+
+describe('a refusal answered after the screen was left', () => {
+  it.each([
+    ['a refused password (401)', { status: 401, body: { messages: ['Невірний пароль'] } }],
+    ['a refusal with a listed status (422)', { status: 422, body: { message: 'Невірні дані' } }],
+  ])('%s answered after the user left shows no strip elsewhere', async (_name, fault) => {
+    openLogin();
+    sandbox.fail({ path: TOKEN_PATH, delayMs: 300, ...fault });
+    await submitCredentials(DEMO.phone, 'WrongPass1');
+    await waitFor(() => expect(bodiesOf(TOKEN_PATH)).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    expect(currentRouteName()).toBe('Start');
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(currentRouteName()).toBe('Start');
+    expect(stripText()).toBeUndefined();
+  });
+});

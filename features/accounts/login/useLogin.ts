@@ -122,6 +122,8 @@ export function useLogin() {
       if (left.current) return;
       void askForCode();
       setAuthScreen(AuthScreen.MFA);
+    } else if (left.current) {
+      // Answered after the user left: nothing is told over the screen they went back to.
     } else if (status === 401) {
       showToast({
         type: 'smallError',

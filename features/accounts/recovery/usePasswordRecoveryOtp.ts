@@ -74,7 +74,10 @@ export function usePasswordRecoveryOtp() {
     busy.current = value;
     setIsLoadingState(value);
   };
-  const formError = (caught: unknown) => getAuthError(toRequestError(caught), errorOffset);
+  // Answered after the user left the screen: nothing is told over the one they went on to.
+  const formError = (caught: unknown) => {
+    if (!left.current) getAuthError(toRequestError(caught), errorOffset);
+  };
   // Once the screen is left the flow has ended: an answer arriving later keeps, saves and
   // opens nothing, so the next opening starts afresh.
   const left = useRef(false);

@@ -769,3 +769,29 @@ describe('Register, step 4: the personal data', () => {
     expect(useAuthStore.getState().token).toBe(token);
   });
 });
+
+test('a call confirmed after the user left registration moves no kept step and keeps nothing to resume', async () => {
+  sandbox.fail({ ...IN_PROCESS, times: 2 });
+  sandbox.fail({
+    path: STATUS_PATH,
+    delayMs: 3000,
+    times: 1,
+    status: 200,
+    body: { reset_password_token: 'reset-token-of-the-call' },
+  });
+  runOnFakeClock();
+  openRegister();
+  const started = Date.now();
+  await startCall();
+  await pollSeconds(started, 12, () => requestsTo(STATUS_PATH).length >= 3);
+  expect(requestsTo(STATUS_PATH)).toHaveLength(3);
+
+  act(() => navigationRef.goBack());
+  expect(currentRouteName()).toBe('Start');
+  await runSeconds(5);
+
+  expect({
+    step: useScreensStore.getState().registerScreen,
+    record: await storedRecord(),
+  }).toEqual({ step: RegisterScreen.FirstStep, record: undefined });
+});

@@ -119,7 +119,10 @@ export function useRegister() {
     busy.current = value;
     setIsLoadingState(value);
   };
-  const formError = (caught: unknown) => getAuthError(toRequestError(caught), errorOffset);
+  // Answered after the user left the screen: nothing is told over the one they went on to.
+  const formError = (caught: unknown) => {
+    if (!left.current) getAuthError(toRequestError(caught), errorOffset);
+  };
 
   /** Answers a call request; a failure keeps the call held before, if any. */
   const requestCall = async (number: string): Promise<void> => {
@@ -162,8 +165,9 @@ export function useRegister() {
     if (!askedAbout) return;
     try {
       const answer = await callStatus({ call_id: askedAbout });
-      // The call was given up for SMS, or an earlier answer already moved on.
-      if (!callIdRef.current) return;
+      // The call was given up for SMS, an earlier answer already moved on, or the user left
+      // registration: a step kept for later is not moved by an answer no one saw.
+      if (!callIdRef.current || left.current) return;
       const { phoneNumber: number, setResetPasswordToken } = useRegisterStore.getState();
       setResetPasswordToken(answer.reset_password_token);
       await setPendingRegistration({
@@ -174,7 +178,7 @@ export function useRegister() {
       setCallId('');
       setScreen(RegisterScreen.ThirdStep);
     } catch (caught) {
-      if (!callIdRef.current) return;
+      if (!callIdRef.current || left.current) return;
       const text = getCallStatusError(toRequestError(caught));
       if (text && !errorRef.current) setError(text);
     }
