@@ -172,3 +172,23 @@ describe('the appointment tab', () => {
     expect(scheduleRequests()).toHaveLength(1);
   });
 });
+
+describe('the doctor card after a language switch', () => {
+  const OPHTHALMOLOGIST = 505;
+  const noteText = () =>
+    screen
+      .queryAllByTestId('doctor-note-text')
+      .map((node) => [node.props.children].flat().join(''))
+      .join(' ');
+  afterEach(() => i18n.changeLanguage('uk'));
+
+  it('back to a language already loaded, its position and note are in that language', async () => {
+    openPage(OPHTHALMOLOGIST);
+    await waitFor(() => expect(noteText()).toContain('окуляри'));
+    await act(() => i18n.changeLanguage('en'));
+    await waitFor(() => expect(noteText()).toContain('bring your glasses'));
+    await act(() => i18n.changeLanguage('uk'));
+    await waitFor(() => expect(screen.getByText(/Лікар-офтальмолог/)).toBeTruthy());
+    await waitFor(() => expect(noteText()).toContain('окуляри'));
+  });
+});

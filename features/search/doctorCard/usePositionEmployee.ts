@@ -14,10 +14,15 @@ export const divisionOfPosition = (
     ),
   );
 
+const unitOf = (position: StaffPositionRecord | undefined) =>
+  String(position?.staff_unit_external_id);
+
 /**
  * The chosen position and practice location of one doctor. A new doctor or position list
  * starts again at the first position; without the division flag (or without divisions)
- * the practice location is never picked.
+ * the practice location is never picked. The choice is kept by id and its records are read
+ * from the lists as they stand: the same doctor read again (in the other language, say)
+ * shows the new texts, and a booking sends them.
  */
 export function usePositionEmployee(
   id: PortalId | undefined,
@@ -25,48 +30,51 @@ export function usePositionEmployee(
   positions: StaffPositionRecord[] | null | undefined,
   divisions: StaffDivisionRecord[] | null | undefined,
 ) {
-  // The first draw already shows the first position, not an empty card for a moment.
-  const [currentPosition, setCurrentPosition] = useState<StaffPositionRecord | undefined>(() =>
-    Array.isArray(positions) ? positions[0] : undefined,
-  );
-  const [currentDivision, setCurrentDivision] = useState<StaffDivisionRecord | undefined>(() =>
-    withDivision && Array.isArray(positions) && positions[0] && Array.isArray(divisions)
-      ? divisionOfPosition(positions[0], divisions)
-      : undefined,
-  );
-
-  const pickDivision = useCallback(
-    (position: StaffPositionRecord) => {
-      if (!withDivision || !Array.isArray(divisions) || divisions.length === 0) return;
-      setCurrentDivision(divisionOfPosition(position, divisions));
-    },
-    [withDivision, divisions],
-  );
+  // A position chosen by its staff unit; a division chosen by hand, or the position's own.
+  const [chosen, setChosen] = useState<{
+    unit?: string;
+    division?: StaffDivisionRecord;
+  }>({});
 
   // A list's later page repeats a record as a new copy of the same positions; the choice
   // follows what the list holds, not which copy of it came last.
   const positionsKey = Array.isArray(positions)
-    ? positions.map((position) => String(position?.staff_unit_external_id)).join(',')
+    ? positions.map((position) => unitOf(position)).join(',')
     : '';
 
   useEffect(() => {
     if (!Array.isArray(positions) || positions.length === 0) return;
-    setCurrentPosition(positions[0]);
-    pickDivision(positions[0]);
+    setChosen({});
     // The choice starts over only for another doctor or another position list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, positionsKey]);
 
-  const handlerPressPosition = useCallback(
-    (position: StaffPositionRecord) => {
-      setCurrentPosition(position);
-      pickDivision(position);
-    },
-    [pickDivision],
-  );
+  const list = Array.isArray(positions) ? positions : [];
+  // The first draw already shows the first position, not an empty card for a moment.
+  const currentPosition =
+    (chosen.unit === undefined ? undefined : list.find((p) => unitOf(p) === chosen.unit)) ??
+    list[0];
+  const divisionList = withDivision && Array.isArray(divisions) ? divisions : [];
+  const pickedDivision = chosen.division;
+  const currentDivision =
+    divisionList.length === 0
+      ? undefined
+      : pickedDivision
+        ? (divisionList.find(
+            (division) =>
+              division?.external_api_id !== undefined &&
+              String(division.external_api_id) === String(pickedDivision.external_api_id),
+          ) ?? pickedDivision)
+        : currentPosition
+          ? divisionOfPosition(currentPosition, divisionList)
+          : undefined;
+
+  const handlerPressPosition = useCallback((position: StaffPositionRecord) => {
+    setChosen({ unit: unitOf(position) });
+  }, []);
 
   const handlerPressDivision = useCallback((division: StaffDivisionRecord) => {
-    setCurrentDivision(division);
+    setChosen((held) => ({ ...held, division }));
   }, []);
 
   return { currentPosition, currentDivision, handlerPressPosition, handlerPressDivision };
