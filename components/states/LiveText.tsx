@@ -1,6 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { useAnnouncement } from 'core/platform/announce';
+import { useOwnerFocused } from 'components/modals/useOwnerFocused';
+import { announce } from 'core/platform/announce';
 
 /**
  * A text only screen readers take, read out politely each time it changes (after the letter
@@ -8,7 +10,15 @@ import { useAnnouncement } from 'core/platform/announce';
  * Phones take no live region on a text, so they are told aloud.
  */
 export function LiveText({ text, testID }: { text: string; testID?: string }) {
-  useAnnouncement(text);
+  // Spoken only from the screen shown: a list left open under another screen is not heard
+  // when its text changes there (the language switched, say), nor again on coming back.
+  const shown = useOwnerFocused();
+  const heard = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (text === heard.current) return;
+    heard.current = text;
+    if (shown) announce(text, false);
+  }, [text, shown]);
   // On phones the text is told aloud, so swiping through the screen does not meet it as an
   // unseen stop beside the text it repeats.
   const toldAloud = Platform.OS !== 'web';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { FlatList } from 'react-native';
+import { AccessibilityInfo, FlatList } from 'react-native';
 
 import type { SettlementRecord } from 'core/api/locationService';
 import { navigationRef } from 'core/navigation/navigationRef';
@@ -503,5 +503,28 @@ describe('what a key, a dialog or a page draws again', () => {
 
     await change();
     expect(drawingsOf(cards)).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('the number found, told to screen readers', () => {
+  afterEach(() => i18n.changeLanguage('uk'));
+
+  it('is told once a search is in, and not again for a list left under another screen', async () => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    renderScreens([{ name: 'SearchDoctors', component: SearchDoctors as ComponentType }]);
+    act(() => navigationRef.dispatch(CommonActions.navigate('SearchDoctors')));
+    await waitFor(() =>
+      expect(spoken).toHaveBeenCalledWith(expect.stringMatching(/^Знайдено/), { queue: true }),
+    );
+    spoken.mockClear();
+
+    // The language is switched from another screen, the list left open underneath.
+    act(() => navigationRef.dispatch(CommonActions.navigate('Start')));
+    await act(() => i18n.changeLanguage('en'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    act(() => navigationRef.goBack());
+    await screen.findAllByText(/Found/);
+    expect(spoken).not.toHaveBeenCalled();
+    spoken.mockRestore();
   });
 });
