@@ -209,6 +209,17 @@ describe('person card', () => {
     );
     expect(within(sheet).getByTestId('declaration-plate')).toHaveTextContent(/0001-3MHT-K8C2/);
   });
+
+  it('"fullInfo" then another screen within the pause: no sheet opens over that screen', async () => {
+    serverPersons([ADULT]);
+    await openScreen();
+    fireEvent.press(screen.getByTestId(`person-menu-${ADULT.id}`));
+    fireEvent.press(screen.getByTestId('edit-modal-fullInfo'));
+    // The back action or another tab, before the 200 ms are up.
+    act(() => navigationRef.navigate(RouterKeys.ADD_CONNECTED_PERSON as never));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('bottom-sheet', { includeHiddenElements: true })).toBeNull();
+  });
 });
 
 describe('deleting a person', () => {

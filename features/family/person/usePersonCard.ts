@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { DeclarationRecord } from 'core/api/accountService';
 import { toRequestError } from 'core/api/toRequestError';
@@ -83,6 +84,13 @@ export function usePersonCard({
   const isVisibleConfirmation = confirmationFor === person;
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(sheetTimer.current), []);
+  // The card's tab stays mounted when the user goes elsewhere within the pause: the sheet
+  // then stays unshown, never over the screen the user went to.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () => navigation?.addListener('blur', () => clearTimeout(sheetTimer.current)),
+    [navigation],
+  );
 
   // While no account is loaded the user's card has no id to act on.
   const hasAccount = userId !== undefined;
