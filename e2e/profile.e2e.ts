@@ -277,6 +277,21 @@ describe('profile settings', () => {
     await context.close();
   });
 
+  it('in the phone field started from the current number, Backspace after a space deletes the digit', async () => {
+    const { page, context } = await openApp('/');
+    await openProfile(page);
+    await page.getByTestId('card-phone-number-edit').click();
+    const field = route(page, 'ProfileSettingsPhoneNumber').getByTestId('phone-input');
+    await field.waitFor();
+    expect(await field.inputValue()).toBe('067 12 34 567');
+    await field.focus();
+    await field.evaluate((node) => (node as HTMLInputElement).setSelectionRange(4, 4));
+    await page.keyboard.press('Backspace');
+    expect(await field.inputValue()).toBe('061 23 45 67');
+    expect(await field.evaluate((node) => (node as HTMLInputElement).selectionStart)).toBe(2);
+    await context.close();
+  });
+
   it('changes the phone with the code sent to the new number and shows it', async () => {
     const { page, context } = await openApp('/');
     await openProfile(page);

@@ -56,7 +56,9 @@ export function useMaskCaret(
     if (at >= raw.length) return masked;
     let text = masked;
     let slots = slotsBefore(raw, at);
-    if (masked === shown && raw.length === shown.length - 1) {
+    // A field given its starting text unmasked shows it masked.
+    const before = formatWithMask({ text: shown, mask }).masked;
+    if (masked === before && raw.length === before.length - 1) {
       // A literal was deleted and the mask has put it back: delete the digit before it.
       const slot = lastSlotBefore(raw, at);
       if (slot >= 0) {
