@@ -155,6 +155,20 @@ describe('appointments', () => {
     await context.close();
   });
 
+  it("the browser's Back from a doctor page opened from a card returns to the appointments, as the arrow does", async () => {
+    const { page, context } = await openApp('/');
+    await openAppointments(page, await signInAs(page));
+    const card = page.getByTestId(`future-appointment-${WITH_PHOTO}`);
+    await card.getByTestId('doctor-block').first().click();
+    await page.waitForURL((url) => url.pathname.startsWith('/doctor/'));
+    await page.getByTestId('doctor-page-header').filter({ visible: true }).waitFor();
+
+    await page.goBack();
+    await page.getByTestId('doctor-appointment').filter({ visible: true }).waitFor();
+    expect(await page.getByTestId('search-home').isVisible()).toBe(false);
+    await context.close();
+  });
+
   it('a failing cancel shows the alert and the appointment stays', async () => {
     const { page, context } = await openApp('/');
     await openAppointments(page, await signInAs(page));

@@ -1,3 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
 import { navigationRef } from 'core/navigation/navigationRef';
 import { param } from 'core/navigation/routeParams';
 import { RouterKeys, type RouteName } from 'core/navigation/RouterKeys';
@@ -32,6 +35,24 @@ export function navigateBack(previousPage: RouteName | undefined, goBack: () => 
     return;
   }
   goBack();
+}
+
+/**
+ * The system's back (Android's button or gesture, the browser's Back) goes where the arrow
+ * goes: a page opened from the My doctor tab or the appointments returns there, not to the
+ * search tab's screen below it.
+ */
+export function useBackToOpener(previousPage: RouteName | undefined): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (!previousPage || !backRoute(previousPage)) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      const { type } = event.data.action;
+      if (type !== 'GO_BACK' && type !== 'POP') return;
+      event.preventDefault();
+      navigateBack(previousPage, () => undefined);
+    });
+  }, [navigation, previousPage]);
 }
 
 /**

@@ -26,7 +26,7 @@ import {
 import { useAffiliateDetails } from 'features/providers/branch/useAffiliateDetails';
 import { useParentFacility } from 'features/providers/branch/useParentFacility';
 import { useProviderDoctors } from 'features/providers/branch/useProviderDoctors';
-import { backTargetParam } from 'features/providers/navigateBack';
+import { backTargetParam, useBackToOpener } from 'features/providers/navigateBack';
 import { calculateRating } from 'features/search/doctorCard/calculateRating';
 import { ListButton } from 'features/search/results/ListButton';
 
@@ -63,6 +63,7 @@ function AffiliateView({
   organizationId?: PortalId;
   previousPage?: RouteName;
 }) {
+  useBackToOpener(previousPage);
   const details = useAffiliateDetails(id);
   const page = useProviderDoctors(id, 'affiliate');
   const record = details.data?.record;

@@ -11,7 +11,7 @@ import type { SearchStackScreenProps } from 'core/navigation/navigationTypes';
 import { MissingParamsState, param, useRouteParams } from 'core/navigation/routeParams';
 import { RouterKeys, type RouteName } from 'core/navigation/RouterKeys';
 import { colors } from 'core/theme';
-import { backTargetParam } from 'features/providers/navigateBack';
+import { backTargetParam, useBackToOpener } from 'features/providers/navigateBack';
 import { AboutDoctor } from 'features/providers/doctor/AboutDoctor';
 import {
   DOCTOR_DETAIL_BUTTONS,
@@ -48,6 +48,7 @@ function DoctorDetailsView({
   id: string | number;
   previousPage?: RouteName;
 }) {
+  useBackToOpener(previousPage);
   const modals = useSharedModals();
   const details = useDoctorDetails(id, modals.toggleShowModalPaidAppointment);
   const availableDate = useGetAvailableDate(modals.toggleShowModalGetAvailableSchedule);

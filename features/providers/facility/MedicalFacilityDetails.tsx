@@ -26,7 +26,7 @@ import {
   type MedicalDetailScreen,
 } from 'features/providers/facility/medicalDetailButtons';
 import { useMedicalFacilityDetails } from 'features/providers/facility/useMedicalFacilityDetails';
-import { backTargetParam } from 'features/providers/navigateBack';
+import { backTargetParam, useBackToOpener } from 'features/providers/navigateBack';
 import { Reviews } from 'features/providers/reviews/Reviews';
 import { calculateRating } from 'features/search/doctorCard/calculateRating';
 import { ListButton } from 'features/search/results/ListButton';
@@ -43,6 +43,7 @@ export function MedicalFacilityDetails({ route }: Props) {
 }
 
 function MedicalFacilityView({ id, previousPage }: { id: PortalId; previousPage?: RouteName }) {
+  useBackToOpener(previousPage);
   const details = useMedicalFacilityDetails(id);
   const page = useProviderDoctors(id, 'medical-facility');
   const branchListRef = useRef<FlatList<DivisionRecord>>(null);

@@ -10,7 +10,7 @@ import { MissingParamsState, param, useRouteParams } from 'core/navigation/route
 import { RouterKeys, type RouteName } from 'core/navigation/RouterKeys';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { colors } from 'core/theme';
-import { backTargetParam } from 'features/providers/navigateBack';
+import { backTargetParam, useBackToOpener } from 'features/providers/navigateBack';
 import { HeaderSchedule } from 'features/providers/schedule/HeaderSchedule';
 import { Schedule } from 'features/providers/schedule/Schedule';
 import { ScheduleConsultationModal } from 'features/providers/schedule/ScheduleConsultationModal';
@@ -61,6 +61,7 @@ function DoctorScheduleView({
   previousPage?: RouteName;
   date?: string;
 }) {
+  useBackToOpener(previousPage);
   const token = useAuthStore((state) => state.token);
   const { goToSchedule } = useNavigateSchedule();
   const [showModal, setShowModal] = useState(false);

@@ -1,0 +1,110 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import 'core/translations/i18n';
+import type { AccountRecord } from 'core/api/accountService';
+import { navigationRef } from 'core/navigation/navigationRef';
+import { Router } from 'core/navigation/Router';
+import { useAuthStore } from 'core/stores/useAuthStore';
+import { useUserStore } from 'core/stores/useUserStore';
+
+jest.mock('core/hooks/useCheckAuth', () => {
+  const { useAuthStore: authStore } = jest.requireActual('core/stores/useAuthStore');
+  return {
+    useCheckAuth: () => ({ token: authStore((state: { token: string | false }) => state.token) }),
+  };
+});
+jest.mock('core/hooks/useInitializeLocationFromStorage', () => ({
+  useInitializeLocationFromStorage: () => undefined,
+}));
+
+// The hardware back as Android delivers it: newest listener first, until one takes it.
+const listeners: (() => boolean | null | undefined)[] = [];
+beforeEach(() => {
+  listeners.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    listeners.push(handler);
+    return { remove: () => void listeners.splice(listeners.indexOf(handler), 1) };
+  });
+});
+const pressBack = () =>
+  act(() => {
+    for (const handler of [...listeners].reverse()) if (handler()) return;
+  });
+
+let client: QueryClient | undefined;
+afterEach(() => client?.clear());
+
+const focusedPath = (): string[] => {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+};
+
+it.each([
+  ['the appointments', 'DoctorAppointment', ['General', 'MedicalCard', 'DoctorAppointment']],
+  ['the My doctor tab', 'MyDoctor', ['General', 'MyDoctor']],
+])(
+  'Android back from a doctor page opened from %s returns there, as the arrow does',
+  async (_case, previousPage, path) => {
+    useAuthStore.setState({ token: 'a.b.c' });
+    useUserStore.setState({ user: { id: 1001 } as AccountRecord });
+    client = new QueryClient();
+    render(
+      <QueryClientProvider client={client}>
+        <Router />
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+
+    // The opener, then the doctor page as its rows open it.
+    await act(() =>
+      navigationRef.navigate(
+        'General',
+        (previousPage === 'MyDoctor'
+          ? { screen: 'MyDoctor' }
+          : {
+              screen: 'MedicalCard',
+              params: { screen: 'DoctorAppointment', initial: false },
+            }) as never,
+      ),
+    );
+    expect(focusedPath()).toEqual(path);
+    await act(() =>
+      navigationRef.navigate('General', {
+        screen: 'Home',
+        params: { screen: 'DoctorDetails', params: { id: '5', previousPage } },
+      } as never),
+    );
+    expect(focusedPath()).toEqual(['General', 'Home', 'DoctorDetails']);
+
+    await pressBack();
+    expect(focusedPath()).toEqual(path);
+  },
+);
+
+it('Android back from a doctor page opened within the search goes to the screen below', async () => {
+  useAuthStore.setState({ token: false });
+  client = new QueryClient();
+  render(
+    <QueryClientProvider client={client}>
+      <Router />
+    </QueryClientProvider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(() =>
+    navigationRef.navigate('General', {
+      screen: 'Home',
+      params: { screen: 'DoctorDetails', params: { id: '5' } },
+    } as never),
+  );
+  await pressBack();
+  expect(focusedPath()).toEqual(['General', 'Home', 'SearchHome']);
+});
