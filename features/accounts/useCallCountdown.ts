@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -65,8 +66,12 @@ export function useCallCountdown({ callId, error, setError, checkCallStatus }: C
       // At least a second a tick, also when the phone's clock was set back.
       const next = Math.max(0, Math.min(count - 1, secondsLeft));
       setCount(next);
-      // One query for each multiple of five passed, however many seconds were missed.
-      if (Math.floor(count / CALL_STATUS_EVERY) > Math.floor(next / CALL_STATUS_EVERY)) {
+      // One query for each multiple of five passed, however many seconds were missed. None
+      // while offline: each would wait, and all would go out together on the return.
+      if (
+        onlineManager.isOnline() &&
+        Math.floor(count / CALL_STATUS_EVERY) > Math.floor(next / CALL_STATUS_EVERY)
+      ) {
         latest.current.checkCallStatus();
       }
     }, TICK_MS);

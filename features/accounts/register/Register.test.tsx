@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
@@ -794,4 +795,25 @@ test('a call confirmed after the user left registration moves no kept step and k
     step: useScreensStore.getState().registerScreen,
     record: await storedRecord(),
   }).toEqual({ step: RegisterScreen.FirstStep, record: undefined });
+});
+
+test('status checks of a call made while offline do not all go out at once on the return', async () => {
+  sandbox.fail(IN_PROCESS);
+  runOnFakeClock();
+  openRegister();
+  await startCall();
+  await runSeconds(2);
+  const beforeDrop = requestsTo(STATUS_PATH).length;
+  onlineManager.setOnline(false);
+  try {
+    await runSeconds(30);
+    expect(requestsTo(STATUS_PATH).length).toBe(beforeDrop);
+  } finally {
+    onlineManager.setOnline(true);
+  }
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  const atReturn = requestsTo(STATUS_PATH).length - beforeDrop;
+  expect(atReturn).toBeLessThanOrEqual(1);
 });
