@@ -10,14 +10,27 @@ import { announce } from 'core/platform/announce';
  * Phones take no live region on a text, so they are told aloud.
  */
 export function LiveText({ text, testID }: { text: string; testID?: string }) {
-  // Spoken only from the screen shown: a list left open under another screen is not heard
-  // when its text changes there (the language switched, say), nor again on coming back.
+  // Spoken only from the screen shown. Back on it, a text that came anew meanwhile (emptied
+  // while what it speaks of was redrawn) is told; one only reworded (the language switched)
+  // is not told again.
   const shown = useOwnerFocused();
   const heard = useRef<string | undefined>(undefined);
+  const wasShown = useRef(shown);
+  const renewedUnseen = useRef(false);
   useEffect(() => {
-    if (text === heard.current) return;
+    const returned = shown && !wasShown.current;
+    wasShown.current = shown;
+    if (!shown) {
+      if (!text) renewedUnseen.current = true;
+      return;
+    }
+    const renewed = renewedUnseen.current;
+    renewedUnseen.current = false;
+    const before = heard.current;
+    if (text === before) return;
     heard.current = text;
-    if (shown) announce(text, false);
+    if (returned && !renewed && before) return;
+    announce(text, false);
   }, [text, shown]);
   // On phones the text is told aloud, so swiping through the screen does not meet it as an
   // unseen stop beside the text it repeats.

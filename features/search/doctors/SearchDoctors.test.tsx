@@ -509,7 +509,7 @@ describe('what a key, a dialog or a page draws again', () => {
 describe('the number found, told to screen readers', () => {
   afterEach(() => i18n.changeLanguage('uk'));
 
-  it('is told once a search is in, and not again for a list left under another screen', async () => {
+  it('is told once a search is in; a list left under another screen is heard only on coming back', async () => {
     const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
     renderScreens([{ name: 'SearchDoctors', component: SearchDoctors as ComponentType }]);
     act(() => navigationRef.dispatch(CommonActions.navigate('SearchDoctors')));
@@ -518,13 +518,16 @@ describe('the number found, told to screen readers', () => {
     );
     spoken.mockClear();
 
-    // The language is switched from another screen, the list left open underneath.
+    // The language is switched from another screen, the list left open underneath: it loads
+    // again in English, and nothing of it is heard from the other screen.
     act(() => navigationRef.dispatch(CommonActions.navigate('Start')));
     await act(() => i18n.changeLanguage('en'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(spoken).not.toHaveBeenCalled();
+    // Back on the list, its new count is told once.
     act(() => navigationRef.goBack());
     await screen.findAllByText(/Found/);
-    expect(spoken).not.toHaveBeenCalled();
+    expect(spoken.mock.calls).toEqual([[expect.stringMatching(/^Found: \d+$/), { queue: true }]]);
     spoken.mockRestore();
   });
 });
