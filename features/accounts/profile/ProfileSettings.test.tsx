@@ -736,6 +736,35 @@ describe('phone change, two presses in one frame', () => {
   });
 });
 
+describe('two-factor switch: the first change taken, the second refused', () => {
+  it.each([
+    ['the refusal first, the taking last', 400, 0],
+    ['the taking first, the refusal last', 300, 600],
+  ])('%s: the switch and the held user follow the server', async (_case, firstLate, secondLate) => {
+    serverAccount({ otp_required: false });
+    sandbox.fail({ method: 'PUT', path: ACCOUNT, answerLateMs: firstLate, times: 1 });
+    await openProfile();
+    const toggle = () => screen.getByTestId('switch-two-factor');
+    fireEvent(toggle(), 'valueChange', true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    sandbox.fail({ method: 'PUT', path: ACCOUNT, status: 500, delayMs: secondLate, times: 1 });
+    fireEvent(toggle(), 'valueChange', false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    const server = peopleState(sandbox.ctx).accounts.find((e) => e.record.id === DEMO.accountId)!
+      .record.otp_required;
+    expect(server).toBe(true);
+    await waitFor(() =>
+      expect({
+        shown: toggle().props.value,
+        held: useUserStore.getState().user?.otp_required,
+      }).toEqual({
+        shown: true,
+        held: true,
+      }),
+    );
+  });
+});
+
 describe('two-factor switch pressed again while the first change is on its way', () => {
   it.each([
     ['on, off: the switch says on while sign-in asks no code', false],

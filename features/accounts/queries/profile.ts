@@ -84,15 +84,37 @@ export const useAccountUpdateMutation = () => {
  */
 export const useSecondFactorMutation = () => {
   const accountChanged = useAccountChanged();
+  const queryClient = useQueryClient();
   const latest = useRef(0);
+  // An earlier change the server took while a later one was on its way, and whether that
+  // later one was refused: together, in either order, only a read tells what the server holds.
+  const passedOver = useRef(false);
+  const latestRefused = useRef(false);
+  const readAgain = (session: number) => {
+    passedOver.current = false;
+    latestRefused.current = false;
+    if (isCurrentSession(session)) void queryClient.invalidateQueries({ queryKey: accountKey() });
+  };
   return useMutation({
     onMutate: () => {
       latest.current += 1;
+      latestRefused.current = false;
       return { session: sessionMark(), change: latest.current };
     },
     mutationFn: (otpRequired: boolean) => accountService.changeUser({ otp_required: otpRequired }),
     onSuccess: (_answer, otpRequired, { session, change }) => {
-      if (change === latest.current) accountChanged(session, { otp_required: otpRequired });
+      if (change === latest.current) {
+        passedOver.current = false;
+        accountChanged(session, { otp_required: otpRequired });
+        return;
+      }
+      passedOver.current = true;
+      if (latestRefused.current) readAgain(session);
+    },
+    onError: (_error, _otpRequired, context) => {
+      if (!context || context.change !== latest.current) return;
+      latestRefused.current = true;
+      if (passedOver.current) readAgain(context.session);
     },
   });
 };
