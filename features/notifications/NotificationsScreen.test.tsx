@@ -243,6 +243,28 @@ describe('NotificationsScreen: a notification that came since', () => {
     expect(JSON.parse(markRequests()[0].body)).toEqual({ notification_ids: [2] });
   });
 
+  it.each([
+    ['the list opened again', 'reopen'],
+    ['its push pressed while the list is shown', 'press'],
+  ])('over a full page held, %s: the new one is marked read', async (_case, how) => {
+    const fullPage = () => Array.from({ length: 20 }, (_, i) => note(100 + i, `Старе ${i}`, true));
+    serve(fullPage());
+    const first = show();
+    await screen.findByText('Старе 0');
+    await settle();
+    // As many held as before: the new one first, the oldest moved to the next page.
+    serve([note(1, 'Новий рецепт', false), ...fullPage()]);
+    if (how === 'reopen') {
+      first.unmount();
+      show();
+    } else act(() => notificationsPressed());
+    await screen.findByText('Новий рецепт');
+    await settle();
+    expect(markRequests().map((request) => JSON.parse(request.body))).toEqual([
+      { notification_ids: [1] },
+    ]);
+  });
+
   it('a press on its push while the list is shown loads it afresh, the new one first', async () => {
     serve([note(1, 'Старе', true)]);
     show();

@@ -34,6 +34,13 @@ export function NotificationsScreen() {
     refetch,
   } = useNotifications();
   const heldCount = notifications.length;
+  // The held list may start over in the server's order with as many as before (a new one
+  // first, the oldest moved to the next page): the unread ones held, not their number, say
+  // when there is something to send.
+  const unreadHeld = notifications
+    .filter((item) => !item.is_read)
+    .map((item) => String(item.id))
+    .join(',');
 
   // Loaded means seen: every unread one held is sent in one request.
   useEffect(() => {
@@ -50,9 +57,9 @@ export function NotificationsScreen() {
     return () => {
       cancelled = true;
     };
-    // Only a change in how many are held, or of the token, sends again.
+    // Only a change in how many are held, in the unread ones held, or of the token, sends again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [heldCount, token]);
+  }, [heldCount, unreadHeld, token]);
 
   if (!token || !user) {
     return <AuthBlock description="viewNotificationsLoginPrompt" />;
