@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 // iOS presents one dialog at a time from the app's root, and shows nothing new (a share
@@ -12,6 +12,8 @@ const LONGEST_SLIDE_MS = 1000;
 
 let presented = 0;
 let leaving = 0;
+// A waiting dialog has been given its turn and is about to be drawn.
+let turnTaken = false;
 let waiting: (() => void)[] = [];
 const listeners = new Set<() => void>();
 
@@ -36,6 +38,8 @@ const nothing: PresentedDialog = { leaving: () => undefined, gone: () => undefin
 
 export function presentDialog(): PresentedDialog {
   if (!TAKES_TURNS) return nothing;
+  // The dialog given the turn is on screen now, and counts as one.
+  turnTaken = false;
   presented += 1;
   let state: 'shown' | 'leaving' | 'gone' = 'shown';
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -86,9 +90,21 @@ const presentedNow = () => presented;
 export function useTurnToPresent(wanted: boolean): boolean {
   const clear = useSyncExternalStore(subscribe, presentedNow, presentedNow) === 0;
   const [turn, setTurn] = useState(false);
+  const claimed = useRef(false);
   useEffect(() => {
-    if (!wanted) setTurn(false);
-    else if (clear) setTurn(true);
+    if (!wanted) {
+      // A turn given and not taken goes back.
+      if (claimed.current && turnTaken) turnTaken = false;
+      claimed.current = false;
+      setTurn(false);
+      return;
+    }
+    // One turn at a time: two dialogs waiting for the same one to go are not drawn together.
+    if (TAKES_TURNS && clear && !turnTaken && !claimed.current) {
+      turnTaken = true;
+      claimed.current = true;
+      setTurn(true);
+    }
   }, [wanted, clear]);
-  return wanted && (!TAKES_TURNS || turn || clear);
+  return wanted && (!TAKES_TURNS || turn);
 }
