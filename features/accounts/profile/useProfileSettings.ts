@@ -74,7 +74,8 @@ export function useProfileSettings() {
   const [stepPhoneNumberScreen, setStepPhoneNumberScreen] = useState<PhoneStep>(1);
   const left = useLeftRef();
   // The phone and code steps each send one request per press, however quick the presses.
-  const oneAtATime = useOneAtATime();
+  const onePhoneAtATime = useOneAtATime();
+  const oneCodeAtATime = useOneAtATime();
   // What the latest successful challenge answered; the code goes with these.
   const challenge = useRef({ mfaToken: '', oobCode: '' });
   // The change request's token, asked with again by a resend until a challenge has answered.
@@ -249,7 +250,7 @@ export function useProfileSettings() {
     isVisibleModalInfo,
     onPressResendEmail,
     isLoading,
-    onSubmitPhoneNumber: oneAtATime(onSubmitPhoneNumber),
+    onSubmitPhoneNumber: onePhoneAtATime(onSubmitPhoneNumber),
     onChangeMfa,
     isLoadingUser,
     onRefreshUser,
@@ -267,7 +268,7 @@ export function useProfileSettings() {
     onPressSetCode,
     isPinReady,
     resendOtpToken,
-    onPressOtpSend: oneAtATime(onPressOtpSend),
+    onPressOtpSend: oneCodeAtATime(onPressOtpSend),
     isLoadingData,
   };
 }

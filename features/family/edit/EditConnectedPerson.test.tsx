@@ -315,3 +315,46 @@ describe('two presses in one frame', () => {
     }).toEqual({ confirms: 1, strip: null });
   });
 });
+
+describe('the code step', () => {
+  it('a resend pressed while the code is being confirmed asks a new code', async () => {
+    const ACCESS = `${ADULT}/access_patient_data`;
+    await open(RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER, {
+      connectedPersonId: DEMO.adultMemberId,
+      phoneNumberScreenTitle: 'connectedPersonGetAccessTitle',
+      formType: 'requestAccess',
+      isAccessRequested: false,
+      phoneNumber: '+380502345678',
+    });
+    await pressWhenEnabled('button-continue');
+    fireEvent.changeText(
+      await screen.findByTestId('otp-input', {}, { timeout: 3000 }),
+      DEMO.otpCode,
+    );
+    expect(requestsTo('POST', ACCESS)).toHaveLength(1);
+
+    // Two minutes on: the resend button is usable.
+    const realNow = Date.now.bind(Date);
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 125_000);
+    await waitFor(() => expect(screen.getByText('Відправити код повторно')).not.toBeDisabled(), {
+      timeout: 3000,
+    });
+
+    // The code is confirmed on a slow line, refused as expired; meanwhile the user asks a new one.
+    sandbox.fail({
+      path: ACCESS,
+      method: 'PATCH',
+      delayMs: 1000,
+      status: 422,
+      body: { error: 'expired' },
+    });
+    await pressWhenEnabled('button-continue');
+    fireEvent.press(screen.getByText('Відправити код повторно'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
+    clock.mockRestore();
+
+    // The countdown started again, so a new code must be on its way.
+    expect(screen.getByTestId('resend-countdown').props.children).not.toMatch(/00:00$/);
+    expect(requestsTo('POST', ACCESS)).toHaveLength(2);
+  });
+});

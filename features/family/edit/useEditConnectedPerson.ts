@@ -113,8 +113,10 @@ export function useEditConnectedPerson({
   // A save answered after the user left by the back arrow opens no tabs over the screen the
   // user went on to.
   const left = useLeftRef();
-  // The phone and code steps each send one request per press, however quick the presses.
-  const oneAtATime = useOneAtATime();
+  // The phone and code steps each send one request per press, however quick the presses. Each
+  // step has its own: a resend (the phone step's action) while a code is confirmed still goes.
+  const onePhoneAtATime = useOneAtATime();
+  const oneCodeAtATime = useOneAtATime();
 
   const showError = (error: unknown) => getAuthError(toRequestError(error), errorOffset);
 
@@ -371,10 +373,10 @@ export function useEditConnectedPerson({
     ),
     onSubmitPersonalInfo,
     onSubmitContactData,
-    resendOtpToken: oneAtATime(resendOtpToken),
-    getOtpTokenByRequest: oneAtATime(getOtpTokenByRequest),
-    onConfirmOtp: oneAtATime(onConfirmOtp),
-    onConfirmRequestAccessOtpSend: oneAtATime(onConfirmRequestAccessOtpSend),
+    resendOtpToken: onePhoneAtATime(resendOtpToken),
+    getOtpTokenByRequest: onePhoneAtATime(getOtpTokenByRequest),
+    onConfirmOtp: oneCodeAtATime(onConfirmOtp),
+    onConfirmRequestAccessOtpSend: oneCodeAtATime(onConfirmRequestAccessOtpSend),
     deleteFamilyMember,
   };
 }
