@@ -16,6 +16,7 @@ import { makeSelfPerson, useUserStore } from 'core/stores/useUserStore';
 import i18n from 'core/translations/i18n';
 import { ScheduleAppointment } from 'features/appointments/booking/ScheduleAppointment';
 import { useFutureTabRequest } from 'features/appointments/lists/futureTabRequest';
+import { SelectorPerson } from 'features/family/selector/SelectorPerson';
 import { currentRouteName, renderScreens } from 'testing/testScreens';
 import { divisionAddress, divisionRef } from 'sandbox/data/employees';
 import { demoAccount, demoFamilyMembers } from 'sandbox/data/people';
@@ -661,6 +662,44 @@ describe('leaving the booking', () => {
 
 describe('the patient of an open booking', () => {
   afterEach(() => focusManager.setFocused(undefined));
+
+  // A tab under the form with its own selector, as the medical-card tabs have.
+  function TabsWithSelector() {
+    return (
+      <>
+        <SelectorPerson showAddPersonButton={false} testID="tab-patient" />
+        <Text testID="tabs">tabs</Text>
+      </>
+    );
+  }
+
+  it('removed while the form was open, gives way to the user once the form is left', async () => {
+    useUserStore.setState({ currentFamilyMember: ADULT });
+    const params = await bookDoctor();
+    renderScreens([
+      { name: RouterKeys.GENERAL, component: TabsWithSelector as never },
+      { name: RouterKeys.SCHEDULE_APPOINTMENT, component: ScheduleAppointment as never },
+    ]);
+    act(() => navigationRef.navigate(RouterKeys.GENERAL));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    act(() => navigationRef.navigate(RouterKeys.SCHEDULE_APPOINTMENT, params));
+    const listReads = () => sent('GET', /^\/api\/mobile\/family_members/).length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+    peopleState(sandbox.ctx).members[DEMO.accountId] = [CHILD];
+    const readsBefore = listReads();
+    act(() => focusManager.setFocused(false));
+    act(() => focusManager.setFocused(true));
+    await waitFor(() => expect(listReads()).toBeGreaterThan(readsBefore));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(useUserStore.getState().currentFamilyMember?.id).toBe(ADULT.id);
+
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('tabs');
+    await waitFor(() =>
+      expect(String(useUserStore.getState().currentFamilyMember?.id)).not.toBe(String(ADULT.id)),
+    );
+  });
 
   it('stays the connected person chosen when the person list is read again without her', async () => {
     // Given the adult chosen as the patient and the booking form open for her

@@ -57,15 +57,28 @@ export function useSelectorPerson(showAddPersonButton: boolean) {
   // booking either: its patient changes only by the user's choice, and a booking for her is
   // refused by the server rather than made unseen for the user.
   const listRead = familyMembersQuery.isSuccess && !familyMembersQuery.isFetching;
-  useEffect(() => {
+  // Owed while the booking form held it back: made once the form is left.
+  const handOverOwed = useRef(false);
+  const handOver = useCallback(() => {
     if (!listRead || !selfRecord) return;
-    if (navigationRef.getCurrentRoute()?.name === RouterKeys.SCHEDULE_APPOINTMENT) return;
     const chosen = useUserStore.getState().currentFamilyMember;
     if (!chosen || isUserRecord(chosen, user)) return;
-    if (!familyMembers.some((person) => String(person.id) === String(chosen.id))) {
-      setCurrentFamilyMember(selfRecord);
+    if (familyMembers.some((person) => String(person.id) === String(chosen.id))) return;
+    if (navigationRef.getCurrentRoute()?.name === RouterKeys.SCHEDULE_APPOINTMENT) {
+      handOverOwed.current = true;
+      return;
     }
+    handOverOwed.current = false;
+    setCurrentFamilyMember(selfRecord);
   }, [familyMembers, listRead, selfRecord, user, setCurrentFamilyMember]);
+  useEffect(handOver, [handOver]);
+  useEffect(
+    () =>
+      navigationRef.addListener('state', () => {
+        if (handOverOwed.current) handOver();
+      }),
+    [handOver],
+  );
 
   const boxRef = useRef<View>(null);
   const listRef = useRef<ScrollView>(null);
