@@ -73,6 +73,8 @@ export function Selector({
   // window's terms, as the list's overlay covers the window; the sheet around the field moves
   // by a transform, which only the window measure counts.
   const openList = () => {
+    // The last opening's place is not drawn meanwhile: the measure answers a moment later.
+    setPlace(null);
     fieldRef.current?.measureInWindow((left, top, width) => setPlace({ left, top, width }));
     setOpen(true);
   };

@@ -116,6 +116,23 @@ describe('Selector', () => {
     expect(measure).toHaveBeenCalledTimes(2);
   });
 
+  it('reopened, it draws no box at the last place while the field is measured again', () => {
+    renderSelector({ isDarkMode: true });
+    placeField({ x: 22, y: 300, width: 346 });
+    fireEvent.press(screen.getByTestId('selector-field'));
+    fireEvent.press(screen.getByTestId('selector-copy'));
+
+    // The sheet has scrolled; the browser's measure answers a moment later.
+    let answer: () => void = () => undefined;
+    windowMeasure().mockImplementation((callback: (...args: number[]) => void) => {
+      answer = () => callback(22, 180, 346, 40);
+    });
+    fireEvent.press(screen.getByTestId('selector-field'));
+    expect(screen.queryByTestId('selector-box')).toBeNull();
+    act(() => answer());
+    expect(flat('selector-box').top).toBe(226);
+  });
+
   it('a row press hands over its choice and closes; the backdrop closes without one', () => {
     const onSelect = jest.fn();
     renderSelector({
