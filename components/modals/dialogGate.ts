@@ -36,6 +36,15 @@ export interface PresentedDialog {
 
 const nothing: PresentedDialog = { leaving: () => undefined, gone: () => undefined };
 
+// Every dialog counted and not yet gone.
+const live = new Set<() => void>();
+
+/** A new app (a test's) starts with no dialog on screen: every one counted is taken as gone. */
+export function forgetDialogs(): void {
+  [...live].forEach((gone) => gone());
+  turnTaken = false;
+}
+
 export function presentDialog(): PresentedDialog {
   if (!TAKES_TURNS) return nothing;
   // The dialog given the turn is on screen now, and counts as one.
@@ -45,6 +54,7 @@ export function presentDialog(): PresentedDialog {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const gone = () => {
     if (state === 'gone') return;
+    live.delete(gone);
     if (state === 'leaving') {
       clearTimeout(timer);
       leaving -= 1;
@@ -59,6 +69,7 @@ export function presentDialog(): PresentedDialog {
     leaving += 1;
     timer = setTimeout(gone, LONGEST_SLIDE_MS);
   };
+  live.add(gone);
   changed();
   return { leaving: startLeaving, gone };
 }

@@ -31,7 +31,14 @@ export function useDialogClosed(shown: boolean, onClosed: (() => void) | undefin
     }
     wasShown.current = shown;
   }, [shown, onClosed]);
-  useEffect(() => () => dialog.current?.gone(), []);
+  // Unmounted while shown, an iOS modal still slides away: it counts as leaving until then.
+  useEffect(
+    () => () => {
+      if (REPORTS_DISMISSAL) dialog.current?.leaving();
+      else dialog.current?.gone();
+    },
+    [],
+  );
   const onDismiss = useCallback(() => {
     dialog.current?.gone();
     dialog.current = null;

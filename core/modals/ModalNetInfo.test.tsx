@@ -80,6 +80,8 @@ describe('ModalNetInfo', () => {
 
       readings(true, true);
       expect(screen.queryByText(TITLE)).toBeNull();
+      // Gone, it still slides away: iOS shows it again only once it has.
+      act(() => jest.advanceTimersByTime(1000));
 
       // Connected but the internet not reachable counts as lost for this dialog.
       readings(true, false);

@@ -105,4 +105,32 @@ describe('iOS: the connection and the update dialogs take turns', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText(netFirst ? UPDATE : NET)).not.toBeNull();
   });
+  it('the update waiting behind the connection dialog comes only once that one has slid away', async () => {
+    render(app(false));
+    armOffline();
+    expect(screen.getByText(NET)).toBeTruthy();
+    await updateFound();
+    expect(screen.queryByText(UPDATE)).toBeNull();
+
+    // Back online: the connection dialog is hidden and starts its slide; nothing has
+    // reported it gone yet.
+    readings(true, true);
+    expect(screen.queryByText(NET)).toBeNull();
+    expect(screen.queryByText(UPDATE)).toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText(UPDATE)).toBeTruthy();
+  });
+  it('a connection lost again while its dialog still slides away waits for that slide', () => {
+    render(app(false));
+    armOffline();
+    expect(screen.getByText(NET)).toBeTruthy();
+    readings(true, true);
+    expect(screen.queryByText(NET)).toBeNull();
+    // Lost again a moment later: the dialog hidden just now has not gone yet.
+    act(() => jest.advanceTimersByTime(100));
+    readings(false, false);
+    expect(screen.queryByText(NET)).toBeNull();
+    act(() => jest.advanceTimersByTime(900));
+    expect(screen.getByText(NET)).toBeTruthy();
+  });
 });
