@@ -108,19 +108,6 @@ describe('messages', () => {
     );
   });
 
-  it('in the foreground, one with a data map marks the unread count stale, for the badges', async () => {
-    const queryClient = createQueryClient();
-    setSessionQueryClient(queryClient);
-    queryClient.setQueryData(UNREAD_COUNT_RQKEY(), 2);
-    try {
-      await handleForegroundMessage({ messageId: uniqueId(), data: { title: 'Візит' } });
-      expect(queryClient.getQueryState(UNREAD_COUNT_RQKEY())?.isInvalidated).toBe(true);
-    } finally {
-      setSessionQueryClient(undefined);
-      queryClient.clear();
-    }
-  });
-
   it('in the foreground, an empty data map still counts', async () => {
     await handleForegroundMessage({
       messageId: uniqueId(),
@@ -248,6 +235,22 @@ describe('the root component push wiring', () => {
       expect.objectContaining({ title: 'Оцініть візит', body: 'Дякуємо' }),
     );
     expect(await storedData()).toEqual(data);
+  });
+
+  it('a foreground message with a data map marks the unread count stale, for the badges', async () => {
+    const queryClient = createQueryClient();
+    setSessionQueryClient(queryClient);
+    queryClient.setQueryData(UNREAD_COUNT_RQKEY(), 2);
+    try {
+      renderHook(() => usePushSubscriptions());
+      await act(async () =>
+        platform.deliver.foreground({ data: { id: uniqueId(), title: 'Візит' } }),
+      );
+      expect(queryClient.getQueryState(UNREAD_COUNT_RQKEY())?.isInvalidated).toBe(true);
+    } finally {
+      setSessionQueryClient(undefined);
+      queryClient.clear();
+    }
   });
 
   it('replaces the entry background handler with one that only notes messages', async () => {

@@ -5,8 +5,6 @@ import { NOTIFICATION_DATA_KEY } from 'core/notifications/notificationDataKey';
 import { notificationsPressed } from 'core/notifications/notificationsPressed';
 import { navigate, staticNavigate } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
-import { RQKEY as UNREAD_COUNT_RQKEY } from 'core/queries/unreadCount';
-import { sessionQueryClient } from 'core/session/sessionQueryClient';
 import {
   getLaunchingMessage,
   onLocalNotificationPress,
@@ -61,8 +59,6 @@ export const handleForegroundMessage = async (message: PushMessage): Promise<voi
   logger.info('Push message received', message.messageId);
   if (!message.data) return;
   await setObjAsyncStorage(NOTIFICATION_DATA_KEY, message.data);
-  // The badges show one more unread at once, not at their screen's next focus.
-  void sessionQueryClient()?.invalidateQueries({ queryKey: UNREAD_COUNT_RQKEY() });
   await handleNotification(message);
 };
 

@@ -9,6 +9,8 @@ import {
   setupNotificationListeners,
 } from 'core/notifications/pushHandlers';
 import { onForegroundMessage } from 'core/platform/notifications';
+import { RQKEY as UNREAD_COUNT_RQKEY } from 'core/queries/unreadCount';
+import { sessionQueryClient } from 'core/session/sessionQueryClient';
 import { useAuthStore } from 'core/stores/useAuthStore';
 
 /**
@@ -26,6 +28,10 @@ export const usePushSubscriptions = (): void => {
       handleForegroundMessage(message).catch((error: unknown) =>
         logger.warn('Push message could not be shown', error),
       );
+      // The badges show one more unread at once, not at their screen's next focus.
+      if (message.data) {
+        void sessionQueryClient()?.invalidateQueries({ queryKey: UNREAD_COUNT_RQKEY() });
+      }
     });
     registerRootBackgroundHandler();
     return unsubscribe;
