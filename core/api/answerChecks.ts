@@ -42,6 +42,10 @@ export const isUsableId = (id: unknown): id is number | string =>
 export const recordsOnly = <T>(data: T[]): T[] =>
   data.every(isObject) ? data : data.filter(isObject);
 
+/** The records of a record's nested list; none when it is not a list. */
+export const recordsIn = <T>(list: readonly T[] | null | undefined): T[] =>
+  Array.isArray(list) ? recordsOnly(list as T[]) : [];
+
 /** A list of records: a JSON array. */
 export const expectList = <T>(data: T[]): T[] => {
   if (!Array.isArray(data)) throw badDataError('a list');

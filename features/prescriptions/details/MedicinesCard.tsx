@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { recordsIn } from 'core/api/answerChecks';
 import { CardHeader } from 'components/cards/CardHeader';
 import { CardContainer } from 'components/containers/CardContainer';
 import type { MedicationRequestRecord } from 'core/api/prescriptionsService';
@@ -18,7 +19,7 @@ export function MedicinesCard({
   data: MedicationRequestRecord;
   screen: 'prescription' | 'recommendation';
 }) {
-  const assignments = Array.isArray(data.assignments) ? data.assignments : [];
+  const assignments = recordsIn(data.assignments);
   if (assignments.length === 0) return null;
   const Row = screen === 'prescription' ? PrescriptionServiceRow : RecommendationServiceRow;
   return (

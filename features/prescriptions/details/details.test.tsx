@@ -122,6 +122,16 @@ describe('PrescriptionDetails', () => {
     expect(screen.queryByTestId('expired-warning')).toBeNull();
   });
 
+  it('a null among its medicines leaves the others listed, and the page stands', async () => {
+    const record = worldMedication(AMOXICLAV);
+    const [first] = record.assignments ?? [];
+    expect(first).toBeDefined();
+    record.assignments = [null as unknown as MedicationAssignment, ...(record.assignments ?? [])];
+    open(RouterKeys.PRESCRIPTION_DETAILS, { id: AMOXICLAV });
+    expect(await screen.findByTestId(`medicine-row-${first!.id}`)).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^medicine-row-/)).toHaveLength(record.assignments.length - 1);
+  });
+
   it('the doctor taken over from an earlier system comes before the record’s own', async () => {
     const record = worldMedication(CEFUROXIME);
     record.employee = { full_name: 'Інший Лікар' };

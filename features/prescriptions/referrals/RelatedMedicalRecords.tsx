@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { recordsIn } from 'core/api/answerChecks';
 import { CardHeader } from 'components/cards/CardHeader';
 import { CardContainer } from 'components/containers/CardContainer';
 import type { RelatedMedicalRecordItem, ServiceRequestRecord } from 'core/api/referralsService';
@@ -21,8 +22,8 @@ export function RelatedMedicalRecords({ id, labOrders }: RelatedMedicalRecordsPr
   const navigation = useNavigation();
   const setProcedureScreen = useScreensStore((state) => state.setProcedureScreen);
   const { data, isLoading } = useRelatedMedicalRecords(id);
-  const records = data ?? [];
-  const orders = labOrders ?? [];
+  const records = recordsIn(data);
+  const orders = recordsIn(labOrders);
   // The records come first, so the card waits for them: rows appearing above the lab
   // orders would move a row from under the user's finger.
   if (isLoading) return null;

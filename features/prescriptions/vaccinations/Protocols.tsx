@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { recordsIn } from 'core/api/answerChecks';
 import { EmojiCardItem } from 'components/cards/EmojiCardItem';
 import { MultipleCard } from 'components/cards/MultipleCard';
 import { CardContainer } from 'components/containers/CardContainer';
@@ -12,7 +13,7 @@ import { RouterKeys } from 'core/navigation/RouterKeys';
 export function Protocols({ item }: { item: ImmunizationRecord }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const protocols = item.vaccination_protocols ?? [];
+  const protocols = recordsIn(item.vaccination_protocols);
 
   if (protocols.length === 0) {
     return (
@@ -26,7 +27,9 @@ export function Protocols({ item }: { item: ImmunizationRecord }) {
       items={[
         { emoji: '📃', title: `${t('vaccinationProtocols')}:` },
         ...protocols.map((protocol) => ({
-          title: (protocol.target_diseases ?? []).map((disease) => disease.code?.title).join(', '),
+          title: recordsIn(protocol.target_diseases)
+            .map((disease) => disease.code?.title)
+            .join(', '),
           onPress: () => navigation.navigate(RouterKeys.VACCINATION_PROTOCOLS, { protocol }),
         })),
       ]}

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
+import { recordsIn } from 'core/api/answerChecks';
 import { Accordion } from 'components/cards/Accordion';
 import { EmojiCardItem } from 'components/cards/EmojiCardItem';
 import { CardContainer } from 'components/containers/CardContainer';
@@ -26,7 +27,7 @@ const reasonItems = (reasons: Reason[]) =>
 /** Why the vaccine was given; beyond the first two, the reasons fold away. */
 export function Reasons({ item }: { item: ImmunizationRecord }) {
   const { t } = useTranslation();
-  const reasons = item.given_reasons ?? [];
+  const reasons = recordsIn(item.given_reasons);
   if (reasons.length === 0) return null;
   const header = { emoji: '🤒', title: `${t('reasonsForAdministration')}:` };
 

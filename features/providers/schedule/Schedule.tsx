@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { recordsIn } from 'core/api/answerChecks';
 import { SlopPressable } from 'components/buttons/SlopPressable';
 import { ScreenContainer } from 'components/containers/ScreenContainer';
 import { LiveQueueIcon } from 'components/icons/extraIcons';
@@ -122,7 +123,7 @@ export function Schedule({
         ) : null}
       </View>
       <View style={styles.cells}>
-        {date.map((slot, index) => (
+        {recordsIn(date).map((slot, index) => (
           <ScheduleButton
             key={`${slot.visit_period_start}-${index}`}
             item={slot}

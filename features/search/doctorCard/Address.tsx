@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { recordsIn } from 'core/api/answerChecks';
 import { DefaultAccordion } from 'components/cards/DefaultAccordion';
 import { Underline } from 'components/containers/Underline';
 import type { StaffDivisionRecord, StaffPositionRecord, StaffRecord } from 'core/api/searchService';
@@ -25,11 +26,11 @@ export function Address({
   handlerPressDivision,
 }: AddressProps) {
   const { t } = useTranslation();
-  const divisions = Array.isArray(item.divisions) ? item.divisions : [];
+  const divisions = recordsIn(item.divisions);
   if (divisions.length === 0 || !currentDivision) return null;
   const unit = String(currentPosition?.staff_unit_external_id);
   const list = divisions.filter((division) =>
-    (division.positions ?? []).some((held) => String(held?.staff_unit_external_id) === unit),
+    recordsIn(division.positions).some((held) => String(held.staff_unit_external_id) === unit),
   );
 
   const row = (division: StaffDivisionRecord) => (

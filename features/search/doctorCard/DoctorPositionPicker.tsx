@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { recordsIn } from 'core/api/answerChecks';
 import { Underline } from 'components/containers/Underline';
 import { RadioButton } from 'components/controls/RadioButton';
 import type { StaffPositionRecord, StaffRecord } from 'core/api/searchService';
@@ -24,7 +25,7 @@ export function DoctorPositionPicker({
   handlerPressPosition,
 }: DoctorPositionPickerProps) {
   const { t } = useTranslation();
-  const positions = Array.isArray(item.positions) ? item.positions : [];
+  const positions = recordsIn(item.positions);
   if (positions.length === 0) return null;
   return (
     <Underline style={styles.block}>

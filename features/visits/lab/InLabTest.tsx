@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { recordsIn } from 'core/api/answerChecks';
 import { CardHeader } from 'components/cards/CardHeader';
 import { Chip } from 'components/chip/Chip';
 import { CardContainer } from 'components/containers/CardContainer';
@@ -113,7 +114,7 @@ export function InLabTest({ id }: { id: RouteId }) {
 function OrderCards({ item, withResults }: { item: LabOrderRecord; withResults: boolean }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const serviceOrders = Array.isArray(item.service_orders) ? item.service_orders : [];
+  const serviceOrders = recordsIn(item.service_orders);
   const lastIndex = serviceOrders.length - 1;
 
   return (

@@ -1,3 +1,4 @@
+import { recordsIn } from 'core/api/answerChecks';
 import type { LabOrderRecord } from 'core/api/labOrdersService';
 
 const IN_WORK = ['new', 'processing', 'staged'];
@@ -15,4 +16,4 @@ export const hasLabOrderResults = (code: StatusCode): boolean =>
 
 /** Its result documents; a missing list is an empty one. */
 export const resultDocumentsOf = (order: Pick<LabOrderRecord, 'result_documents'>) =>
-  order.result_documents ?? [];
+  recordsIn(order.result_documents);

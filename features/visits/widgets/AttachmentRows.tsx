@@ -1,3 +1,4 @@
+import { recordsIn } from 'core/api/answerChecks';
 import type { AttachmentRecord } from 'core/api/encountersService';
 import { RecordAttachmentItem } from 'features/visits/widgets/RecordAttachmentItem';
 
@@ -5,7 +6,7 @@ import { RecordAttachmentItem } from 'features/visits/widgets/RecordAttachmentIt
 export function AttachmentRows({ files }: { files: AttachmentRecord[] }) {
   return (
     <>
-      {files.map((item) => (
+      {recordsIn(files).map((item) => (
         <RecordAttachmentItem key={String(item.id)} item={item} />
       ))}
     </>
