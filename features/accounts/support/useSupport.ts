@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { SupportAttachment } from 'core/api/accountService';
 import { toRequestError } from 'core/api/toRequestError';
 import { getError } from 'core/feedback/errors';
+import { useOneAtATime } from 'core/hooks/useOneAtATime';
 import { useSupportMutation } from 'features/accounts/queries/support';
 
 export interface SupportSubmitValues {
@@ -19,26 +20,23 @@ export function useSupport() {
   const { mutateAsync, isPending } = useSupportMutation();
   const [isVisibleModal, setIsVisibleModal] = useState(false);
 
-  // Two presses in one frame come before the button can be drawn disabled: one request goes,
-  // and a second success does not toggle the dialog shut again.
-  const busy = useRef(false);
+  // One request for two presses in one frame: a second success would toggle the dialog shut.
+  const oneAtATime = useOneAtATime();
 
   const toggleModalVisible = () => setIsVisibleModal((visible) => !visible);
 
-  const onSubmit = async ({ email, comment, files }: SupportSubmitValues): Promise<void> => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await mutateAsync({ email, text: comment, language: i18n.language, files });
-    } catch (caught) {
-      // A 401 has already ended the session in the client; the alert still says why.
-      getError(toRequestError(caught));
-      return;
-    } finally {
-      busy.current = false;
-    }
-    toggleModalVisible();
-  };
+  const onSubmit = oneAtATime(
+    async ({ email, comment, files }: SupportSubmitValues): Promise<void> => {
+      try {
+        await mutateAsync({ email, text: comment, language: i18n.language, files });
+      } catch (caught) {
+        // A 401 has already ended the session in the client; the alert still says why.
+        getError(toRequestError(caught));
+        return;
+      }
+      toggleModalVisible();
+    },
+  );
 
   return { onSubmit, isVisibleModal, toggleModalVisible, isLoading: isPending };
 }

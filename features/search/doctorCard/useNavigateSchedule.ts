@@ -32,10 +32,9 @@ const asText = (value: number | string | undefined): string | undefined =>
 
 // One for the whole app, not one per card: a second card's slot tapped while a request is on
 // its way would open the form over the first, whose request then stays, never withdrawn.
-// A request held back offline and dropped by a sign-out never answers: the hold belongs to
-// the session it was taken in.
-let inFlight = false;
-let inFlightSession = -1;
+// The session a request on its way was sent in. One held back offline and dropped by a
+// sign-out never answers: it holds no later session.
+let inFlightSession: number | undefined;
 
 /**
  * The booking action of every slot: creates the appointment request, then opens the booking
@@ -48,8 +47,7 @@ export function useNavigateSchedule() {
 
   const goToSchedule = useCallback(
     async (request: RequestFields, display: DisplayFields) => {
-      if (inFlight && isCurrentSession(inFlightSession)) return;
-      inFlight = true;
+      if (inFlightSession !== undefined && isCurrentSession(inFlightSession)) return;
       const session = sessionMark();
       inFlightSession = session;
       const body: BookAppointmentBody = { ...request, ...display };
@@ -77,7 +75,7 @@ export function useNavigateSchedule() {
       } catch (error) {
         getError(toRequestError(error));
       } finally {
-        if (isCurrentSession(session)) inFlight = false;
+        if (inFlightSession === session) inFlightSession = undefined;
       }
     },
     [mutateAsync, queryClient],

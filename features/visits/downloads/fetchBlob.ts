@@ -102,7 +102,7 @@ export async function fetchBlob(input: FetchBlobFile | FetchBlobFile[]): Promise
         saved[index] = result;
       }),
     );
-    if (files.length > 1 && !signedOutSince()) {
+    if (files.length > 1) {
       for (const file of saved) {
         if (signedOutSince()) return;
         await offer(file);
