@@ -48,6 +48,26 @@ const focusedPath = (): string[] => {
   return names;
 };
 
+/** The app's own router, signed in or not as the stores say. */
+const showApp = async () => {
+  client = new QueryClient();
+  render(
+    <QueryClientProvider client={client}>
+      <Router />
+    </QueryClientProvider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+};
+
+/** A doctor page in the search tab, as a card's row opens it, naming its opener if any. */
+const openDoctorPage = (previousPage?: string) =>
+  act(() =>
+    navigationRef.navigate('General', {
+      screen: 'Home',
+      params: { screen: 'DoctorDetails', params: { id: '5', previousPage } },
+    } as never),
+  );
+
 it.each([
   ['the appointments', 'DoctorAppointment', ['General', 'MedicalCard', 'DoctorAppointment']],
   ['the My doctor tab', 'MyDoctor', ['General', 'MyDoctor']],
@@ -56,13 +76,7 @@ it.each([
   async (_case, previousPage, path) => {
     useAuthStore.setState({ token: 'a.b.c' });
     useUserStore.setState({ user: { id: 1001 } as AccountRecord });
-    client = new QueryClient();
-    render(
-      <QueryClientProvider client={client}>
-        <Router />
-      </QueryClientProvider>,
-    );
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await showApp();
 
     // The opener, then the doctor page as its rows open it.
     await act(() =>
@@ -77,12 +91,7 @@ it.each([
       ),
     );
     expect(focusedPath()).toEqual(path);
-    await act(() =>
-      navigationRef.navigate('General', {
-        screen: 'Home',
-        params: { screen: 'DoctorDetails', params: { id: '5', previousPage } },
-      } as never),
-    );
+    await openDoctorPage(previousPage);
     expect(focusedPath()).toEqual(['General', 'Home', 'DoctorDetails']);
 
     await pressBack();
@@ -92,19 +101,8 @@ it.each([
 
 it('Android back from a doctor page opened within the search goes to the screen below', async () => {
   useAuthStore.setState({ token: false });
-  client = new QueryClient();
-  render(
-    <QueryClientProvider client={client}>
-      <Router />
-    </QueryClientProvider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await act(() =>
-    navigationRef.navigate('General', {
-      screen: 'Home',
-      params: { screen: 'DoctorDetails', params: { id: '5' } },
-    } as never),
-  );
+  await showApp();
+  await openDoctorPage();
   await pressBack();
   expect(focusedPath()).toEqual(['General', 'Home', 'SearchHome']);
 });

@@ -663,6 +663,17 @@ describe('leaving the booking', () => {
 describe('the patient of an open booking', () => {
   afterEach(() => focusManager.setFocused(undefined));
 
+  const listReads = () => sent('GET', /^\/api\/mobile\/family_members/).length;
+  // The adult is removed on another device, and the tab regaining focus reads the list again.
+  const removeAdultAndReadListAgain = async () => {
+    peopleState(sandbox.ctx).members[DEMO.accountId] = [CHILD];
+    const readsBefore = listReads();
+    act(() => focusManager.setFocused(false));
+    act(() => focusManager.setFocused(true));
+    await waitFor(() => expect(listReads()).toBeGreaterThan(readsBefore));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  };
+
   // A tab under the form with its own selector, as the medical-card tabs have.
   function TabsWithSelector() {
     return (
@@ -683,15 +694,9 @@ describe('the patient of an open booking', () => {
     act(() => navigationRef.navigate(RouterKeys.GENERAL));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     act(() => navigationRef.navigate(RouterKeys.SCHEDULE_APPOINTMENT, params));
-    const listReads = () => sent('GET', /^\/api\/mobile\/family_members/).length;
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
-    peopleState(sandbox.ctx).members[DEMO.accountId] = [CHILD];
-    const readsBefore = listReads();
-    act(() => focusManager.setFocused(false));
-    act(() => focusManager.setFocused(true));
-    await waitFor(() => expect(listReads()).toBeGreaterThan(readsBefore));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await removeAdultAndReadListAgain();
     expect(useUserStore.getState().currentFamilyMember?.id).toBe(ADULT.id);
 
     act(() => navigationRef.goBack());
@@ -706,18 +711,12 @@ describe('the patient of an open booking', () => {
     useUserStore.setState({ currentFamilyMember: ADULT });
     const params = await bookDoctor();
     open(params);
-    const listReads = () => sent('GET', /^\/api\/mobile\/family_members/).length;
     await waitFor(() => expect(listReads()).toBeGreaterThan(0));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.getByTestId('booking-patient-name').props.children).toContain(ADULT.first_name);
 
-    // When she is removed on another device and the list is read again (the tab regains focus)
-    peopleState(sandbox.ctx).members[DEMO.accountId] = [CHILD];
-    const readsBefore = listReads();
-    act(() => focusManager.setFocused(false));
-    act(() => focusManager.setFocused(true));
-    await waitFor(() => expect(listReads()).toBeGreaterThan(readsBefore));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // When she is removed on another device and the list is read again
+    await removeAdultAndReadListAgain();
 
     // Then the form still names her, and a press books for her or for no one: never, unseen,
     // for the user

@@ -267,6 +267,20 @@ describe('phone step', () => {
   });
 });
 
+/** The adult's medical-card access asked for her known number, the code typed on its step. */
+const typeAdultAccessCode = async () => {
+  await open(RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER, {
+    connectedPersonId: DEMO.adultMemberId,
+    phoneNumberScreenTitle: 'connectedPersonGetAccessTitle',
+    formType: 'requestAccess',
+    isAccessRequested: false,
+    phoneNumber: '+380502345678',
+  });
+  await pressWhenEnabled('button-continue');
+  await screen.findByTestId('edit-phone-code', {}, { timeout: 3000 });
+  fireEvent.changeText(await screen.findByTestId('otp-input'), DEMO.otpCode);
+};
+
 const doubleTap = async (testID: string) => {
   await waitFor(() => expect(screen.getByTestId(testID)).not.toBeDisabled());
   await act(async () => {
@@ -291,16 +305,7 @@ describe('two presses in one frame', () => {
 
   it('on the code step confirms once and keeps the success dialog', async () => {
     sandbox.fail({ path: '/api/mobile/family_members/*', method: 'POST', delayMs: 200 });
-    await open(RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER, {
-      connectedPersonId: DEMO.adultMemberId,
-      phoneNumberScreenTitle: 'connectedPersonGetAccessTitle',
-      formType: 'requestAccess',
-      isAccessRequested: false,
-      phoneNumber: '+380502345678',
-    });
-    await pressWhenEnabled('button-continue');
-    await screen.findByTestId('edit-phone-code', {}, { timeout: 3000 });
-    fireEvent.changeText(await screen.findByTestId('otp-input'), DEMO.otpCode);
+    await typeAdultAccessCode();
     const before = sandbox.requests.length;
     await doubleTap('button-continue');
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
@@ -319,18 +324,7 @@ describe('two presses in one frame', () => {
 describe('the code step', () => {
   it('a resend pressed while the code is being confirmed asks a new code', async () => {
     const ACCESS = `${ADULT}/access_patient_data`;
-    await open(RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER, {
-      connectedPersonId: DEMO.adultMemberId,
-      phoneNumberScreenTitle: 'connectedPersonGetAccessTitle',
-      formType: 'requestAccess',
-      isAccessRequested: false,
-      phoneNumber: '+380502345678',
-    });
-    await pressWhenEnabled('button-continue');
-    fireEvent.changeText(
-      await screen.findByTestId('otp-input', {}, { timeout: 3000 }),
-      DEMO.otpCode,
-    );
+    await typeAdultAccessCode();
     expect(requestsTo('POST', ACCESS)).toHaveLength(1);
 
     // Two minutes on: the resend button is usable.
