@@ -90,7 +90,7 @@ const bodiesTo = (page: Page, path: string) => {
 };
 
 describe('password recovery', () => {
-  it('by e-mail ends in the letter dialog and the sign-in screen', async () => {
+  it('by e-mail ends in the letter dialog and the sign-in screen, the login kept for the next try', async () => {
     const { page, context } = await openApp('/');
     const letters = bodiesTo(page, '/api/v2/password');
     await openRecovery(page);
@@ -102,8 +102,11 @@ describe('password recovery', () => {
       .waitFor();
     expect(letters).toEqual([{ login: DEMO.email }]);
     await look(page, 'recovery-email-3-dialog');
-    // The letter ends the flow: nothing is kept to resume.
-    expect(await storedProgress(page)).toBeNull();
+    // Only a reset token removes the progress.
+    expect(JSON.parse((await storedProgress(page)) ?? 'null')).toMatchObject({
+      phoneNumber: DEMO.email,
+      activeScreen: 'phoneNumber',
+    });
 
     await page.getByTestId('button-loginSystem').click();
     await page.getByTestId('recovery-screen').waitFor({ state: 'detached' });
@@ -146,6 +149,16 @@ describe('password recovery', () => {
     const sentTo = 'На номер +38067*****67 було успішно надіслано 6-значний код';
     await page.getByText(sentTo).waitFor();
     await look(page, 'recovery-sms-3-code-step');
+
+    // Left for the sign-in below: its header keeps its own title, and the recovery opened
+    // again shows the code step it was left at.
+    await page.goBack();
+    await page.getByTestId('recovery-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('login-screen').waitFor();
+    expect(await page.getByTestId('header-bar').last().textContent()).toContain('Авторизація');
+    await onSignIn(page, 'link-recover').click();
+    await onRecovery(page, 'recovery-code-step').waitFor();
+    await page.getByText(sentTo).waitFor();
 
     // Closed and started again: the recovery opened anew shows the code step it was left at.
     await page.reload();

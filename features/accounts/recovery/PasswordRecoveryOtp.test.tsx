@@ -139,14 +139,17 @@ describe('PasswordRecoveryOtp, the login step', () => {
     },
   );
 
-  it('sends an e-mail by letter, shows the dialog, ends the flow, and each way out opens sign-in', async () => {
+  it('sends an e-mail by letter, shows the dialog, keeps the progress, and each way out opens sign-in', async () => {
     await openRecovery();
     await submitLogin(` ${DEMO.email} `);
     await screen.findByText(`На пошту ${DEMO.email} було успішно надіслано лист для зміни паролю!`);
     expect(bodiesOf(PASSWORD_PATH)).toEqual([{ login: DEMO.email }]);
     expect(requestsTo(CALL_PATH)).toHaveLength(0);
-    // The letter is the end of the flow here: nothing is left to resume.
-    expect(await getAsyncStorage(KEY)).toBeUndefined();
+    // Only a reset token removes the progress.
+    expect(await storedRecord()).toMatchObject({
+      phoneNumber: DEMO.email,
+      activeScreen: 'phoneNumber',
+    });
     fireEvent.press(screen.getByTestId('button-loginSystem'));
     await waitFor(() => expect(stackNames()).toEqual(['Start', RouterKeys.LOGIN]));
   });
@@ -424,25 +427,58 @@ describe('PasswordRecoveryOtp, the stored progress', () => {
     expect(await newPasswordParams()).toMatchObject({ login: DEMO.phone });
   });
 
-  it('leaving the screen ends the flow: the progress is removed and the next opening starts afresh', async () => {
+  it('left on the code step, the progress stays: the sign-in below reads the login step, and the next opening shows the code step again', async () => {
     await reachCodeStep();
+    const record = await storedRecord();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(stackNames()).toEqual(['Start', RouterKeys.LOGIN]));
-    await waitFor(async () => expect(await getAsyncStorage(KEY)).toBeUndefined());
+    // The sign-in header titles itself by this value.
     expect(useScreensStore.getState().passwordRecoveryOtpScreen).toBe('phoneNumber');
+    expect(await storedRecord()).toEqual(record);
+
+    act(() => navigationRef.navigate(RouterKeys.PASSWORD_RECOVERY_OTP));
+    await screen.findByTestId('recovery-code-step');
+    await typeCode(DEMO.otpCode);
+    expect(await newPasswordParams()).toMatchObject({ login: DEMO.phone });
+    expect(bodiesOf(RESET_TOKEN_PATH)[0]).toMatchObject({
+      mfa_token: record?.multiFactorAuthToken,
+      oob_code: record?.storedOobCode,
+    });
+    expect(await getAsyncStorage(KEY)).toBeUndefined();
+  });
+
+  it('left during a call, the next opening shows the login step with its login, counts from 80 and asks about that call', async () => {
+    runOnFakeClock();
+    await openRecovery();
+    await submitLogin(DEMO.phone);
+    await screen.findByTestId('call-seconds-left');
+    const { storedCallId } = (await storedRecord()) ?? {};
+    // Before its first status query.
+    await runSeconds(3);
+    act(() => navigationRef.goBack());
+    await runSeconds(1);
+    expect(stackNames()).toEqual(['Start', RouterKeys.LOGIN]);
+    const before = requestsTo(STATUS_PATH).length;
 
     act(() => navigationRef.navigate(RouterKeys.PASSWORD_RECOVERY_OTP));
     await screen.findByTestId('recovery-login-step');
-    expect(loginField().props.value).toBe('');
-    expect(screen.queryByTestId('call-seconds-left')).toBeNull();
+    expect(loginField().props.value).toBe(DEMO.phone);
+    expect(screen.getByText('Для підтвердження залишилось 80 секунд.')).toBeOnTheScreen();
+    await runSeconds(6);
+    expect(bodiesOf(STATUS_PATH).slice(before)).toContainEqual({ call_id: storedCallId });
   });
 
   it.each([
-    ['a call', DEMO.phone, CALL_PATH],
-    ['an SMS code', 'user@example.com', PASSWORD_PATH],
+    ['a call', DEMO.phone, CALL_PATH, { activeScreen: 'phoneNumber', storedCallId: 'call-late' }],
+    [
+      'an SMS code',
+      'user@example.com',
+      PASSWORD_PATH,
+      { activeScreen: 'otp', multiFactorAuthToken: 'mfa-late', storedOobCode: 'oob-late' },
+    ],
   ])(
-    'left while asking for %s, its late answer keeps nothing: the next opening starts afresh',
-    async (_case, login, path) => {
+    'left while asking for %s, its late answer shows nothing but is saved for the next opening',
+    async (_case, login, path, saved) => {
       await openRecovery();
       sandbox.fail({ path, delayMs: 300, times: 1, status: 200, body: lateAnswer(path) });
       await submitLogin(login);
@@ -451,12 +487,9 @@ describe('PasswordRecoveryOtp, the stored progress', () => {
       await waitFor(() => expect(stackNames()).toEqual(['Start', RouterKeys.LOGIN]));
       await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
-      expect(await getAsyncStorage(KEY)).toBeUndefined();
+      expect(stackNames()).toEqual(['Start', RouterKeys.LOGIN]);
       expect(useScreensStore.getState().passwordRecoveryOtpScreen).toBe('phoneNumber');
-      act(() => navigationRef.navigate(RouterKeys.PASSWORD_RECOVERY_OTP));
-      await screen.findByTestId('recovery-login-step');
-      expect(loginField().props.value).toBe('');
-      expect(screen.queryByTestId('call-seconds-left')).toBeNull();
+      expect(await storedRecord()).toMatchObject({ phoneNumber: login, ...saved });
     },
   );
 });

@@ -36,9 +36,9 @@ const NOTHING_HELD: Held = { login: '', mfaToken: '', oobCode: '', callId: '' };
 
 /**
  * Password recovery up to the reset token: by letter for an e-mail, by a verification call or
- * an SMS code for a phone. The progress is stored so that a restart takes the call or the code
- * up again; it ends, and is removed, with the flow: at the letter, at the token, or when the
- * user leaves the screen.
+ * an SMS code for a phone. The progress is stored so that the next opening, after the screen
+ * was left or the app restarted, takes the call or the code up again; only a reset token
+ * removes it.
  */
 export function usePasswordRecoveryOtp() {
   const { top } = useSafeAreaInsets();
@@ -78,12 +78,13 @@ export function usePasswordRecoveryOtp() {
   const formError = (caught: unknown) => {
     if (!left.current) getAuthError(toRequestError(caught), errorOffset);
   };
-  // Once the screen is left the flow has ended: an answer arriving later keeps, saves and
-  // opens nothing, so the next opening starts afresh.
+  // Once the screen is left an answer arriving later shows and opens nothing; what it hands
+  // out is still saved for the next opening.
   const left = useRef(false);
 
-  // Restored once per opening; leaving the screen ends the flow, so a later opening starts
-  // afresh and the header no longer reads the code step.
+  // Restored once per opening. Leaving keeps the saved progress, but the step shown goes back
+  // to the login step: the sign-in header below reads it for its title. The next opening
+  // shows the saved step again.
   useEffect(() => {
     let open = true;
     left.current = false;
@@ -103,7 +104,6 @@ export function usePasswordRecoveryOtp() {
     return () => {
       open = false;
       left.current = true;
-      void deletePendingPasswordRecovery();
       setScreen(PasswordRecoveryOtpScreen.PhoneNumber);
     };
   }, [hold, setScreen]);
@@ -138,14 +138,13 @@ export function usePasswordRecoveryOtp() {
     try {
       const answer = await sendCode.mutateAsync({ login });
       setIsLoading(false);
-      if (left.current || !stillOn(from)) return;
       if (answer.reset_type === 'sms' && answer.mfa_token && answer.oob_code) {
+        // Left, the pair is still saved for the next opening; a step gone back from takes none.
+        if (!left.current && !stillOn(from)) return;
         hold({ mfaToken: answer.mfa_token, oobCode: answer.oob_code });
-        setScreen(PasswordRecoveryOtpScreen.Otp);
+        if (!left.current) setScreen(PasswordRecoveryOtpScreen.Otp);
         await saveProgress(PasswordRecoveryOtpScreen.Otp);
-      } else if (answer.reset_type === 'email') {
-        // The letter ends the flow here: there is nothing to take up later.
-        await deletePendingPasswordRecovery();
+      } else if (answer.reset_type === 'email' && !left.current && stillOn(from)) {
         setIsVisibleModal(true);
       }
     } catch (caught) {
@@ -158,7 +157,6 @@ export function usePasswordRecoveryOtp() {
     try {
       const answer = await phoneCall.mutateAsync({ phone_number: login });
       setIsLoading(false);
-      if (left.current) return;
       hold({ callId: answer.call_id });
       await saveProgress();
     } catch (caught) {
