@@ -12,7 +12,7 @@ import i18n from 'core/translations/i18n';
 import { Login } from 'features/accounts/login/Login';
 import { currentRouteName, renderScreens, stripText } from 'testing/testScreens';
 import type { FaultRule } from 'sandbox/context';
-import { OTHER_USER } from 'sandbox/data/people';
+import { NO_PHONE_USER, OTHER_USER } from 'sandbox/data/people';
 import { peopleState } from 'sandbox/data/peopleState';
 import { DEMO } from 'sandbox/data/world';
 import { installSandboxNetwork } from 'sandbox/msw';
@@ -447,5 +447,42 @@ describe('a refusal answered after the screen was left', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(currentRouteName()).toBe('Start');
     expect(stripText()).toBeUndefined();
+  });
+
+  it('a code request refused after the user left tells nothing over the screen they went back to', async () => {
+    openLogin();
+    sandbox.fail({
+      path: '/api/mobile/otp_challenge',
+      delayMs: 400,
+      status: 422,
+      body: { message: 'Забагато запитів коду' },
+      times: 1,
+    });
+    await submitCredentials(DEMO.phone, DEMO.password);
+    await waitFor(() =>
+      expect(sandbox.requests.filter((r) => r.url === '/api/mobile/otp_challenge')).toHaveLength(1),
+    );
+    act(() => navigationRef.goBack());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(currentRouteName()).toBe('Start');
+    expect(stripText()).toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a sign-in given up by leaving does not replace the one made after it on a new opening', async () => {
+    openLogin();
+    sandbox.fail({ path: TOKEN_PATH, answerLateMs: 800, times: 1 });
+    await submitCredentials(OTHER_USER.phone, OTHER_USER.password);
+    await waitFor(() => expect(bodiesOf(TOKEN_PATH)).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.navigate(RouterKeys.LOGIN));
+    await submitCredentials(NO_PHONE_USER.email, NO_PHONE_USER.password);
+    await expectSignedIn();
+    const second = useAuthStore.getState().token;
+
+    // The first answer lands later, and is dropped.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(useAuthStore.getState().token).toBe(second);
+    expect(await storedToken()).toBe(second);
   });
 });

@@ -92,6 +92,8 @@ export function useLogin() {
       challenge.current = { mfaToken: answer.mfa_token, oobCode: answer.oob_code };
       setLogin(answer.phone_number);
     } catch (caught) {
+      // Answered after the user left: nothing is told over the screen they went back to.
+      if (left.current) return;
       const error = toRequestError(caught);
       if (statusOf(error) === 403) {
         pendingMfaToken.current = mfaTokenOf(error);
@@ -135,8 +137,9 @@ export function useLogin() {
     }
   };
 
-  // `step` is the step the grant was asked from. Gone back from it before the answer came,
-  // the user has given that sign-in up: its answer signs no one in and moves no step.
+  // `step` is the step the grant was asked from. Gone back from it, or from the screen,
+  // before the answer came, the user has given that sign-in up: its answer signs no one in
+  // (not over a sign-in made since on a new opening) and moves no step.
   const grant = async (body: LoginBody, step: AuthScreen): Promise<void> => {
     // Two presses in one frame come before the button can be drawn disabled: one grant goes,
     // and a code is not spent twice (the second would be refused as expired).
@@ -155,7 +158,7 @@ export function useLogin() {
     } finally {
       granting.current = false;
     }
-    if (stepLeft()) {
+    if (left.current || stepLeft()) {
       setIsLoadingData(false);
       return;
     }
