@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 import * as navigation from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { createQueryClient } from 'core/queryClient';
+import { beginSession } from 'core/session/beginSession';
 import { registerSessionOwner } from 'core/session/registerSessionOwner';
 import { signOut } from 'core/session/signOut';
 import { useAuthStore } from 'core/stores/useAuthStore';
@@ -72,6 +73,43 @@ describe('booking a slot while the account is not loaded', () => {
     expect(bookings()).toHaveLength(0);
     expect(navigate).not.toHaveBeenCalled();
     expect(Alert.alert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a booking on its way when the user signs out', () => {
+  beforeEach(() => useUserStore.setState({ user: { id: 1001 } as never }));
+
+  it('refused once the sign-out has ended the token, tells the signed-out screens nothing', async () => {
+    sandbox.fail({
+      method: 'POST',
+      path: '/api/mobile/appointment_requests',
+      delayMs: 500,
+      times: 1,
+    });
+    const { result } = renderHook(() => useNavigateSchedule(), { wrapper });
+    const booking = result.current.goToSchedule(REQUEST, DISPLAY);
+    await act(() => signOut());
+    await act(() => booking);
+    expect(bookings()).toHaveLength(1);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('answered after a new sign-in, opens no form for the user signed in since', async () => {
+    sandbox.fail({
+      method: 'POST',
+      path: '/api/mobile/appointment_requests',
+      answerLateMs: 600,
+      times: 1,
+    });
+    const { result } = renderHook(() => useNavigateSchedule(), { wrapper });
+    const booking = result.current.goToSchedule(REQUEST, DISPLAY);
+    await waitFor(() => expect(bookings()).toHaveLength(1));
+    await act(() => signOut());
+    await act(() => beginSession('token-of-the-next-user'));
+    useUserStore.setState({ user: { id: 1002 } as never });
+    await act(() => booking);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

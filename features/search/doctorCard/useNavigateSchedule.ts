@@ -8,7 +8,7 @@ import { preloadScreen } from 'core/navigation/lazyScreen';
 import { navigate } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { loadAccount } from 'core/queries/account';
-import { isCurrentSession, sessionMark } from 'core/session/sessionStart';
+import { isCurrentSession, isOwnFailure, sessionMark } from 'core/session/sessionStart';
 import { useUserStore } from 'core/stores/useUserStore';
 import { useBookAppointmentMutation } from 'features/search/queries/appointmentRequests';
 
@@ -61,6 +61,8 @@ export function useNavigateSchedule() {
           return;
         }
         const { id } = await mutateAsync(body);
+        // Signed out meanwhile: the form is not opened for whoever signed in since.
+        if (!isCurrentSession(session)) return;
         navigate(RouterKeys.SCHEDULE_APPOINTMENT, {
           employeeInternalId: asText(body.employee_internal_id),
           type: body.appointment_source,
@@ -73,7 +75,9 @@ export function useNavigateSchedule() {
           bookAppointmentId: String(id),
         });
       } catch (error) {
-        getError(toRequestError(error));
+        // One who signed out meanwhile hears nothing of it; one whom the server's refusal
+        // signed out learns that the booking did not go through.
+        if (isOwnFailure(session, error)) getError(toRequestError(error));
       } finally {
         if (inFlightSession === session) inFlightSession = undefined;
       }
