@@ -20,8 +20,11 @@ import { pictureUri } from 'features/search/doctorCard/pictureUri';
 // No line height of its own: headings and larger words take theirs, not the body's.
 const { lineHeight: _bodyLineHeight, ...BASE_STYLE } = textStyles.bodyText;
 
-// The text keeps its own row: sizes and places written into the HTML are not applied.
+// The text keeps its own row: sizes and places written into the HTML are not applied, nor
+// a shift or a stacking order that would lay it over the page's own rows and their presses.
 const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = [
+  'transform',
+  'zIndex',
   'width',
   'height',
   'minWidth',

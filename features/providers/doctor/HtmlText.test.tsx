@@ -115,6 +115,26 @@ it('keeps written sizes out, so wrapped headings and written text do not run ove
   expect(sized).toEqual([]);
 });
 
+it.each([
+  ['a shift', 'transform:translateY(-290px)', 'transform'],
+  ['a stacking order', 'z-index:99', 'zIndex'],
+])(
+  'keeps %s written into a block out, so it cannot lie over the rows above',
+  async (_case, css, property) => {
+    render(<HtmlText html={`<div style="${css}"><p>Реєстратура: +380 00 000 00 00</p></div>`} />);
+    let node: { props: { style?: unknown }; parent: unknown } | null = await screen.findByText(
+      'Реєстратура: +380 00 000 00 00',
+    );
+    const applied: unknown[] = [];
+    while (node) {
+      const flat = (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
+      if (flat[property] !== undefined) applied.push(flat[property]);
+      node = node.parent as typeof node;
+    }
+    expect(applied).toEqual([]);
+  },
+);
+
 it('loads pictures as the directory loads its others, and leaves out one that cannot be shown', async () => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, measured) => measured(100, 50));
   const { UNSAFE_queryAllByType } = render(
