@@ -27,6 +27,8 @@ describe('safeFileName', () => {
     ['.', 'file'],
     ['folder/', 'file'],
     ['', 'file'],
+    ['Аналіз\u202Efdp.exe', 'Аналізfdp.exe'],
+    ['Аналіз\u2066fdp\u2069.pdf', 'Аналізfdp.pdf'],
   ])('%p is saved as %p', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
   });

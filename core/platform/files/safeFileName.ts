@@ -1,6 +1,8 @@
 const FALLBACK_NAME = 'file';
 // Control characters and the ones file systems refuse in a name.
 const UNSAFE = /[\u0000-\u001f\u007f<>:"|?*]/g;
+// Unseen marks that turn the shown name round ("Аналіз\u202Efdp.exe" shows as "Аналізexe.pdf").
+const DIRECTION_MARKS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 // Phones' file systems take a name of at most 255 bytes of UTF-8; a Cyrillic letter is two.
 const MAX_NAME_BYTES = 255;
 // What counts as the extension kept when a long name is cut.
@@ -31,7 +33,10 @@ const fitted = (name: string): string => {
  * last separator, no parent or current-folder reference, nothing a file system refuses.
  */
 export const safeFileName = (name: string): string => {
-  const base = (name.split(/[/\\]/).pop() ?? '').replace(UNSAFE, '_').trim();
+  const base = (name.split(/[/\\]/).pop() ?? '')
+    .replace(DIRECTION_MARKS, '')
+    .replace(UNSAFE, '_')
+    .trim();
   // ".." and "." are folder references; a name of dots alone names no file either.
   if (base === '' || /^\.+$/.test(base)) return FALLBACK_NAME;
   return fitted(base);

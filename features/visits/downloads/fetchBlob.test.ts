@@ -278,7 +278,9 @@ describe('the name a file is saved under', () => {
     ['outpatient-card6002.pdf', 'pdf', 'outpatient-card6002.pdf'],
     ['Висновок', undefined, 'Висновок'],
     ['Висновок', '../x', 'Висновок'],
-    ['', 'pdf', ''],
+    ['', 'pdf', 'file.pdf'],
+    ['   ', 'pdf', 'file.pdf'],
+    ['', undefined, ''],
   ])('%p with the extension %p is %p', (name, extension, saved) => {
     expect(savedFileName(name, extension)).toBe(saved);
   });

@@ -51,11 +51,15 @@ const logFailure = (what: string, error: unknown) =>
 const OWN_EXTENSION = /\.[a-z][a-z0-9]{0,4}$/i;
 const PLAIN_EXTENSION = /^[a-z0-9]{1,8}$/i;
 
+// A record that names no file is still saved with its extension, not as a bare "file".
+const UNNAMED = 'file';
+
 /** The name a file is saved under: its own, with the record's extension when it has none. */
-export const savedFileName = (name: string, extension?: string): string =>
-  name && extension && PLAIN_EXTENSION.test(extension) && !OWN_EXTENSION.test(name)
-    ? `${name}.${extension}`
-    : name;
+export const savedFileName = (name: string, extension?: string): string => {
+  if (!extension || !PLAIN_EXTENSION.test(extension)) return name;
+  const own = name.trim() === '' ? UNNAMED : name;
+  return OWN_EXTENSION.test(own) ? own : `${own}.${extension}`;
+};
 
 const requestOf = (file: FetchBlobFile, token: string | undefined): DownloadRequest => ({
   url: patientFileUrl(file.uri),
