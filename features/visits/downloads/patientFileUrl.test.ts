@@ -1,5 +1,6 @@
 import { settings } from 'core/config';
 import { patientFileUrl } from 'features/visits/downloads/patientFileUrl';
+import { printFiles } from 'features/visits/downloads/printFiles';
 
 const base = settings.patientApiUrl;
 
@@ -30,5 +31,20 @@ describe.each([
     ['files/scan (1).png?v=2', '/files/scan%20(1).png?v=2'],
   ])('%p is asked for as %p', (path, asked) => {
     expect(patientFileUrl(path)).toBe(`${base}${asked}`);
+  });
+
+  // A print path built from a record id of ".." would ask for another endpoint with the token.
+  it.each([
+    [printFiles.diagnosticReport('..').uri],
+    [printFiles.labOrder('..').uri],
+    [printFiles.prescription('.').uri],
+    ['/files/%2e%2E/account'],
+    ['/files/..\\account'],
+  ])('%p is refused', (path) => {
+    expect(() => patientFileUrl(path)).toThrow();
+  });
+
+  it('keeps dots that are part of a name or a query', () => {
+    expect(patientFileUrl('/files/scan..pdf?next=..')).toBe(`${base}/files/scan..pdf?next=..`);
   });
 });
