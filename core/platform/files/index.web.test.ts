@@ -57,7 +57,7 @@ afterAll(() => {
 const PRINT = '/api/encounter_print_sample/templates/print?encounter_id=6101';
 
 describe('browser files', () => {
-  it('fetches with the given headers and hands the body to the browser download under its name', async () => {
+  it('fetches with the given headers, and the offer hands the body to the browser download under its name', async () => {
     const file = await saveDownload({
       url: `${settings.patientApiUrl}${PRINT}`,
       headers: { Authorization: `Bearer ${token()}` },
@@ -66,21 +66,35 @@ describe('browser files', () => {
     });
 
     expect(sandbox.lastRequest().headers.authorization).toBe(`Bearer ${token()}`);
-    expect(links).toHaveLength(1);
-    expect(links[0]).toMatchObject({ download: 'outpatient-card6101.pdf', href: file.uri });
-    expect(links[0].click).toHaveBeenCalledTimes(1);
     const body = await blobs.get(file.uri)!.text();
     expect(body).toMatch(/^%PDF-1\.4[\s\S]*Record 6101/);
     expect(file).toMatchObject({
       fileName: 'outpatient-card6101.pdf',
       mimeType: 'application/pdf',
     });
-    // The download bar is the browser's; nothing more opens.
+    // Held until it is offered: a file no longer wanted never reaches the downloads.
+    expect(links).toEqual([]);
+
     await expect(openSavedFile(file)).resolves.toBeUndefined();
+    expect(links).toHaveLength(1);
+    expect(links[0]).toMatchObject({ download: 'outpatient-card6101.pdf', href: file.uri });
+    expect(links[0].click).toHaveBeenCalledTimes(1);
     // The blob is let go once the browser has had time to read it.
     expect(URL.revokeObjectURL).not.toHaveBeenCalled();
     jest.advanceTimersByTime(60_000);
     expect(URL.revokeObjectURL).toHaveBeenCalledWith(file.uri);
+  });
+
+  it('lets go of a file that is never offered, and starts no download for it', async () => {
+    const file = await saveDownload({
+      url: `${settings.patientApiUrl}${PRINT}`,
+      headers: { Authorization: `Bearer ${token()}` },
+      fileName: 'outpatient-card6101.pdf',
+      mimeType: 'application/pdf',
+    });
+    jest.advanceTimersByTime(10 * 60_000);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith(file.uri);
+    expect(links).toEqual([]);
   });
 
   it('an answer outside 200–299 rejects and starts no download', async () => {
@@ -102,7 +116,7 @@ describe('browser files', () => {
       headers: { Authorization: `Bearer ${token()}` },
       fileName: '../up/card.pdf',
       mimeType: 'application/pdf',
-    });
+    }).then(openSavedFile);
     expect(links[0].download).toBe('card.pdf');
   });
 

@@ -11,10 +11,15 @@ export type {
 
 // The browser may still be reading the blob when the click returns.
 const REVOKE_AFTER_MS = 60_000;
+// A file saved but never offered (its call failed, or the user signed out meanwhile) is let
+// go in the end too.
+const UNOFFERED_REVOKE_MS = 10 * 60_000;
+const unoffered = new Map<string, ReturnType<typeof setTimeout>>();
 
-/** Hands a blob to the browser's own download under the given name. */
-const handToBrowser = (blob: Blob, name: string): string => {
-  const href = URL.createObjectURL(blob);
+/** Gives a saved blob to the browser's own download under its name. */
+const handToBrowser = (href: string, name: string): void => {
+  clearTimeout(unoffered.get(href));
+  unoffered.delete(href);
   const link = document.createElement('a');
   link.href = href;
   link.download = name;
@@ -24,7 +29,6 @@ const handToBrowser = (blob: Blob, name: string): string => {
   link.click();
   link.remove();
   setTimeout(() => URL.revokeObjectURL(href), REVOKE_AFTER_MS);
-  return href;
 };
 
 // A server that stops sending would otherwise hold the download, and every button that waits
@@ -36,8 +40,9 @@ const IDLE_LIMIT_MS = 30_000;
 // still arriving is not stalled.
 let lastByteAt = 0;
 
-// The browser saves the file itself: fetched here, so the bearer header can go with it,
-// then given to its download under the name the app chose.
+// Fetched here, so the bearer header can go with it, and held as a blob: the browser's
+// download gets it only when it is offered, so a file the caller no longer wants (the
+// patient signed out meanwhile) never lands in the downloads.
 export const saveDownload: SaveDownload = async ({ url, headers, fileName, mimeType }) => {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -65,12 +70,21 @@ export const saveDownload: SaveDownload = async ({ url, headers, fileName, mimeT
       parts.push(await response.blob());
     }
     const blob = new Blob(parts, { type: response.headers.get('Content-Type') ?? '' });
-    const name = safeFileName(fileName);
-    return { uri: handToBrowser(blob, name), fileName: name, mimeType };
+    const href = URL.createObjectURL(blob);
+    unoffered.set(
+      href,
+      setTimeout(() => {
+        unoffered.delete(href);
+        URL.revokeObjectURL(href);
+      }, UNOFFERED_REVOKE_MS),
+    );
+    return { uri: href, fileName: safeFileName(fileName), mimeType };
   } finally {
     clearTimeout(timer);
   }
 };
 
-// The browser's download bar already shows the file; there is nothing more to open.
-export const openSavedFile: OpenSavedFile = async () => undefined;
+// The browser's download bar shows the file; there is nothing more to open.
+export const openSavedFile: OpenSavedFile = async ({ uri, fileName }) => {
+  handToBrowser(uri, fileName);
+};

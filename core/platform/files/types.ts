@@ -25,5 +25,5 @@ export interface SavedFile {
  */
 export type SaveDownload = (request: DownloadRequest) => Promise<SavedFile>;
 
-/** Offers one saved file to the user: the share sheet on phones, nothing more in the browser. */
+/** Offers one saved file to the user: the share sheet on phones, the download in the browser. */
 export type OpenSavedFile = (file: SavedFile) => Promise<void>;
