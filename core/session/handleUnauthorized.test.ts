@@ -7,7 +7,9 @@ import { requestFailure } from 'core/api/requestFailure';
 import { settings } from 'core/config';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { beginSession } from 'core/session/beginSession';
+import { createQueryClient } from 'core/queryClient';
 import { registerSessionOwner } from 'core/session/registerSessionOwner';
+import { isOwnFailure, sessionMark } from 'core/session/sessionStart';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { useUserStore } from 'core/stores/useUserStore';
 import type { FaultRule } from 'sandbox/context';
@@ -107,6 +109,25 @@ describe('the 401 rule', () => {
     const refused = await requestFailure(authorised.get('api/ping'));
     expect(refused.response?.status).toBe(401);
     expect(useAuthStore.getState().token).toBe(false);
+  });
+
+  it("ends the session once for several requests refused together, and each refusal is still the user's to hear", async () => {
+    const queryClient = createQueryClient();
+    registerSessionOwner(queryClient);
+    const ends = jest.spyOn(queryClient, 'clear');
+    signIn();
+    const mark = sessionMark();
+    sandbox.fail({ path: '/api/ping*', status: 401 });
+
+    const errors = await Promise.all([
+      requestFailure(authorised.post('api/ping', {})),
+      requestFailure(authorised.get('api/ping?a=1')),
+      requestFailure(authorised.get('api/ping?a=2')),
+    ]);
+    expect(errors.map((error) => error.response?.status)).toEqual([401, 401, 401]);
+    expect(useAuthStore.getState().token).toBe(false);
+    expect(ends).toHaveBeenCalledTimes(1);
+    expect(errors.map((error) => isOwnFailure(mark, error))).toEqual([true, true, true]);
   });
 
   it('runs for an authorised request sent signed out, and removes a token left in storage', async () => {
