@@ -13,6 +13,7 @@ import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { textStyles } from 'core/theme';
 import { loginSchema, type LoginFormValues } from 'features/accounts/login/loginSchema';
+import { linkKeyProps } from 'components/buttons/linkKeyProps';
 
 export interface FormAuthProps {
   onSubmit: (values: LoginFormValues) => unknown;
@@ -22,6 +23,7 @@ export interface FormAuthProps {
 /** Phone or e-mail and password; messages under the fields only after the first press. */
 export function FormAuth({ onSubmit, isLoadingData }: FormAuthProps) {
   const { t } = useTranslation();
+  const openRecovery = () => navigationRef.navigate(RouterKeys.PASSWORD_RECOVERY_OTP);
   const schema = useMemo(() => loginSchema(), []);
   const passwordRef = useRef<FloatingLabelInputHandle>(null);
   const { control, handleSubmit } = useForm<LoginFormValues>({
@@ -78,7 +80,8 @@ export function FormAuth({ onSubmit, isLoadingData }: FormAuthProps) {
           testID="link-recover"
           accessibilityRole="link"
           accessibilityLabel={t('recover')}
-          onPress={() => navigationRef.navigate(RouterKeys.PASSWORD_RECOVERY_OTP)}
+          onPress={openRecovery}
+          {...linkKeyProps(openRecovery)}
         >
           <Text allowFontScaling={false} style={[textStyles.lightText, styles.link]}>
             {t('recover')}

@@ -16,6 +16,7 @@ import {
   registerFirstSchema,
   type RegisterFirstValues,
 } from 'features/accounts/register/registerFirstSchema';
+import { linkKeyProps } from 'components/buttons/linkKeyProps';
 
 export interface FormFirstStepProps {
   onSubmit: (values: RegisterFirstValues) => unknown;
@@ -91,6 +92,7 @@ export function FormFirstStep({
                     testID="link-terms"
                     accessibilityRole="link"
                     onPress={onPressTermsAndConditions}
+                    {...linkKeyProps(onPressTermsAndConditions)}
                     style={styles.link}
                   />,
                   <Text
@@ -98,6 +100,7 @@ export function FormFirstStep({
                     testID="link-privacy"
                     accessibilityRole="link"
                     onPress={onPressPrivacyPolicy}
+                    {...linkKeyProps(onPressPrivacyPolicy)}
                     style={styles.link}
                   />,
                 ]}

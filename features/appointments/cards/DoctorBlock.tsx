@@ -9,6 +9,7 @@ import { colors, textStyles } from 'core/theme';
 import { EhealthMarkIcon } from 'features/appointments/cards/appointmentIcons';
 import { avatarUri } from 'features/appointments/cards/avatarUri';
 import { DoctorAvatar } from 'features/appointments/cards/DoctorAvatar';
+import { linkKeyProps } from 'components/buttons/linkKeyProps';
 
 const Arrow = getIcon(IconEnum.ArrowRight);
 
@@ -63,6 +64,7 @@ export function DoctorBlock({ data, previousPage }: DoctorBlockProps) {
   return (
     <Pressable
       onPress={open}
+      {...linkKeyProps(open)}
       accessibilityRole="link"
       accessibilityLabel={[data.position?.name, data.full_name].filter(Boolean).join(' ')}
       testID="doctor-block"

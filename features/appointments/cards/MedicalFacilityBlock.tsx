@@ -10,6 +10,7 @@ import { RouterKeys, type RouteName } from 'core/navigation/RouterKeys';
 import { colors, textStyles } from 'core/theme';
 import { EhealthMarkIcon } from 'features/appointments/cards/appointmentIcons';
 import { DetailsAccordion } from 'features/appointments/cards/DetailsAccordion';
+import { linkKeyProps } from 'components/buttons/linkKeyProps';
 
 const Arrow = getIcon(IconEnum.ArrowRight);
 const AddressIcon = getIcon(IconEnum.Location);
@@ -49,6 +50,7 @@ export function MedicalFacilityBlock({
     <>
       <Pressable
         onPress={open}
+        {...linkKeyProps(open)}
         style={styles.part}
         accessibilityRole="link"
         accessibilityLabel={[isOnPortal ? `${t('division')}:` : '', division.name, address]

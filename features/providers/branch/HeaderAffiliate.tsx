@@ -19,6 +19,7 @@ import { navigateBack } from 'features/providers/navigateBack';
 import { pictureUri } from 'features/search/doctorCard/pictureUri';
 import { PremiumContainer } from 'features/search/organizations/PremiumContainer';
 import { RatingAndReviews } from 'features/search/organizations/RatingAndReviews';
+import { linkKeyProps } from 'components/buttons/linkKeyProps';
 
 const ArrowRight = getIcon(IconEnum.ArrowRight);
 
@@ -123,6 +124,7 @@ export function HeaderAffiliate({
             ) : organization && goToOrganization ? (
               <Pressable
                 onPress={() => goToOrganization(organization.external_api_id)}
+                {...linkKeyProps(() => goToOrganization(organization.external_api_id))}
                 accessibilityRole="link"
                 accessibilityLabel={`${t('inputs.medicalFacility')}: ${organization.public_name}`}
                 style={styles.parentRow}

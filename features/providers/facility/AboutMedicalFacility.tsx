@@ -8,6 +8,7 @@ import { colors, textStyles } from 'core/theme';
 import { openOrAlert } from 'features/providers/branch/openOrAlert';
 import { HtmlText } from 'features/providers/doctor/HtmlText';
 import { facilityDescription } from 'features/providers/facility/facilityDescription';
+import { linkKeyProps } from 'components/buttons/linkKeyProps';
 
 const listOf = <T,>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
 
@@ -66,6 +67,7 @@ export function AboutMedicalFacility({ data }: { data?: OrganizationRecord }) {
                   <Pressable
                     key={`${social.url}-${index}`}
                     onPress={() => void openOrAlert(social.url, true)}
+                    {...linkKeyProps(() => void openOrAlert(social.url, true))}
                     accessibilityRole="link"
                     accessibilityLabel={social.url}
                     testID={`facility-social-${index}`}

@@ -15,6 +15,7 @@ import { PenIcon } from 'features/providers/reviews/reviewIcons';
 import { ReviewItem } from 'features/providers/reviews/ReviewItem';
 import { ReviewsPagination } from 'features/providers/reviews/ReviewsPagination';
 import { useReviews } from 'features/providers/reviews/useReviews';
+import { linkKeyProps } from 'components/buttons/linkKeyProps';
 
 export type ReviewsProps = { id: PortalId | undefined } & (
   | {
@@ -74,6 +75,7 @@ export function Reviews(props: ReviewsProps) {
           </Text>
           <SlopPressable
             onPress={onLeaveReview}
+            {...linkKeyProps(onLeaveReview)}
             accessibilityRole="link"
             accessibilityLabel={t('leaveReview')}
             style={styles.link}

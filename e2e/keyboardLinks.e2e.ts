@@ -1,0 +1,67 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, signInAs, snap } from 'e2e/browser';
+import { WEB_URL } from 'e2e/env';
+
+afterAll(closeBrowser);
+
+/** Focuses a control as Tab would reach it and presses Enter on it. */
+const enterOn = async (page: Page, testId: string) => {
+  const control = page.locator(`[data-testid="${testId}"]:visible`).first();
+  await control.waitFor();
+  await control.focus();
+  await page.keyboard.press('Enter');
+};
+
+const openSignIn = async () => {
+  const opened = await openApp('/');
+  await opened.page.getByTestId('tab-Other').click();
+  await opened.page.getByRole('button', { name: 'Увійти / Реєстрація' }).click();
+  await opened.page.getByTestId('link-recover').waitFor();
+  return opened;
+};
+
+// Links are drawn without an address, so Enter is theirs to take, not the browser's.
+describe('links opened with Enter from the keyboard', () => {
+  it('"Відновити" on the sign-in opens password recovery', async () => {
+    const { page, context } = await openSignIn();
+    await enterOn(page, 'link-recover');
+    await page.getByTestId('recovery-screen').waitFor();
+    await snap(page, 'keyboard-links-1-recovery');
+    await context.close();
+  });
+
+  it('the terms in the registration consent open the terms page', async () => {
+    const { page, context } = await openSignIn();
+    await page.getByTestId('button-registration').click();
+    await context.route('https://sanorix.ua/**', (route) => route.fulfill({ body: 'Угода' }));
+    const opened = context.waitForEvent('page');
+    await enterOn(page, 'link-terms');
+    const terms = await opened;
+    await terms.waitForURL(/user-agreement/);
+    await context.close();
+  });
+
+  it("a future appointment's doctor opens the doctor's page", async () => {
+    const { page, context } = await openApp('/');
+    await signInAs(page);
+    await page.goto(`${WEB_URL}/`);
+    await page.getByTestId('tab-MedicalCard').click();
+    await page.getByTestId('medical-card-menu-doctorAppointment').click();
+    await enterOn(page, 'doctor-block');
+    await page.waitForURL(/\/doctor\/\d+$/);
+    await snap(page, 'keyboard-links-2-doctor');
+    await context.close();
+  });
+
+  it('"Залишити відгук" on a doctor\'s reviews opens the review form', async () => {
+    const { page, context } = await openApp('/');
+    await signInAs(page);
+    await page.goto(`${WEB_URL}/doctor/502`);
+    await page.getByTestId('doctor-tabs-reviews').click();
+    await enterOn(page, 'reviews-leave-review');
+    await page.getByTestId('review-form').waitFor();
+    await snap(page, 'keyboard-links-3-review');
+    await context.close();
+  });
+});
