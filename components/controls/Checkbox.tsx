@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckIcon } from 'components/icons/extraIcons';
 import { colors } from 'core/theme';
+import { choiceKeyProps } from 'components/buttons/choiceKeyProps';
 
 export type CheckboxStatus = 'checked' | 'unchecked' | 'indeterminate';
 
@@ -28,6 +29,7 @@ export function Checkbox({
   return (
     <Pressable
       onPress={disabled ? undefined : () => onPress?.()}
+      {...choiceKeyProps(disabled ? undefined : () => onPress?.())}
       disabled={disabled}
       style={styles.area}
       accessibilityRole="checkbox"

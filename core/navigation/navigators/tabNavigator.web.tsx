@@ -20,6 +20,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeptScene } from 'core/navigation/navigators/KeptScene';
+import { choiceKeyProps } from 'components/buttons/choiceKeyProps';
 
 // In the browser the bottom tabs carry animation, frame-measuring and colour libraries that
 // the app's tab bar does not use: it draws its own icons with their captions and sets the
@@ -153,6 +154,7 @@ const TabItem = memo(function TabItem({
         aria-label={options.tabBarAccessibilityLabel}
         testID={options.tabBarButtonTestID}
         onPress={onPress}
+        {...choiceKeyProps(onPress)}
         onLongPress={onLongPress}
         style={styles.button}
       >

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Underline } from 'components/containers/Underline';
 import { RadioButton } from 'components/controls/RadioButton';
 import { emojiStyle, textStyles } from 'core/theme';
+import { choiceKeyProps } from 'components/buttons/choiceKeyProps';
 
 export interface LanguageItemProps {
   emoji: string;
@@ -16,6 +17,9 @@ export interface LanguageItemProps {
 export function LanguageItem({ emoji, text, onPress }: LanguageItemProps) {
   const { t, i18n } = useTranslation();
   const current = i18n.language === text;
+  const choose = () => {
+    if (!current) onPress(text);
+  };
   return (
     <Underline>
       <Pressable
@@ -23,9 +27,8 @@ export function LanguageItem({ emoji, text, onPress }: LanguageItemProps) {
         accessibilityRole="radio"
         accessibilityLabel={t(text)}
         aria-checked={current}
-        onPress={() => {
-          if (!current) onPress(text);
-        }}
+        onPress={choose}
+        {...choiceKeyProps(choose)}
         style={styles.row}
       >
         <RadioButton status={current ? 'check' : 'uncheck'} testID={`language-radio-${text}`} />

@@ -10,6 +10,7 @@ import { navigate } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { colors, textStyles } from 'core/theme';
 import { PinIcon } from 'features/search/doctorCard/cardIcons';
+import { choiceKeyProps } from 'components/buttons/choiceKeyProps';
 
 export interface AddressItemProps {
   division: StaffDivisionRecord;
@@ -47,6 +48,7 @@ export function AddressItem({
     <View style={styles.row} testID={`division-${division.external_api_id}`}>
       <Pressable
         onPress={() => handlerPressDivision(division)}
+        {...choiceKeyProps(() => handlerPressDivision(division))}
         accessibilityRole="radio"
         accessibilityLabel={address ? `${name}, ${address}` : name}
         aria-checked={checked}

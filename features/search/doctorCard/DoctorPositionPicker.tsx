@@ -6,6 +6,7 @@ import { Underline } from 'components/containers/Underline';
 import { RadioButton } from 'components/controls/RadioButton';
 import type { StaffPositionRecord, StaffRecord } from 'core/api/searchService';
 import { textStyles } from 'core/theme';
+import { choiceKeyProps } from 'components/buttons/choiceKeyProps';
 
 export interface DoctorPositionPickerProps {
   item: StaffRecord;
@@ -39,6 +40,7 @@ export function DoctorPositionPicker({
             <Pressable
               key={`${position.staff_unit_external_id}-${index}`}
               onPress={() => handlerPressPosition(position)}
+              {...choiceKeyProps(() => handlerPressPosition(position))}
               accessibilityRole="radio"
               accessibilityLabel={position.title ?? ''}
               aria-checked={checked}

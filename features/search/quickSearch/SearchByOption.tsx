@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { RadioButton } from 'components/controls/RadioButton';
 import { ActiveFilter } from 'core/stores/useSearchStore';
 import { textStyles } from 'core/theme';
+import { choiceKeyProps } from 'components/buttons/choiceKeyProps';
 
 /** What the doctor quick search looks for. */
 export const FilterDoctorBy = {
@@ -32,11 +33,13 @@ export function SearchByOption({ title, isActive, currentItem, onPress }: Search
   const { t } = useTranslation();
   const label = t(`filter.${title}`);
   const mode = MODE_OF_OPTION[title];
+  const choose = () => {
+    if (currentItem !== mode) onPress(mode);
+  };
   return (
     <Pressable
-      onPress={() => {
-        if (currentItem !== mode) onPress(mode);
-      }}
+      onPress={choose}
+      {...choiceKeyProps(choose)}
       style={styles.row}
       accessibilityRole="radio"
       accessibilityLabel={label}

@@ -5,13 +5,14 @@ import { WEB_URL } from 'e2e/env';
 
 afterAll(closeBrowser);
 
-/** Focuses a control as Tab would reach it and presses Enter on it. */
-const enterOn = async (page: Page, testId: string) => {
+/** Focuses a control as Tab would reach it and presses a key on it. */
+const pressOn = async (page: Page, testId: string, key: string) => {
   const control = page.locator(`[data-testid="${testId}"]:visible`).first();
   await control.waitFor();
   await control.focus();
-  await page.keyboard.press('Enter');
+  await page.keyboard.press(key);
 };
+const enterOn = (page: Page, testId: string) => pressOn(page, testId, 'Enter');
 
 const openSignIn = async () => {
   const opened = await openApp('/');
@@ -27,7 +28,7 @@ describe('links opened with Enter from the keyboard', () => {
     const { page, context } = await openSignIn();
     await enterOn(page, 'link-recover');
     await page.getByTestId('recovery-screen').waitFor();
-    await snap(page, 'keyboard-links-1-recovery');
+    await snap(page, 'keyboard-1-recovery');
     await context.close();
   });
 
@@ -50,7 +51,7 @@ describe('links opened with Enter from the keyboard', () => {
     await page.getByTestId('medical-card-menu-doctorAppointment').click();
     await enterOn(page, 'doctor-block');
     await page.waitForURL(/\/doctor\/\d+$/);
-    await snap(page, 'keyboard-links-2-doctor');
+    await snap(page, 'keyboard-2-doctor');
     await context.close();
   });
 
@@ -61,7 +62,38 @@ describe('links opened with Enter from the keyboard', () => {
     await page.getByTestId('doctor-tabs-reviews').click();
     await enterOn(page, 'reviews-leave-review');
     await page.getByTestId('review-form').waitFor();
-    await snap(page, 'keyboard-links-3-review');
+    await snap(page, 'keyboard-3-review');
+    await context.close();
+  });
+});
+
+// Space is the key a checkbox, a radio choice and a tab invite; Enter works on them too.
+describe.each([
+  ['Space', ' '],
+  ['Enter', 'Enter'],
+])('choices taken with %s', (_name, key) => {
+  it('ticks the registration consent', async () => {
+    const { page, context } = await openSignIn();
+    await page.getByTestId('button-registration').click();
+    await pressOn(page, 'consent-checkbox', key);
+    await page.locator('[data-testid="consent-checkbox"][aria-checked="true"]').waitFor();
+    await context.close();
+  });
+
+  it('chooses English in the language dialog', async () => {
+    const { page, context } = await openApp('/');
+    await page.getByTestId('tab-Other').click();
+    await page.getByRole('button', { name: 'Мова' }).click();
+    await pressOn(page, 'language-en', key);
+    await page.locator('[data-testid="language-en"][aria-checked="true"]').waitFor();
+    await context.close();
+  });
+
+  it('selects a tab of the tab bar', async () => {
+    const { page, context } = await openApp('/');
+    await page.getByTestId('search-home').waitFor();
+    await pressOn(page, 'tab-Other', key);
+    await page.locator('[data-testid="tab-Other"][aria-selected="true"]').waitFor();
     await context.close();
   });
 });
