@@ -269,6 +269,18 @@ describe('booking a slot', () => {
     const error = page.getByTestId('booking-referral-error');
     await error.waitFor();
     expect(await error.textContent()).toBe("Поле обов'язкове для заповнення");
+    // The refusal focuses the field, and a screen reader reads the message with it.
+    expect(
+      await page.evaluate(() => {
+        const field = document.querySelector('[data-testid="booking-referral-field"]');
+        const message = document.querySelector('[data-testid="booking-referral-error"]');
+        const describedBy = field?.getAttribute('aria-describedby') ?? '';
+        return {
+          focused: document.activeElement === field,
+          described: describedBy !== '' && document.getElementById(describedBy) === message,
+        };
+      }),
+    ).toEqual({ focused: true, described: true });
     await look(page, 'booking-8-referral-required');
 
     // Two digits that no referral holds are offered as a number of their own.

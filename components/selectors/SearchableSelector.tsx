@@ -82,6 +82,8 @@ export interface SearchableSelectorProps<T> extends SearchFieldProps {
   style?: StyleProp<ViewStyle>;
   /** The field's press target, for a form that focuses its first wrong field. */
   fieldRef?: Ref<View>;
+  /** The id of the message that tells what is wrong with the field, read with it. */
+  describedBy?: string;
   testID?: string;
 }
 
@@ -122,6 +124,7 @@ export function SearchableSelector<T>({
   minHeight,
   style,
   fieldRef,
+  describedBy,
   testID = 'searchable-selector',
   ...searchFieldProps
 }: SearchableSelectorProps<T>) {
@@ -184,6 +187,7 @@ export function SearchableSelector<T>({
         // field's text, read whole, keeps the two apart.
         accessibilityLabel={chosen ? `${caption} ${selectedValue}` : name}
         aria-expanded={open}
+        aria-describedby={describedBy}
         testID={`${testID}-field`}
       >
         {chosen ? (

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatWithMask } from 'react-native-mask-input';
@@ -40,6 +40,7 @@ export function DropDownReferralsInput<T extends FieldValues>({
   testID = 'referral-number',
 }: DropDownReferralsInputProps<T>) {
   const { field, fieldState } = useController({ control, name: nameField });
+  const errorId = useId();
   const { referrals, loadMoreReferrals } = useReferrals();
   const [text, setText] = useState('');
   const chosen = typeof field.value === 'string' ? field.value : '';
@@ -52,6 +53,7 @@ export function DropDownReferralsInput<T extends FieldValues>({
   if (referrals.length === 0) {
     return (
       <FloatingLabelInput
+        ref={field.ref}
         label={label}
         isRequire={isRequire}
         value={chosen}
@@ -95,13 +97,21 @@ export function DropDownReferralsInput<T extends FieldValues>({
         }}
         onResetValue={() => field.onChange(null)}
         onEndReached={loadMoreReferrals}
+        // A refused booking focuses the field, which is read with its message.
+        fieldRef={field.ref}
+        describedBy={error ? errorId : undefined}
         minHeight={rows.length === 1 ? LIST_MIN_HEIGHT_ONE_ROW : LIST_MIN_HEIGHT}
         testID={testID}
       >
         <ReferralRow text={text} byNumber={byNumber} />
       </SearchableSelector>
       {error ? (
-        <Text allowFontScaling={false} style={styles.error} testID={`${testID}-error`}>
+        <Text
+          allowFontScaling={false}
+          style={styles.error}
+          nativeID={errorId}
+          testID={`${testID}-error`}
+        >
           {error.message}
         </Text>
       ) : null}
