@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
@@ -83,6 +84,10 @@ describe('PhoneInput', () => {
 
     fireEvent.press(countryButton());
     expect(screen.getByTestId('bottom-sheet')).toBeOnTheScreen();
+    // The sheet is named in the interface's language, not by the library's English default.
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.accessibilityLabel).toBe(
+      'Номер телефону',
+    );
     expect(screen.getByText('🇺🇦 +38 Україна')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '🇵🇱 +48 Польща' }));
 

@@ -103,7 +103,8 @@ export function PhoneInput<T extends FieldValues>({
           <Text style={[textStyles.smallText, styles.warning]}>{t('errors.samePhoneNumber')}</Text>
         ) : null}
       </View>
-      <SharedModals {...modals}>
+      {/* Named in the interface's language, not by the sheet library's own English name. */}
+      <SharedModals {...modals} bottomSheetLabel={t('phoneNumber')}>
         <View style={styles.sheetHeader}>
           <Pressable
             testID="phone-country-close"
