@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { pickDocuments } from 'core/platform/documentPicker';
+import { endSession } from 'core/session/endSession';
 import { useUserStore } from 'core/stores/useUserStore';
 import i18n from 'core/translations/i18n';
 import { DeleteAccount } from 'features/accounts/support/DeleteAccount';
@@ -261,6 +262,24 @@ describe('support request', () => {
     expect(screen.getByTestId('input-comment-input').props.value).toBe('Питання');
     expect(shownFiles()).toHaveLength(1);
     expect(isDisabled()).toBe(false);
+  });
+});
+
+describe('sent while the user signs out', () => {
+  it('its refusal, once the sign-out has ended the token, tells the signed-out screens nothing', async () => {
+    openForm(RouterKeys.SUPPORT);
+    fireEvent.changeText(screen.getByTestId('input-email'), DEMO.email);
+    typeComment('Не відкривається розклад');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    // The sign-out has ended the token by the time the server reads the request.
+    sandbox.fail({ method: 'POST', path: '/api/mobile/support', status: 401, delayMs: 500 });
+    fireEvent.press(sendButton());
+    await waitFor(() =>
+      expect(sandbox.requests.filter((r) => r.url === '/api/mobile/support')).toHaveLength(1),
+    );
+    await act(() => endSession());
+    await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

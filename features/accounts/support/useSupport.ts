@@ -5,6 +5,7 @@ import type { SupportAttachment } from 'core/api/accountService';
 import { toRequestError } from 'core/api/toRequestError';
 import { getError } from 'core/feedback/errors';
 import { useOneAtATime } from 'core/hooks/useOneAtATime';
+import { isOwnFailure, sessionMark } from 'core/session/sessionStart';
 import { useSupportMutation } from 'features/accounts/queries/support';
 
 export interface SupportSubmitValues {
@@ -27,11 +28,13 @@ export function useSupport() {
 
   const onSubmit = oneAtATime(
     async ({ email, comment, files }: SupportSubmitValues): Promise<void> => {
+      const session = sessionMark();
       try {
         await mutateAsync({ email, text: comment, language: i18n.language, files });
       } catch (caught) {
-        // A 401 has already ended the session in the client; the alert still says why.
-        getError(toRequestError(caught));
+        // A 401 has already ended the session in the client; the alert still says why. One
+        // who signed out meanwhile hears nothing of it over the signed-out screens.
+        if (isOwnFailure(session, caught)) getError(toRequestError(caught));
         return;
       }
       toggleModalVisible();
