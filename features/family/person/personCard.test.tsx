@@ -5,6 +5,7 @@ import { Alert, Text } from 'react-native';
 import type { FamilyMemberRecord } from 'core/api/familyMembersService';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
+import { endSession } from 'core/session/endSession';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { useUserStore } from 'core/stores/useUserStore';
 import i18n from 'core/translations/i18n';
@@ -282,6 +283,26 @@ describe('deleting a person', () => {
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Виникла помилка', 'Особу не можна видалити']);
     expect(screen.getByTestId(`person-card-${CHILD.id}`)).toBeTruthy();
     expect(requestsTo('/api/mobile/family_members?')).toHaveLength(listLoads);
+  });
+
+  it('a delete refused after the user signed out tells the signed-out screens nothing', async () => {
+    serverPersons([ADULT, CHILD]);
+    // The sign-out has ended the token by the time the server reads the request.
+    sandbox.fail({
+      method: 'DELETE',
+      path: `/api/mobile/family_members/${CHILD.id}`,
+      status: 401,
+      delayMs: 300,
+    });
+    await openScreen();
+    await askToDelete(CHILD.id as number);
+    fireEvent.press(screen.getByTestId('button-delete'));
+    await waitFor(() =>
+      expect(sandbox.requests.filter((request) => request.method === 'DELETE')).toHaveLength(1),
+    );
+    await act(() => endSession());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('while a deletion runs, the card asks no second time, opens no page of the person and sends no second DELETE', async () => {

@@ -15,6 +15,7 @@ import {
   useDeleteFamilyMemberMutation,
   useIsDeletingFamilyMember,
 } from 'features/family/queries/familyMembers';
+import { isOwnFailure, sessionMark } from 'core/session/sessionStart';
 
 /** The pause between closing the menu and presenting the medical-card sheet. */
 export const SHEET_AFTER_MENU_MS = 200;
@@ -129,8 +130,12 @@ export function usePersonCard({
   const confirmDelete = () => {
     setConfirmationFor(undefined);
     if (isDeleting || confirmationFor !== person) return;
-    // Not awaited: the dialog is gone at once; a refusal is shown and the card stays.
-    deleteFamilyMember(item.id).catch((error: unknown) => getError(toRequestError(error)));
+    // Not awaited: the dialog is gone at once; a refusal is shown and the card stays. One who
+    // signed out meanwhile hears nothing of it over the signed-out screens.
+    const session = sessionMark();
+    deleteFamilyMember(item.id).catch((error: unknown) => {
+      if (isOwnFailure(session, error)) getError(toRequestError(error));
+    });
   };
 
   return {
