@@ -68,3 +68,43 @@ describe('the online source', () => {
     client.clear();
   });
 });
+
+describe('a failed read', () => {
+  const failingRead = (client: ReturnType<typeof createQueryClient>, key: string) =>
+    new QueryObserver(client, {
+      queryKey: [key],
+      queryFn: () => service.get('api/ping'),
+      retry: false,
+    });
+
+  it('shown on a screen is told; one whose screen has gone meanwhile is told nowhere', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    sandbox.fail({ path: '/api/ping', status: 500, delayMs: 100 });
+    const client = createQueryClient();
+
+    const stays = failingRead(client, 'SHOWN').subscribe(() => undefined);
+    // Left while it loads: a search typed over, a page gone back from.
+    failingRead(client, 'LEFT').subscribe(() => undefined)();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+
+    expect(sandbox.requests).toHaveLength(2);
+    expect(alert).toHaveBeenCalledTimes(1);
+    stays();
+    client.clear();
+  });
+
+  it('asked for by an action that waits for it, not by a screen, is still told', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    sandbox.fail({ path: '/api/ping', status: 500 });
+    const client = createQueryClient();
+    await expect(
+      client.fetchQuery({
+        queryKey: ['ASKED'],
+        queryFn: () => service.get('api/ping'),
+        retry: false,
+      }),
+    ).rejects.toBeTruthy();
+    expect(alert).toHaveBeenCalledTimes(1);
+    client.clear();
+  });
+});

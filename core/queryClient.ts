@@ -11,11 +11,29 @@ export const bindOnlineSource = (): void =>
     }),
   );
 
+/**
+ * The cache's failure rule runs for a read that something still shows or waits for. A read
+ * whose last screen has gone (left while it loaded, or a search typed over) may still fail
+ * later; that failure is told nowhere, where it would read as the failure of the screen the
+ * user is on. Coming back reads it again.
+ */
+const queryCacheTellingShownFailures = (): QueryCache => {
+  const left = new WeakSet<object>();
+  const cache = new QueryCache({
+    onError: (error, query) => handleQueryError(error, query, { shown: !left.has(query) }),
+  });
+  cache.subscribe((event) => {
+    if (event.type === 'observerAdded') left.delete(event.query);
+    else if (event.type === 'observerRemoved' && event.query.getObserversCount() === 0) {
+      left.add(event.query);
+    }
+  });
+  return cache;
+};
+
 export const createQueryClient = (): QueryClient =>
   new QueryClient({
-    queryCache: new QueryCache({
-      onError: (error, query) => handleQueryError(error, query),
-    }),
+    queryCache: queryCacheTellingShownFailures(),
     defaultOptions: {
       queries: {
         refetchOnReconnect: true,

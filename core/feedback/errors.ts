@@ -53,9 +53,14 @@ export interface FailedQuery {
 
 /**
  * The query cache's rule for failed queries. Forbidden and not found (403, 404, or an id
- * refused before any request) are left to the screen.
+ * refused before any request) are left to the screen; a read no screen shows any more is
+ * told nowhere (`shown` false).
  */
-export const handleQueryError = (error: unknown, query: FailedQuery): void => {
+export const handleQueryError = (
+  error: unknown,
+  query: FailedQuery,
+  { shown = true }: { shown?: boolean } = {},
+): void => {
   const requestError = isRequestError(error) ? error : toRequestError(error);
   if (query.state.data !== undefined)
     logger.warn('query failed while holding data', requestError.message);
@@ -65,6 +70,6 @@ export const handleQueryError = (error: unknown, query: FailedQuery): void => {
     return;
   }
   const kind = getFailureKind(requestError);
-  if (kind === 'forbidden' || kind === 'not-found') return;
+  if (!shown || kind === 'forbidden' || kind === 'not-found') return;
   getError(requestError);
 };
