@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
@@ -11,6 +12,8 @@ import { useUserStore } from 'core/stores/useUserStore';
 import i18n from 'core/translations/i18n';
 import { useFamilyMember } from 'features/family/data/useFamilyMember';
 import { useFamilyMembers } from 'features/family/data/useFamilyMembers';
+import { RQKEY as diagnosticReportsKey } from 'features/visits/queries/diagnosticReports';
+import { RQKEY as inpatientKey } from 'features/visits/queries/inpatient';
 import {
   useEditConnectedPerson,
   type EditConnectedPersonArgs,
@@ -50,6 +53,7 @@ afterEach(() => alert.mockRestore());
 
 let controller: EditConnectedPersonController;
 let persons: FamilyMemberRecord[];
+let client: QueryClient;
 
 /**
  * The controller on the phone route, so that its own navigation to that route keeps it,
@@ -58,6 +62,7 @@ let persons: FamilyMemberRecord[];
 const mount = async (args: EditConnectedPersonArgs) => {
   function Host() {
     controller = useEditConnectedPerson(args);
+    client = useQueryClient();
     const { familyMember } = useFamilyMember(args.id);
     // The list as the tabs hold it, so that its refetch shows.
     persons = useFamilyMembers().familyMembers;
@@ -507,6 +512,35 @@ describe('access request', () => {
     expect(sandbox.requests.slice(confirmedAt).map((request) => request.url)).toEqual(
       expect.arrayContaining(['/api/mobile/family_members?limit=100', CHILD]),
     );
+  });
+
+  it("a confirmed access code has her lists read while her data was withheld read again, and no one else's", async () => {
+    serverPerson(DEMO.childMemberId, { phone_number: NEW_PHONE, has_confirmed_phone_number: true });
+    await mount({ id: DEMO.childMemberId });
+    // Her visits and tests, read while withheld, hold the refusal; the adult's are his own.
+    const refusal = new Error('Request failed with status code 403');
+    const held = [
+      inpatientKey(DEMO.childMemberId),
+      diagnosticReportsKey(DEMO.childMemberId),
+      inpatientKey(DEMO.adultMemberId),
+    ];
+    for (const key of held) {
+      client.getQueryCache().build(client, { queryKey: key }).setState({
+        status: 'error',
+        error: refusal,
+      });
+    }
+
+    await run(() => controller.getOtpTokenByRequest({ phoneNumber: NEW_PHONE }));
+    await typeCode();
+    await run(() => controller.onConfirmRequestAccessOtpSend());
+
+    await waitFor(() => expect(client.getQueryState(held[0])?.isInvalidated).toBe(true));
+    expect(held.map((key) => client.getQueryState(key)?.isInvalidated)).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 
   it('a taken number whose account joins instead ends the flow: no access request for the deleted person', async () => {

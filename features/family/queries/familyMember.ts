@@ -106,12 +106,27 @@ export const useRequestMedicalCardAccessMutation = () =>
     mutationFn: (id: PersonId) => familyMembersService.requestMedicalCardAccess(id ?? ''),
   });
 
-/** Confirms the access request by its code; the person's data is shared from then on. */
+// Every read kept for one person (her visits, tests, prescriptions, appointments...): each
+// key has the person's id second. Read while her data was withheld, they hold a refusal.
+const invalidatePersonData = (queryClient: QueryClient, id: PersonId) => {
+  if (id === undefined || String(id) === '') return;
+  void queryClient.invalidateQueries({
+    predicate: ({ queryKey }) => queryKey.length > 1 && String(queryKey[1]) === String(id),
+  });
+};
+
+/**
+ * Confirms the access request by its code; the person's data is shared from then on, so
+ * her lists read while it was withheld are read again.
+ */
 export const useConfirmMedicalCardAccessMutation = () => {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({ body, id }: { body: MfaCodeBody; id: PersonId }) =>
       familyMembersService.confirmMedicalCardAccess(body, id ?? ''),
-    onSuccess: () => invalidatePersons(queryClient),
+    onSuccess: (_answer, { id }) => {
+      invalidatePersons(queryClient);
+      invalidatePersonData(queryClient, id);
+    },
   });
 };
