@@ -494,6 +494,71 @@ describe('PasswordRecoveryOtp, the stored progress', () => {
   );
 });
 
+describe('PasswordRecoveryOtp, late answers of an opening left', () => {
+  it('one answered once a new opening is on screen does not overwrite what the new one saved', async () => {
+    await openRecovery();
+    sandbox.fail({
+      path: PASSWORD_PATH,
+      delayMs: 1500,
+      times: 1,
+      status: 200,
+      body: { reset_type: 'sms', mfa_token: 'mfa-late', oob_code: 'oob-late' },
+    });
+    await submitLogin('user@example.com');
+    await waitFor(() => expect(requestsTo(PASSWORD_PATH)).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['Start', RouterKeys.LOGIN]));
+
+    // The user opens recovery again and asks for a call to their phone instead.
+    act(() => navigationRef.navigate(RouterKeys.PASSWORD_RECOVERY_OTP));
+    await screen.findByTestId('recovery-login-step');
+    await submitLogin(DEMO.phone);
+    await screen.findByTestId('call-seconds-left');
+    const mine = await storedRecord();
+    expect(mine).toMatchObject({ phoneNumber: DEMO.phone, activeScreen: 'phoneNumber' });
+
+    // The first opening's answer lands while the call runs on screen.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
+    expect(screen.getByTestId('call-seconds-left')).toBeOnTheScreen();
+    expect(await storedRecord()).toEqual(mine);
+  });
+
+  it('a resend answered after the token came and the user left brings no progress back', async () => {
+    await reachCodeStep();
+    await runSeconds(120);
+    sandbox.fail({
+      path: PASSWORD_PATH,
+      delayMs: 4000,
+      times: 1,
+      status: 200,
+      body: { reset_type: 'sms', mfa_token: 'mfa-late', oob_code: 'oob-late' },
+    });
+    await waitFor(() => expect(screen.getByTestId('button-resendCodeButton')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('button-resendCodeButton'));
+    await waitFor(() => expect(requestsTo(PASSWORD_PATH)).toHaveLength(2));
+    // The first code still works; the flow ends with its token.
+    await typeCode(DEMO.otpCode);
+    await newPasswordParams();
+    expect(await getAsyncStorage(KEY)).toBeUndefined();
+    // Back to sign-in: the recovery screen is gone.
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('recovery-login-step');
+    act(() => navigationRef.goBack());
+    await runSeconds(1);
+    expect(stackNames()).toEqual(['Start', RouterKeys.LOGIN]);
+    // The resend's answer lands now.
+    await runSeconds(5);
+    const stored = await storedRecord();
+    act(() => navigationRef.navigate(RouterKeys.PASSWORD_RECOVERY_OTP));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    // The next opening starts afresh: the login step, no code step for an empty login.
+    expect(screen.queryByTestId('recovery-code-sent')?.props.children ?? 'none').toBe('none');
+    expect(stored).toBeUndefined();
+  });
+});
+
 // What the slow request answers: a call session, or an SMS code's token pair.
 const lateAnswer = (path: string) =>
   path === CALL_PATH

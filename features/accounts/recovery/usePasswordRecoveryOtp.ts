@@ -34,6 +34,11 @@ interface Held {
 
 const NOTHING_HELD: Held = { login: '', mfaToken: '', oobCode: '', callId: '' };
 
+// The latest code or call request of any opening, moved on by a reset token too. An answer
+// for an opening the user left is saved only while its request is still the latest: never
+// over what a later opening saved, nor after the flow has ended.
+let latestRequest = 0;
+
 /**
  * Password recovery up to the reset token: by letter for an e-mail, by a verification call or
  * an SMS code for a phone. The progress is stored so that the next opening, after the screen
@@ -120,6 +125,7 @@ export function usePasswordRecoveryOtp() {
   /** A reset token has come: nothing of the flow is kept, and the new password is asked for. */
   const tokenArrived = async (resetPasswordToken: string) => {
     if (left.current) return;
+    latestRequest += 1;
     const { login } = heldRef.current;
     hold(NOTHING_HELD);
     setError('');
@@ -135,9 +141,12 @@ export function usePasswordRecoveryOtp() {
   /** A letter or an SMS code for `login`, from the login step or from the code step's resend. */
   const requestCode = async (login: string) => {
     const from = useScreensStore.getState().passwordRecoveryOtpScreen;
+    latestRequest += 1;
+    const mine = latestRequest;
     try {
       const answer = await sendCode.mutateAsync({ login });
       setIsLoading(false);
+      if (left.current && mine !== latestRequest) return;
       if (answer.reset_type === 'sms' && answer.mfa_token && answer.oob_code) {
         // Left, the pair is still saved for the next opening; a step gone back from takes none.
         if (!left.current && !stillOn(from)) return;
@@ -154,9 +163,12 @@ export function usePasswordRecoveryOtp() {
   };
 
   const requestCall = async (login: string) => {
+    latestRequest += 1;
+    const mine = latestRequest;
     try {
       const answer = await phoneCall.mutateAsync({ phone_number: login });
       setIsLoading(false);
+      if (left.current && mine !== latestRequest) return;
       hold({ callId: answer.call_id });
       await saveProgress();
     } catch (caught) {
