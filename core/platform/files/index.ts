@@ -2,11 +2,12 @@ import { File, Paths } from 'expo-file-system';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
 import { safeFileName } from 'core/platform/files/safeFileName';
-import type { OpenSavedFile, SaveDownload } from 'core/platform/files/types';
+import type { KeepSavedFile, OpenSavedFile, SaveDownload } from 'core/platform/files/types';
 
 export { safeFileName } from 'core/platform/files/safeFileName';
 export type {
   DownloadRequest,
+  KeepSavedFile,
   OpenSavedFile,
   SaveDownload,
   SavedFile,
@@ -38,3 +39,6 @@ export const openSavedFile: OpenSavedFile = async ({ uri, fileName, mimeType }) 
   if (!(await isAvailableAsync())) return;
   await shareAsync(uri, { mimeType, dialogTitle: fileName });
 };
+
+// The file lies in the app's own folder, where it stays.
+export const keepSavedFile: KeepSavedFile = () => undefined;

@@ -1,9 +1,10 @@
 import { safeFileName } from 'core/platform/files/safeFileName';
-import type { OpenSavedFile, SaveDownload } from 'core/platform/files/types';
+import type { KeepSavedFile, OpenSavedFile, SaveDownload } from 'core/platform/files/types';
 
 export { safeFileName } from 'core/platform/files/safeFileName';
 export type {
   DownloadRequest,
+  KeepSavedFile,
   OpenSavedFile,
   SaveDownload,
   SavedFile,
@@ -88,3 +89,6 @@ export const saveDownload: SaveDownload = async ({ url, headers, fileName, mimeT
 export const openSavedFile: OpenSavedFile = async ({ uri, fileName }) => {
   handToBrowser(uri, fileName);
 };
+
+// Saved but not offered (another file of its call failed): it still reaches the downloads.
+export const keepSavedFile: KeepSavedFile = ({ uri, fileName }) => handToBrowser(uri, fileName);

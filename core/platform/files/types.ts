@@ -27,3 +27,9 @@ export type SaveDownload = (request: DownloadRequest) => Promise<SavedFile>;
 
 /** Offers one saved file to the user: the share sheet on phones, the download in the browser. */
 export type OpenSavedFile = (file: SavedFile) => Promise<void>;
+
+/**
+ * Keeps a saved file that is not offered, its call having failed on another file: phones
+ * have it in the app's folder already, the browser hands it to its downloads.
+ */
+export type KeepSavedFile = (file: SavedFile) => void;

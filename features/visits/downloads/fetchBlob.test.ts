@@ -280,6 +280,10 @@ describe('the name a file is saved under', () => {
     ['Висновок', '../x', 'Висновок'],
     ['', 'pdf', 'file.pdf'],
     ['   ', 'pdf', 'file.pdf'],
+    ['folder/', 'pdf', 'file.pdf'],
+    ['scans\\', 'jpg', 'file.jpg'],
+    ['\u202e', 'pdf', 'file.pdf'],
+    ['\u200f\u200e', 'png', 'file.png'],
     ['', undefined, ''],
   ])('%p with the extension %p is %p', (name, extension, saved) => {
     expect(savedFileName(name, extension)).toBe(saved);

@@ -3,7 +3,9 @@ import { getAsyncStorage } from 'core/api/storage';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { logger } from 'core/logger';
 import {
+  keepSavedFile,
   openSavedFile,
+  safeFileName,
   saveDownload,
   type DownloadRequest,
   type SavedFile,
@@ -51,13 +53,14 @@ const logFailure = (what: string, error: unknown) =>
 const OWN_EXTENSION = /\.[a-z][a-z0-9]{0,4}$/i;
 const PLAIN_EXTENSION = /^[a-z0-9]{1,8}$/i;
 
-// A record that names no file is still saved with its extension, not as a bare "file".
-const UNNAMED = 'file';
-
-/** The name a file is saved under: its own, with the record's extension when it has none. */
+/**
+ * The name a file is saved under: its own, with the record's extension when it has none. A
+ * record that names no file ("", a folder, unseen marks alone) is still saved with its
+ * extension, as "file.pdf", never as a bare or a hidden name.
+ */
 export const savedFileName = (name: string, extension?: string): string => {
   if (!extension || !PLAIN_EXTENSION.test(extension)) return name;
-  const own = name.trim() === '' ? UNNAMED : name;
+  const own = safeFileName(name);
   return OWN_EXTENSION.test(own) ? own : `${own}.${extension}`;
 };
 
@@ -93,14 +96,18 @@ export async function fetchBlob(input: FetchBlobFile | FetchBlobFile[]): Promise
   // A file that lands after a sign-out is the previous patient's: it is offered to no one.
   const session = sessionMark();
   const signedOutSince = () => !isCurrentSession(session);
+  const saved: SavedFile[] = [];
   try {
     const token = await getAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN);
-    const saved: SavedFile[] = [];
     await Promise.all(
       files.map(async (file, index) => {
         const result = await saveDownload(requestOf(file, token));
+        if (signedOutSince()) return;
         // A file still arriving after another one failed stays saved and does nothing more.
-        if (failed || signedOutSince()) return;
+        if (failed) {
+          keepSavedFile(result);
+          return;
+        }
         useModalStore.getState().setIsPreviewModalOpen(true);
         if (files.length === 1) void offer(result);
         saved[index] = result;
@@ -116,6 +123,11 @@ export async function fetchBlob(input: FetchBlobFile | FetchBlobFile[]): Promise
   } catch (error) {
     failed = true;
     logFailure('Download failed', error);
+    // Several files are offered only once all have come: those saved before the failure
+    // stay saved all the same.
+    if (files.length > 1 && !signedOutSince()) {
+      for (const file of saved) if (file) keepSavedFile(file);
+    }
   } finally {
     end();
   }

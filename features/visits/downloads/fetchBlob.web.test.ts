@@ -52,6 +52,20 @@ describe('a download in the browser', () => {
     expect(downloads).toEqual(['outpatient-card6101.pdf']);
   });
 
+  it('of several, one failing, keeps the files that came: they reach the downloads all the same', async () => {
+    sandbox.fail({ path: '/api/v2/ehr/diagnostic_reports/9999/print', status: 500, delayMs: 200 });
+    await fetchBlob([printFiles.visit(6101), printFiles.diagnosticReport(9999)]);
+    expect(downloads).toEqual(['outpatient-card6101.pdf']);
+  });
+
+  it('of several, one still arriving after another failed, keeps it too', async () => {
+    sandbox.fail({ path: '/api/v2/ehr/diagnostic_reports/9999/print', status: 500 });
+    sandbox.fail({ path: PRINT_PATH, delayMs: 300, times: 1 });
+    await fetchBlob([printFiles.visit(6101), printFiles.diagnosticReport(9999)]);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(downloads).toEqual(['outpatient-card6101.pdf']);
+  });
+
   it('that arrives after the sign-out does not land in the browser downloads', async () => {
     sandbox.fail({ path: PRINT_PATH, delayMs: 300, times: 1 });
     const download = fetchBlob([printFiles.visit(6101)]);
