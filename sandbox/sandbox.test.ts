@@ -29,3 +29,21 @@ describe('a fault rule posted to the sandbox', () => {
     expect((await translations(sandbox, ROUTE)).status).toBe(200);
   });
 });
+
+describe('a fault rule answers', () => {
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ['a status without a body as it is', { status: 204 }, 204, ''],
+    ['a body given as null as the JSON null', { status: 200, body: null }, 200, 'null'],
+    [
+      'a rule without a body with its message',
+      { status: 500 },
+      500,
+      '{"message":"Sandbox failure"}',
+    ],
+  ])('%s', async (_case, rule, status, text) => {
+    const sandbox = createSandbox();
+    sandbox.fail({ path: ROUTE, ...rule });
+    const answer = await translations(sandbox, ROUTE);
+    expect({ status: answer.status, text: await answer.text() }).toEqual({ status, text });
+  });
+});

@@ -160,8 +160,14 @@ export function createSandbox(): Sandbox {
       // The adapters (server and test network) turn this marker into a dropped connection.
       if (rule.abort) return new Response(null, { status: 599, headers: { [ABORT_HEADER]: '1' } });
       if (rule.status === undefined) return next();
+      // A status that carries no body (204, 205, 304) can only be answered without one.
+      if ([204, 205, 304].includes(rule.status)) return new Response(null, { status: rule.status });
       if (rule.text !== undefined) return c.text(rule.text, rule.status as 500);
-      return c.json(rule.body ?? { message: 'Sandbox failure' }, rule.status as 500);
+      // A body given as null is answered as the JSON null some routes send.
+      return c.json(
+        'body' in rule ? rule.body : { message: 'Sandbox failure' },
+        rule.status as 500,
+      );
     });
     for (const mod of routeModules) if (mod.api === api) mod.register(app, ctx);
     return app;
