@@ -49,24 +49,36 @@ const record = (
   data: JSON.stringify(data),
 });
 
-/** The demo list, newest first: three unread (today and yesterday), four read. */
+// "06.01" for a day `days` after today, as a reminder writes the day of its visit.
+const dayMonth = (now: Date, days: number): string => {
+  const day = new Date(startOfDay(now) + days * DAY + 12 * HOUR);
+  return `${String(day.getDate()).padStart(2, '0')}.${String(day.getMonth() + 1).padStart(2, '0')}`;
+};
+
+/**
+ * The demo list, newest first: three unread (today and yesterday), four read. Each tells of
+ * a record the demo patient has: the coming visit to Бондаренко (in three days at 10:20), the
+ * prescription of five days ago, the blood count ordered four days ago, the declaration.
+ */
 export const seedNotifications = (now: Date = new Date()): NotificationRecord[] => [
   record(9006, false, today(now, 9, 15), {
     push_type: 'prescription',
-    title: 'Новий електронний рецепт',
+    title: 'Електронний рецепт',
     body:
-      'Лікарка Петренко Ірина Василівна виписала вам електронний рецепт на препарат «Метформін» 500 мг. ' +
-      'Рецепт дійсний 30 днів, отримати ліки можна в будь-якій аптеці за програмою «Доступні ліки».',
+      'Нагадуємо: за рецептом лікаря Ткаченка Віктора Івановича на препарат «Амлодипін» 5 мг ' +
+      'ліки можна отримати в будь-якій аптеці, що працює за програмою «Доступні ліки».',
   }),
   record(9005, false, today(now, 8, 40), {
     push_type: 'lab_order',
-    title: 'Результати аналізів',
-    body: 'Результати аналізу «Загальний аналіз крові» готові. Перегляньте їх у розділі «Лабораторні дослідження».',
+    title: 'Лабораторне замовлення',
+    body:
+      'Замовлення на «Загальний аналіз крові з лейкоцитарною формулою» прийнято. ' +
+      'Результати з’являться в розділі «Лабораторні дослідження».',
   }),
   record(9004, false, daysAgo(now, 1, 18, 5), {
     push_type: 'visit',
     title: 'Нагадування про візит',
-    body: 'Нагадуємо про запис до лікаря Бондаренка Олександра Миколайовича завтра о 10:30.',
+    body: `Нагадуємо про запис до лікаря Бондаренка Олександра Миколайовича ${dayMonth(now, 3)} о 10:20.`,
   }),
   record(9003, true, daysAgo(now, 1, 11, 20), {
     push_type: 'service_request',
@@ -80,8 +92,8 @@ export const seedNotifications = (now: Date = new Date()): NotificationRecord[] 
   }),
   record(9001, true, daysAgo(now, 12, 10, 0), {
     push_type: 'declaration',
-    title: 'Декларацію підписано',
-    body: 'Вашу декларацію з сімейною лікаркою Петренко Іриною Василівною підписано.',
+    title: 'Декларація',
+    body: 'Ваша декларація з сімейною лікаркою Петренко Іриною Василівною діє. Переглянути її можна в розділі «Мій лікар».',
   }),
   // The server also lists notifications whose data is null; the list draws them without it.
   { id: 9000, is_read: true, created_at: daysAgo(now, 20, 9, 30), data: null as unknown as string },
