@@ -58,15 +58,15 @@ const dayMonth = (now: Date, days: number): string => {
 /**
  * The demo list, newest first: three unread (today and yesterday), four read. Each tells of
  * a record the demo patient has: the coming visit to Бондаренко (in three days at 10:20), the
- * prescription of five days ago, the blood count ordered four days ago, the declaration.
+ * prescription of yesterday, the blood count ordered four days ago, the declaration.
  */
 export const seedNotifications = (now: Date = new Date()): NotificationRecord[] => [
   record(9006, false, today(now, 9, 15), {
     push_type: 'prescription',
     title: 'Електронний рецепт',
     body:
-      'Нагадуємо: за рецептом лікаря Ткаченка Віктора Івановича на препарат «Амлодипін» 5 мг ' +
-      'ліки можна отримати в будь-якій аптеці, що працює за програмою «Доступні ліки».',
+      'Нагадуємо: лікарка Петренко Ірина Василівна виписала вам електронний рецепт на препарат ' +
+      '«Азитроміцин» 500 мг. Отримати ліки можна в будь-якій аптеці, що працює з е-рецептами.',
   }),
   record(9005, false, today(now, 8, 40), {
     push_type: 'lab_order',
