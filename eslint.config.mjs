@@ -42,8 +42,8 @@ const zones = {
   },
   tools: {
     target: APP,
-    from: ['sandbox', 'e2e'],
-    message: 'The app never imports the sandbox or the browser flows.',
+    from: ['sandbox', 'e2e', 'testing'],
+    message: 'The app never imports the sandbox, the test helpers or the browser flows.',
   },
   testTools: {
     target: APP.concat('testing'),
@@ -51,6 +51,19 @@ const zones = {
     message: 'Tests never import the browser flows.',
   },
 };
+
+// Device storage only through the storage functions, and a platform facility only by its
+// folder, whatever platform file serves it.
+const STORAGE_AND_PLATFORM = [
+  {
+    group: ['@react-native-async-storage/async-storage', 'expo-secure-store'],
+    message: 'Only the storage functions (core/api/storage.ts) touch device storage.',
+  },
+  {
+    group: ['core/platform/*/index', 'core/platform/*/index.*', 'core/platform/*/*.web'],
+    message: 'Import a platform facility by its folder, never one of its files.',
+  },
+];
 
 const layers = (...names) => ['error', { basePath: root, zones: names.map((name) => zones[name]) }];
 
@@ -124,9 +137,17 @@ export default tseslint.config(
               allowTypeImports: true,
               message: 'The shared kit makes no server calls.',
             },
+            ...STORAGE_AND_PLATFORM,
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['core/**', 'features/**', 'index.ts'],
+    ignores: [...TESTS, 'core/api/storage.ts', 'core/platform/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: STORAGE_AND_PLATFORM }],
     },
   },
   {

@@ -21,6 +21,16 @@ const BREAKS = [
   ['core/App.probe.ts', "import { Login } from 'features/accounts/login/Login';", PATHS],
   ['features/probe.ts', "import { DEMO } from 'sandbox/data/world';", PATHS],
   ['core/probe.test.ts', "import { openApp } from 'e2e/browser';", PATHS],
+  ['features/probe.ts', "import { renderScreens } from 'testing/testScreens';", PATHS],
+  ['core/probe.ts', "import { renderScreens } from 'testing/testScreens';", PATHS],
+  [
+    'features/probe.ts',
+    "import AsyncStorage from '@react-native-async-storage/async-storage';",
+    IMPORTS,
+  ],
+  ['core/stores/probe.ts', "import * as SecureStore from 'expo-secure-store';", IMPORTS],
+  ['components/probe.ts', "import * as SecureStore from 'expo-secure-store';", IMPORTS],
+  ['features/probe.ts', "import { showAlert } from 'core/platform/alert/index.web';", IMPORTS],
 ];
 
 // And what each layer may still do, so the rules are not simply refusing everything.
@@ -28,6 +38,9 @@ const ALLOWED = [
   ['components/probe.ts', "import type { StaffRecord } from 'core/api/searchService';"],
   ['core/navigation/routes.tsx', "import { Login } from 'features/accounts/login/Login';"],
   ['features/probe.test.ts', "import { DEMO } from 'sandbox/data/world';"],
+  ['features/probe.test.ts', "import { renderScreens } from 'testing/testScreens';"],
+  ['core/api/storage.ts', "import AsyncStorage from '@react-native-async-storage/async-storage';"],
+  ['features/probe.ts', "import { showAlert } from 'core/platform/alert';"],
 ];
 
 // The cycle rule reads files from disk, and these probes are none.
