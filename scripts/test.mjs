@@ -49,8 +49,10 @@ const readReport = (out) => (existsSync(out) ? JSON.parse(readFileSync(out, 'utf
 const E2E_DURATIONS = 'e2e/durations.json';
 const e2eShards = (count) => {
   const known = existsSync(E2E_DURATIONS) ? JSON.parse(readFileSync(E2E_DURATIONS, 'utf8')) : {};
-  const flows = readdirSync('e2e')
-    .filter((name) => name.endsWith('.e2e.ts'))
+  // Every flow the flows' own config finds, in subfolders too.
+  const flows = readdirSync('e2e', { recursive: true })
+    .map(String)
+    .filter((name) => name.endsWith('.e2e.ts') && !name.startsWith('artifacts'))
     .map((name) => {
       const path = `e2e/${name}`;
       return { path, weight: known[path] ?? statSync(path).size / 300 };
@@ -94,7 +96,14 @@ const runShard = (index, paths, slot) =>
 
 const e2e = async () => {
   console.log('\n=== e2e');
-  const count = Math.max(1, Number(process.env.E2E_SHARDS ?? 3));
+  const count = Number(process.env.E2E_SHARDS ?? 3);
+  if (!Number.isInteger(count) || count < 1) {
+    console.log(
+      `E2E_SHARDS must be a whole number of shards, 1 or more; it is "${process.env.E2E_SHARDS}"`,
+    );
+    results.push({ name: 'e2e', passed: 0, failed: 1 });
+    return;
+  }
   const base = Number(process.env.E2E_SLOT ?? 0);
   const shards = e2eShards(count);
   const runs = await Promise.all(
@@ -133,6 +142,12 @@ const e2e = async () => {
 };
 
 const only = process.argv[2];
+const PARTS = ['static', 'unit', 'e2e'];
+if (only !== undefined && !PARTS.includes(only)) {
+  console.log(`npm test: no part "${only}"; run it whole, or one of: ${PARTS.join(', ')}`);
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
 if (!only || only === 'static') {
   check('typecheck', 'node_modules/.bin/tsc', ['--noEmit', '-p', '.']);
   check('lint', 'node_modules/.bin/eslint', ['.', '--max-warnings', '0']);
