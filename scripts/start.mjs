@@ -43,15 +43,19 @@ const env = {
   TEMP: tmp,
   TMP: tmp,
 };
-// Without a desktop opener the dev server would stop at its attempt to open a browser.
-const canOpen =
-  process.platform !== 'linux' ||
-  Boolean(process.env.BROWSER) ||
-  spawnSync('sh', ['-c', 'command -v xdg-open'], { stdio: 'ignore' }).status === 0;
-if (!canOpen) {
-  env.BROWSER = 'none';
-  console.log(`npm start: no browser opener here; open ${APP_URL} in a browser`);
-}
+// The app is opened here, at the address its settings name (127.0.0.1), once the dev server
+// answers: the dev server's own opener takes "localhost", another origin, where the app's
+// own links would land signed out. Without a desktop opener, the address is printed.
+const opener = (() => {
+  if (process.env.BROWSER) return process.env.BROWSER === 'none' ? null : [process.env.BROWSER];
+  if (process.platform === 'darwin') return ['open'];
+  if (process.platform === 'win32') return ['cmd', '/c', 'start', ''];
+  return spawnSync('sh', ['-c', 'command -v xdg-open'], { stdio: 'ignore' }).status === 0
+    ? ['xdg-open']
+    : null;
+})();
+env.BROWSER = 'none';
+console.log(`npm start: the app is at ${APP_URL}`);
 
 const children = [
   spawn('node_modules/.bin/tsx', ['sandbox/server.ts'], { stdio: 'inherit' }),
@@ -80,4 +84,26 @@ const stop = (code) => {
 };
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
-for (const child of children) child.on('exit', () => stop(1));
+// The dev server takes Ctrl-C as a key and ends well by itself then.
+const devServer = children[1];
+for (const child of children) {
+  child.on('exit', (code, signal) =>
+    stop(child === devServer && (code === 0 || signal === 'SIGINT') ? 0 : 1),
+  );
+}
+
+const openWhenUp = async () => {
+  for (let tries = 0; tries < 600 && !stopping; tries += 1) {
+    const up = await fetch(APP_URL).then(
+      (answer) => answer.ok,
+      () => false,
+    );
+    if (up) {
+      const [command, ...args] = opener;
+      spawn(command, [...args, APP_URL], { stdio: 'ignore', detached: true }).unref();
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+};
+if (opener) void openWhenUp();
