@@ -145,7 +145,7 @@ export default tseslint.config(
   },
   {
     files: ['core/**', 'features/**', 'index.ts'],
-    ignores: [...TESTS, 'core/api/storage.ts', 'core/platform/**'],
+    ignores: [...TESTS, 'core/api/storage.ts', 'core/platform/secureStore/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { patterns: STORAGE_AND_PLATFORM }],
     },

@@ -31,6 +31,11 @@ const BREAKS = [
   ['core/stores/probe.ts', "import * as SecureStore from 'expo-secure-store';", IMPORTS],
   ['components/probe.ts', "import * as SecureStore from 'expo-secure-store';", IMPORTS],
   ['features/probe.ts', "import { showAlert } from 'core/platform/alert/index.web';", IMPORTS],
+  [
+    'core/platform/probe.ts',
+    "import AsyncStorage from '@react-native-async-storage/async-storage';",
+    IMPORTS,
+  ],
 ];
 
 // And what each layer may still do, so the rules are not simply refusing everything.

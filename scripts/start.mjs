@@ -46,8 +46,15 @@ const env = {
 // The app is opened here, at the address its settings name (127.0.0.1), once the dev server
 // answers: the dev server's own opener takes "localhost", another origin, where the app's
 // own links would land signed out. Without a desktop opener, the address is printed.
+const browser = process.env.BROWSER?.trim();
 const opener = (() => {
-  if (process.env.BROWSER) return process.env.BROWSER === 'none' ? null : [process.env.BROWSER];
+  if (browser) {
+    if (browser.toLowerCase() === 'none') return null;
+    // On a Mac the variable names an application, as the dev server's own opener took it.
+    return process.platform === 'darwin' && browser !== 'open'
+      ? ['open', '-a', browser]
+      : [browser];
+  }
   if (process.platform === 'darwin') return ['open'];
   if (process.platform === 'win32') return ['cmd', '/c', 'start', ''];
   return spawnSync('sh', ['-c', 'command -v xdg-open'], { stdio: 'ignore' }).status === 0
@@ -100,7 +107,10 @@ const openWhenUp = async () => {
     );
     if (up) {
       const [command, ...args] = opener;
-      spawn(command, [...args, APP_URL], { stdio: 'ignore', detached: true }).unref();
+      // An opener that cannot run leaves the servers running, and the address printed.
+      spawn(command, [...args, APP_URL], { stdio: 'ignore', detached: true })
+        .on('error', () => console.log(`npm start: no browser opened; open ${APP_URL}`))
+        .unref();
       return;
     }
     await new Promise((resolve) => setTimeout(resolve, 500));
