@@ -108,10 +108,14 @@ export const useRequestMedicalCardAccessMutation = () =>
 
 // Every read kept for one person (her visits, tests, prescriptions, appointments...): each
 // key has the person's id second. Read while her data was withheld, they hold a refusal.
+// Her own record is left to `invalidatePersons`, so it is not asked for twice.
 const invalidatePersonData = (queryClient: QueryClient, id: PersonId) => {
   if (id === undefined || String(id) === '') return;
   void queryClient.invalidateQueries({
-    predicate: ({ queryKey }) => queryKey.length > 1 && String(queryKey[1]) === String(id),
+    predicate: ({ queryKey }) =>
+      queryKey.length > 1 &&
+      queryKey[0] !== QUERY_KEYS.FAMILY_MEMBER &&
+      String(queryKey[1]) === String(id),
   });
 };
 
