@@ -74,4 +74,62 @@ describe('coming back to the app the next day', () => {
     await snap(page, 'resume-2-schedule');
     await context.close();
   });
+
+  it('the doctor list left open: started slots leave the strip, and the day back stops at today', async () => {
+    // A day ahead of the sandbox's own, so its slots exist whatever its clock says
+    const day = dayjs().add(1, 'day').startOf('day');
+    const { page, context } = await openApp('/');
+    await context.clock.install({ time: day.hour(9).minute(5).toDate() });
+    await page.reload();
+    await page.getByTestId('search-home').waitFor();
+    await page.getByTestId('search-home-location').click();
+    await page.getByTestId('field-settlement').click();
+    await page.getByTestId('location-search').fill('Харк');
+    const kharkiv = page.getByTestId('settlement-row-0').getByText('м. Харків, (Харківська обл.)');
+    await kharkiv.waitFor();
+    await kharkiv.click();
+    await page.getByTestId('button-continueSearch').click();
+    await page.getByTestId('search-home').waitFor();
+    await page.getByTestId('tile-doctors').click();
+    const card = page.getByTestId('doctor-card-507');
+    await card.getByTestId('strip-slots').waitFor();
+    const slots = () =>
+      card
+        .locator('[data-testid^="slot-"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    const startedBy = (time: string) => `slot-${day.format('YYYY-MM-DD')}T${time}:00`;
+    expect((await slots()).some((id) => id < startedBy('11:05'))).toBe(true);
+
+    // Back at 11:05 the same day
+    await awayUntil(page, context, day.hour(11).minute(5));
+    await page.waitForFunction(
+      (first) =>
+        [...document.querySelectorAll('[data-testid="doctor-card-507"] [data-testid^="slot-"]')]
+          .map((node) => node.getAttribute('data-testid') ?? '')
+          .every((id) => id >= first),
+      startedBy('11:05'),
+      { polling: 100 },
+    );
+    expect((await slots()).length).toBeGreaterThan(0);
+    await snap(page, 'resume-3-strip-later');
+
+    // A day on, then picked up again after midnight
+    await page.getByTestId('start-date-next').click();
+    const next = await page.getByTestId('start-date-text').textContent();
+    await awayUntil(page, context, day.add(1, 'day').hour(0).minute(10));
+    const previous = page.getByTestId('start-date-previous');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="start-date-previous"]')
+          ?.getAttribute('aria-disabled') === 'true',
+      null,
+      { polling: 100 },
+    );
+    await previous.click({ force: true });
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('start-date-text').textContent()).toBe(next);
+    await snap(page, 'resume-4-day-back-stops');
+    await context.close();
+  });
 });

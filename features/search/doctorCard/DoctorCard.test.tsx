@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Alert } from 'react-native';
+import { Alert, AppState, type AppStateStatus } from 'react-native';
 
 import type { StaffRecord } from 'core/api/searchService';
 import {
@@ -357,6 +357,52 @@ describe('the strip', () => {
     });
     renderCard();
     expect((await firstSlot()).props.accessibilityLabel).toBe(label);
+  });
+
+  it("today's strip left open drops each slot as it starts, and those gone while the phone slept", async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    // Friday 8 January 2027, 09:05 in the phone's zone
+    const opened = new Date(2027, 0, 8, 9, 5);
+    jest.useFakeTimers({ advanceTimers: true, now: opened });
+    try {
+      const at = (time: string) => ({
+        status: 'available',
+        visit_period_start: `2027-01-08T${time}:00`,
+        period_start: `2027-01-08T${time}:00`,
+        time,
+      });
+      sandbox.fail({
+        path: '/api/mobile/schedules/employee',
+        status: 200,
+        body: { '2027-01-08': [at('09:30'), at('10:00'), at('11:30')] },
+      });
+      renderCard({ item: { ...DOCTOR, positions: [DOCTOR.positions[0]] }, startDate: opened });
+      await firstSlot();
+      const shown = () =>
+        within(screen.getByTestId('strip-slots'))
+          .getAllByRole('button')
+          .map((slot) => slot.props.accessibilityLabel as string);
+      expect(shown()).toEqual(['09:30', '10:00', '11:30']);
+
+      // 09:35: the first has started
+      await act(async () => {
+        jest.advanceTimersByTime(30 * 60 * 1000);
+      });
+      expect(shown()).toEqual(['10:00', '11:30']);
+
+      // The phone slept until 11:40, its timers standing still, and is opened again
+      act(() => jest.setSystemTime(new Date(2027, 0, 8, 11, 40)));
+      expect(shown()).toEqual(['10:00', '11:30']);
+      act(() => listeners.forEach((listener) => listener('active')));
+      expect(screen.queryByTestId('strip-slots')).toBeNull();
+      expect(screen.getByTestId('strip-no-free-slots')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('the nearest-date button is disabled and busy while a search runs on the screen', async () => {

@@ -9,6 +9,8 @@ export interface StripDay {
   isEmptySchedule: boolean;
   /** The answer holds a day, but no slot of it can be booked. */
   freePlaces: boolean;
+  /** On today's strip, when the first slot shown starts and leaves the strip (ms). */
+  changesAt?: number;
 }
 
 /**
@@ -25,8 +27,16 @@ export function stripDay(
   const list = Array.isArray(answer[day]) ? answer[day] : [];
   const available = list.filter((slot) => slot?.status === 'available');
   const current = dayjs(now);
-  const slots = dayjs(day).isSame(current, 'day')
-    ? available.filter((slot) => dayjs(slot.visit_period_start).isAfter(current))
-    : available;
-  return { slots, isEmptySchedule: false, freePlaces: slots.length === 0 };
+  if (!dayjs(day).isSame(current, 'day')) {
+    return { slots: available, isEmptySchedule: false, freePlaces: available.length === 0 };
+  }
+  const starts = available.map((slot) => dayjs(slot.visit_period_start));
+  const slots = available.filter((_slot, index) => starts[index].isAfter(current));
+  const later = starts.filter((start) => start.isAfter(current)).map((start) => start.valueOf());
+  return {
+    slots,
+    isEmptySchedule: false,
+    freePlaces: slots.length === 0,
+    changesAt: later.length > 0 ? Math.min(...later) : undefined,
+  };
 }

@@ -3,6 +3,7 @@ import 'dayjs/locale/uk';
 import { useTranslation } from 'react-i18next';
 
 import type { PortalId } from 'core/api/portalListEnvelope';
+import { useRedrawAt } from 'core/hooks/useRedrawAt';
 import { getQueueSchedule } from 'features/search/doctorCard/getQueueSchedule';
 import { stripDay } from 'features/search/doctorCard/stripDay';
 import { useDayScheduleQuery } from 'features/search/queries/schedule';
@@ -17,7 +18,9 @@ export interface StripScheduleInput {
 export function useStripSchedule({ id, dateStart }: StripScheduleInput) {
   const { i18n } = useTranslation();
   const query = useDayScheduleQuery(id, dateStart);
-  const { slots, isEmptySchedule, freePlaces } = stripDay(query.data);
+  const { slots, isEmptySchedule, freePlaces, changesAt } = stripDay(query.data);
+  // A strip left open drops each of today's slots as it starts.
+  useRedrawAt(changesAt);
   const dateTitle = dateStart
     ? dayjs(dateStart)
         .locale(i18n.language === 'en' ? 'en' : 'uk')

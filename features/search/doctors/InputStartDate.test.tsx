@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { InputStartDate } from 'features/search/doctors/InputStartDate';
@@ -37,6 +37,40 @@ describe('the start-date stepper', () => {
     render(<InputStartDate date={dayjs(MORNING).hour(18).toDate()} setStartDate={setStartDate} />);
     fireEvent.press(screen.getByTestId('start-date-previous'));
     expect(setStartDate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the stepper left open overnight', () => {
+  // Stepped to tomorrow at 22:00, the day back must go out once tomorrow has come.
+  const EVENING = dayjs(MORNING).hour(22).toDate();
+  const previous = () => screen.getByTestId('start-date-previous');
+
+  it('greys the day back at midnight, and a press after it goes nowhere', () => {
+    jest.setSystemTime(EVENING);
+    const setStartDate = jest.fn();
+    render(<InputStartDate date={EVENING} setStartDate={setStartDate} />);
+    fireEvent.press(screen.getByTestId('start-date-next'));
+    expect(previous().props.accessibilityState).toMatchObject({ disabled: false });
+    setStartDate.mockClear();
+
+    act(() => jest.advanceTimersByTime(2.5 * 60 * 60 * 1000));
+    expect(previous().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(previous());
+    expect(setStartDate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('start-date-text').props.children).toBe('нд, 28 березня');
+  });
+
+  it('a press after a sleep that stopped the timers leaves the day as it is', () => {
+    jest.setSystemTime(EVENING);
+    const setStartDate = jest.fn();
+    render(<InputStartDate date={EVENING} setStartDate={setStartDate} />);
+    fireEvent.press(screen.getByTestId('start-date-next'));
+    setStartDate.mockClear();
+
+    jest.setSystemTime(dayjs(EVENING).add(2, 'hour').add(10, 'minute').toDate());
+    fireEvent.press(previous());
+    expect(setStartDate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('start-date-text').props.children).toBe('нд, 28 березня');
   });
 });
 

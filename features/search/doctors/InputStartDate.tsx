@@ -10,6 +10,7 @@ import { getIcon } from 'components/icons/getIcon';
 import { IconEnum } from 'components/icons/IconEnum';
 import { inputDateStyles } from 'components/inputs/inputDateStyles';
 import { ModalComponent } from 'components/modals/ModalComponent';
+import { useRedrawAt } from 'core/hooks/useRedrawAt';
 import { DatePickerButton, DateSpinner } from 'core/platform/datePicker';
 import { colors, isIOS, textStyles } from 'core/theme';
 
@@ -25,6 +26,10 @@ export interface InputStartDateProps {
 /** A day moved by calendar days, keeping its time of day. */
 const moveDays = (date: Date, days: number): Date => dayjs(date).add(days, 'day').toDate();
 
+// By calendar day too: a day that starts late (a clock change) must not open yesterday.
+const isAfterToday = (date: Date): boolean =>
+  date.getTime() > Date.now() && dayjs(date).isAfter(dayjs(), 'day');
+
 /** The start-date stepper: a day back (never before now), a day on, or a day from the picker. */
 export function InputStartDate({ date, setStartDate }: InputStartDateProps) {
   const { t, i18n } = useTranslation();
@@ -33,8 +38,9 @@ export function InputStartDate({ date, setStartDate }: InputStartDateProps) {
   const [dialogShown, setDialogShown] = useState(false);
   const [pending, setPending] = useState(date);
 
-  // By calendar day too: a day that starts late (a clock change) must not open yesterday.
-  const canGoBack = shown.getTime() > Date.now() && dayjs(shown).isAfter(dayjs(), 'day');
+  const canGoBack = isAfterToday(shown);
+  // Left open until the shown day comes, the day back would be yesterday: the arrow greys then.
+  useRedrawAt(canGoBack ? dayjs(shown).startOf('day').valueOf() : null);
   const apply = (next: Date) => {
     setShown(next);
     setStartDate(next);
@@ -58,7 +64,8 @@ export function InputStartDate({ date, setStartDate }: InputStartDateProps) {
     <View style={styles.box} testID="start-date">
       <SlopPressable
         onPress={() => {
-          if (canGoBack) apply(moveDays(shown, -1));
+          // The clock, not the last drawing: the press may come after midnight.
+          if (isAfterToday(shown)) apply(moveDays(shown, -1));
         }}
         disabled={!canGoBack}
         hitSlop={8}
