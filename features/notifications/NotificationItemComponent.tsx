@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -12,6 +13,8 @@ export const COLLAPSED_BODY_LENGTH = 112;
 
 export interface NotificationItemProps {
   item: HeldNotification;
+  /** The day the card is drawn on ("YYYY-MM-DD"), which "today" and "yesterday" are told by. */
+  today?: string;
 }
 
 // Data that did not parse is shown as the text it came as; without data there is no body.
@@ -24,7 +27,7 @@ const pushTypeOf = (data: HeldNotification['data']): unknown =>
   typeof data === 'string' ? undefined : data?.push_type;
 
 /** One card of the notifications list; its texts follow the system's font scaling. */
-export function NotificationItemComponent({ item }: NotificationItemProps) {
+export function NotificationItemComponent({ item, today }: NotificationItemProps) {
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
   const body = bodyOf(item.data);
@@ -41,7 +44,12 @@ export function NotificationItemComponent({ item }: NotificationItemProps) {
       style={[styles.card, item.is_read ? styles.read : styles.unread]}
     >
       <Text style={[textStyles.bodyText, styles.date]}>
-        {[getEmoji(pushTypeOf(item.data)), handleDate(item.created_at)].filter(Boolean).join(' ')}
+        {[
+          getEmoji(pushTypeOf(item.data)),
+          handleDate(item.created_at, today ? dayjs(today) : undefined),
+        ]
+          .filter(Boolean)
+          .join(' ')}
       </Text>
       {shownBody !== undefined ? <Text style={textStyles.lightText}>{shownBody}</Text> : null}
       {collapsible ? (

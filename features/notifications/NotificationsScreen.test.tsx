@@ -179,6 +179,32 @@ describe('NotificationsScreen', () => {
     expect([...drawings.values()].every((count) => count === 1)).toBe(true);
   });
 
+  it('a list left open past midnight tells the evening’s card as yesterday’s', async () => {
+    // Friday 8 January 2027, 23:50 in the phone's zone
+    jest.useFakeTimers({ advanceTimers: true, now: new Date(2027, 0, 8, 23, 50) });
+    try {
+      serve([
+        {
+          id: 700,
+          is_read: true,
+          created_at: new Date(2027, 0, 8, 20, 0).toISOString(),
+          data: JSON.stringify({ body: 'Результати готові', push_type: 'lab_order' }),
+        },
+      ]);
+      show();
+      await waitFor(() =>
+        expect(screen.getByTestId('notification-700')).toHaveTextContent(/Сьогодні, 08\.01\.2027/),
+      );
+      await settle();
+      await act(async () => {
+        jest.advanceTimersByTime(20 * 60 * 1000);
+      });
+      expect(screen.getByTestId('notification-700')).toHaveTextContent(/Вчора, 08\.01\.2027/);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a next page on its way when the marking of the first answers is kept, not dropped', async () => {
     // 45 unread: pages of 20, 20 and 5. The marking answers while page 2 is still coming.
     serve(

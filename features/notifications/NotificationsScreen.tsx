@@ -1,9 +1,11 @@
-import { memo, useEffect } from 'react';
+import dayjs from 'dayjs';
+import { memo, useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { AuthBlock } from 'components/cards/AuthBlock';
 import { QueryStates } from 'components/states/QueryStates';
+import { nextMidnight, useRedrawAt } from 'core/hooks/useRedrawAt';
 import { logger } from 'core/logger';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { useUserStore } from 'core/stores/useUserStore';
@@ -17,11 +19,17 @@ const keyOf = (item: HeldNotification) => String(item.id);
 // A card is left as drawn while its record stays the same: the list draws all its cells again
 // at each page loaded, each mark-as-read and each reload that follows it.
 const NotificationRow = memo(NotificationItemComponent);
-const renderItem = ({ item }: { item: HeldNotification }) => <NotificationRow item={item} />;
 
 /** The screen of the route "Notifications". */
 export function NotificationsScreen() {
   const { t } = useTranslation();
+  // The cards say "today" and "yesterday": a list left open past midnight draws them again.
+  useRedrawAt(nextMidnight());
+  const today = dayjs().format('YYYY-MM-DD');
+  const renderItem = useCallback(
+    ({ item }: { item: HeldNotification }) => <NotificationRow item={item} today={today} />,
+    [today],
+  );
   const token = useAuthStore((state) => state.token);
   const user = useUserStore((state) => state.user);
   const {
@@ -78,6 +86,7 @@ export function NotificationsScreen() {
           data={notifications}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          extraData={today}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
           onEndReachedThreshold={0.5}

@@ -155,6 +155,27 @@ describe('the branch page', () => {
   });
 });
 
+describe('the branch page left open into the next day', () => {
+  it("shows the new day's hours as today's from midnight", async () => {
+    // Friday 8 January 2027, 23:50; Friday's hours are 08:00-20:00, Saturday's 09:00-14:00
+    jest.useFakeTimers({ advanceTimers: true, now: new Date(2027, 0, 8, 23, 50) });
+    try {
+      open(RouterKeys.AFFILIATE, { id: KHARKIV_BRANCH_ID });
+      fireEvent.press(await screen.findByTestId('affiliate-tabs-aboutAffiliate'));
+      await waitFor(() => expect(text('affiliate-hours')).toContain('08:00-20:00'));
+      await act(async () => {
+        jest.advanceTimersByTime(20 * 60 * 1000);
+      });
+      expect(text('affiliate-hours')).toContain('09:00-14:00');
+      fireEvent.press(screen.getByTestId('affiliate-hours'));
+      expect(await screen.findByTestId('working-hours')).toBeTruthy();
+      expect(text('working-hours')).toMatch(/Субота \(Сьогодні\)/);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('the facility page', () => {
   it('shows a facility that gives only the long description', async () => {
     const record = await portalRecord(`/v1/mobile/organizations/${FAMILY_CLINIC_ID}`);

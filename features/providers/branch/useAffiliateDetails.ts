@@ -1,7 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { PortalId } from 'core/api/portalListEnvelope';
+import { nextMidnight, useRedrawAt } from 'core/hooks/useRedrawAt';
 import { RouterParams } from 'core/navigation/RouterKeys';
 import { isFirstLoad } from 'core/queries/firstLoad';
 import { AffiliateScreens, type AffiliateScreen } from 'features/providers/branch/affiliateButtons';
@@ -17,7 +18,10 @@ export function useAffiliateDetails(id: PortalId) {
   const [currentScreen, setCurrentScreen] = useState<AffiliateScreen>(AffiliateScreens.AllDoctors);
   const onShare = useSharePage(pageShareLink(RouterParams.Affiliate, id));
   const workingHours = query.data?.record?.working_hours;
-  const hours = useMemo(() => getFormatWorkingHours(workingHours, t), [workingHours, t]);
+  // Worked out at each drawing, by the clock: a page left open into the next day shows that
+  // day's hours as today's.
+  useRedrawAt(nextMidnight());
+  const hours = getFormatWorkingHours(workingHours, t);
   return {
     data: query.data,
     error: query.error,
