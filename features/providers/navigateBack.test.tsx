@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
@@ -105,4 +106,59 @@ it('Android back from a doctor page opened within the search goes to the screen 
   await openDoctorPage();
   await pressBack();
   expect(focusedPath()).toEqual(['General', 'Home', 'SearchHome']);
+});
+
+describe('iOS edge swipe on a page opened from the My doctor tab', () => {
+  type Node = {
+    key: string;
+    index?: number;
+    routes: { key: string; name: string; state?: unknown }[];
+  };
+  const searchStack = (): Node => {
+    const root = navigationRef.getRootState() as unknown as Node;
+    const general = root.routes.find((route) => route.name === 'General')!.state as Node;
+    return general.routes.find((route) => route.name === 'Home')!.state as Node;
+  };
+  const openFromMyDoctor = async () => {
+    useAuthStore.setState({ token: 'a.b.c' });
+    useUserStore.setState({ user: { id: 1001 } as AccountRecord });
+    const shown = await showAppReturning();
+    await act(() => navigationRef.navigate('General', { screen: 'MyDoctor' } as never));
+    await openDoctorPage('MyDoctor');
+    const pageKey = searchStack().routes.at(-1)!.key;
+    // The page's native screen as react-native-screens is given it
+    const nativeScreen = shown.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.screenId === pageKey,
+    )[0];
+    return { pageKey, nativeScreen };
+  };
+  const showAppReturning = async () => {
+    client = new QueryClient();
+    const shown = render(
+      <QueryClientProvider client={client}>
+        <Router />
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    return shown;
+  };
+
+  it('is held on the phone, and then taken to the opener as the arrow would', async () => {
+    const { nativeScreen } = await openFromMyDoctor();
+    // Told to stay, UIKit cancels the swipe and says so instead of removing the screen.
+    expect(nativeScreen.props.preventNativeDismiss).toBe(true);
+    await act(() =>
+      nativeScreen.props.onNativeDismissCancelled({ nativeEvent: { dismissCount: 1 } }),
+    );
+    expect(focusedPath()).toEqual(['General', 'MyDoctor']);
+  });
+
+  it('leaves other ways of taking the page away as they are', async () => {
+    const { pageKey } = await openFromMyDoctor();
+    await act(() =>
+      navigationRef.dispatch({ ...StackActions.popToTop(), target: searchStack().key }),
+    );
+    expect(searchStack().routes.map((route) => route.name)).toEqual(['SearchHome']);
+    expect(searchStack().routes.some((route) => route.key === pageKey)).toBe(false);
+  });
 });

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
 
 import { navigationRef } from 'core/navigation/navigationRef';
 import { param } from 'core/navigation/routeParams';
@@ -38,21 +37,22 @@ export function navigateBack(previousPage: RouteName | undefined, goBack: () => 
 }
 
 /**
- * The system's back (Android's button or gesture, the browser's Back) goes where the arrow
- * goes: a page opened from the My doctor tab or the appointments returns there, not to the
- * search tab's screen below it.
+ * The system's back (Android's button or gesture, iOS's edge swipe, the browser's Back) goes
+ * where the arrow goes: a page opened from the My doctor tab or the appointments returns
+ * there, not to the search tab's screen below it.
  */
 export function useBackToOpener(previousPage: RouteName | undefined): void {
   const navigation = useNavigation();
-  useEffect(() => {
-    if (!previousPage || !backRoute(previousPage)) return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
-      const { type } = event.data.action;
-      if (type !== 'GO_BACK' && type !== 'POP') return;
-      event.preventDefault();
-      navigateBack(previousPage, () => undefined);
-    });
-  }, [navigation, previousPage]);
+  // Held this way, not by a removal listener alone: iOS ends an edge swipe natively unless the
+  // screen is told to stay, and the page would be gone on the phone while kept in the stack.
+  usePreventRemove(Boolean(previousPage && backRoute(previousPage)), ({ data }) => {
+    const { type } = data.action;
+    if (type !== 'GO_BACK' && type !== 'POP') {
+      navigation.dispatch(data.action);
+      return;
+    }
+    navigateBack(previousPage, () => undefined);
+  });
 }
 
 /**
