@@ -372,6 +372,24 @@ describe('useLocation: near-me', () => {
     expect(filter().nearby).toBeUndefined();
   });
 
+  it('a position that comes after its screen closed leaves the place chosen on the next one', async () => {
+    let answer: (position: typeof NEAR_ME) => void = () => undefined;
+    positionMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const first = await setUp();
+    act(() => first.result.current.onPressCheckNearby());
+    first.unmount();
+
+    const second = await setUp();
+    expect(second.result.current.isActiveNearby).toBe(false);
+    await run(() => chooseSettlement(second.result.current, BROVARY));
+    await waitFor(() => expect(filter().settlement_ids).toEqual([3024]));
+    await run(() => answer(NEAR_ME));
+
+    expect(second.result.current.isActiveNearby).toBe(false);
+    expect(place().nearby).toBeNull();
+    expect(filter()).toMatchObject({ nearby: undefined, settlement_ids: [3024] });
+  });
+
   it('choosing a level while near-me is on ends it', async () => {
     positionMock.mockResolvedValue(NEAR_ME);
     useLocationStore.setState({ nearby: NEAR_ME });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -59,6 +59,14 @@ export function useLocation() {
   // Each near-me change takes a new number; a position that comes back after a later
   // change (near-me off again, a place chosen) is dropped instead of turning near-me back on.
   const nearbyTurn = useRef(0);
+  // Near-me is this screen's: a position that comes after it closed is dropped too, or it
+  // would override the place chosen on the screen opened next.
+  useEffect(
+    () => () => {
+      nearbyTurn.current += 1;
+    },
+    [],
+  );
 
   const topSettlementQuery = useTopSettlementsQuery();
   const {
