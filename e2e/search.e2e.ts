@@ -253,6 +253,44 @@ describe('location choice', () => {
     await context.close();
   });
 
+  it('a position that comes after its Location screen closed leaves the place chosen next', async () => {
+    const { page, context } = await openApp('/');
+    // The position comes three seconds after it is asked for, as a phone's first fix may
+    await context.addInitScript(() => {
+      Object.defineProperty(navigator, 'geolocation', {
+        configurable: true,
+        value: {
+          getCurrentPosition: (ok: (position: unknown) => void) =>
+            setTimeout(() => ok({ coords: { latitude: 50.45, longitude: 30.52 } }), 3000),
+        },
+      });
+    });
+    await page.reload();
+    await page.getByTestId('search-home').waitFor();
+    await openLocationFromHome(page);
+    await page.getByTestId('near-me').click();
+    await page.goBack();
+    await page.getByTestId('search-home').waitFor();
+
+    await openLocationFromHome(page);
+    expect(await page.getByTestId('near-me').getAttribute('aria-checked')).toBe('false');
+    await page.getByText('Харків', { exact: true }).click();
+    await eventually(() => fieldValue(page, 'settlement'), 'Харків');
+    await page.waitForTimeout(3500);
+    expect(await page.getByTestId('near-me').getAttribute('aria-checked')).toBe('false');
+    await page.getByTestId('button-continueSearch').click();
+    await page.getByTestId('search-home').waitFor();
+    const before = (await doctorRequests()).length;
+    await openDoctors(page);
+    expect(await page.getByTestId('header-location').textContent()).toBe('Харків');
+    const request = await nextDoctorRequest(page, before);
+    if (request) {
+      expect(request).not.toContain('nearby');
+      expect(request).toContain('settlement_ids[]=');
+    }
+    await context.close();
+  });
+
   it('near-me refused shows one alert, then the red text in place of the box', async () => {
     const { page, context } = await openApp('/');
     await page.getByTestId('search-home').waitFor();
