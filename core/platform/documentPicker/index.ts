@@ -1,11 +1,16 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-import { type PickDocuments, UNKNOWN_MEDIA_TYPE } from 'core/platform/documentPicker/types';
+import {
+  type PickDocuments,
+  type ReleaseDocument,
+  UNKNOWN_MEDIA_TYPE,
+} from 'core/platform/documentPicker/types';
 
 export type {
   PickDocuments,
   PickDocumentsOptions,
   PickedDocument,
+  ReleaseDocument,
 } from 'core/platform/documentPicker/types';
 
 export const pickDocuments: PickDocuments = async ({ multiple, types }) => {
@@ -19,3 +24,6 @@ export const pickDocuments: PickDocuments = async ({ multiple, types }) => {
     size: asset.size,
   }));
 };
+
+// The cache copy is the system's to clear; nothing is held open.
+export const releaseDocument: ReleaseDocument = () => undefined;

@@ -1,6 +1,7 @@
 import {
   type PickDocuments,
   type PickedDocument,
+  type ReleaseDocument,
   UNKNOWN_MEDIA_TYPE,
 } from 'core/platform/documentPicker/types';
 
@@ -8,6 +9,7 @@ export type {
   PickDocuments,
   PickDocumentsOptions,
   PickedDocument,
+  ReleaseDocument,
 } from 'core/platform/documentPicker/types';
 
 const toPicked = (file: File): PickedDocument => ({
@@ -50,3 +52,8 @@ export const pickDocuments: PickDocuments = ({ multiple, types }) =>
     document.body.appendChild(input);
     input.click();
   });
+
+// The blob address keeps the file reachable for the tab's whole life, past a sign-out.
+export const releaseDocument: ReleaseDocument = (picked) => {
+  if (picked.uri.startsWith('blob:')) URL.revokeObjectURL(picked.uri);
+};

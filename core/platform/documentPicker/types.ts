@@ -23,4 +23,7 @@ export interface PickDocumentsOptions {
  */
 export type PickDocuments = (options: PickDocumentsOptions) => Promise<PickedDocument[] | null>;
 
+/** Lets go of a picked file the form no longer holds. */
+export type ReleaseDocument = (document: PickedDocument) => void;
+
 export const UNKNOWN_MEDIA_TYPE = 'application/octet-stream';

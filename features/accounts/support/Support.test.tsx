@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { RouterKeys } from 'core/navigation/RouterKeys';
-import { pickDocuments } from 'core/platform/documentPicker';
+import { pickDocuments, releaseDocument } from 'core/platform/documentPicker';
 import { endSession } from 'core/session/endSession';
 import { useUserStore } from 'core/stores/useUserStore';
 import i18n from 'core/translations/i18n';
@@ -15,7 +15,10 @@ import { SUPPORT_STATE, type SupportRecord } from 'sandbox/routes/account';
 import { currentRouteName, nativeField, renderScreens } from 'testing/testScreens';
 
 // The picker as the browser's side gives it: file objects, so the sent parts carry their names.
-jest.mock('core/platform/documentPicker', () => ({ pickDocuments: jest.fn() }));
+jest.mock('core/platform/documentPicker', () => ({
+  pickDocuments: jest.fn(),
+  releaseDocument: jest.fn(),
+}));
 jest.mock('expo-device', () => ({
   manufacturer: 'samsung',
   modelName: 'Galaxy A54',
@@ -27,6 +30,7 @@ const sandbox = installSandboxNetwork();
 signInDemoPatientEachTest(sandbox);
 
 const picker = jest.mocked(pickDocuments);
+const released = () => jest.mocked(releaseDocument).mock.calls.map(([file]) => file.uri);
 let alert: jest.SpyInstance;
 
 type Picked = { name: string; size: number; type?: string };
@@ -83,6 +87,7 @@ beforeEach(async () => {
   await i18n.changeLanguage('uk');
   useUserStore.setState({ user: demoAccount() });
   picker.mockReset();
+  jest.mocked(releaseDocument).mockClear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -169,6 +174,21 @@ describe('support request', () => {
     typeComment('Два різні знімки з однаковою назвою');
     await send();
     expect(fileNames(received()[0])).toEqual(['notes.pdf', 'IMG_0001.jpg']);
+  });
+
+  it('lets go of each file once it leaves the form: picked twice, removed, the form closed', async () => {
+    openForm(RouterKeys.SUPPORT);
+    pickerReturns({ name: 'IMG_0001.jpg', size: 1200 }, { name: 'notes.pdf', size: 40 });
+    await pickFiles();
+    const [first, second] = [`blob:app/${picks - 1}`, `blob:app/${picks}`];
+    pickerReturns({ name: 'IMG_0001.jpg', size: 1200 });
+    await pickFiles();
+    expect(released()).toEqual([`blob:app/${picks}`]);
+
+    fireEvent.press(screen.getByTestId('file-item-0-delete'));
+    expect(released()).toEqual([`blob:app/${picks}`, first]);
+    screen.unmount();
+    expect(released()).toEqual([`blob:app/${picks}`, first, second]);
   });
 
   it('a failing picker says so and keeps the list; closing the picker says nothing', async () => {

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logger } from 'core/logger';
 import { showAlert } from 'core/platform/alert';
-import { pickDocuments, type PickedDocument } from 'core/platform/documentPicker';
+import { pickDocuments, releaseDocument, type PickedDocument } from 'core/platform/documentPicker';
 import { mergePickedFiles } from 'features/accounts/support/mergePickedFiles';
 
 /** The kinds the support desk takes: PDF, images, video and audio. */
@@ -14,6 +14,22 @@ export function useAttachedFiles() {
   const { t } = useTranslation();
   const [files, setFiles] = useState<PickedDocument[]>([]);
   const [isPicking, setIsPicking] = useState(false);
+  // The list as last set, so that what leaves it (removed, picked twice, the form gone) is
+  // let go of once, outside React's updaters.
+  const held = useRef<PickedDocument[]>([]);
+  const hold = (next: PickedDocument[], dropped: readonly PickedDocument[] = []): void => {
+    const gone = held.current.filter((file) => !next.includes(file));
+    held.current = next;
+    setFiles(next);
+    [...gone, ...dropped.filter((file) => !next.includes(file))].forEach(releaseDocument);
+  };
+  useEffect(
+    () => () => {
+      held.current.forEach(releaseDocument);
+      held.current = [];
+    },
+    [],
+  );
 
   // A second press while the picker opens would be refused by the system as a failure.
   const picking = useRef(false);
@@ -27,7 +43,7 @@ export function useAttachedFiles() {
     setIsPicking(true);
     try {
       const picked = await pickDocuments({ multiple: true, types: SUPPORT_FILE_TYPES });
-      if (picked) setFiles((held) => mergePickedFiles(held, picked));
+      if (picked) hold(mergePickedFiles(held.current, picked), picked);
     } catch (error) {
       // Closing the picker is no failure; a picker that could not open or read is.
       logger.warn('document picker failed', error);
@@ -38,8 +54,7 @@ export function useAttachedFiles() {
     }
   };
 
-  const removeFile = (uri: string): void =>
-    setFiles((held) => held.filter((file) => file.uri !== uri));
+  const removeFile = (uri: string): void => hold(held.current.filter((file) => file.uri !== uri));
 
   return { files, isPicking, handleSelectFiles, removeFile };
 }
