@@ -319,3 +319,71 @@ describe('facility and branch pages', () => {
     await context.close();
   });
 });
+
+describe('facility and branch pages on a 320 × 568 phone', () => {
+  const LONG_NAME =
+    'Комунальне некомерційне підприємство «Центр первинної медико-санітарної допомоги № 1 ' +
+    'Печерського району міста Києва» виконавчого органу Київської міської ради';
+  /** Height of the visible part of a scrolling area, in CSS pixels. */
+  const shownHeight = (area: Locator) => area.evaluate((element) => element.clientHeight);
+
+  const openSmall = async (path: string, longName = false) => {
+    const { page, context } = await openApp('/');
+    await page.setViewportSize({ width: 320, height: 568 });
+    if (longName) {
+      // A server with the facility's whole official name
+      await page.route(`${SANDBOX.portal}/**`, async (route) => {
+        const response = await route.fetch();
+        if (!(response.headers()['content-type'] ?? '').includes('json')) {
+          return route.fulfill({ response });
+        }
+        const body = (await response.text())
+          .split('КНП «Центр первинної медико-санітарної допомоги Печерського району м. Києва»')
+          .join(LONG_NAME);
+        return route.fulfill({ response, body });
+      });
+    }
+    await page.goto(`${WEB_URL}${path}`);
+    return { page, context };
+  };
+
+  it('the doctor list folds the header away once scrolled, and gets the room back', async () => {
+    const { page, context } = await openSmall('/medical/301');
+    const list = page.getByTestId('list-doctors-list');
+    await list.locator('[data-testid^="doctor-card-"]').first().waitFor();
+    const before = await shownHeight(list);
+    await list.evaluate((element) => {
+      const scroller = element.querySelector('div') ?? element;
+      scroller.scrollTop = 400;
+      element.scrollTop = 400;
+    });
+    await page.getByTestId('affiliate-header-body').waitFor({ state: 'detached' });
+    expect(await shownHeight(list)).toBeGreaterThan(before + 150);
+    await snap(page, 'facility-small-1-list-scrolled');
+    await context.close();
+  });
+
+  it.each([
+    [
+      'facility',
+      '/medical/301',
+      'medical-facility-tabs-aboutMedicalFacility',
+      'about-medical-facility',
+    ],
+    ['branch', '/affiliate/401', 'affiliate-tabs-aboutAffiliate', 'about-affiliate'],
+  ])(
+    'a %s with a long official name keeps room for its about tab',
+    async (kind, path, tab, area) => {
+      const { page, context } = await openSmall(path, true);
+      await page.getByTestId(tab).click();
+      const about = page.getByTestId(area);
+      await about.waitFor();
+      // The header's part below its bar keeps to some two fifths of the window, and scrolls
+      const body = page.getByTestId('affiliate-header-body');
+      expect(await shownHeight(body)).toBeLessThanOrEqual(Math.round(568 * 0.4));
+      expect(await shownHeight(about)).toBeGreaterThanOrEqual(150);
+      await snap(page, `facility-small-2-${kind}-about`);
+      await context.close();
+    },
+  );
+});

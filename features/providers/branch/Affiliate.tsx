@@ -95,7 +95,9 @@ function AffiliateView({
           countReview={record?.rating?.count}
           onPressShare={() => void details.onShare()}
           previousPage={previousPage}
-          isInputFocused={page.isInputFocused}
+          // Folded to its bar once the list is scrolled too: on a small phone the name and
+          // rating would leave the list a slit.
+          isInputFocused={page.isInputFocused || scroll.isOnScroll}
           organization={parent.organization}
           goToOrganization={goToOrganization}
           isLoadingOrganization={parent.isLoadingOrganization}

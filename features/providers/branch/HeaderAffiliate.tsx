@@ -1,6 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { SlopPressable } from 'components/buttons/SlopPressable';
 import { Chip } from 'components/chip/Chip';
@@ -22,6 +30,9 @@ import { RatingAndReviews } from 'features/search/organizations/RatingAndReviews
 import { linkKeyProps } from 'components/buttons/linkKeyProps';
 
 const ArrowRight = getIcon(IconEnum.ArrowRight);
+// Of the window's height, the most the part below the bar takes (a third): on a small phone a long
+// official name would leave the tab below it a slit. What is longer scrolls in its place.
+const MOST_OF_WINDOW = 1 / 3;
 
 export interface HeaderAffiliateProps {
   label: string;
@@ -57,6 +68,7 @@ export function HeaderAffiliate({
 }: HeaderAffiliateProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const { height: windowHeight } = useWindowDimensions();
   const onBack = () =>
     navigateBack(previousPage, () => {
       if (navigation.canGoBack()) navigation.goBack();
@@ -81,7 +93,14 @@ export function HeaderAffiliate({
         styleContainer={styles.bar}
       />
       {isInputFocused ? null : (
-        <View style={styles.body}>
+        <ScrollView
+          style={{ maxHeight: Math.round(windowHeight * MOST_OF_WINDOW) }}
+          contentContainerStyle={styles.body}
+          showsVerticalScrollIndicator={false}
+          nestedScrollEnabled
+          bounces={false}
+          testID="affiliate-header-body"
+        >
           <View style={styles.row}>
             {logoImage === null ? (
               <FacilityPlaceholderIcon
@@ -143,7 +162,7 @@ export function HeaderAffiliate({
               </Pressable>
             ) : null}
           </View>
-        </View>
+        </ScrollView>
       )}
     </View>
   );

@@ -113,7 +113,9 @@ function MedicalFacilityView({ id, previousPage }: { id: PortalId; previousPage?
           countReview={record?.rating?.count}
           onPressShare={() => void details.onShare()}
           previousPage={previousPage}
-          isInputFocused={page.isInputFocused}
+          // Folded to its bar once the list is scrolled too: on a small phone the name and
+          // rating would leave the list a slit.
+          isInputFocused={page.isInputFocused || scroll.isOnScroll}
         />
         <View style={styles.tabs}>
           <ToggleButtonsScroll
