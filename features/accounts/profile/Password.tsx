@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { ContainerAuth } from 'components/containers/ContainerAuth';
 import { ScreenContainer } from 'components/containers/ScreenContainer';
+import { SeparatorList } from 'features/accounts/SeparatorList';
 import { passwordSchema } from 'components/forms/passwordSchema';
 import { PasswordRequirementsFooter } from 'features/accounts/PasswordRequirementsFooter';
 import { PasswordForm } from 'features/accounts/profile/PasswordForm';
@@ -32,6 +33,8 @@ export function Password({ onSubmitPassword, isLoading }: PasswordProps) {
             disabled={!formState.isDirty || hasErrors}
             isLoading={isLoading}
           />
+          {/* Room to scroll the button out from under the pinned rules. */}
+          <SeparatorList height={184} />
         </ScrollView>
       </ScreenContainer>
       <PasswordRequirementsFooter />

@@ -2,6 +2,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 
 import { ContainerAuth } from 'components/containers/ContainerAuth';
 import { ScreenContainer } from 'components/containers/ScreenContainer';
+import { SeparatorList } from 'features/accounts/SeparatorList';
 import type { RootStackScreenProps } from 'core/navigation/navigationTypes';
 import { MissingParamsState, param, useRouteParams } from 'core/navigation/routeParams';
 import type { RouterKeys } from 'core/navigation/RouterKeys';
@@ -41,6 +42,8 @@ function NewPassword({ login, resetPasswordToken }: { login: string; resetPasswo
                 isLoadingData={controller.isLoadingData}
               />
             </KeyboardAvoidingView>
+            {/* Room to scroll the button out from under the pinned rules. */}
+            <SeparatorList height={184} />
           </ScrollView>
           <PasswordRequirementsFooter />
         </ScreenContainer>
