@@ -84,7 +84,8 @@ export function SliderItem({
           <Text allowFontScaling={false} style={textStyles.bodyText}>
             {caption}
           </Text>
-          <Text allowFontScaling={false} style={textStyles.heading5}>
+          {/* Two lines at most: a third would push the declaration row out of the card. */}
+          <Text allowFontScaling={false} numberOfLines={2} style={textStyles.heading5}>
             {name}
           </Text>
         </View>

@@ -1,0 +1,129 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { closeBrowser, openApp, signInAs, snap } from 'e2e/browser';
+import { SANDBOX, WEB_URL } from 'e2e/env';
+import { DEMO } from 'sandbox/data/world';
+
+afterAll(closeBrowser);
+
+const SMALL = { width: 320, height: 568 };
+// A small phone's window with the on-screen keyboard's space taken
+const KEYBOARD_OPEN = { width: 320, height: 300 };
+// Uncovered enough to be tapped: a window this small leaves a strip of about that between
+// the header and the pinned rules.
+const FINGERTIP = 24;
+
+const openAt = async (size: { width: number; height: number }) => {
+  const opened = await openApp('/');
+  await opened.page.setViewportSize(size);
+  return opened;
+};
+
+/** Rewrites texts in the JSON answers of one API, as a server with longer names would send. */
+const longerTexts = (page: Page, origin: string, replace: [string, string][]) =>
+  page.route(`${origin}/**`, async (route) => {
+    const response = await route.fetch();
+    if (!(response.headers()['content-type'] ?? '').includes('json')) {
+      return route.fulfill({ response });
+    }
+    let body = await response.text();
+    for (const [from, to] of replace) body = body.split(from).join(to);
+    return route.fulfill({ response, body });
+  });
+
+/**
+ * The most of `control`'s height ever uncovered along its middle, over every scroll place of
+ * its nearest scrolling parent: what a user can bring into view and tap.
+ */
+const mostUncovered = (control: Locator) =>
+  control.evaluate((element) => {
+    let scroller: HTMLElement | null = element.parentElement;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    const end = scroller ? scroller.scrollHeight - scroller.clientHeight : 0;
+    let best = 0;
+    for (let top = 0; top <= end + 4; top += 4) {
+      if (scroller) scroller.scrollTop = top;
+      const box = element.getBoundingClientRect();
+      let free = 0;
+      for (let y = box.top + 1; y < box.bottom - 1; y += 2) {
+        const hit = document.elementFromPoint(box.left + box.width / 2, y);
+        if (hit && element.contains(hit)) free += 2;
+      }
+      best = Math.max(best, free);
+      if (!scroller) break;
+    }
+    return best;
+  });
+
+describe('a new password typed with the keyboard open on a small phone', () => {
+  it("the profile's change: the confirmation and its button scroll out from under the rules", async () => {
+    const { page, context } = await openAt(SMALL);
+    await signInAs(page);
+    await page.goto(`${WEB_URL}/`);
+    await page.getByTestId('tab-Other').click();
+    await page.getByTestId('menu-row-menu.profileSettings').click();
+    await page.getByTestId('card-password-edit').click();
+    const form = page.getByTestId('profile-password-form');
+    await form.getByTestId('input-newPassword').focus();
+    await page.setViewportSize(KEYBOARD_OPEN);
+    expect(
+      await mostUncovered(form.getByTestId('input-confirmNewPassword')),
+    ).toBeGreaterThanOrEqual(FINGERTIP);
+    expect(await mostUncovered(form.getByTestId('button-changePassword'))).toBeGreaterThanOrEqual(
+      FINGERTIP,
+    );
+    await snap(page, 'small-phone-1-profile-password');
+    await context.close();
+  });
+
+  it("the recovery's new password: the confirmation and its button scroll out from under the rules", async () => {
+    const { page, context } = await openAt(SMALL);
+    await page.getByTestId('tab-Other').click();
+    await page.getByTestId('button-loginOrRegistration').click();
+    await page.getByTestId('login-screen').getByTestId('link-recover').click();
+    const recovery = page.getByTestId('recovery-screen');
+    await recovery.getByTestId('input-login').fill(DEMO.phone);
+    await recovery.getByTestId('button-resetPassword').click();
+    // The sandbox confirms the call some 11 s in
+    const screen = page.getByTestId('recovery-password-screen');
+    await screen.waitFor({ timeout: 25_000 });
+    await screen.getByTestId('input-password').focus();
+    await page.setViewportSize(KEYBOARD_OPEN);
+    expect(await mostUncovered(screen.getByTestId('input-confirmPassword'))).toBeGreaterThanOrEqual(
+      FINGERTIP,
+    );
+    expect(await mostUncovered(screen.getByTestId('button-changePassword'))).toBeGreaterThanOrEqual(
+      FINGERTIP,
+    );
+    await snap(page, 'small-phone-2-recovery-password');
+    await context.close();
+  }, 60_000);
+});
+
+describe("the medical card's person band on a small phone", () => {
+  it('a long name leaves the declaration row whole', async () => {
+    const { page, context } = await openAt(SMALL);
+    await longerTexts(page, SANDBOX.patient, [
+      ['"Коваленко"', '"Коваленко-Кривошапко-Вишневецька"'],
+      ['"Олена"', '"Олександра-Анастасія"'],
+      ['"Петрівна"', '"Володимирівна"'],
+    ]);
+    await signInAs(page);
+    await page.goto(`${WEB_URL}/`);
+    await page.getByTestId('tab-MedicalCard').click();
+    const pill = page
+      .getByTestId('slider-card-own')
+      .locator('[role="button"][data-testid^="declaration-pill-"]');
+    await pill.waitFor();
+    const cut = await pill.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const list = element.closest('[data-testid="slider-list"]')!.getBoundingClientRect();
+      return Math.round(box.bottom - list.bottom);
+    });
+    expect(cut).toBeLessThanOrEqual(0);
+    await snap(page, 'small-phone-3-person-band');
+    await context.close();
+  });
+});
