@@ -372,6 +372,18 @@ describe('useLocation: near-me', () => {
     expect(filter().nearby).toBeUndefined();
   });
 
+  it('turned on, then the screen left before the position comes: the search goes by the position', async () => {
+    await chooseKyivDownToStation();
+    let answer: (position: typeof NEAR_ME) => void = () => undefined;
+    positionMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const view = await setUp();
+    act(() => view.result.current.onPressCheckNearby());
+    view.unmount();
+    await run(() => answer(NEAR_ME));
+    expect(place().nearby).toEqual(NEAR_ME);
+    expect(filter()).toMatchObject({ nearby: NEAR_ME, settlement_ids: [] });
+  });
+
   it('a position that comes after its screen closed leaves the place chosen on the next one', async () => {
     let answer: (position: typeof NEAR_ME) => void = () => undefined;
     positionMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));

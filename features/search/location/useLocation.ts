@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -39,6 +39,12 @@ const levelsPart = (): LocationFilter => {
   return getLocation({ region, settlement, area, metroStation });
 };
 
+// Each near-me change on any Location screen takes a new number; a position that comes back
+// after a later change (near-me off again, a place chosen, on this screen or one opened since)
+// is dropped instead of turning near-me back on. Closing the screen is no change: near-me
+// turned on and the screen left at once still searches by the position once it comes.
+const nearbyTurn = { count: 0 };
+
 /** The controller of the Location screen: the chosen place, the near-me toggle and the sub-screen. */
 export function useLocation() {
   const { t } = useTranslation();
@@ -56,17 +62,6 @@ export function useLocation() {
     () => useLocationStore.getState().nearby !== null,
   );
   const [errorLocation, setErrorLocation] = useState<string | false>(false);
-  // Each near-me change takes a new number; a position that comes back after a later
-  // change (near-me off again, a place chosen) is dropped instead of turning near-me back on.
-  const nearbyTurn = useRef(0);
-  // Near-me is this screen's: a position that comes after it closed is dropped too, or it
-  // would override the place chosen on the screen opened next.
-  useEffect(
-    () => () => {
-      nearbyTurn.current += 1;
-    },
-    [],
-  );
 
   const topSettlementQuery = useTopSettlementsQuery();
   const {
@@ -79,7 +74,7 @@ export function useLocation() {
   const retryTopSettlement = useCallback(() => void refetchTopSettlement(), [refetchTopSettlement]);
 
   const endNearby = useCallback(() => {
-    nearbyTurn.current += 1;
+    nearbyTurn.count += 1;
     useLocationStore.getState().resetNearby();
     setIsActiveNearby(false);
   }, []);
@@ -183,8 +178,8 @@ export function useLocation() {
 
   const onPressCheckNearby = useCallback(() => {
     const levels = levelsPart();
-    nearbyTurn.current += 1;
-    const turn = nearbyTurn.current;
+    nearbyTurn.count += 1;
+    const turn = nearbyTurn.count;
     if (isActiveNearby) {
       setIsActiveNearby(false);
       useLocationStore.getState().setNearby(null);
@@ -194,14 +189,14 @@ export function useLocation() {
     setIsActiveNearby(true);
     getCurrentPosition().then(
       (position) => {
-        if (turn !== nearbyTurn.current) return;
+        if (turn !== nearbyTurn.count) return;
         const nearby = { latitude: position.latitude, longitude: position.longitude };
         useLocationStore.getState().setNearby(nearby);
         setErrorLocation(false);
         patchBothFilters(getLocation({ nearby }));
       },
       (error: unknown) => {
-        if (turn !== nearbyTurn.current) return;
+        if (turn !== nearbyTurn.count) return;
         useLocationStore.getState().setNearby(null);
         setIsActiveNearby(false);
         if (error instanceof LocationFailure && error.permissionDenied) {
