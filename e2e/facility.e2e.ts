@@ -363,6 +363,38 @@ describe('facility and branch pages on a 320 × 568 phone', () => {
     await context.close();
   });
 
+  it('a list a little longer than its room, scrolled to its end, leaves the header folded', async () => {
+    const { page, context } = await openApp('/');
+    // A facility with three branches: folding the header pulls the list's end back under the mark
+    await page.route(`${SANDBOX.portal}/**divisions**`, async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      if (Array.isArray(json?.records)) {
+        json.records = json.records.slice(0, 3);
+        json.pagination = { ...json.pagination, count: json.records.length };
+      }
+      return route.fulfill({ response, json });
+    });
+    await page.goto(`${WEB_URL}/medical/${LVIV_CENTRE}`);
+    await top(page, 'medical-facility-details')
+      .getByTestId('medical-facility-tabs-allAffiliate')
+      .click();
+    const list = page.getByTestId('affiliate-list').last();
+    await list.locator('[data-testid^="affiliate-item-"]').first().waitFor();
+    await list.evaluate((element) => {
+      const inner = [element, ...Array.from(element.querySelectorAll('div'))];
+      const scroller = inner.find((node) => node.scrollHeight > node.clientHeight + 1) ?? element;
+      scroller.scrollTop = 100000;
+    });
+    const folded: boolean[] = [];
+    for (let sample = 0; sample < 12; sample += 1) {
+      await page.waitForTimeout(150);
+      folded.push((await page.getByTestId('affiliate-header-body').count()) === 0);
+    }
+    expect(folded).toEqual(Array(12).fill(true));
+    await context.close();
+  });
+
   it.each([
     [
       'facility',

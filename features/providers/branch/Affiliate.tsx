@@ -17,6 +17,7 @@ import {
   type AffiliateScreen,
 } from 'features/providers/branch/affiliateButtons';
 import { HeaderAffiliate } from 'features/providers/branch/HeaderAffiliate';
+import { useHeaderFold } from 'features/providers/branch/useHeaderFold';
 import { ModalWorkingHours } from 'features/providers/branch/ModalWorkingHours';
 import {
   ProviderDoctorList,
@@ -69,6 +70,7 @@ function AffiliateView({
   const record = details.data?.record;
   const parent = useParentFacility(id, record, organizationId, page.doctors.staff?.records[0]);
   const { scroll, modals } = page;
+  const headerFolded = useHeaderFold(scroll.scrollY);
   const notFound = isNotFoundAnswer(details.error);
 
   if (details.isInitialLoading) return <Loader />;
@@ -95,9 +97,9 @@ function AffiliateView({
           countReview={record?.rating?.count}
           onPressShare={() => void details.onShare()}
           previousPage={previousPage}
-          // Folded to its bar once the list is scrolled too: on a small phone the name and
-          // rating would leave the list a slit.
-          isInputFocused={page.isInputFocused || scroll.isOnScroll}
+          // Folded to its bar while the list is scrolled down too: on a small phone the name
+          // and rating would leave the list a slit.
+          isInputFocused={page.isInputFocused || headerFolded}
           organization={parent.organization}
           goToOrganization={goToOrganization}
           isLoadingOrganization={parent.isLoadingOrganization}

@@ -12,6 +12,7 @@ import { MissingParamsState, param, useRouteParams } from 'core/navigation/route
 import { RouterKeys, type RouteName } from 'core/navigation/RouterKeys';
 import { colors } from 'core/theme';
 import { HeaderAffiliate } from 'features/providers/branch/HeaderAffiliate';
+import { useHeaderFold } from 'features/providers/branch/useHeaderFold';
 import {
   ProviderDoctorList,
   ProviderModals,
@@ -49,6 +50,7 @@ function MedicalFacilityView({ id, previousPage }: { id: PortalId; previousPage?
   const branchListRef = useRef<FlatList<DivisionRecord>>(null);
   const record = details.data?.record;
   const { scroll } = page;
+  const headerFolded = useHeaderFold(scroll.scrollY);
 
   const notFound = isNotFoundAnswer(details.error);
 
@@ -113,9 +115,9 @@ function MedicalFacilityView({ id, previousPage }: { id: PortalId; previousPage?
           countReview={record?.rating?.count}
           onPressShare={() => void details.onShare()}
           previousPage={previousPage}
-          // Folded to its bar once the list is scrolled too: on a small phone the name and
-          // rating would leave the list a slit.
-          isInputFocused={page.isInputFocused || scroll.isOnScroll}
+          // Folded to its bar while the list is scrolled down too: on a small phone the name
+          // and rating would leave the list a slit.
+          isInputFocused={page.isInputFocused || headerFolded}
         />
         <View style={styles.tabs}>
           <ToggleButtonsScroll
