@@ -165,6 +165,25 @@ describe("the strip's day", () => {
     expect(day.slots.map((s) => s.time)).toEqual(['08:00', '11:00']);
   });
 
+  it('a day gone by, as a list left open past midnight keeps it, offers none of its slots', () => {
+    const day = stripDay(
+      { '2027-01-03': [slot('2027-01-03', '09:00'), slot('2027-01-03', '23:30')] },
+      NOON,
+    );
+    expect(day).toMatchObject({ slots: [], freePlaces: true, changesAt: undefined });
+  });
+
+  it('tells when its first slot to come starts, on today’s strip and on a day to come', () => {
+    expect(
+      stripDay({ '2027-01-04': [slot('2027-01-04', '11:30'), slot('2027-01-04', '12:30')] }, NOON)
+        .changesAt,
+    ).toBe(new Date(2027, 0, 4, 12, 30).getTime());
+    expect(
+      stripDay({ '2027-01-05': [slot('2027-01-05', '09:30'), slot('2027-01-05', '08:00')] }, NOON)
+        .changesAt,
+    ).toBe(new Date(2027, 0, 5, 8, 0).getTime());
+  });
+
   it.each([
     ['an empty answer', {}],
     ['no answer yet', undefined],

@@ -9,13 +9,13 @@ export interface StripDay {
   isEmptySchedule: boolean;
   /** The answer holds a day, but no slot of it can be booked. */
   freePlaces: boolean;
-  /** On today's strip, when the first slot shown starts and leaves the strip (ms). */
+  /** When the first slot shown starts and leaves the strip (ms). */
   changesAt?: number;
 }
 
 /**
- * What the strip shows of a day's answer: its first day's available slots, and on today's
- * strip only those that have not started yet.
+ * What the strip shows of a day's answer: its first day's available slots that have not
+ * started yet.
  */
 export function stripDay(
   answer: ScheduleRecord | null | undefined,
@@ -27,12 +27,22 @@ export function stripDay(
   const list = Array.isArray(answer[day]) ? answer[day] : [];
   const available = list.filter((slot) => slot?.status === 'available');
   const current = dayjs(now);
-  if (!dayjs(day).isSame(current, 'day')) {
-    return { slots: available, isEmptySchedule: false, freePlaces: available.length === 0 };
-  }
-  const starts = available.map((slot) => dayjs(slot.visit_period_start));
-  const slots = available.filter((_slot, index) => starts[index].isAfter(current));
-  const later = starts.filter((start) => start.isAfter(current)).map((start) => start.valueOf());
+  const isToday = dayjs(day).isSame(current, 'day');
+  // Today's strip shows only the slots still to come, and so does a day gone by: a list left
+  // open past midnight keeps the day it was opened on. A slot without a start shows on a day
+  // to come only.
+  const starts = available.map((slot) =>
+    typeof slot.visit_period_start === 'string' ? dayjs(slot.visit_period_start) : null,
+  );
+  const slots = available.filter((_slot, index) => {
+    const start = starts[index];
+    return start?.isValid()
+      ? start.isAfter(current)
+      : !isToday && !dayjs(day).isBefore(current, 'day');
+  });
+  const later = starts.flatMap((start) =>
+    start?.isValid() && start.isAfter(current) ? [start.valueOf()] : [],
+  );
   return {
     slots,
     isEmptySchedule: false,
