@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { onlineManager, QueryObserver } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryObserver } from '@tanstack/react-query';
 import { Alert } from 'react-native';
 
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
@@ -21,6 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   onlineManager.setOnline(true);
+  focusManager.setFocused(undefined);
   jest.restoreAllMocks();
 });
 
@@ -64,6 +65,30 @@ describe('the online source', () => {
     expect(sandbox.requests).toHaveLength(1);
     expect(alert).not.toHaveBeenCalled();
     unsubscribe();
+    client.unmount();
+    client.clear();
+  });
+});
+
+describe('a regained focus', () => {
+  it('reads again every query a screen holds, one kept fresh for the whole run too', async () => {
+    sandbox.fail({ path: '/api/ping', status: 200, body: { ok: true } });
+    const client = createQueryClient();
+    client.mount();
+    const held = new QueryObserver(client, {
+      queryKey: ['HELD'],
+      queryFn: () => service.get('api/ping'),
+      // As an appointment's details are kept
+      staleTime: Infinity,
+    }).subscribe(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sandbox.requests).toHaveLength(1);
+
+    focusManager.setFocused(false);
+    focusManager.setFocused(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sandbox.requests).toHaveLength(2);
+    held();
     client.unmount();
     client.clear();
   });

@@ -401,6 +401,30 @@ describe('Register, the SMS path', () => {
     expect(sandbox.requests).toHaveLength(before);
   });
 
+  it('a call answered late, after the switch to SMS, leaves the patient on the code step', async () => {
+    // An early status query answers only after a later one said the line was busy
+    sandbox.fail({
+      path: STATUS_PATH,
+      status: 200,
+      body: { reset_password_token: 'late-token' },
+      delayMs: 20_000,
+      times: 1,
+    });
+    sandbox.fail({ path: STATUS_PATH, status: 403, body: { messages: ['busy'] }, times: 1 });
+    runOnFakeClock();
+    openRegister();
+    await startCall();
+    await runSeconds(7);
+    await waitFor(() => expect(screen.getByTestId('button-registrationSMS')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('button-registrationSMS'));
+    await screen.findByTestId('register-second-step');
+
+    await runSeconds(25);
+    expect(screen.getByTestId('register-second-step')).toBeOnTheScreen();
+    expect(useRegisterStore.getState().resetPasswordToken).toBeUndefined();
+    expect(await storedRecord()).toMatchObject({ otpType: 'sms' });
+  });
+
   it('sets the password with the stored token on the SMS path', async () => {
     await smsCodeConfirmed();
     const token = await getAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN);

@@ -463,6 +463,8 @@ describe('leaving the booking', () => {
     const [request] = mockPageLeave.sent;
     expect(request).toMatchObject({
       method: 'PATCH',
+      // The cancel's own body, an empty JSON object
+      body: '{}',
       url: expect.stringMatching(
         new RegExp(`/api/mobile/appointment_requests/${params.bookAppointmentId}/cancel$`),
       ),
