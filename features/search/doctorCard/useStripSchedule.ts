@@ -19,7 +19,7 @@ export function useStripSchedule({ id, dateStart }: StripScheduleInput) {
   const { i18n } = useTranslation();
   const query = useDayScheduleQuery(id, dateStart);
   const { slots, isEmptySchedule, freePlaces, changesAt } = stripDay(query.data);
-  // A strip left open drops each of today's slots as it starts.
+  // A strip left open drops each slot as it starts.
   useRedrawAt(changesAt);
   const dateTitle = dateStart
     ? dayjs(dateStart)
