@@ -196,6 +196,31 @@ describe('Login', () => {
     expect(await storedToken()).toBeUndefined();
   });
 
+  it('a code refused with a new challenge after the back arrow asks for no code and keeps the credentials', async () => {
+    openLogin();
+    await submitCredentials(DEMO.phone, DEMO.password);
+    await screen.findByTestId('mfa-step');
+    await waitFor(() => expect(peopleState(sandbox.ctx).oobCodes.size).toBe(1));
+    const challenges = sandbox.requests.length;
+    sandbox.fail({
+      path: TOKEN_PATH,
+      status: 403,
+      body: { mfa_token: 'another-challenge', messages: ['Потрібне підтвердження'] },
+      delayMs: 200,
+      times: 1,
+    });
+    fireEvent.changeText(screen.getByTestId('otp-input'), DEMO.otpCode);
+    await waitFor(() => expect(screen.getByTestId('button-login')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('button-login'));
+    await waitFor(() => expect(bodiesOf(TOKEN_PATH)).toHaveLength(2));
+    act(() => useScreensStore.getState().setAuthScreen(AuthScreen.Auth));
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByTestId('auth-step')).toBeTruthy();
+    // Only the code grant itself went out: no code was asked for the step left behind
+    expect(sandbox.requests.length).toBe(challenges + 1);
+  });
+
   it('opened again after an earlier code step, never builds the code step', async () => {
     // Given the code step left in the store by an earlier opening (set before each test).
     expect(useScreensStore.getState().authScreen).toBe(AuthScreen.MFA);
