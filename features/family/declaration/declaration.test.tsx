@@ -230,3 +230,21 @@ describe('useDeclaration', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 });
+
+describe('withheld data of a person eHealth does not know', () => {
+  it('still shows the access pill, which opens the access request', () => {
+    // Given a connected person whose data is not shared and who is not found in eHealth.
+    openPill({
+      id: DEMO.adultMemberId,
+      sharedPatientData: false,
+      patientInEhealth: false,
+      hasConfirmedPhoneNumber: true,
+      phoneNumber: '+380502345678',
+    });
+    expect(screen.queryByTestId('none-ehealth-plate')).toBeNull();
+    expect(background()).toBe(colors.black);
+    expect(pill()).toHaveTextContent('Отримати доступ до медкарти');
+    fireEvent.press(pill());
+    expect(currentRouteName()).toBe(RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER);
+  });
+});

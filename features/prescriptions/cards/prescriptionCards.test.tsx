@@ -218,10 +218,17 @@ describe('MedicineCard', () => {
   );
 
   it('number, validity from the authoring day, the device and the course; Details opens its page', () => {
-    openCard(<MedicineCard item={device()} onPressDownload={noDownload} disable={false} />);
+    // Written on 5 January, its course starting on the 10th
+    openCard(
+      <MedicineCard
+        item={device({ authored_on: '2026-01-05' })}
+        onPressDownload={noDownload}
+        disable={false}
+      />,
+    );
     expect(screen.getByTestId(`${ID}-number`)).toHaveTextContent('7F3A-19C2-D004-B5E1');
     expect(screen.getByTestId(`${ID}-validity`)).toHaveTextContent(
-      'Термін дії рецепта:10.01.2026 - 09.02.2026',
+      'Термін дії рецепта:05.01.2026 - 09.02.2026',
     );
     expect(card().getByText('Медичний виріб:')).toBeOnTheScreen();
     expect(card().getByText('Небулайзер компресорний')).toBeOnTheScreen();

@@ -485,3 +485,20 @@ describe('referral keys', () => {
     expect(RQKEY_RELATED(1)[0]).toBe('RELATED_MEDICAL_RECORDS');
   });
 });
+
+describe('the validity period reads from its start to its end', () => {
+  it('on the card and on the page', async () => {
+    // Given a referral valid from 10 March to 9 June 2026.
+    const referral = worldReferral(ENDOCRINOLOGIST);
+    referral.ehealth_inserted_at = '2026-03-10T09:00:00Z';
+    referral.expiration_date = '2026-06-09';
+
+    openList();
+    await screen.findByTestId(`referral-card-${ENDOCRINOLOGIST}`);
+    expect(texts(`referral-card-${ENDOCRINOLOGIST}`)).toContain('10.03.2026 - 09.06.2026');
+
+    fireEvent.press(screen.getByTestId(`referral-card-${ENDOCRINOLOGIST}-details`));
+    await screen.findByTestId('period-and-status');
+    expect(texts('period-and-status')).toContain('10.03.2026 - 09.06.2026');
+  });
+});

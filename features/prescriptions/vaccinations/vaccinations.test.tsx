@@ -505,3 +505,14 @@ describe('vaccination keys', () => {
     expect(new Set(keys.map((key) => JSON.stringify(key))).size).toBe(3);
   });
 });
+
+describe('a vaccination record without the primary-source flag', () => {
+  it('is read as reported: the source, not the doctor', async () => {
+    // Given the tetanus shot, reported by a source, whose flag the server left out.
+    worldVaccination(TETANUS).primary_source = null as never;
+    openVaccination({ id: TETANUS });
+    await screen.findByTestId(`vaccination-detail-${TETANUS}`);
+    expect(screen.getByTestId('vaccination-info-source')).toBeOnTheScreen();
+    expect(texts('vaccination-info')).not.toContain('Лікар:');
+  });
+});

@@ -531,3 +531,43 @@ describe('the number found, told to screen readers', () => {
     spoken.mockRestore();
   });
 });
+
+describe('one yes-or-no condition of the sheet on its own', () => {
+  it.each([
+    ['participationInMedicalReform', 'filter_in_ehealth=true'],
+    ['onlineConsultation', 'online_consulting=true'],
+    ['doctorAcceptsDeclarations', 'accepts_declarations=true'],
+  ])('%s sends only %s and marks the filter as chosen', async (box, param) => {
+    // Given the search with nothing chosen; the patient ticks one box and applies.
+    await openScreen();
+    openSheet();
+    fireEvent.press(within(sheet()).getByTestId(`check-${box}-box`));
+    const before = doctorUrls().length;
+    apply();
+
+    await waitFor(() => expect(doctorUrls().length).toBeGreaterThan(before));
+    const sent = paramsOf(doctorUrls()[before]);
+    const flags = ['filter_in_ehealth=true', 'online_consulting=true', 'accepts_declarations=true'];
+    expect(sent.filter((entry) => flags.includes(entry))).toEqual([param]);
+    expect(screen.getByTestId('filter-button').props.accessibilityLabel).toBe(
+      'Фільтр, обрано параметри',
+    );
+  });
+});
+
+describe('an additional service on its own', () => {
+  it('marks the filter as chosen', async () => {
+    // Given the search with nothing chosen; the patient picks only a service and applies.
+    await openScreen();
+    openSheet();
+    fireEvent.press(within(sheet()).getByTestId('filter-services-field'));
+    const list = await screen.findByTestId('filter-services-list');
+    fireEvent.press(await within(list).findByRole('button', { name: RAMP.name }));
+    apply();
+
+    expect(useSearchStore.getState().filterDoctor.facility_ids).toEqual([RAMP.id]);
+    expect(screen.getByTestId('filter-button').props.accessibilityLabel).toBe(
+      'Фільтр, обрано параметри',
+    );
+  });
+});

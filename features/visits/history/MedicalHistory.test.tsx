@@ -278,3 +278,46 @@ describe('the cards', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 41001 });
   });
 });
+
+describe('the referral number on a record card', () => {
+  const card = (testID: string) => within(screen.getByTestId(testID));
+  it.each([
+    [
+      'an electronic referral: its number',
+      { requisition: '1386-5594-5423-5330' },
+      '1386-5594-5423-5330',
+    ],
+    ['a referral record without a number: no row', { requisition: null }, undefined],
+  ])('%s', (_case, service_request, number) => {
+    openCard(
+      <>
+        <ResearchCard
+          item={{
+            id: 9,
+            service: { title: 'Ехокардіографія' },
+            issued: '2026-02-01T08:00:00',
+            observations_count: 0,
+            service_request: service_request as never,
+          }}
+        />
+        <ProcedureCard
+          item={{
+            id: 41001,
+            service: { title: 'Магнітотерапія' },
+            performed_date_time: '2026-01-05T09:00:00',
+            service_request: service_request as never,
+          }}
+        />
+      </>,
+    );
+    for (const testID of ['research-card-9', 'procedure-card-41001']) {
+      const rows = card(testID);
+      if (number === undefined) {
+        expect(rows.queryByText('Номер направлення:')).toBeNull();
+      } else {
+        expect(rows.getByText('Номер направлення:')).toBeOnTheScreen();
+        expect(rows.getByText(number)).toBeOnTheScreen();
+      }
+    }
+  });
+});

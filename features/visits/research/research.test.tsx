@@ -350,3 +350,15 @@ describe('ResearchDetails', () => {
     expect(sentTo('/api/mobile/')).toEqual([]);
   });
 });
+
+describe('a report with a template and a conclusion text', () => {
+  it('shows the template as the doctor’s comment', () => {
+    // Given a report without conclusion forms that carries both texts.
+    open(RouterKeys.RESEARCH_RESULTS, {
+      data: report({ conclusions: [], conclusion_template: 'Шаблон', conclusion: 'Висновок' }),
+    });
+    const comment = within(screen.getByTestId('conclusion-text'));
+    expect(comment.getByText('Шаблон')).toBeOnTheScreen();
+    expect(comment.queryByText('Висновок')).toBeNull();
+  });
+});
