@@ -31,6 +31,9 @@ export interface RecordCardListProps<T> {
 }
 
 const ESTIMATED_ITEM_SIZE = 248;
+// No card is shorter than this with its gap (a one-line title is some 90): enough rows to reach
+// a place are counted by it.
+const SHORTEST_ROW = 60;
 // The rows down to the place are drawn at once and laid out within moments; a list that came
 // back shorter than the place is not walked after that.
 const RESTORE_WITHIN_MS = 5000;
@@ -112,10 +115,14 @@ export function RecordCardList<T>({
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       initialNumToRender={
-        // Going back to a place, the rows down to it are drawn at once: drawn batch by batch,
-        // the list would stop adding rows once scrolled to the end of those drawn.
+        // Going back to a place, the rows down to it and a window more are drawn at once:
+        // drawn batch by batch, the list would stop adding rows once scrolled to the end of
+        // those drawn. Not all the rows held: hundreds of them would hold the back press.
         restoring.current
-          ? items.length
+          ? Math.min(
+              items.length,
+              Math.ceil((restoreTo.current + Dimensions.get('window').height) / SHORTEST_ROW) + 1,
+            )
           : Math.ceil(Dimensions.get('window').height / ESTIMATED_ITEM_SIZE) + 1
       }
       showsVerticalScrollIndicator={false}
