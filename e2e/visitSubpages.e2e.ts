@@ -108,6 +108,10 @@ describe('pages below a visit', () => {
     await lastRow.waitFor();
     await look(page, 'visit-subpages-2-observations-second-page');
 
+    // Brought into view first, as a thumb does before it taps: the list keeps its place from
+    // its scroll events, and a click that scrolls in the same frame would leave before them.
+    await lastRow.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
     await lastRow.click();
     await shown(page, 'observation-detail').waitFor();
     expect(await textOf(page, 'observation-detail')).toMatch(/Назва:.*Значення:.*Дата та час:/);
