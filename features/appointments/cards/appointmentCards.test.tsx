@@ -160,6 +160,27 @@ describe('doctor note conditions', () => {
     } as never;
     expect(otherConditions(staff, 'Терапевт')).toEqual(expected);
   });
+
+  // A directory record whose lists come as empty objects: no note, and the card draws on
+  it.each([
+    ['positions', { positions: {}, appointment_conditions: [] }],
+    [
+      'condition codes',
+      {
+        positions: [{ title: 'Терапевт', appointment_condition_codes: {} }],
+        appointment_conditions: [],
+      },
+    ],
+    [
+      'conditions',
+      {
+        positions: [{ title: 'Терапевт', appointment_condition_codes: ['Other'] }],
+        appointment_conditions: {},
+      },
+    ],
+  ])('%s as an empty object: no note', (_case, staff) => {
+    expect(otherConditions(staff as never, 'Терапевт')).toEqual([]);
+  });
 });
 
 describe('future card: cancelling', () => {

@@ -2,6 +2,7 @@ import type { AppointmentConditionRecord } from 'core/api/appointmentConditionsS
 import type { AppointmentRequestRecord } from 'core/api/appointmentsService';
 import type { StaffRecord } from 'core/api/searchService';
 import { formatDate } from 'components/format/formatDate';
+import { recordsIn } from 'core/api/answerChecks';
 
 export type CardKind = 'future' | 'past';
 
@@ -52,9 +53,10 @@ export function otherConditions(
   positionName: string | undefined,
 ): AppointmentConditionRecord[] {
   if (!record || !positionName) return [];
-  const position = record.positions?.find((entry) => entry.title === positionName);
-  if (!position?.appointment_condition_codes?.includes('Other')) return [];
-  return (record.appointment_conditions ?? []).filter((entry) => entry.code === 'Other');
+  const position = recordsIn(record.positions).find((entry) => entry.title === positionName);
+  const codes = position?.appointment_condition_codes;
+  if (!Array.isArray(codes) || !codes.includes('Other')) return [];
+  return recordsIn(record.appointment_conditions).filter((entry) => entry.code === 'Other');
 }
 
 /** Where the results button leads: one visit's page, or the list of several. */

@@ -30,7 +30,7 @@ const titled = (title: string | null): title is string =>
  */
 export function MedicinesList({ list: given, testID }: MedicinesListProps) {
   const { t } = useTranslation();
-  if (!given) return null;
+  if (!Array.isArray(given)) return null;
   const list = given.filter(titled);
   if (list.length <= ACCORDION_COUNTS_VISIBLE_CONTENT) {
     return (

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { PortalId } from 'core/api/portalListEnvelope';
 import type { StaffDivisionRecord, StaffPositionRecord } from 'core/api/searchService';
+import { recordsIn } from 'core/api/answerChecks';
 
 /** The first practice location that holds the position's staff unit. */
 export const divisionOfPosition = (
@@ -9,7 +10,7 @@ export const divisionOfPosition = (
   divisions: StaffDivisionRecord[],
 ): StaffDivisionRecord | undefined =>
   divisions.find((division) =>
-    (division.positions ?? []).some(
+    recordsIn(division.positions).some(
       (held) => String(held?.staff_unit_external_id) === String(position.staff_unit_external_id),
     ),
   );

@@ -10,6 +10,7 @@ import { AttachmentRows } from 'features/visits/widgets/AttachmentRows';
 import { CounterFiles } from 'features/visits/widgets/CounterFiles';
 import { NumberedText } from 'features/visits/widgets/NumberedText';
 import { widgetStyles } from 'features/visits/widgets/widgetStyles';
+import { recordsIn } from 'core/api/answerChecks';
 
 export interface NotesProps {
   notes: EncounterNoteRecord[];
@@ -49,7 +50,7 @@ interface NoteBlockProps {
 }
 
 function NoteBlock({ note, number, isFirst, isLast, testID }: NoteBlockProps) {
-  const files = note.attachments ?? [];
+  const files = recordsIn(note.attachments);
   const folds = files.length > ACCORDION_COUNTS_VISIBLE_CONTENT;
   const body = (
     <View testID={testID}>
