@@ -8,5 +8,7 @@ export function getAppointmentConditions(
   conditions: AppointmentConditionRecord[] | null | undefined,
 ): AppointmentConditionRecord[] {
   if (!Array.isArray(codes) || !codes.includes(APPOINTMENT_CONDITION_OTHER)) return [];
-  return recordsIn(conditions).filter((condition) => condition?.code === APPOINTMENT_CONDITION_OTHER);
+  return recordsIn(conditions).filter(
+    (condition) => condition?.code === APPOINTMENT_CONDITION_OTHER,
+  );
 }
