@@ -384,6 +384,39 @@ describe('useLocation: near-me', () => {
     expect(filter()).toMatchObject({ nearby: NEAR_ME, settlement_ids: [] });
   });
 
+  it('a position that comes while a Location screen opened since is shown turns its near-me on', async () => {
+    let answer: (position: typeof NEAR_ME) => void = () => undefined;
+    positionMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const first = await setUp();
+    act(() => first.result.current.onPressCheckNearby());
+    first.unmount();
+
+    const second = await setUp();
+    expect(second.result.current.isActiveNearby).toBe(false);
+    await run(() => answer(NEAR_ME));
+    expect(filter().nearby).toEqual(NEAR_ME);
+    expect(second.result.current.isActiveNearby).toBe(true);
+  });
+
+  it("a filter sheet's Reset made before the position comes is not undone by it", async () => {
+    await chooseKyivDownToStation();
+    let answer: (position: typeof NEAR_ME) => void = () => undefined;
+    positionMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const view = await setUp();
+    act(() => view.result.current.onPressCheckNearby());
+    view.unmount();
+    // What the doctor filter sheet's Reset writes
+    act(() => {
+      useLocationStore.getState().setNearby(null);
+      useSearchStore.getState().setFilterDoctor({ region_ids: [26], settlement_ids: [3001] });
+    });
+    await run(() => answer(NEAR_ME));
+
+    expect(place().nearby).toBeNull();
+    expect(filter().nearby).toBeUndefined();
+    expect(filter().settlement_ids).toEqual([3001]);
+  });
+
   it('a position that comes after its screen closed leaves the place chosen on the next one', async () => {
     let answer: (position: typeof NEAR_ME) => void = () => undefined;
     positionMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));

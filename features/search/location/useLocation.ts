@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -39,11 +39,14 @@ const levelsPart = (): LocationFilter => {
   return getLocation({ region, settlement, area, metroStation });
 };
 
-// Each near-me change on any Location screen takes a new number; a position that comes back
-// after a later change (near-me off again, a place chosen, on this screen or one opened since)
-// is dropped instead of turning near-me back on. Closing the screen is no change: near-me
-// turned on and the screen left at once still searches by the position once it comes.
+// Each near-me press, and each write of the place or near-me anywhere since (a place chosen on
+// this screen or one opened since, a filter sheet's Apply or Reset), takes a new number; a
+// position that comes back after one is dropped instead of overriding it. Closing the screen is
+// no change: near-me turned on and the screen left at once still searches by the position.
 const nearbyTurn = { count: 0 };
+useLocationStore.subscribe(() => {
+  nearbyTurn.count += 1;
+});
 
 /** The controller of the Location screen: the chosen place, the near-me toggle and the sub-screen. */
 export function useLocation() {
@@ -62,6 +65,11 @@ export function useLocation() {
     () => useLocationStore.getState().nearby !== null,
   );
   const [errorLocation, setErrorLocation] = useState<string | false>(false);
+  // A position that lands while this screen is open (asked for on one since closed) shows here.
+  const storedNearby = useLocationStore((state) => state.nearby);
+  useEffect(() => {
+    if (storedNearby !== null) setIsActiveNearby(true);
+  }, [storedNearby]);
 
   const topSettlementQuery = useTopSettlementsQuery();
   const {
