@@ -1,7 +1,14 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, expectNoAxeViolations, openApp, signInAs, snap } from 'e2e/browser';
+import {
+  chooseKharkiv,
+  closeBrowser,
+  expectNoAxeViolations,
+  openApp,
+  signInAs,
+  snap,
+} from 'e2e/browser';
 import { SANDBOX, WEB_URL } from 'e2e/env';
 import type { LoggedRequest } from 'sandbox/sandbox';
 
@@ -96,15 +103,7 @@ const openKharkivDoctors = async (accountId?: number) => {
   const { page } = opened;
   const token = await signInAs(page, accountId);
   await page.goto(`${WEB_URL}/`);
-  await page.getByTestId('search-home').waitFor();
-  await page.getByTestId('search-home-location').click();
-  await page.getByTestId('field-settlement').click();
-  await page.getByTestId('location-search').fill('Харк');
-  const kharkiv = page.getByTestId('settlement-row-0').getByText('м. Харків, (Харківська обл.)');
-  await kharkiv.waitFor();
-  await kharkiv.click();
-  await page.getByTestId('button-continueSearch').click();
-  await page.getByTestId('search-home').waitFor();
+  await chooseKharkiv(page);
   await page.getByTestId('tile-doctors').click();
   await page.getByTestId(`doctor-card-${DOCTOR.id}`).waitFor();
   return { ...opened, token };

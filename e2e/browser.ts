@@ -45,6 +45,22 @@ export const openApp = async (path = '/'): Promise<{ page: Page; context: Browse
   return { page, context };
 };
 
+/**
+ * The search home → the Location screen → Kharkiv → back home. The filtered list's first row,
+ * not the first list's, which also holds Kharkiv further down.
+ */
+export const chooseKharkiv = async (page: Page) => {
+  await page.getByTestId('search-home').waitFor();
+  await page.getByTestId('search-home-location').click();
+  await page.getByTestId('field-settlement').click();
+  await page.getByTestId('location-search').fill('Харк');
+  const kharkiv = page.getByTestId('settlement-row-0').getByText('м. Харків, (Харківська обл.)');
+  await kharkiv.waitFor();
+  await kharkiv.click();
+  await page.getByTestId('button-continueSearch').click();
+  await page.getByTestId('search-home').waitFor();
+};
+
 /** Tells the sandbox to fail a route of one API. */
 export const sandboxFail = async (rule: FaultRule, api: keyof typeof SANDBOX = 'patient') => {
   await fetch(`${SANDBOX[api]}/__sandbox/fail`, {

@@ -1,7 +1,14 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, expectNoAxeViolations, openApp, signInAs, snap } from 'e2e/browser';
+import {
+  chooseKharkiv,
+  closeBrowser,
+  expectNoAxeViolations,
+  openApp,
+  signInAs,
+  snap,
+} from 'e2e/browser';
 import { SANDBOX, WEB_URL } from 'e2e/env';
 import type { LoggedRequest } from 'sandbox/sandbox';
 
@@ -74,14 +81,7 @@ const chosenDay = async (page: Page) => {
 describe('the doctor page', () => {
   it('opens from a doctor card and shows the booking and the facts about the doctor', async () => {
     const { page, context } = await openInTheMorning();
-    await page.getByTestId('search-home').waitFor();
-    await page.getByTestId('search-home-location').click();
-    await page.getByTestId('field-settlement').click();
-    await page.getByTestId('location-search').fill('Харк');
-    const kharkiv = page.getByTestId('settlement-row-0').getByText('м. Харків, (Харківська обл.)');
-    await kharkiv.waitFor();
-    await kharkiv.click();
-    await page.getByTestId('button-continueSearch').click();
+    await chooseKharkiv(page);
     await page.getByTestId('tile-doctors').click();
     await page.getByTestId(`doctor-card-${THERAPIST.id}`).getByTestId('doctor-open-page').click();
 

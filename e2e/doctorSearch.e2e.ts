@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/uk';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, expectNoAxeViolations, openApp, snap } from 'e2e/browser';
+import { chooseKharkiv, closeBrowser, expectNoAxeViolations, openApp, snap } from 'e2e/browser';
 import { SANDBOX } from 'e2e/env';
 import type { LoggedRequest } from 'sandbox/sandbox';
 
@@ -67,15 +67,7 @@ const look = async (page: Page, name: string) => {
 
 /** The search home → the Location screen → Kharkiv → back home → the doctor list. */
 const openKharkivDoctors = async (page: Page) => {
-  await page.getByTestId('search-home').waitFor();
-  await page.getByTestId('search-home-location').click();
-  await page.getByTestId('field-settlement').click();
-  await page.getByTestId('location-search').fill('Харк');
-  const kharkiv = page.getByTestId('settlement-row-0').getByText('м. Харків, (Харківська обл.)');
-  await kharkiv.waitFor();
-  await kharkiv.click();
-  await page.getByTestId('button-continueSearch').click();
-  await page.getByTestId('search-home').waitFor();
+  await chooseKharkiv(page);
   await page.getByTestId('tile-doctors').click();
   await page.getByTestId(`doctor-card-${INTERNISTS.premium}`).waitFor();
 };

@@ -3,6 +3,7 @@ import 'dayjs/locale/uk';
 import type { Page } from 'playwright-core';
 
 import {
+  chooseKharkiv,
   closeBrowser,
   expectNoAxeViolations,
   openApp,
@@ -52,20 +53,6 @@ const cardIds = (page: Page) =>
 const look = async (page: Page, name: string) => {
   await snap(page, name);
   await expectNoAxeViolations(page);
-};
-
-/** The search home → the Location screen → Kharkiv → back home. */
-const chooseKharkiv = async (page: Page) => {
-  await page.getByTestId('search-home').waitFor();
-  await page.getByTestId('search-home-location').click();
-  await page.getByTestId('field-settlement').click();
-  await page.getByTestId('location-search').fill('Харк');
-  // The filtered list, not the first one, which also holds Kharkiv further down.
-  const kharkiv = page.getByTestId('settlement-row-0').getByText('м. Харків, (Харківська обл.)');
-  await kharkiv.waitFor();
-  await kharkiv.click();
-  await page.getByTestId('button-continueSearch').click();
-  await page.getByTestId('search-home').waitFor();
 };
 
 const openDoctors = async (page: Page) => {

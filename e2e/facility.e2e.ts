@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, expectNoAxeViolations, openApp, signInAs, snap } from 'e2e/browser';
+import {
+  chooseKharkiv,
+  closeBrowser,
+  expectNoAxeViolations,
+  openApp,
+  signInAs,
+  snap,
+} from 'e2e/browser';
 import { SANDBOX, WEB_URL } from 'e2e/env';
 import type { LoggedRequest } from 'sandbox/sandbox';
 
@@ -35,14 +42,7 @@ const copiedLink = async (page: Page, screen: Locator) => {
 describe('facility and branch pages', () => {
   it('a branch opens from a doctor card, and its facility from the branch', async () => {
     const { page, context } = await openApp('/');
-    await page.getByTestId('search-home').waitFor();
-    await page.getByTestId('search-home-location').click();
-    await page.getByTestId('field-settlement').click();
-    await page.getByTestId('location-search').fill('Харк');
-    const kharkiv = page.getByTestId('settlement-row-0').getByText('м. Харків, (Харківська обл.)');
-    await kharkiv.waitFor();
-    await kharkiv.click();
-    await page.getByTestId('button-continueSearch').click();
+    await chooseKharkiv(page);
     await page.getByTestId('tile-doctors').click();
     await page
       .getByTestId(`doctor-card-${THERAPIST}`)

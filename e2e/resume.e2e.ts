@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/uk';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, openApp, setVisibility, signInAs, snap } from 'e2e/browser';
+import { chooseKharkiv, closeBrowser, openApp, setVisibility, signInAs, snap } from 'e2e/browser';
 import { WEB_URL } from 'e2e/env';
 
 afterAll(closeBrowser);
@@ -81,15 +81,7 @@ describe('coming back to the app the next day', () => {
     const { page, context } = await openApp('/');
     await context.clock.install({ time: day.hour(9).minute(5).toDate() });
     await page.reload();
-    await page.getByTestId('search-home').waitFor();
-    await page.getByTestId('search-home-location').click();
-    await page.getByTestId('field-settlement').click();
-    await page.getByTestId('location-search').fill('Харк');
-    const kharkiv = page.getByTestId('settlement-row-0').getByText('м. Харків, (Харківська обл.)');
-    await kharkiv.waitFor();
-    await kharkiv.click();
-    await page.getByTestId('button-continueSearch').click();
-    await page.getByTestId('search-home').waitFor();
+    await chooseKharkiv(page);
     await page.getByTestId('tile-doctors').click();
     const card = page.getByTestId('doctor-card-507');
     await card.getByTestId('strip-slots').waitFor();
