@@ -39,10 +39,10 @@ const levelsPart = (): LocationFilter => {
   return getLocation({ region, settlement, area, metroStation });
 };
 
-// Each near-me press, and each write of the place or near-me anywhere since (a place chosen on
-// this screen or one opened since, a filter sheet's Apply or Reset), takes a new number; a
-// position that comes back after one is dropped instead of overriding it. Closing the screen is
-// no change: near-me turned on and the screen left at once still searches by the position.
+// Each write of the place or near-me anywhere (near-me off again, a place chosen on this screen
+// or one opened since, a filter sheet's Apply or Reset) takes a new number; a position that
+// comes back after one is dropped instead of overriding it. Closing the screen is no change:
+// near-me turned on and the screen left at once still searches by the position.
 const nearbyTurn = { count: 0 };
 useLocationStore.subscribe(() => {
   nearbyTurn.count += 1;
@@ -82,7 +82,6 @@ export function useLocation() {
   const retryTopSettlement = useCallback(() => void refetchTopSettlement(), [refetchTopSettlement]);
 
   const endNearby = useCallback(() => {
-    nearbyTurn.count += 1;
     useLocationStore.getState().resetNearby();
     setIsActiveNearby(false);
   }, []);
@@ -186,7 +185,6 @@ export function useLocation() {
 
   const onPressCheckNearby = useCallback(() => {
     const levels = levelsPart();
-    nearbyTurn.count += 1;
     const turn = nearbyTurn.count;
     if (isActiveNearby) {
       setIsActiveNearby(false);
