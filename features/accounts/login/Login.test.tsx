@@ -176,20 +176,28 @@ describe('Login', () => {
     },
   );
 
-  it('a code answered after the back arrow to the credentials step signs no one in', async () => {
+  /**
+   * The code step, its code sent with the grant's answer held back as `answer` gives it, then
+   * the header's back arrow before that answer; returns the requests sent before the code.
+   */
+  const codeSentThenBack = async (answer: Omit<FaultRule, 'path'>) => {
     openLogin();
     await submitCredentials(DEMO.phone, DEMO.password);
     await screen.findByTestId('mfa-step');
     await waitFor(() => expect(peopleState(sandbox.ctx).oobCodes.size).toBe(1));
-    sandbox.fail({ path: TOKEN_PATH, delayMs: 200, times: 1 });
+    const before = sandbox.requests.length;
+    sandbox.fail({ path: TOKEN_PATH, ...answer, times: 1 });
     fireEvent.changeText(screen.getByTestId('otp-input'), DEMO.otpCode);
     await waitFor(() => expect(screen.getByTestId('button-login')).not.toBeDisabled());
     fireEvent.press(screen.getByTestId('button-login'));
     await waitFor(() => expect(bodiesOf(TOKEN_PATH)).toHaveLength(2));
-    // The header's back arrow on the code step.
     act(() => useScreensStore.getState().setAuthScreen(AuthScreen.Auth));
-
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    return before;
+  };
+
+  it('a code answered after the back arrow to the credentials step signs no one in', async () => {
+    await codeSentThenBack({ delayMs: 200 });
     expect(screen.getByTestId('auth-step')).toBeTruthy();
     expect(currentRouteName()).toBe(RouterKeys.LOGIN);
     expect(useAuthStore.getState().token).toBe(false);
@@ -197,25 +205,11 @@ describe('Login', () => {
   });
 
   it('a code refused with a new challenge after the back arrow asks for no code and keeps the credentials', async () => {
-    openLogin();
-    await submitCredentials(DEMO.phone, DEMO.password);
-    await screen.findByTestId('mfa-step');
-    await waitFor(() => expect(peopleState(sandbox.ctx).oobCodes.size).toBe(1));
-    const challenges = sandbox.requests.length;
-    sandbox.fail({
-      path: TOKEN_PATH,
+    const challenges = await codeSentThenBack({
       status: 403,
       body: { mfa_token: 'another-challenge', messages: ['Потрібне підтвердження'] },
       delayMs: 200,
-      times: 1,
     });
-    fireEvent.changeText(screen.getByTestId('otp-input'), DEMO.otpCode);
-    await waitFor(() => expect(screen.getByTestId('button-login')).not.toBeDisabled());
-    fireEvent.press(screen.getByTestId('button-login'));
-    await waitFor(() => expect(bodiesOf(TOKEN_PATH)).toHaveLength(2));
-    act(() => useScreensStore.getState().setAuthScreen(AuthScreen.Auth));
-
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.getByTestId('auth-step')).toBeTruthy();
     // Only the code grant itself went out: no code was asked for the step left behind
     expect(sandbox.requests.length).toBe(challenges + 1);

@@ -326,12 +326,13 @@ describe('Register, step 1: failures and repeated presses', () => {
 });
 
 /** Step 1 until the call attempt has ended with a busy line, the SMS button usable. */
-const callEndsBusy = async () => {
+/** A call found busy, run `seconds` on the fake clock until SMS can be chosen. */
+const callEndsBusy = async (seconds = 2) => {
   sandbox.fail({ path: STATUS_PATH, status: 403, body: { messages: ['busy'] }, times: 1 });
   runOnFakeClock();
   openRegister();
   await startCall();
-  await runSeconds(2);
+  await runSeconds(seconds);
   await waitFor(() => expect(screen.getByTestId('button-registrationSMS')).not.toBeDisabled());
 };
 
@@ -410,12 +411,7 @@ describe('Register, the SMS path', () => {
       delayMs: 20_000,
       times: 1,
     });
-    sandbox.fail({ path: STATUS_PATH, status: 403, body: { messages: ['busy'] }, times: 1 });
-    runOnFakeClock();
-    openRegister();
-    await startCall();
-    await runSeconds(7);
-    await waitFor(() => expect(screen.getByTestId('button-registrationSMS')).not.toBeDisabled());
+    await callEndsBusy(7);
     fireEvent.press(screen.getByTestId('button-registrationSMS'));
     await screen.findByTestId('register-second-step');
 

@@ -372,24 +372,26 @@ describe('useLocation: near-me', () => {
     expect(filter().nearby).toBeUndefined();
   });
 
-  it('turned on, then the screen left before the position comes: the search goes by the position', async () => {
-    await chooseKyivDownToStation();
+  /** Near-me pressed on a Location screen left before the position came; resolves it. */
+  const nearMeLeftOnItsWay = async () => {
     let answer: (position: typeof NEAR_ME) => void = () => undefined;
     positionMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const view = await setUp();
     act(() => view.result.current.onPressCheckNearby());
     view.unmount();
+    return (position: typeof NEAR_ME) => answer(position);
+  };
+
+  it('turned on, then the screen left before the position comes: the search goes by the position', async () => {
+    await chooseKyivDownToStation();
+    const answer = await nearMeLeftOnItsWay();
     await run(() => answer(NEAR_ME));
     expect(place().nearby).toEqual(NEAR_ME);
     expect(filter()).toMatchObject({ nearby: NEAR_ME, settlement_ids: [] });
   });
 
   it('a position that comes while a Location screen opened since is shown turns its near-me on', async () => {
-    let answer: (position: typeof NEAR_ME) => void = () => undefined;
-    positionMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const first = await setUp();
-    act(() => first.result.current.onPressCheckNearby());
-    first.unmount();
+    const answer = await nearMeLeftOnItsWay();
 
     const second = await setUp();
     expect(second.result.current.isActiveNearby).toBe(false);
@@ -400,11 +402,7 @@ describe('useLocation: near-me', () => {
 
   it("a filter sheet's Reset made before the position comes is not undone by it", async () => {
     await chooseKyivDownToStation();
-    let answer: (position: typeof NEAR_ME) => void = () => undefined;
-    positionMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const view = await setUp();
-    act(() => view.result.current.onPressCheckNearby());
-    view.unmount();
+    const answer = await nearMeLeftOnItsWay();
     // What the doctor filter sheet's Reset writes
     act(() => {
       useLocationStore.getState().setNearby(null);
@@ -418,11 +416,7 @@ describe('useLocation: near-me', () => {
   });
 
   it('a position that comes after its screen closed leaves the place chosen on the next one', async () => {
-    let answer: (position: typeof NEAR_ME) => void = () => undefined;
-    positionMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const first = await setUp();
-    act(() => first.result.current.onPressCheckNearby());
-    first.unmount();
+    const answer = await nearMeLeftOnItsWay();
 
     const second = await setUp();
     expect(second.result.current.isActiveNearby).toBe(false);
