@@ -89,7 +89,8 @@ export function BookingForm({
             <Text allowFontScaling={false} style={textStyles.heading5}>
               {`${t('selectPatient')}:`}
             </Text>
-            <SelectorPerson showAddPersonButton testID="booking-patient" />
+            {/* The patient is the one the approval on its way is for. */}
+            <SelectorPerson showAddPersonButton disabled={isLoading} testID="booking-patient" />
           </CardAuthContainer>
           <CardAuthContainer>
             <View style={styles.insuranceRow}>

@@ -708,6 +708,32 @@ describe('the patient of an open booking', () => {
     );
   });
 
+  it('is held while the approval is on its way: the list does not open, and the booking is for the one shown', async () => {
+    const params = await bookDoctor();
+    sandbox.fail({
+      path: `/api/mobile/appointment_requests/${params.bookAppointmentId}/approve`,
+      delayMs: 200,
+      times: 1,
+    });
+    open(params);
+    await waitFor(() => expect(listReads()).toBeGreaterThan(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    submit();
+    await waitFor(() => expect(approvals()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('booking-patient-box'));
+    expect(screen.queryByTestId('booking-patient-list')).toBeNull();
+
+    expect(await screen.findByTestId('modal-booking-doctor-approved')).toBeTruthy();
+    expect(approvalBody().child_id).toBeUndefined();
+    expect(useUserStore.getState().currentFamilyMember?.id).not.toBe(ADULT.id);
+    // Once the answer is in, the patient can be chosen again.
+    await waitFor(() =>
+      expect(screen.getByTestId('booking-patient-box').props.accessibilityState.disabled).toBe(
+        false,
+      ),
+    );
+  });
+
   it('stays the connected person chosen when the person list is read again without her', async () => {
     // Given the adult chosen as the patient and the booking form open for her
     useUserStore.setState({ currentFamilyMember: ADULT });

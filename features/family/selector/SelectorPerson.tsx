@@ -33,6 +33,8 @@ const LONG_LIST_ENTRIES = 3;
 export interface SelectorPersonProps {
   /** Adds the add-person row, and lets the list open without connected persons (booking form). */
   showAddPersonButton?: boolean;
+  /** Holds the current person, as while a booking for her is being sent. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export interface SelectorPersonProps {
  */
 export function SelectorPerson({
   showAddPersonButton = false,
+  disabled = false,
   testID = 'selector-person',
 }: SelectorPersonProps) {
   const { t } = useTranslation();
@@ -70,9 +73,10 @@ export function SelectorPerson({
     <View ref={selector.boxRef} collapsable={false} style={styles.box} testID={testID}>
       <Pressable
         onPress={selector.open}
+        disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={currentFamilyMember ? `${title} ${name}` : t('selectPatient')}
-        accessibilityState={{ expanded: isOpen, disabled: !selector.canOpen }}
+        accessibilityState={{ expanded: isOpen, disabled: disabled || !selector.canOpen }}
         aria-expanded={isOpen}
         style={styles.boxRow}
         testID={`${testID}-box`}
