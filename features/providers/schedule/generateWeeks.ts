@@ -23,6 +23,10 @@ export const dayLabel = (key: string, language: string): string =>
     .locale(language === 'en' ? 'en' : 'uk')
     .format('dd, DD.MM');
 
+/** How many of a day's slots can be booked. */
+export const availableCount = (slots: ScheduleSlotRecord[] | undefined): number =>
+  (slots ?? []).filter((slot) => slot?.status === 'available').length;
+
 /** A day text means midnight (local) of that day; nothing means now. */
 export const toBaseTime = (date?: Date | string): dayjs.Dayjs =>
   date === undefined
@@ -52,7 +56,7 @@ export function generateWeeks(
     return {
       key,
       value: dayLabel(key, i18n.language),
-      countAvailableSeats: (slots ?? []).filter((slot) => slot?.status === 'available').length,
+      countAvailableSeats: availableCount(slots),
       currentDay: scheduleData ? slots : [],
     };
   });

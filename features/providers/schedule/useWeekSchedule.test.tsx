@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { appointmentsService } from 'core/api/appointmentsService';
+import type { ScheduleSlotRecord } from 'core/api/scheduleService';
 import i18n from 'core/translations/i18n';
 import { RQKEY } from 'features/providers/queries/weekSchedule';
 import { DAY_KEY } from 'features/providers/schedule/generateWeeks';
@@ -148,6 +149,45 @@ describe('the week row', () => {
     await pressArrow(14);
     expect(weekAsked().at(-1)).toEqual([day(7), day(13)]);
     expect(keys()).toEqual(Array.from({ length: 14 }, (_, n) => day(n)));
+  });
+
+  it("drops today's slots as they start, from the day and from its count, while the screen stays open", async () => {
+    const morning = dayjs().hour(8).minute(50).second(0).millisecond(0);
+    jest.useFakeTimers({ advanceTimers: true, now: morning.toDate() });
+    try {
+      const queryClient = await open();
+      const first = morning.format(DAY_KEY);
+      const at = (hour: number, minute: number) =>
+        morning.hour(hour).minute(minute).format('YYYY-MM-DDTHH:mm:ss');
+      const slot = (start: string, status = 'available'): ScheduleSlotRecord => ({
+        status,
+        visit_period_start: start,
+        time: start.slice(11, 16),
+        period_start: start,
+        period_end: start,
+        encounter_reason_id: null,
+        direction_required: false,
+      });
+      act(() => {
+        queryClient.setQueryData(
+          RQKEY('employee', UNIT, first, morning.add(6, 'day').format(DAY_KEY)),
+          {
+            [first]: [slot(at(9, 0)), slot(at(9, 30)), slot(at(10, 0), 'booked')],
+          },
+        );
+      });
+      await waitFor(() => expect(week.days[0].countAvailableSeats).toBe(2));
+      const starts = () => week.days[0].currentDay?.map((item) => item.time);
+      expect(starts()).toEqual(['09:00', '09:30', '10:00']);
+
+      // When 09:00 comes, with nothing read again
+      act(() => jest.advanceTimersByTime(11 * 60 * 1000));
+      await waitFor(() => expect(week.days[0].countAvailableSeats).toBe(1));
+      expect(starts()).toEqual(['09:30', '10:00']);
+      expect(week.chosenDay?.currentDay?.map((item) => item.time)).toEqual(['09:30', '10:00']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('moves on to the new day when an answer comes after midnight, so no day is empty or twice', async () => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { PortalId } from 'core/api/portalListEnvelope';
 import { useOnForeground } from 'core/hooks/useOnForeground';
+import { useRedrawAt } from 'core/hooks/useRedrawAt';
 import { useRefreshOnFocus } from 'core/hooks/useRefreshOnFocus';
 import { shownStatus } from 'core/queries/shownStatus';
 import {
@@ -12,12 +13,27 @@ import {
   type WeekScheduleKind,
 } from 'features/providers/queries/weekSchedule';
 import {
+  availableCount,
   DAY_KEY,
   dayLabel,
   generateWeeks,
   toBaseTime,
   type ScheduleDayItem,
 } from 'features/providers/schedule/generateWeeks';
+
+/** When the next slot of today (or of a day gone by) starts, if one is still to come (ms). */
+function nextStart(days: ScheduleDayItem[], today: string): number | undefined {
+  const now = Date.now();
+  let next: number | undefined;
+  for (const day of days) {
+    if (day.key > today) break;
+    for (const slot of day.currentDay ?? []) {
+      const start = dayjs(slot?.visit_period_start).valueOf();
+      if (start > now && (next === undefined || start < next)) next = start;
+    }
+  }
+  return next;
+}
 
 interface WeekPagingInput {
   kind: WeekScheduleKind;
@@ -153,17 +169,32 @@ export function useWeekSchedule({ kind, internalId, date }: WeekPagingInput) {
       });
   }, [readWeek, paging.firstWeek]);
 
+  // A slot that starts while the screen is open leaves the row then, as it would have been
+  // left out of a row built at that time: it is neither shown nor counted any more.
+  const built = useMemo(
+    () => (paging.firstWeek ? [...paging.firstWeek, ...paging.appended.flat()] : []),
+    [paging],
+  );
+  const today = dayjs().format(DAY_KEY);
+  const changesAt = nextStart(built, today);
+  useRedrawAt(changesAt);
+
   // Captioned at drawing, so a change of language renames the days already in the row.
   const { i18n } = useTranslation();
   const { language } = i18n;
-  const days = useMemo(
-    () =>
-      (paging.firstWeek ? [...paging.firstWeek, ...paging.appended.flat()] : []).map((day) => ({
-        ...day,
-        value: dayLabel(day.key, language),
-      })),
-    [paging, language],
-  );
+  const days = useMemo(() => {
+    const now = dayjs();
+    return built.map((day) => {
+      const value = dayLabel(day.key, language);
+      if (day.key > today || !day.currentDay) return { ...day, value };
+      const currentDay = day.currentDay.filter(
+        (slot) => !dayjs(slot?.visit_period_start).isBefore(now),
+      );
+      return { ...day, value, currentDay, countAvailableSeats: availableCount(currentDay) };
+    });
+    // changesAt moves on each time a slot starts, and that is when the row is built again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [built, language, today, changesAt]);
   const chosenDay = days.find((day) => day.key === chosenKey) ?? days[0];
 
   const chooseDay = useCallback((day: ScheduleDayItem) => setChosenKey(day.key), []);
