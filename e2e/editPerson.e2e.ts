@@ -213,4 +213,28 @@ describe('editing a connected person', () => {
     await closeSuccess(page);
     await context.close();
   });
+
+  it("the browser's forward to the edit page of a person deleted since shows her missing, with no form", async () => {
+    const { page, context } = await openMedicalCard();
+    await page.getByTestId(`person-menu-${CHILD}`).click();
+    await page.getByTestId('edit-modal-editPersonalData').click();
+    await page.getByTestId('edit-personal-data').waitFor();
+    await page.goBack();
+    await page.getByTestId('medical-card').waitFor();
+    await page.getByTestId(`person-menu-${CHILD}`).click();
+    await page.getByTestId('edit-modal-deleteConnectedPerson').click();
+    await page.getByTestId('modal-confirmation').getByTestId('button-delete').click();
+    await page.getByTestId(`slider-card-${CHILD}`).waitFor({ state: 'detached' });
+
+    await page.goForward();
+    await page.getByTestId('edit-person-states-empty').waitFor();
+    await look(page, 'edit-person-13-deleted-person');
+    expect(await page.getByTestId('input-firstName').count()).toBe(0);
+    expect(
+      (await requestLog()).filter(
+        (request) => request.method === 'PATCH' && request.url.includes(`/family_members/${CHILD}`),
+      ),
+    ).toEqual([]);
+    await context.close();
+  });
 });

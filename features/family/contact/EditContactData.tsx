@@ -24,7 +24,7 @@ import { contactDataSchema } from 'features/family/data/contactDataSchema';
 import { useFamilyMember } from 'features/family/data/useFamilyMember';
 import type { ContactDataValues } from 'features/family/edit/editFormValues';
 import { leaveEditFlow } from 'features/family/edit/leaveEditFlow';
-import { personRecordStatus } from 'features/family/edit/personRecordStatus';
+import { personGone, personRecordStatus } from 'features/family/edit/personRecordStatus';
 import { useEditConnectedPerson } from 'features/family/edit/useEditConnectedPerson';
 import { EditIcon } from 'features/family/familyIcons';
 
@@ -142,6 +142,7 @@ export function EditContactData({ route }: EditContactDataProps) {
       <ScreenContainer testID="edit-contact-data-screen">
         <QueryStates
           status={personRecordStatus(person)}
+          isEmpty={personGone(person)}
           emptyText="app.connectedPersonMissing"
           onRetry={() => void person.familyMemberQuery.refetch()}
           testID="contact-data-states"

@@ -64,11 +64,12 @@ const open = async (
     ],
     RouterKeys.GENERAL,
   );
-  // A failed read shows at once, not after the cache's retries.
+  // A failed read shows at once, not after the cache's retries and their waits.
   queryClient.setDefaultOptions({
-    queries: { ...queryClient.getDefaultOptions().queries, retry: false },
+    queries: { ...queryClient.getDefaultOptions().queries, retry: false, retryDelay: 0 },
   });
   act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
+  return queryClient;
 };
 
 const pressWhenEnabled = async (testID: string) => {
@@ -170,10 +171,27 @@ describe('personal data', () => {
   );
 
   it('a record that fails to load shows the error with a retry, which brings the form', async () => {
-    sandbox.fail({ method: 'GET', path: CHILD, status: 500, times: 1 });
+    // The first read and the three tries again that the person's read makes.
+    sandbox.fail({ method: 'GET', path: CHILD, status: 500, times: 4 });
     await open(RouterKeys.EDIT_CONNECTED_PERSON, { connectedPersonId: DEMO.childMemberId });
     fireEvent.press(await screen.findByTestId('edit-person-states-retry'));
     await screen.findByTestId('edit-personal-data');
+  });
+
+  it.each([
+    [404, 'is missing: the person was deleted since', false],
+    [500, 'keeps the form: a failed read says nothing of the person', true],
+  ])('a record read again with %i %s', async (status, _case, formKept) => {
+    const queryClient = await open(RouterKeys.EDIT_CONNECTED_PERSON, {
+      connectedPersonId: DEMO.childMemberId,
+    });
+    await screen.findByTestId('edit-personal-data');
+    sandbox.fail({ method: 'GET', path: CHILD, status, times: 1 });
+    await act(() => queryClient.refetchQueries());
+    await waitFor(() =>
+      expect(screen.queryByTestId('edit-person-states-empty') === null).toBe(formKept),
+    );
+    expect(screen.queryByTestId('edit-personal-data') !== null).toBe(formKept);
   });
 
   it('without the person in its address the screen shows its empty state', async () => {

@@ -11,7 +11,7 @@ import { useFamilyMember } from 'features/family/data/useFamilyMember';
 import { EditPhoneNumber } from 'features/family/edit/EditPhoneNumber';
 import { leaveEditFlow } from 'features/family/edit/leaveEditFlow';
 import { PersonalAndContactData } from 'features/family/edit/PersonalAndContactData';
-import { personRecordStatus } from 'features/family/edit/personRecordStatus';
+import { personGone, personRecordStatus } from 'features/family/edit/personRecordStatus';
 import { useEditConnectedPerson } from 'features/family/edit/useEditConnectedPerson';
 
 export type EditConnectedPersonRouteName =
@@ -72,6 +72,7 @@ export function EditConnectedPerson({ route }: EditConnectedPersonProps) {
     <View style={styles.fill} testID={`edit-${route.name}`}>
       <QueryStates
         status={personRecordStatus(person)}
+        isEmpty={personGone(person)}
         emptyText="app.connectedPersonMissing"
         onRetry={() => void familyMemberQuery.refetch()}
         testID="edit-person-states"

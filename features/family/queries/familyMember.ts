@@ -8,6 +8,7 @@ import {
   type MfaCodeBody,
 } from 'core/api/familyMembersService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
+import { retryUnlessNotFound } from 'core/queries/notFound';
 import { useUserStore } from 'core/stores/useUserStore';
 import { RQKEY as familyMembersKey } from 'features/family/queries/familyMembers';
 
@@ -23,6 +24,7 @@ export const useFamilyMemberQuery = (id: number | string, { enabled }: { enabled
     queryKey: RQKEY(id),
     queryFn: () => familyMembersService.getFamilyMemberById(id),
     enabled,
+    retry: retryUnlessNotFound,
   });
 
 /** A person that no id names is refused by the service before any request goes out. */

@@ -5,7 +5,7 @@ import { SharedModals } from 'components/sharedModals/SharedModals';
 import { useSharedModals } from 'components/sharedModals/useSharedModals';
 import { QueryStates } from 'components/states/QueryStates';
 import { ToggleButtonsScroll } from 'components/tabs/ToggleButtonsScroll';
-import { isNotFoundAnswer } from 'features/providers/queries/notFound';
+import { isNotFoundAnswer } from 'core/queries/notFound';
 import { useStartTime } from 'core/hooks/useStartTime';
 import type { SearchStackScreenProps } from 'core/navigation/navigationTypes';
 import { MissingParamsState, param, useRouteParams } from 'core/navigation/routeParams';

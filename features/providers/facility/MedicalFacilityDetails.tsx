@@ -5,7 +5,7 @@ import { Loader } from 'components/containers/Loader';
 import { QueryStates } from 'components/states/QueryStates';
 import { ToggleButtonsScroll } from 'components/tabs/ToggleButtonsScroll';
 import type { PortalId } from 'core/api/portalListEnvelope';
-import { isNotFoundAnswer } from 'features/providers/queries/notFound';
+import { isNotFoundAnswer } from 'core/queries/notFound';
 import type { DivisionRecord } from 'core/api/searchService';
 import type { SearchStackScreenProps } from 'core/navigation/navigationTypes';
 import { MissingParamsState, param, useRouteParams } from 'core/navigation/routeParams';

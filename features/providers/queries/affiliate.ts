@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { hasPortalId, portalKeyId, type PortalId } from 'core/api/portalListEnvelope';
 import { searchService, type OrganizationRecord } from 'core/api/searchService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
-import { retryUnlessNotFound } from 'features/providers/queries/notFound';
+import { retryUnlessNotFound } from 'core/queries/notFound';
 import { useQueryLanguage } from 'features/search/queries/queryLanguage';
 
 /** One branch's record. */

@@ -4,7 +4,7 @@ import { faqService } from 'core/api/faqService';
 import { hasPortalId, portalKeyId, type PortalId } from 'core/api/portalListEnvelope';
 import { searchService } from 'core/api/searchService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
-import { retryUnlessNotFound } from 'features/providers/queries/notFound';
+import { retryUnlessNotFound } from 'core/queries/notFound';
 import { useQueryLanguage } from 'features/search/queries/queryLanguage';
 
 /** The doctor page's copy of one staff record, which the appointment cards share. */

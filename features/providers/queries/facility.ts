@@ -9,7 +9,7 @@ import {
 import { searchService, type DivisionRecord } from 'core/api/searchService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import { PER_PAGE_ORGANIZATIONS } from 'features/search/filters/filterConstants';
-import { retryUnlessNotFound } from 'features/providers/queries/notFound';
+import { retryUnlessNotFound } from 'core/queries/notFound';
 import { useQueryLanguage } from 'features/search/queries/queryLanguage';
 
 /** One facility's record. */
