@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, openApp, signInAs, snap } from 'e2e/browser';
+import { closeBrowser, openApp, sandboxFail, signInAs, snap } from 'e2e/browser';
 import { WEB_URL } from 'e2e/env';
+import { DEMO } from 'sandbox/data/world';
 
 afterAll(closeBrowser);
 
@@ -38,6 +39,71 @@ const openSignIn = async (page: Page) => {
   await page.getByTestId('tab-Other').click();
   await page.getByTestId('button-loginOrRegistration').first().click();
   await page.getByTestId('login-screen').waitFor();
+};
+
+/** Whether a tap reaches `target` at some place its scroll area can be scrolled to. */
+const tappable = (target: Locator) =>
+  target.evaluate((element) => {
+    let area: HTMLElement | null = element.parentElement;
+    while (area) {
+      const overflow = getComputedStyle(area).overflowY;
+      const scrolls = overflow === 'auto' || overflow === 'scroll';
+      if (scrolls && area.scrollHeight > area.clientHeight + 1) break;
+      area = area.parentElement;
+    }
+    const hit = () => {
+      const box = element.getBoundingClientRect();
+      const found = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return found !== null && element.contains(found);
+    };
+    if (!area) return hit();
+    for (let top = 0; top <= area.scrollHeight; top += 5) {
+      area.scrollTop = top;
+      if (hit()) return true;
+    }
+    return false;
+  });
+
+const codeSteps: Record<string, (page: Page) => Promise<Locator>> = {
+  'sign-in': async (page) => {
+    await openSignIn(page);
+    const on = (id: string) => page.getByTestId('login-screen').getByTestId(id);
+    await on('input-login').fill(DEMO.phone);
+    await on('input-password').fill(DEMO.password);
+    await on('button-login').click();
+    await page.getByTestId('mfa-step').waitFor();
+    return page.getByTestId('login-screen');
+  },
+  'password recovery': async (page) => {
+    // The call is not answered, so the code goes by SMS.
+    await sandboxFail({
+      path: '/api/v2/password/reset_by_phone_call',
+      status: 403,
+      body: { messages: ['no_answer'] },
+      times: 1,
+    });
+    await openSignIn(page);
+    await page.getByTestId('login-screen').getByTestId('link-recover').click();
+    const on = (id: string) => page.getByTestId('recovery-screen').getByTestId(id);
+    await on('input-login').fill(DEMO.phone);
+    await on('button-resetPassword').click();
+    await page.getByText('Для підтвердження залишилось 0 секунд.').waitFor();
+    await on('button-confirmSMS').click();
+    await on('recovery-code-step').waitFor();
+    return page.getByTestId('recovery-screen');
+  },
+  'profile phone change': async (page) => {
+    await signInAs(page);
+    await page.reload();
+    await page.getByTestId('tab-Other').click();
+    await page.getByTestId('menu-row-menu.profileSettings').click();
+    await page.getByTestId('card-phone-number-edit').click();
+    const phone = page.getByTestId('profile-ProfileSettingsPhoneNumber');
+    await phone.getByTestId('phone-input').fill('0501112233');
+    await phone.getByTestId('button-continue').click();
+    await phone.getByTestId('profile-phone-code').waitFor();
+    return phone;
+  },
 };
 
 describe('at 200 % page zoom', () => {
@@ -92,6 +158,40 @@ describe('at 200 % page zoom', () => {
     await leave.waitFor();
     expect(await fitsIn(leave, page.getByTestId('past-appointment-80002'))).toBe(true);
     await snap(page, 'zoom-4-past-appointment');
+    await context.close();
+  });
+
+  it.each(Object.keys(codeSteps))(
+    'the %s code step leaves its boxes and button in reach above the resend bar',
+    async (step) => {
+      const { page, context } = await openZoomed();
+      const screen = await codeSteps[step](page);
+      await screen.getByTestId('otp-boxes').waitFor();
+      await page.waitForTimeout(400);
+      await snap(page, `zoom-code-${step.replace(/ /g, '-')}`);
+      expect({
+        boxes: await tappable(screen.getByTestId('otp-boxes')),
+        button: await tappable(screen.getByRole('button', { name: /Продовжити|Увійти/ }).last()),
+      }).toEqual({ boxes: true, button: true });
+      await context.close();
+    },
+  );
+
+  it('the Other tab keeps its way in inside the window, its label whole', async () => {
+    const { page, context } = await openZoomed();
+    await page.getByTestId('tab-Other').click();
+    const button = page.getByTestId('button-loginOrRegistration').first();
+    await button.waitFor();
+    await snap(page, 'zoom-other');
+    const box = await button.evaluate((node) => {
+      const label = node.querySelector('div[dir="auto"]') ?? node;
+      return {
+        right: node.getBoundingClientRect().right,
+        cut: label.scrollWidth > label.clientWidth + 1,
+      };
+    });
+    expect(box.right).toBeLessThanOrEqual(ZOOMED.width);
+    expect(box.cut).toBe(false);
     await context.close();
   });
 });

@@ -29,7 +29,7 @@ export function OtherHeader({ token }: { token: string | false }) {
       ) : (
         <DefaultButton
           text="loginOrRegistration"
-          style={token ? undefined : styles.pushedRight}
+          style={[styles.button, token ? undefined : styles.pushedRight]}
           onPress={() => navigationRef.navigate(RouterKeys.LOGIN)}
         />
       )}
@@ -47,5 +47,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.blue10,
   },
   name: { flexShrink: 1 },
+  // On a narrow window (or a page zoomed in) the label wraps rather than runs off the edge.
+  button: { flexShrink: 1 },
   pushedRight: { marginLeft: 'auto' },
 });

@@ -14,6 +14,7 @@ import type {
   PhoneNumberValues,
   ProfileSettingsController,
 } from 'features/accounts/profile/useProfileSettings';
+import { SeparatorList } from 'features/accounts/SeparatorList';
 
 export type ProfilePhoneNumberProps = Pick<
   ProfileSettingsController,
@@ -76,7 +77,10 @@ export function ProfilePhoneNumber({
         isLoading={isLoadingData}
         onPress={() => void onPressOtpSend()}
         resendOtpToken={resendOtpToken}
-      />
+      >
+        {/* Room for the pinned resend bar, so it never covers the boxes or the button. */}
+        <SeparatorList height={300} />
+      </OtpCodeStep>
     );
   }
 

@@ -8,6 +8,7 @@ import { FooterMfa } from 'components/otp/FooterMfa';
 import { OtpInput } from 'components/otp/OtpInput';
 import { emojiStyle, textStyles } from 'core/theme';
 import { phoneFormat } from 'features/accounts/phoneFormat';
+import { SeparatorList } from 'features/accounts/SeparatorList';
 
 export interface SecondProps {
   /** The login the code went to; shown masked. */
@@ -48,6 +49,8 @@ export function Second({ phoneNumber, submitSendCode, isLoading, submitGetCode }
             isLoading={isLoading}
             onPress={() => void submitSendCode(code)}
           />
+          {/* Room for the pinned resend bar, as on the sign-in code step. */}
+          <SeparatorList height={300} />
         </ScrollView>
       </ScreenContainer>
       <FooterMfa resendOtpToken={submitGetCode} />

@@ -10,6 +10,7 @@ import { OtpCodeStep } from 'components/otp/OtpCodeStep';
 import { FormPhoneNumber } from 'components/phone/FormPhoneNumber';
 import { HeaderPhoneNumber } from 'components/phone/HeaderPhoneNumber';
 import { useUserStore } from 'core/stores/useUserStore';
+import { SeparatorList } from 'features/accounts/SeparatorList';
 import type { PhoneFormType, PhoneNumberValues } from 'features/family/edit/editFormValues';
 import { phonePrefill } from 'features/family/edit/phonePrefill';
 import type { EditConnectedPersonController } from 'features/family/edit/useEditConnectedPerson';
@@ -111,7 +112,10 @@ export function EditPhoneNumber({
           void (formType === 'requestAccess' ? onConfirmRequestAccessOtpSend() : onConfirmOtp())
         }
         resendOtpToken={runSubmit}
-      />
+      >
+        {/* Room for the pinned resend bar, so it never covers the boxes or the button. */}
+        <SeparatorList height={300} />
+      </OtpCodeStep>
     );
   }
 
