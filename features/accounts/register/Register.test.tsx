@@ -352,6 +352,29 @@ const smsCodeConfirmed = async () => {
 };
 
 describe('Register, the SMS path', () => {
+  it.each([
+    ['a server failure', { status: 500 }],
+    ['no answer', { abort: true }],
+  ])(
+    'a resend that meets %s is told, and leaves the resend usable for another try',
+    async (_case, fault) => {
+      await callEndsBusy();
+      fireEvent.press(screen.getByTestId('button-registrationSMS'));
+      await screen.findByTestId('register-second-step');
+      await runSeconds(120);
+      sandbox.fail({ path: SIGNUP_PATH, times: 1, ...fault });
+      fireEvent.press(screen.getByTestId('button-resendCodeButton'));
+      await waitFor(() => expect(stripText()).not.toBe(''));
+      await runSeconds(2);
+      expect(screen.getByTestId('button-resendCodeButton')).not.toBeDisabled();
+
+      // The next try goes, and its code has the wait again.
+      fireEvent.press(screen.getByTestId('button-resendCodeButton'));
+      await waitFor(() => expect(requestsTo(SIGNUP_PATH)).toHaveLength(4));
+      await waitFor(() => expect(screen.getByTestId('button-resendCodeButton')).toBeDisabled());
+    },
+  );
+
   it('goes from a busy line to the code, stores the token, and leaves the password for later', async () => {
     await callEndsBusy();
     expect(stripText()).toBe('Зайнято, абонент розмовляє.');

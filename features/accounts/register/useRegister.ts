@@ -214,7 +214,9 @@ export function useRegister() {
     }
   };
 
-  // The record keeps the token of the first SMS; only the store follows a resend.
+  // The record keeps the token of the first SMS; only the store follows a resend. A failed
+  // resend is told here and still rejects, so the resend bar starts no new wait for a code
+  // that was never sent.
   const resendOtpToken = async (): Promise<void> => {
     const { phoneNumber: number, setOtpConfirmationToken } = useRegisterStore.getState();
     try {
@@ -222,6 +224,7 @@ export function useRegister() {
       setOtpConfirmationToken(answer.otp_confirmation_token);
     } catch (caught) {
       formError(caught);
+      throw caught;
     } finally {
       setIsLoading(false);
     }
