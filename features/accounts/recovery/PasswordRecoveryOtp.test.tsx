@@ -326,6 +326,14 @@ describe('PasswordRecoveryOtp, the code step', () => {
     expect(requestsTo(STATUS_PATH)).toHaveLength(before);
   });
 
+  it('a double tap, both presses before the button is drawn busy, sends the code once', async () => {
+    await reachCodeStep();
+    await typeCode(DEMO.otpCode);
+    fireEvent.press(screen.getByTestId('button-continue'));
+    await newPasswordParams();
+    expect(requestsTo(RESET_TOKEN_PATH)).toHaveLength(1);
+  });
+
   it('keeps the typed code and the step after a wrong code', async () => {
     await reachCodeStep();
     await typeCode('000000');

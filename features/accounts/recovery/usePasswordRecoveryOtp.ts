@@ -7,6 +7,7 @@ import { getAuthError, getCallStatusError } from 'core/feedback/errors';
 import { navigate } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { PasswordRecoveryOtpScreen, useScreensStore } from 'core/stores/useScreensStore';
+import { useOneAtATime } from 'core/hooks/useOneAtATime';
 import {
   useRecoveryCallStatusMutation,
   useRecoveryPhoneCallMutation,
@@ -202,7 +203,9 @@ export function usePasswordRecoveryOtp() {
     }
   };
 
-  const submitSendCode = async (code: string) => {
+  // A double tap would send the code twice, the second time spent.
+  const oneAtATime = useOneAtATime();
+  const submitSendCode = oneAtATime(async (code: string) => {
     const { login, mfaToken, oobCode } = heldRef.current;
     let token: string;
     try {
@@ -221,7 +224,7 @@ export function usePasswordRecoveryOtp() {
     await tokenArrived(token);
     // Coming back from the new password shows the login step.
     setScreen(PasswordRecoveryOtpScreen.PhoneNumber);
-  };
+  });
 
   // Started, not awaited: the resend countdown starts again at once.
   const onSubmitResendLogin = (): Promise<void> => {
