@@ -139,6 +139,13 @@ const cases: [string, Fault, 'uk' | 'en', Shown, Shown][] = [
     { strip: uk.failureForbidden },
   ],
   [
+    '429, too many tries, whose wait the server gives',
+    { status: 429, body: { message: 'Забагато спроб. Спробуйте через 60 секунд.' } },
+    'uk',
+    { alert: [UK, 'Забагато спроб. Спробуйте через 60 секунд.'] },
+    { strip: 'Забагато спроб. Спробуйте через 60 секунд.' },
+  ],
+  [
     '500, whose body is never shown',
     { status: 500, body: { message: 'Stack trace' } },
     'uk',

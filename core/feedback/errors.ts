@@ -10,8 +10,9 @@ import { logger } from 'core/logger';
 import { showAlert } from 'core/platform/alert';
 import i18n from 'core/translations/i18n';
 
-// Statuses whose body carries a text meant for the user.
-const LISTED_STATUSES: ReadonlySet<number> = new Set([400, 403, 409, 422]);
+// Statuses whose body carries a text meant for the user. Too many tries (429) is one: the
+// server says how long to wait, where the app's own text would ask to check the data.
+const LISTED_STATUSES: ReadonlySet<number> = new Set([400, 403, 409, 422, 429]);
 
 // Fixed in code, not a key: it must read right even when the texts failed to load.
 const alertTitle = (): string => (i18n.language === 'uk' ? 'Виникла помилка' : 'Error');
