@@ -285,6 +285,31 @@ describe('Register, the countdown of the call', () => {
 });
 
 describe('Register, step 1: failures and repeated presses', () => {
+  it('a call confirmed while the SMS asked for at the end is on its way goes on by the call', async () => {
+    runOnFakeClock();
+    openRegister();
+    // The call is answered late: the last queries of the count answer slowly.
+    sandbox.fail({ ...IN_PROCESS, times: 13 });
+    sandbox.fail({ path: STATUS_PATH, delayMs: 6000, times: 3 });
+    await startCall();
+    await runSeconds(81);
+    sandbox.fail({ path: SIGNUP_PATH, delayMs: 4000, times: 1 });
+    await waitFor(() => expect(screen.getByTestId('button-registrationSMS')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('button-registrationSMS'));
+    await runSeconds(6);
+    await screen.findByTestId('register-third-step');
+    // The password cannot be left for later, and it is set with the call's token.
+    expect(screen.queryByTestId('link-createLater')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('input-password'), 'Sanorix2027');
+    fireEvent.changeText(screen.getByTestId('input-confirmPassword'), 'Sanorix2027');
+    fireEvent.press(screen.getByTestId('button-continue'));
+    await runSeconds(2);
+    const passwordSent = sandbox.requests
+      .filter((request) => /password/.test(request.url) && request.method !== 'POST')
+      .map((request) => `${request.method} ${request.url}`);
+    expect(passwordSent).toEqual(['PUT /api/v2/password']);
+  });
+
   it('shows a refused sign-up under the header and sends no call request', async () => {
     openRegister();
     // The demo patient's number has an account already.

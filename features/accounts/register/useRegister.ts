@@ -168,8 +168,15 @@ export function useRegister() {
       // The call was given up for SMS, an earlier answer already moved on, or the user left
       // registration: a step kept for later is not moved by an answer no one saw.
       if (!callIdRef.current || left.current) return;
-      const { phoneNumber: number, setResetPasswordToken } = useRegisterStore.getState();
+      const {
+        phoneNumber: number,
+        setResetPasswordToken,
+        setOtpType,
+      } = useRegisterStore.getState();
       setResetPasswordToken(answer.reset_password_token);
+      // The call proved the number, also when SMS was asked for while this answer came: the
+      // password goes with the call's token.
+      setOtpType(OtpTypeScreen.CALL);
       await setPendingRegistration({
         otpType: OtpTypeScreen.CALL,
         phoneNumber: number,
