@@ -210,6 +210,25 @@ describe('registration', () => {
     await context.close();
   });
 
+  it('resumed at the personal data, the back arrow leaves, and the personal data wait for the next start', async () => {
+    const { page, context } = await openApp('/');
+    await openRegistration(page);
+    await askForCall(page, 'register-resumed-back');
+    await page.getByTestId('register-third-step').waitFor({ timeout: 20_000 });
+    await setPassword(page, 'register-resumed-back-1');
+    await page.reload();
+    await page.getByTestId('register-fourth-step').waitFor();
+
+    // The call's token went with the password: there is no password step to go back to.
+    await page.locator('[data-testid="header-left"]:visible').click();
+    await page.getByTestId('register-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-Home').waitFor();
+    await page.reload();
+    await page.getByTestId('register-fourth-step').waitFor();
+    await finishWithPersonalData(page, 'register-resumed-back-2');
+    await context.close();
+  });
+
   it('a code step left and started again shows the code step for the same number', async () => {
     const { page, context } = await openApp('/');
     await sandboxFail({

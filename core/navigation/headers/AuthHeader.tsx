@@ -46,7 +46,13 @@ export function AuthHeader({ route, navigation }: HeaderProps) {
         otpType === OtpTypeScreen.CALL ? RegisterScreen.FirstStep : RegisterScreen.SecondStep,
       );
     } else if (screens.registerScreen === RegisterScreen.FourthStep) {
-      screens.setRegisterScreens(RegisterScreen.ThirdStep);
+      // Resumed after a restart, a call registration no longer holds the token its password
+      // was set with: the password step could only be refused, so the arrow leaves.
+      if (otpType === OtpTypeScreen.CALL && !useRegisterStore.getState().resetPasswordToken) {
+        navigation.goBack();
+      } else {
+        screens.setRegisterScreens(RegisterScreen.ThirdStep);
+      }
     } else {
       navigation.goBack();
     }

@@ -123,12 +123,27 @@ describe('AuthHeader', () => {
     ['Register', {}, undefined, 'leaves'],
   ])('on %s with %j (otp %s) the arrow gives %j', (route, given, otpType, after) => {
     useScreensStore.setState(given);
-    useRegisterStore.setState({ otpType });
+    // A call registration holds the token its password is set with.
+    useRegisterStore.setState({
+      otpType,
+      resetPasswordToken: otpType === OtpTypeScreen.CALL ? 'reset-1' : undefined,
+    });
     const before = screensNow();
     const props = headerProps(route);
     render(<AuthHeader {...props} />);
 
     pressArrow(props.goBack, before, after);
+  });
+
+  it('leaves the personal data of a call registration resumed without its token', () => {
+    // The password was set before the restart; its token went with the record.
+    useScreensStore.setState({ registerScreen: RegisterScreen.FourthStep });
+    useRegisterStore.setState({ otpType: OtpTypeScreen.CALL, resetPasswordToken: undefined });
+    const before = screensNow();
+    const props = headerProps('Register');
+    render(<AuthHeader {...props} />);
+
+    pressArrow(props.goBack, before, 'leaves');
   });
 
   it.each<[string, ScreensValues, string]>([
