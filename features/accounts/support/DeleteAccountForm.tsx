@@ -57,6 +57,8 @@ export function DeleteAccountForm() {
           label="describeProblem"
           placeholder="requestDeleteAccountDueTo"
           isRequire
+          // What is sent is taken at the press: a change made while it goes would be lost.
+          editable={!isLoading}
           testID="input-comment"
         />
       </CardAuthContainer>
@@ -67,6 +69,7 @@ export function DeleteAccountForm() {
           label="email"
           isRequire
           disabled={defaultValues.email !== ''}
+          editable={!isLoading}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}

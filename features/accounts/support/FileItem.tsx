@@ -9,11 +9,19 @@ export interface FileItemProps {
   name: string;
   uri: string;
   onPressDelete: (uri: string) => void;
+  /** While the request with the file is on its way, it cannot be taken off. */
+  disabled?: boolean;
   testID?: string;
 }
 
 /** One attached file: its name and a button that takes it off the list. */
-export function FileItem({ name, uri, onPressDelete, testID = 'file-item' }: FileItemProps) {
+export function FileItem({
+  name,
+  uri,
+  onPressDelete,
+  disabled = false,
+  testID = 'file-item',
+}: FileItemProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.row} testID={testID}>
@@ -27,6 +35,7 @@ export function FileItem({ name, uri, onPressDelete, testID = 'file-item' }: Fil
         accessibilityRole="button"
         accessibilityLabel={t('app.removeFile', { name })}
         onPress={() => onPressDelete(uri)}
+        disabled={disabled}
         hitSlop={8}
         style={styles.delete}
         testID={`${testID}-delete`}

@@ -303,6 +303,30 @@ describe('sent while the user signs out', () => {
   });
 });
 
+describe('while the request is on its way', () => {
+  it('the form holds what was sent: its texts, the upload and the crosses take nothing', async () => {
+    sandbox.fail({ path: '/api/mobile/support', delayMs: 300 });
+    openForm(RouterKeys.SUPPORT);
+    typeComment('Не відкривається рецепт');
+    pickerReturns({ name: 'scan.jpg', size: 10 });
+    await pickFiles();
+    fireEvent.press(sendButton());
+    await screen.findByTestId('button-spinner');
+
+    typeComment('Не відкривається рецепт лікаря');
+    fireEvent.changeText(screen.getByTestId('input-email'), 'other@example.com');
+    expect(screen.getByTestId('input-comment-input').props.value).toBe('Не відкривається рецепт');
+    expect(screen.getByTestId('input-email').props.value).toBe(DEMO.email);
+    fireEvent.press(screen.getByTestId('button-uploadFile'));
+    fireEvent.press(screen.getByTestId('file-item-0-delete'));
+    expect(picker).toHaveBeenCalledTimes(1);
+    expect(shownFiles()).toHaveLength(1);
+
+    expect(await screen.findByTestId('support-success-text')).toBeOnTheScreen();
+    expect(fileNames(received()[0])).toEqual(['scan.jpg']);
+  });
+});
+
 describe('pressed twice before the button is drawn busy', () => {
   const pressTwice = (testID: string) =>
     act(async () => {

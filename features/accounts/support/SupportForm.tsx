@@ -70,6 +70,8 @@ export function SupportForm() {
           label="describeProblem"
           placeholder="whatWhereWhen"
           isRequire
+          // What is sent is taken at the press: a change made while it goes would be lost.
+          editable={!isLoading}
           testID="input-comment"
         />
       </CardAuthContainer>
@@ -82,6 +84,7 @@ export function SupportForm() {
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
+          editable={!isLoading}
           ref={emailRef}
           testID="input-email"
         />
@@ -98,6 +101,7 @@ export function SupportForm() {
         <FileDownloadButton
           isUpload
           isLoading={isPicking}
+          disable={isLoading}
           onPress={() => void handleSelectFiles()}
           testID="button-uploadFile"
         />
@@ -110,6 +114,7 @@ export function SupportForm() {
                 name={file.name}
                 uri={file.uri}
                 onPressDelete={removeFile}
+                disabled={isLoading}
                 testID={`file-item-${index}`}
               />
             ))}
