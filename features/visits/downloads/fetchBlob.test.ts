@@ -135,6 +135,22 @@ describe('fetchBlob: one file', () => {
     });
   });
 
+  it.each([undefined, ''])(
+    'an attachment named without an extension, and %p as its own, is saved as the PDF it is',
+    async (extension) => {
+      await fetchBlob({
+        fileName: 'Висновок',
+        isAuth: true,
+        uri: '/api/mobile/ehr/attachments/97001',
+        extension,
+      });
+      expect(sharing.shareAsync).toHaveBeenCalledWith('file:///documents/Висновок.pdf', {
+        mimeType: 'application/pdf',
+        dialogTitle: 'Висновок.pdf',
+      });
+    },
+  );
+
   it('a name from the server is saved as a base name inside the folder', async () => {
     await fetchBlob({
       fileName: '../../Library/evil.pdf',

@@ -68,7 +68,8 @@ const requestOf = (file: FetchBlobFile, token: string | undefined): DownloadRequ
   url: patientFileUrl(file.uri),
   // Decided for each file: a file that does not ask for the token never gets it.
   headers: file.isAuth && token ? { Authorization: `Bearer ${token}` } : {},
-  fileName: savedFileName(file.fileName, file.extension),
+  // A record that gives no extension is a PDF, by its name as by its type.
+  fileName: savedFileName(file.fileName, file.extension || 'pdf'),
   mimeType: getMimeType(file.extension || 'pdf'),
 });
 
