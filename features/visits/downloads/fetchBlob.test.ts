@@ -284,6 +284,39 @@ describe('fetchBlob: a sign-out while the files arrive', () => {
   });
 });
 
+describe('two downloads at once, from two lists', () => {
+  it('offers the second once the first sheet has closed, as Android takes one sheet at a time', async () => {
+    // Android's share module refuses a share while its chooser is up.
+    let closeSheet: (() => void) | undefined;
+    const offered: string[] = [];
+    sharing.shareAsync.mockImplementation((uri: string) => {
+      if (closeSheet) return Promise.reject(new Error('SharingInProgressException'));
+      offered.push(uri);
+      return new Promise<undefined>((resolve) => {
+        closeSheet = () => {
+          closeSheet = undefined;
+          resolve(undefined);
+        };
+      });
+    });
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+    await Promise.all([
+      fetchBlob(printFiles.visit(VISIT)),
+      fetchBlob(printFiles.diagnosticReport(REPORT)),
+    ]);
+    await settle();
+    expect(offered).toEqual([`file:///documents/outpatient-card${VISIT}.pdf`]);
+    closeSheet?.();
+    await settle();
+    expect(offered).toEqual([
+      `file:///documents/outpatient-card${VISIT}.pdf`,
+      `file:///documents/diagnostic_reports${REPORT}.pdf`,
+    ]);
+    closeSheet?.();
+  });
+});
+
 describe('the name a file is saved under', () => {
   it.each([
     ['Висновок_кардіолога', 'png', 'Висновок_кардіолога.png'],

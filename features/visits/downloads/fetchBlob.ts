@@ -75,11 +75,32 @@ const requestOf = (file: FetchBlobFile, token: string | undefined): DownloadRequ
 
 // A file the device cannot open stays saved; only the log hears of it. A dialog still
 // leaving goes first: iOS drops a sheet asked for meanwhile, and its promise never settles.
-const offer = (file: SavedFile): Promise<void> => {
+const offerNow = (file: SavedFile): Promise<void> => {
   const open = () =>
     openSavedFile(file).catch((error: unknown) => logFailure('File not opened', error));
   const dialogsLeft = afterDialogsLeft();
   return dialogsLeft ? dialogsLeft.then(open) : open();
+};
+
+// One share sheet at a time, for downloads of two lists too: Android refuses a second while
+// the first is up, and that file would never be offered. A sheet that never tells it closed
+// holds the next one back for this long at most.
+const SHEET_WAIT_MS = 60_000;
+let lastOffer: Promise<void> = Promise.resolve();
+
+const afterOffer = (previous: Promise<void>): Promise<void> =>
+  new Promise((resolve) => {
+    const timer = setTimeout(resolve, SHEET_WAIT_MS);
+    void previous.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+
+const offer = (file: SavedFile): Promise<void> => {
+  const mine = afterOffer(lastOffer).then(() => offerNow(file));
+  lastOffer = mine;
+  return mine;
 };
 
 /**
