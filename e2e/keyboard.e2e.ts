@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, signInAs, snap } from 'e2e/browser';
 import { WEB_URL } from 'e2e/env';
+import { DEMO } from 'sandbox/data/world';
 
 afterAll(closeBrowser);
 
@@ -94,6 +95,55 @@ describe.each([
     await page.getByTestId('search-home').waitFor();
     await pressOn(page, 'tab-Other', key);
     await page.locator('[data-testid="tab-Other"][aria-selected="true"]').waitFor();
+    await context.close();
+  });
+});
+
+/** The text of what holds the keyboard focus, once it holds `text` ("" for anything). */
+const focusedText = async (page: Page, text = '') => {
+  const handle = await page.waitForFunction((wanted) => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return false;
+    const shown = element.textContent ?? '';
+    return shown.includes(wanted) ? shown : false;
+  }, text);
+  return (await handle.jsonValue()) as string;
+};
+
+// A step sent from the keyboard takes its button away; the focus goes to the heading of the
+// step drawn in its place, which a screen reader then reads out.
+describe('the focus after a step sent from the keyboard', () => {
+  it('goes to the code step after the sign-in', async () => {
+    const { page, context } = await openSignIn();
+    const on = (id: string) => page.getByTestId('login-screen').getByTestId(id);
+    await on('input-login').fill(DEMO.phone);
+    await on('input-password').fill(DEMO.password);
+    await enterOn(page, 'button-login');
+    await page.getByTestId('mfa-step').waitFor();
+    expect(await focusedText(page, '6-значний код')).toContain(DEMO.phone);
+    await context.close();
+  });
+
+  it('goes to the call countdown, the password step and the personal data of a registration', async () => {
+    const { page, context } = await openSignIn();
+    await page.getByTestId('button-registration').click();
+    const on = (id: string) => page.getByTestId('register-screen').getByTestId(id);
+    await on('input-phoneNumber').fill('0501112233');
+    await on('consent-checkbox').click();
+    await enterOn(page, 'button-continue');
+    await focusedText(page, 'Для підтвердження залишилось');
+    await page.getByTestId('register-third-step').waitFor({ timeout: 25_000 });
+    const passwordTitle = await page
+      .getByTestId('register-third-step')
+      .getByRole('heading')
+      .textContent();
+    expect(await focusedText(page, passwordTitle ?? '')).toBe(passwordTitle);
+    await on('input-password').fill('Nova2028pass');
+    await on('input-confirmPassword').fill('Nova2028pass');
+    await enterOn(page, 'button-continue');
+    await page.getByTestId('register-fourth-step').waitFor();
+    await focusedText(page, 'Додайте персональні дані');
+    await snap(page, 'keyboard-focus-personal-data');
     await context.close();
   });
 });

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DefaultButton } from 'components/buttons/DefaultButton';
+import { useFocusWhenShown } from 'components/focus/useFocusWhenShown';
 import { textStyles } from 'core/theme';
 
 export interface CallConfirmationBlockProps {
@@ -24,15 +25,20 @@ export function CallConfirmationBlock({
   textSMS = 'registrationSMS',
 }: CallConfirmationBlockProps) {
   const { t } = useTranslation();
+  const countdownRef = useFocusWhenShown();
   return (
     <>
-      <Text
-        allowFontScaling={false}
-        style={[textStyles.bodyText, styles.centred]}
-        testID="call-seconds-left"
-      >
-        {t('secondsLeftConfirmation', { seconds })}
-      </Text>
+      {/* The block comes in place of the button that started the call: it is read out from
+          its countdown. */}
+      <View ref={countdownRef} accessible tabIndex={-1}>
+        <Text
+          allowFontScaling={false}
+          style={[textStyles.bodyText, styles.centred]}
+          testID="call-seconds-left"
+        >
+          {t('secondsLeftConfirmation', { seconds })}
+        </Text>
+      </View>
       <DefaultButton
         text="repeatCall"
         disabled={disabled}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ContainerAuth } from 'components/containers/ContainerAuth';
 import { ScreenContainer } from 'components/containers/ScreenContainer';
+import { useFocusWhenShown } from 'components/focus/useFocusWhenShown';
 import { FooterMfa } from 'components/otp/FooterMfa';
 import { OtpInput } from 'components/otp/OtpInput';
 import { emojiStyle, textStyles } from 'core/theme';
@@ -23,6 +24,8 @@ export function Second({ phoneNumber, submitSendCode, isLoading, submitGetCode }
   const { t } = useTranslation();
   const [code, setCode] = useState('');
   const [pinReady, setPinReady] = useState(false);
+  // The code step comes in place of the login step: it is read out from here.
+  const headerRef = useFocusWhenShown();
   return (
     <ContainerAuth>
       <ScreenContainer>
@@ -32,7 +35,7 @@ export function Second({ phoneNumber, submitSendCode, isLoading, submitGetCode }
           contentContainerStyle={styles.content}
           testID="recovery-code-step"
         >
-          <View style={styles.header}>
+          <View ref={headerRef} accessible tabIndex={-1} style={styles.header}>
             <Text allowFontScaling={false} style={emojiStyle.size26}>
               ✅
             </Text>
