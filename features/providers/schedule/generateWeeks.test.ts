@@ -1,16 +1,9 @@
 import type { ScheduleRecord, ScheduleSlotRecord } from 'core/api/scheduleService';
 import i18n from 'core/translations/i18n';
 import { generateWeeks } from 'features/providers/schedule/generateWeeks';
+import { scheduleSlot } from 'testing/scheduleSlot';
 
-const slot = (start: string, status = 'available'): ScheduleSlotRecord => ({
-  status,
-  visit_period_start: start,
-  time: start.slice(11, 16),
-  period_start: start,
-  period_end: start,
-  encounter_reason_id: null,
-  direction_required: false,
-});
+const slot = scheduleSlot;
 
 // Friday 14 March 2025.
 const ANSWER: ScheduleRecord = {

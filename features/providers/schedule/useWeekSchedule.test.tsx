@@ -3,12 +3,12 @@ import dayjs from 'dayjs';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { appointmentsService } from 'core/api/appointmentsService';
-import type { ScheduleSlotRecord } from 'core/api/scheduleService';
 import i18n from 'core/translations/i18n';
 import { RQKEY } from 'features/providers/queries/weekSchedule';
 import { DAY_KEY } from 'features/providers/schedule/generateWeeks';
 import { useDoctorWeekSchedule } from 'features/providers/schedule/useWeekSchedule';
 import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
+import { scheduleSlot } from 'testing/scheduleSlot';
 import { renderScreens } from 'testing/testScreens';
 
 const sandbox = installSandboxNetwork();
@@ -159,20 +159,15 @@ describe('the week row', () => {
       const first = morning.format(DAY_KEY);
       const at = (hour: number, minute: number) =>
         morning.hour(hour).minute(minute).format('YYYY-MM-DDTHH:mm:ss');
-      const slot = (start: string, status = 'available'): ScheduleSlotRecord => ({
-        status,
-        visit_period_start: start,
-        time: start.slice(11, 16),
-        period_start: start,
-        period_end: start,
-        encounter_reason_id: null,
-        direction_required: false,
-      });
       act(() => {
         queryClient.setQueryData(
           RQKEY('employee', UNIT, first, morning.add(6, 'day').format(DAY_KEY)),
           {
-            [first]: [slot(at(9, 0)), slot(at(9, 30)), slot(at(10, 0), 'booked')],
+            [first]: [
+              scheduleSlot(at(9, 0)),
+              scheduleSlot(at(9, 30)),
+              scheduleSlot(at(10, 0), 'booked'),
+            ],
           },
         );
       });
