@@ -15,7 +15,7 @@ export interface FaultRule {
   delayMs?: number;
   /** The request is carried out at once, and its answer comes this much later. */
   answerLateMs?: number;
-  /** Drop the connection instead of answering. */
+  /** Drop the connection instead of answering; with `answerLateMs`, after carrying it out. */
   abort?: boolean;
   /** How many requests it hits; every request when left out. */
   times?: number;

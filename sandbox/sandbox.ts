@@ -155,6 +155,10 @@ export function createSandbox(): Sandbox {
       if (rule.answerLateMs) {
         await next();
         await sleep(rule.answerLateMs);
+        // Carried out, and the answer lost on its way.
+        if (rule.abort) {
+          c.res = new Response(null, { status: 599, headers: { [ABORT_HEADER]: '1' } });
+        }
         return c.res;
       }
       // The adapters (server and test network) turn this marker into a dropped connection.

@@ -491,6 +491,24 @@ describe('phone change', () => {
     expect(requestsTo('POST', CHALLENGE)).toEqual([]);
   });
 
+  it('a new number taken whose answer was lost: the profile shows what the server holds', async () => {
+    await openFromProfile('card-phone-number', 'profile-phone-step');
+    fireEvent.changeText(screen.getByTestId('phone-input'), '0501112233');
+    await pressEnabled('button-continue');
+    await screen.findByText(new RegExp(NEW_PHONE.replace('+', '\\+')));
+    sandbox.fail({ method: 'PATCH', path: PHONE, answerLateMs: 10, abort: true, times: 1 });
+    typeCode(DEMO.otpCode);
+    await pressEnabled('button-continue');
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(screen.queryByText('Номер телефону успішно змінено!')).toBeNull();
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRouteName()).toBe(RouterKeys.PROFILE_SETTINGS));
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-phone-number').props.value).toBe(NEW_PHONE),
+    );
+  });
+
   it('keeps the code step through a wrong code, and a resend asks with the latest token', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await openFromProfile('card-phone-number', 'profile-phone-step');

@@ -9,6 +9,7 @@ import {
   type ConfirmPhoneNumberBody,
 } from 'core/api/accountService';
 import { authService, type MfaRequiredAnswer } from 'core/api/authService';
+import { toRequestError } from 'core/api/toRequestError';
 import { RQKEY as accountKey } from 'core/queries/account';
 import { isCurrentSession, sessionMark } from 'core/session/sessionStart';
 import { useUserStore } from 'core/stores/useUserStore';
@@ -57,6 +58,19 @@ const useAccountChanged = () => {
   };
 };
 
+/**
+ * A change whose answer never came (a time limit, a cut connection) may have been taken all
+ * the same: the account is read again, so the screens show what the server holds.
+ */
+const useAnswerMaybeLost = () => {
+  const queryClient = useQueryClient();
+  return (error: unknown, session: number | undefined) => {
+    if (toRequestError(error).response || session === undefined || !isCurrentSession(session))
+      return;
+    void queryClient.invalidateQueries({ queryKey: accountKey() });
+  };
+};
+
 /** Links the user's own patient record. */
 export const useAssignOwnPatientsMutation = () => {
   const accountChanged = useAccountChanged();
@@ -70,10 +84,12 @@ export const useAssignOwnPatientsMutation = () => {
 /** Personal data, or the e-mail alone to have the confirmation letter sent again. */
 export const useAccountUpdateMutation = () => {
   const accountChanged = useAccountChanged();
+  const answerMaybeLost = useAnswerMaybeLost();
   return useMutation({
     onMutate: sessionMark,
     mutationFn: (body: ChangeUserBody) => accountService.changeUser(body),
     onSuccess: (_answer, body, session) => accountChanged(session, body),
+    onError: (error, _body, session) => answerMaybeLost(error, session),
   });
 };
 
@@ -137,9 +153,11 @@ export const usePhoneChallengeMutation = () =>
 /** Confirms the new number with the typed code. */
 export const usePhoneConfirmMutation = () => {
   const accountChanged = useAccountChanged();
+  const answerMaybeLost = useAnswerMaybeLost();
   return useMutation({
     onMutate: sessionMark,
     mutationFn: (body: ConfirmPhoneNumberBody) => accountService.confirmNewPhoneNumber(body),
     onSuccess: (_answer, _body, session) => accountChanged(session),
+    onError: (error, _body, session) => answerMaybeLost(error, session),
   });
 };
