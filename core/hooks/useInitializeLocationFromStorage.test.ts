@@ -115,6 +115,7 @@ describe('useInitializeLocationFromStorage', () => {
     ['text that is not JSON', '{"id": 3024'],
     ['a JSON text that is no record', '"Бровари"'],
     ['a list', '[3024]'],
+    ['a record whose name is no text', '{"id": 3024, "name": {"uk": "Бровари"}}'],
   ])('removes %s and restores the other places', async (_case, broken) => {
     await AsyncStorage.setItem(SETTLEMENT, broken);
     await setObjAsyncStorage(AREA, PECHERSKYI);

@@ -27,7 +27,10 @@ const readPlace = async <T>(key: string): Promise<T | undefined> => {
   if (text === undefined) return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    if (value !== null && typeof value === 'object' && !Array.isArray(value)) return value as T;
+    // A name that is no text (a place kept by another version) could not be drawn in its field.
+    const named = (record: object) => !('name' in record) || typeof record.name === 'string';
+    if (value !== null && typeof value === 'object' && !Array.isArray(value) && named(value))
+      return value as T;
   } catch {
     // Falls through to the removal; the parser's message would quote the value.
   }
