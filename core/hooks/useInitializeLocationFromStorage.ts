@@ -28,7 +28,7 @@ const readPlace = async <T>(key: string): Promise<T | undefined> => {
   try {
     const value: unknown = JSON.parse(text);
     // A name that is no text (a place kept by another version) could not be drawn in its field.
-    const named = (record: object) => !('name' in record) || typeof record.name === 'string';
+    const named = ({ name }: { name?: unknown }) => name === undefined || typeof name === 'string';
     if (value !== null && typeof value === 'object' && !Array.isArray(value) && named(value))
       return value as T;
   } catch {
