@@ -10,9 +10,11 @@ import { logger } from 'core/logger';
 import { showAlert } from 'core/platform/alert';
 import i18n from 'core/translations/i18n';
 
-// Statuses whose body carries a text meant for the user. Too many tries (429) is one: the
-// server says how long to wait, where the app's own text would ask to check the data.
-const LISTED_STATUSES: ReadonlySet<number> = new Set([400, 403, 409, 422, 429]);
+// Statuses whose body carries a text meant for the user; forms show it in their strip.
+const LISTED_STATUSES: ReadonlySet<number> = new Set([400, 403, 409, 422]);
+// Too many tries: the server's text says how long to wait, where the app's own text would ask
+// to check the data. It is shown in an alert, as for any status outside the listed ones.
+const TOO_MANY_TRIES = 429;
 
 // Fixed in code, not a key: it must read right even when the texts failed to load.
 const alertTitle = (): string => (i18n.language === 'uk' ? 'Виникла помилка' : 'Error');
@@ -22,12 +24,17 @@ const OK_BUTTON = [{ text: 'OK' }];
 const hasListedStatus = (error: RequestError): boolean =>
   error.response !== undefined && LISTED_STATUSES.has(error.response.status);
 
+const isTooManyTries = (error: RequestError): boolean => error.response?.status === TOO_MANY_TRIES;
+
 // A listed status shows the server's text, or the app's own when the body holds none.
 const serverText = (error: RequestError): string => getMessage(error) || failureText(error);
 
 /** An alert: the server's text for a listed status, else `text` or the app's text for the kind. */
 export const getError = (error: RequestError, text?: string): void => {
-  const message = hasListedStatus(error) ? serverText(error) : text || failureText(error);
+  const message =
+    hasListedStatus(error) || isTooManyTries(error)
+      ? serverText(error)
+      : text || failureText(error);
   showAlert(alertTitle(), message, OK_BUTTON);
 };
 
@@ -37,7 +44,8 @@ export const getAuthError = (error: RequestError, topOffset: number): void => {
     showToast({ type: 'smallError', props: { text: serverText(error) }, topOffset });
     return;
   }
-  showAlert(alertTitle(), failureText(error), OK_BUTTON);
+  const message = isTooManyTries(error) ? serverText(error) : failureText(error);
+  showAlert(alertTitle(), message, OK_BUTTON);
 };
 
 /** What the phone-call check shows under its countdown; "" while the call is still going. */
