@@ -315,6 +315,31 @@ describe('two downloads at once, from two lists', () => {
     ]);
     closeSheet?.();
   });
+
+  it.each([
+    ['one file', () => fetchBlob(printFiles.diagnosticReport(REPORT))],
+    ['several files', () => fetchBlob([printFiles.labOrder(LAB_ORDER), printFiles.visit(VISIT)])],
+  ])(
+    'a file waiting for its turn is offered to no one after a sign-out (%s)',
+    async (_, second) => {
+      const sheets: (() => void)[] = [];
+      const offered: string[] = [];
+      sharing.shareAsync.mockImplementation((uri: string) => {
+        offered.push(uri);
+        return new Promise<undefined>((resolve) => sheets.push(() => resolve(undefined)));
+      });
+      const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+      await fetchBlob(printFiles.visit(VISIT));
+      const waiting = second();
+      await settle();
+      await endSession();
+      sheets.shift()?.();
+      await waiting;
+      await settle();
+      expect(offered).toEqual([`file:///documents/outpatient-card${VISIT}.pdf`]);
+    },
+  );
 });
 
 describe('the name a file is saved under', () => {

@@ -97,8 +97,12 @@ const afterOffer = (previous: Promise<void>): Promise<void> =>
     });
   });
 
+// A file whose turn comes after a sign-out is the previous patient's: it is offered to no one.
 const offer = (file: SavedFile): Promise<void> => {
-  const mine = afterOffer(lastOffer).then(() => offerNow(file));
+  const session = sessionMark();
+  const mine = afterOffer(lastOffer).then(() =>
+    isCurrentSession(session) ? offerNow(file) : undefined,
+  );
   lastOffer = mine;
   return mine;
 };
