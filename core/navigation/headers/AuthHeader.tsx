@@ -46,9 +46,12 @@ export function AuthHeader({ route, navigation }: HeaderProps) {
         otpType === OtpTypeScreen.CALL ? RegisterScreen.FirstStep : RegisterScreen.SecondStep,
       );
     } else if (screens.registerScreen === RegisterScreen.FourthStep) {
-      // Resumed after a restart, a call registration no longer holds the token its password
-      // was set with: the password step could only be refused, so the arrow leaves.
-      if (otpType === OtpTypeScreen.CALL && !useRegisterStore.getState().resetPasswordToken) {
+      // Resumed after a restart, a registration no longer holds the token its password was
+      // set with (the call's reset token, or the SMS sign-up's): the account has its password
+      // already, and the password step could only be refused, so the arrow leaves.
+      const { resetPasswordToken, otpConfirmationToken } = useRegisterStore.getState();
+      const heldToken = otpType === OtpTypeScreen.CALL ? resetPasswordToken : otpConfirmationToken;
+      if (!heldToken) {
         navigation.goBack();
       } else {
         screens.setRegisterScreens(RegisterScreen.ThirdStep);

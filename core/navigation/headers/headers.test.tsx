@@ -123,10 +123,11 @@ describe('AuthHeader', () => {
     ['Register', {}, undefined, 'leaves'],
   ])('on %s with %j (otp %s) the arrow gives %j', (route, given, otpType, after) => {
     useScreensStore.setState(given);
-    // A call registration holds the token its password is set with.
+    // A registration under way holds the token its password is set with.
     useRegisterStore.setState({
       otpType,
       resetPasswordToken: otpType === OtpTypeScreen.CALL ? 'reset-1' : undefined,
+      otpConfirmationToken: otpType === OtpTypeScreen.CALL ? undefined : 'confirm-1',
     });
     const before = screensNow();
     const props = headerProps(route);
@@ -135,16 +136,23 @@ describe('AuthHeader', () => {
     pressArrow(props.goBack, before, after);
   });
 
-  it('leaves the personal data of a call registration resumed without its token', () => {
-    // The password was set before the restart; its token went with the record.
-    useScreensStore.setState({ registerScreen: RegisterScreen.FourthStep });
-    useRegisterStore.setState({ otpType: OtpTypeScreen.CALL, resetPasswordToken: undefined });
-    const before = screensNow();
-    const props = headerProps('Register');
-    render(<AuthHeader {...props} />);
+  it.each([OtpTypeScreen.CALL, OtpTypeScreen.SMS])(
+    'leaves the personal data of a registration (%s) resumed without its token',
+    (otpType) => {
+      // The password was set before the restart; its token went with the record.
+      useScreensStore.setState({ registerScreen: RegisterScreen.FourthStep });
+      useRegisterStore.setState({
+        otpType,
+        resetPasswordToken: undefined,
+        otpConfirmationToken: undefined,
+      });
+      const before = screensNow();
+      const props = headerProps('Register');
+      render(<AuthHeader {...props} />);
 
-    pressArrow(props.goBack, before, 'leaves');
-  });
+      pressArrow(props.goBack, before, 'leaves');
+    },
+  );
 
   it.each<[string, ScreensValues, string]>([
     ['Authentication', {}, 'Авторизація'],
