@@ -29,7 +29,7 @@ const isTooManyTries = (error: RequestError): boolean => error.response?.status 
 // A listed status shows the server's text, or the app's own when the body holds none.
 const serverText = (error: RequestError): string => getMessage(error) || failureText(error);
 
-/** An alert: the server's text for a listed status, else `text` or the app's text for the kind. */
+/** An alert: the server's text for a listed status or too many tries, else `text` or the app's text. */
 export const getError = (error: RequestError, text?: string): void => {
   const message =
     hasListedStatus(error) || isTooManyTries(error)
