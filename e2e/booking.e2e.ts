@@ -6,6 +6,7 @@ import {
   closeBrowser,
   expectNoAxeViolations,
   openApp,
+  sandboxFail,
   signInAs,
   snap,
 } from 'e2e/browser';
@@ -363,6 +364,35 @@ describe('booking a slot', () => {
     const free = (await todaysSlots()).find((item) => item.period_start === slot.period_start);
     expect(free?.status).toBe('available');
     expect(await approvals()).toHaveLength(0);
+    await context.close();
+  });
+
+  it('holds the patient while the approval is on its way: the booking shown is the one made', async () => {
+    const { page, context } = await openKharkivDoctors();
+    const slot = await freeSlot(false);
+    await book(page, slot);
+    const shownPatient = await page.getByTestId('booking-patient-name').textContent();
+    await sandboxFail({
+      method: 'POST',
+      path: '/api/mobile/appointment_requests/*',
+      delayMs: 1500,
+      times: 1,
+    });
+    await submit(page);
+    await page.getByTestId('button-scheduleAppointment').getByTestId('button-spinner').waitFor();
+    // The patient box is off while the button spins, and a tap on it opens no list.
+    const box = page.getByTestId('booking-patient-box');
+    expect(await box.getAttribute('aria-disabled')).toBe('true');
+    await box.click({ force: true });
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId(`booking-patient-row-${MOTHER.id}`).count()).toBe(0);
+    await page
+      .getByTestId('modal-booking-doctor-approved')
+      .getByTestId('booking-success-text')
+      .waitFor();
+    expect(await page.getByTestId('booking-patient-name').textContent()).toBe(shownPatient);
+    const [approval] = await approvals();
+    expect((JSON.parse(approval.body) as { child_id?: number }).child_id).toBeUndefined();
     await context.close();
   });
 });
