@@ -75,6 +75,34 @@ describe('coming back to the app the next day', () => {
     await context.close();
   });
 
+  it("a doctor schedule left open drops today's slot once it has started, from the grid and the day's count", async () => {
+    // The next working day at 08:50, so the sandbox has that day's slots whatever its own clock says
+    const morning = workdayFrom(dayjs().add(1, 'day')).hour(8).minute(50).second(0).millisecond(0);
+    const { page, context } = await openSignedIn();
+    await context.clock.setSystemTime(morning.toDate());
+    await page.goto(`${WEB_URL}/doctor/507`);
+    await page.getByTestId('doctor-card-507').getByTestId('button-doctorsSchedule').click();
+    await page.getByTestId('schedule-grid').waitFor();
+    const day = page.getByTestId(`schedule-day-${morning.format('YYYY-MM-DD')}`).first();
+    const countBefore = await day.textContent();
+    const first = page
+      .locator('[data-testid^="schedule-slot-"]:not([aria-disabled="true"])')
+      .filter({ visible: true })
+      .first();
+    const firstId = (await first.getAttribute('data-testid')) ?? '';
+    const start = dayjs(firstId.replace('schedule-slot-', ''));
+    expect(start.isAfter(morning)).toBe(true);
+
+    // When the patient looks again a minute after that slot has started
+    await awayUntil(page, context, start.add(1, 'minute'));
+
+    // Then it is neither offered nor counted
+    await page.getByTestId(firstId).waitFor({ state: 'detached' });
+    expect(await day.textContent()).not.toBe(countBefore);
+    await snap(page, 'resume-3-schedule-started-slot');
+    await context.close();
+  });
+
   it('the doctor list left open: started slots leave the strip, and the day back stops at today', async () => {
     // A day ahead of the sandbox's own, so its slots exist whatever its clock says
     const day = dayjs().add(1, 'day').startOf('day');
