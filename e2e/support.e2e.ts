@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, expectNoAxeViolations, openApp, signInAs, snap } from 'e2e/browser';
+import {
+  closeBrowser,
+  expectNoAxeViolations,
+  openApp,
+  sandboxFail,
+  signInAs,
+  snap,
+} from 'e2e/browser';
 import { SANDBOX } from 'e2e/env';
 import type { LoggedRequest } from 'sandbox/sandbox';
 import { DEMO } from 'sandbox/data/world';
@@ -130,6 +137,30 @@ describe('support and account deletion', () => {
 
     await page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('other-user-name').waitFor();
+    await context.close();
+  });
+
+  it('holds the form while the request is on its way: what goes is what was sent, and nothing is lost', async () => {
+    const { page, context } = await openApp('/');
+    await openOtherSignedIn(page);
+    await page.getByTestId('menu-row-menu.contactSupport').click();
+    await page.getByTestId('support-screen').waitFor();
+    const comment = page.getByTestId('input-comment-input');
+    await comment.fill('Не відкривається висновок');
+    await sandboxFail({ path: '/api/mobile/support', answerLateMs: 1500, times: 1 });
+    await page.getByTestId('button-resend').click();
+    await page.getByTestId('button-resend').getByTestId('button-spinner').waitFor();
+
+    // Typing and the upload take nothing while it goes
+    await comment.press('End');
+    await page.keyboard.type(' лікаря');
+    expect(await comment.inputValue()).toBe('Не відкривається висновок');
+    expect(await page.getByTestId('button-uploadFile').getAttribute('aria-disabled')).toBe('true');
+
+    await page.getByTestId('support-success-text').waitFor();
+    const [sent] = await supportRequests();
+    expect(sent.body).toContain('Не відкривається висновок');
+    expect(sent.body).not.toContain('лікаря');
     await context.close();
   });
 });
