@@ -175,4 +175,28 @@ describe('password recovery', () => {
     await signInWithNewPassword(page, 'recovery-sms-6');
     await context.close();
   });
+
+  it('a double tap on the code step sends the code once, and the new password opens', async () => {
+    const { page, context } = await openApp('/');
+    await sandboxFail({
+      path: STATUS_PATH,
+      status: 403,
+      body: { messages: ['no_answer'] },
+      times: 1,
+    });
+    const sent = bodiesTo(page, '/api/v2/password/reset_token');
+    await openRecovery(page);
+    await askWith(page, DEMO.phone, 'recovery-double-tap-1');
+    await page.getByText('Для підтвердження залишилось 0 секунд.').waitFor();
+    await onRecovery(page, 'button-confirmSMS').click();
+    await onRecovery(page, 'recovery-code-step').waitFor();
+    await onRecovery(page, 'otp-input').fill(DEMO.otpCode);
+    await onRecovery(page, 'button-continue').dblclick();
+    await page.getByTestId('recovery-password-screen').waitFor();
+    await page.waitForTimeout(500);
+    expect(sent).toHaveLength(1);
+    // No second answer refusing the spent code
+    expect(await page.getByText('Термін дії коду минув', { exact: false }).count()).toBe(0);
+    await context.close();
+  });
 });
