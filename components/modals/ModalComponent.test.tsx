@@ -32,6 +32,19 @@ describe('ModalComponent', () => {
     expect(screen.getByText('Paragraph')).toBeTruthy();
   });
 
+  it('offers a screen reader its backdrop as "close", but not where a tap there closes nothing', () => {
+    renderDialog(jest.fn());
+    expect(screen.getByRole('button', { name: 'Закрити' })).toBeTruthy();
+    screen.unmount();
+    render(
+      <ModalComponent isVisibleModal toggleVisibleModal={jest.fn()} dismissible={false}>
+        <DefaultButton text="apply" onPress={jest.fn()} />
+      </ModalComponent>,
+    );
+    expect(screen.queryByRole('button', { name: 'Закрити' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Застосувати' })).toBeTruthy();
+  });
+
   it('a control on the card gets its own press, not the backdrop', () => {
     const toggle = jest.fn();
     const onButton = jest.fn();

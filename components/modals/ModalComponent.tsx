@@ -24,6 +24,11 @@ export interface ModalComponentProps {
   children?: ReactNode;
   /** Run once the dialog has left the screen, when the focus may be moved outside it. */
   onClosed?: () => void;
+  /**
+   * False for a dialog that a backdrop tap does not close: its backdrop is then no control a
+   * screen reader offers as "close".
+   */
+  dismissible?: boolean;
   testID?: string;
 }
 
@@ -37,6 +42,7 @@ export function ModalComponent({
   extraContainerStyle,
   children,
   onClosed,
+  dismissible = true,
   testID = 'modal',
 }: ModalComponentProps) {
   const { t } = useTranslation();
@@ -57,8 +63,9 @@ export function ModalComponent({
       <View style={styles.tint}>
         <Pressable
           testID="modal-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={t('button.close')}
+          {...(dismissible
+            ? { accessibilityRole: 'button', accessibilityLabel: t('button.close') }
+            : { accessible: false, importantForAccessibility: 'no', tabIndex: -1 })}
           onPress={toggleVisibleModal}
           style={StyleSheet.absoluteFill}
         />

@@ -117,6 +117,8 @@ describe('ModalNetInfo', () => {
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     fireEvent(screen.getByTestId('modal-net-info'), 'requestClose');
     expect(screen.getByText(TITLE)).toBeTruthy();
+    // A screen reader is offered no "close" that would not close it.
+    expect(screen.queryByRole('button', { name: 'Закрити' })).toBeNull();
   });
 });
 

@@ -47,6 +47,7 @@ export function NetInfoDialog({ armed }: { armed: boolean }) {
     <ModalComponent
       isVisibleModal
       toggleVisibleModal={stay}
+      dismissible={false}
       extraContainerStyle={sharedModalStyles.modal}
       testID="modal-net-info"
     >

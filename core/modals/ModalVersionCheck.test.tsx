@@ -50,6 +50,8 @@ describe('ModalVersionCheck', () => {
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     fireEvent(screen.getByTestId('modal-version-check'), 'requestClose');
     expect(screen.getByText(MESSAGE)).toBeTruthy();
+    // A screen reader is offered no "close" that would not close it.
+    expect(screen.queryByRole('button', { name: 'Закрити' })).toBeNull();
   });
 
   it.each([

@@ -36,6 +36,7 @@ export function ModalVersionCheck() {
     <ModalComponent
       isVisibleModal={presented}
       toggleVisibleModal={stay}
+      dismissible={false}
       extraContainerStyle={styles.modal}
       testID="modal-version-check"
     >
