@@ -4,6 +4,7 @@ import { Component, createElement, type ReactNode } from 'react';
 
 interface SheetProps {
   children?: ReactNode;
+  containerComponent?: (props: { children?: ReactNode }) => ReactNode;
   index?: number;
   snapPoints?: string[];
   onChange?: (index: number) => void;
@@ -30,12 +31,14 @@ class BottomSheetModal extends Component<SheetProps, { open: boolean }> {
 
   render() {
     if (!this.state.open) return null;
-    const { index, snapPoints, children } = this.props;
-    return createElement(
+    const { index, snapPoints, children, containerComponent } = this.props;
+    const sheet = createElement(
       'BottomSheetModal',
       { testID: 'bottom-sheet', index, snapPoints },
       children,
     );
+    // The library puts the sheet inside the container it is given.
+    return containerComponent ? createElement(containerComponent, null, sheet) : sheet;
   }
 }
 

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SlopPressable } from 'components/buttons/SlopPressable';
 import { Loader } from 'components/containers/Loader';
+import { useFocusWhenShown } from 'components/focus/useFocusWhenShown';
 import { useUserStore } from 'core/stores/useUserStore';
 import { colors, textStyles } from 'core/theme';
 import { useFamilyMember } from 'features/family/data/useFamilyMember';
@@ -24,6 +25,19 @@ export interface MedicalCardContentProps {
 }
 
 const ENDED = new Set(['TERMINATED', 'CLOSED', 'REJECTED']);
+
+// Built with the sheet's content at each opening: the screen reader moves into the sheet
+// from the menu that opened it, which has closed.
+function SheetTitle({ text }: { text: string }) {
+  const ref = useFocusWhenShown();
+  return (
+    <View ref={ref} accessible tabIndex={-1} {...SUBHEADING} style={styles.fill}>
+      <Text allowFontScaling={false} style={textStyles.heading4}>
+        {text}
+      </Text>
+    </View>
+  );
+}
 
 /** The medical card of the person whose id is `medicalCardUserId`: the user or a connected person. */
 export function MedicalCardContent({
@@ -53,9 +67,7 @@ export function MedicalCardContent({
   return (
     <View style={styles.fill} testID="medical-card-content">
       <View style={styles.header}>
-        <Text allowFontScaling={false} {...SUBHEADING} style={[textStyles.heading4, styles.fill]}>
-          {t('medicalCard')}
-        </Text>
+        <SheetTitle text={t('medicalCard')} />
         <SlopPressable
           accessibilityRole="button"
           accessibilityLabel={t('button.close')}

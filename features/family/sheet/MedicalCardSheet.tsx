@@ -1,6 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useEscapeDismisses } from 'components/modals/useEscapeDismisses';
 import { useDismissWhenHidden } from 'components/modals/useOwnerFocused';
@@ -23,6 +24,18 @@ export type MedicalCardSheetProps = Pick<
   /** Opens the screen's eHealth explanation. */
   setIsVisibleEhealthTipModal: (visible?: boolean) => void;
 };
+
+// The library draws the sheet as a plain view of the app's window: on iOS this holds
+// VoiceOver in it while it is open, as in a dialog. The browser's sheets hold the keyboard
+// and the screen reader themselves (core/host/sheetFocus.web.ts).
+function ScreenReaderHold({ children }: { children?: ReactNode }) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" accessibilityViewIsModal>
+      {children}
+    </View>
+  );
+}
+const sheetContainer = Platform.OS === 'web' ? undefined : ScreenReaderHold;
 
 /** The medical-card sheet; it opens at the upper height and builds its content anew each time. */
 export function MedicalCardSheet({
@@ -50,6 +63,7 @@ export function MedicalCardSheet({
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       onChange={onSheetChange}
+      containerComponent={sheetContainer}
       backdropComponent={CustomBackdrop}
       backgroundComponent={SheetBackground}
       handleComponent={SheetHandle}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Alert, Pressable, Text } from 'react-native';
 
 import type { DeclarationRecord } from 'core/api/accountService';
 import { navigationRef } from 'core/navigation/navigationRef';
@@ -113,6 +113,19 @@ describe('medical-card sheet', () => {
     expect(within(sheet).getByRole('header', { name: 'Медична картка' })).toBeOnTheScreen();
   });
 
+  it('holds the screen reader while open: what lies behind is left out, and the reader is moved to its title', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    try {
+      const sheet = await openSheetOn(DEMO.accountId);
+      expect(screen.queryByTestId('open-sheet')).toBeNull();
+      expect(screen.getByTestId('open-sheet', { includeHiddenElements: true })).toBeTruthy();
+      expect(within(sheet).getByRole('header', { name: 'Медична картка' })).toBeOnTheScreen();
+      expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+    } finally {
+      focus.mockRestore();
+    }
+  });
+
   it("the user's own card: no request, caption “you”, the held declaration", async () => {
     const sheet = await openSheetOn(DEMO.accountId);
     expect(sandbox.requests).toHaveLength(0);
@@ -128,7 +141,11 @@ describe('medical-card sheet', () => {
     expect(within(sheet).queryByTestId('find-family-doctor-plate')).toBeNull();
     // In eHealth: the row with its tip, which opens the eHealth explanation
     fireEvent.press(within(sheet).getByTestId('medical-card-ehealth-info'));
-    expect(screen.getByTestId('modal-ehealth-info')).toHaveTextContent(/Що таке eHealth\?/);
+    // A dialog is a window of its own on the phone; here it is drawn beside the sheet, which
+    // holds the screen reader in the app's window.
+    expect(
+      screen.getByTestId('modal-ehealth-info', { includeHiddenElements: true }),
+    ).toHaveTextContent(/Що таке eHealth\?/);
   });
 
   // [case, declaration, plate test id, pill kind or none, find-doctor plate]
