@@ -70,6 +70,15 @@ export const sandboxFail = async (rule: FaultRule, api: keyof typeof SANDBOX = '
   });
 };
 
+/** The next verification call (registration or recovery) goes unanswered, so SMS is offered. */
+export const nextCallUnanswered = () =>
+  sandboxFail({
+    path: '/api/v2/password/reset_by_phone_call',
+    status: 403,
+    body: { messages: ['no_answer'] },
+    times: 1,
+  });
+
 /**
  * The tab hidden (the phone locked, another tab in front) or shown again, as the browser says
  * so: "visibilitychange" at the document, bubbling up to the window. react-native-web's

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, expectNoAxeViolations, openApp, sandboxFail, snap } from 'e2e/browser';
+import {
+  closeBrowser,
+  expectNoAxeViolations,
+  nextCallUnanswered,
+  openApp,
+  snap,
+} from 'e2e/browser';
 import { DEMO } from 'sandbox/data/world';
 
 afterAll(closeBrowser);
@@ -8,7 +14,6 @@ afterAll(closeBrowser);
 jest.setTimeout(120_000);
 
 const NEW_PASSWORD = 'Nova2028pass';
-const STATUS_PATH = '/api/v2/password/reset_by_phone_call';
 
 /** A shot of the screen as it stands, and the accessibility rules run on it. */
 const look = async (page: Page, name: string) => {
@@ -133,12 +138,7 @@ describe('password recovery', () => {
 
   it('by an SMS code, resumed after a restart, through to the new password and a sign-in', async () => {
     const { page, context } = await openApp('/');
-    await sandboxFail({
-      path: STATUS_PATH,
-      status: 403,
-      body: { messages: ['no_answer'] },
-      times: 1,
-    });
+    await nextCallUnanswered();
     await openRecovery(page);
     await askWith(page, DEMO.phone, 'recovery-sms-1-typed');
     await page.getByText('Для підтвердження залишилось 0 секунд.').waitFor();
@@ -178,12 +178,7 @@ describe('password recovery', () => {
 
   it('a double tap on the code step sends the code once, and the new password opens', async () => {
     const { page, context } = await openApp('/');
-    await sandboxFail({
-      path: STATUS_PATH,
-      status: 403,
-      body: { messages: ['no_answer'] },
-      times: 1,
-    });
+    await nextCallUnanswered();
     const sent = bodiesTo(page, '/api/v2/password/reset_token');
     await openRecovery(page);
     await askWith(page, DEMO.phone, 'recovery-double-tap-1');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   closeBrowser,
   expectNoAxeViolations,
+  nextCallUnanswered,
   openApp,
   sandboxFail,
   snap,
@@ -231,12 +232,7 @@ describe('registration', () => {
 
   it('a code step left and started again shows the code step for the same number', async () => {
     const { page, context } = await openApp('/');
-    await sandboxFail({
-      path: STATUS_PATH,
-      status: 403,
-      body: { messages: ['no_answer'] },
-      times: 1,
-    });
+    await nextCallUnanswered();
     await openRegistration(page);
     await askForCall(page, 'register-resume-sms');
     await page.getByText('Для підтвердження залишилось 0 секунд.').waitFor();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, openApp, sandboxFail, signInAs, snap } from 'e2e/browser';
+import { closeBrowser, nextCallUnanswered, openApp, signInAs, snap } from 'e2e/browser';
 import { WEB_URL } from 'e2e/env';
 import { DEMO } from 'sandbox/data/world';
 
@@ -76,12 +76,7 @@ const codeSteps: Record<string, (page: Page) => Promise<Locator>> = {
   },
   'password recovery': async (page) => {
     // The call is not answered, so the code goes by SMS.
-    await sandboxFail({
-      path: '/api/v2/password/reset_by_phone_call',
-      status: 403,
-      body: { messages: ['no_answer'] },
-      times: 1,
-    });
+    await nextCallUnanswered();
     await openSignIn(page);
     await page.getByTestId('login-screen').getByTestId('link-recover').click();
     const on = (id: string) => page.getByTestId('recovery-screen').getByTestId(id);
