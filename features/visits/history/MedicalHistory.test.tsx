@@ -176,6 +176,21 @@ describe('MedicalHistory: downloads', () => {
   });
 });
 
+// A research and a procedure as the lists give them; the referral is the case under test.
+const researchItem = (service_request?: unknown) => ({
+  id: 9,
+  service: { title: 'Ехокардіографія' },
+  issued: '2026-02-01T08:00:00',
+  observations_count: 0,
+  service_request: service_request as never,
+});
+const procedureItem = (service_request?: unknown) => ({
+  id: 41001,
+  service: { title: 'Магнітотерапія' },
+  performed_date_time: '2026-01-05T09:00:00',
+  ...(service_request === undefined ? {} : { service_request: service_request as never }),
+});
+
 describe('the cards', () => {
   const visit = (patch: Partial<EncounterRecord>): EncounterRecord => ({
     id: 7,
@@ -241,17 +256,7 @@ describe('the cards', () => {
     ['with an electronic referral: two rows', { requisition: '1386-5594-5423-5330' }, 2],
     ['without one: only the date', undefined, 1],
   ])('a research card %s', (_case, service_request, rows) => {
-    openCard(
-      <ResearchCard
-        item={{
-          id: 9,
-          service: { title: 'Ехокардіографія' },
-          issued: '2026-02-01T08:00:00',
-          observations_count: 0,
-          service_request: service_request as never,
-        }}
-      />,
-    );
+    openCard(<ResearchCard item={researchItem(service_request)} />);
     const research = within(screen.getByTestId('research-card-9'));
     expect(research.getByText('Дата виконання:')).toBeOnTheScreen();
     expect(research.getByText('01.02.2026')).toBeOnTheScreen();
@@ -262,15 +267,7 @@ describe('the cards', () => {
 
   it('a procedure opens on itself even when its page was left on a visit’s list', () => {
     useScreensStore.getState().setProcedureScreen(SelectorScreen.EncounterList);
-    openCard(
-      <ProcedureCard
-        item={{
-          id: 41001,
-          service: { title: 'Магнітотерапія' },
-          performed_date_time: '2026-01-05T09:00:00',
-        }}
-      />,
-    );
+    openCard(<ProcedureCard item={procedureItem()} />);
     expect(screen.queryByTestId('procedure-card-41001-download')).toBeNull();
     fireEvent.press(screen.getByTestId('procedure-card-41001-details'));
     expect(useScreensStore.getState().procedureScreen).toBe(SelectorScreen.Detail);
@@ -291,23 +288,8 @@ describe('the referral number on a record card', () => {
   ])('%s', (_case, service_request, number) => {
     openCard(
       <>
-        <ResearchCard
-          item={{
-            id: 9,
-            service: { title: 'Ехокардіографія' },
-            issued: '2026-02-01T08:00:00',
-            observations_count: 0,
-            service_request: service_request as never,
-          }}
-        />
-        <ProcedureCard
-          item={{
-            id: 41001,
-            service: { title: 'Магнітотерапія' },
-            performed_date_time: '2026-01-05T09:00:00',
-            service_request: service_request as never,
-          }}
-        />
+        <ResearchCard item={researchItem(service_request)} />
+        <ProcedureCard item={procedureItem(service_request)} />
       </>,
     );
     for (const testID of ['research-card-9', 'procedure-card-41001']) {
