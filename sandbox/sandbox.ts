@@ -152,17 +152,16 @@ export function createSandbox(): Sandbox {
         if (rule.times <= 0) faults = faults.filter((r) => r !== rule);
       }
       if (rule.delayMs) await sleep(rule.delayMs);
+      // The adapters (server and test network) turn this marker into a dropped connection.
+      const dropped = () => new Response(null, { status: 599, headers: { [ABORT_HEADER]: '1' } });
       if (rule.answerLateMs) {
         await next();
         await sleep(rule.answerLateMs);
         // Carried out, and the answer lost on its way.
-        if (rule.abort) {
-          c.res = new Response(null, { status: 599, headers: { [ABORT_HEADER]: '1' } });
-        }
+        if (rule.abort) c.res = dropped();
         return c.res;
       }
-      // The adapters (server and test network) turn this marker into a dropped connection.
-      if (rule.abort) return new Response(null, { status: 599, headers: { [ABORT_HEADER]: '1' } });
+      if (rule.abort) return dropped();
       if (rule.status === undefined) return next();
       // A status that carries no body (204, 205, 304) can only be answered without one.
       if ([204, 205, 304].includes(rule.status)) return new Response(null, { status: rule.status });
