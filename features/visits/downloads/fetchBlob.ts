@@ -64,14 +64,17 @@ export const savedFileName = (name: string, extension?: string): string => {
   return OWN_EXTENSION.test(own) ? own : `${own}.${extension}`;
 };
 
-const requestOf = (file: FetchBlobFile, token: string | undefined): DownloadRequest => ({
-  url: patientFileUrl(file.uri),
-  // Decided for each file: a file that does not ask for the token never gets it.
-  headers: file.isAuth && token ? { Authorization: `Bearer ${token}` } : {},
+const requestOf = (file: FetchBlobFile, token: string | undefined): DownloadRequest => {
   // A record that gives no extension is a PDF, by its name as by its type.
-  fileName: savedFileName(file.fileName, file.extension || 'pdf'),
-  mimeType: getMimeType(file.extension || 'pdf'),
-});
+  const extension = file.extension || 'pdf';
+  return {
+    url: patientFileUrl(file.uri),
+    // Decided for each file: a file that does not ask for the token never gets it.
+    headers: file.isAuth && token ? { Authorization: `Bearer ${token}` } : {},
+    fileName: savedFileName(file.fileName, extension),
+    mimeType: getMimeType(extension),
+  };
+};
 
 // A file the device cannot open stays saved; only the log hears of it. A dialog still
 // leaving goes first: iOS drops a sheet asked for meanwhile, and its promise never settles.
