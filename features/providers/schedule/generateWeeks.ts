@@ -27,6 +27,10 @@ export const dayLabel = (key: string, language: string): string =>
 export const availableCount = (slots: ScheduleSlotRecord[] | undefined): number =>
   (slots ?? []).filter((slot) => slot?.status === 'available').length;
 
+/** The slots that start at `time` or later; a slot without a start counts as starting now. */
+export const slotsFrom = (slots: ScheduleSlotRecord[], time: dayjs.Dayjs): ScheduleSlotRecord[] =>
+  slots.filter((slot) => !dayjs(slot?.visit_period_start).isBefore(time));
+
 /** A day text means midnight (local) of that day; nothing means now. */
 export const toBaseTime = (date?: Date | string): dayjs.Dayjs =>
   date === undefined
@@ -50,7 +54,7 @@ export function generateWeeks(
     const listed = scheduleData?.[key];
     const slots = Array.isArray(listed)
       ? offset === 0
-        ? listed.filter((slot) => !dayjs(slot?.visit_period_start).isBefore(base))
+        ? slotsFrom(listed, base)
         : listed
       : undefined;
     return {

@@ -17,6 +17,7 @@ import {
   DAY_KEY,
   dayLabel,
   generateWeeks,
+  slotsFrom,
   toBaseTime,
   type ScheduleDayItem,
 } from 'features/providers/schedule/generateWeeks';
@@ -187,9 +188,7 @@ export function useWeekSchedule({ kind, internalId, date }: WeekPagingInput) {
     return built.map((day) => {
       const value = dayLabel(day.key, language);
       if (day.key > today || !day.currentDay) return { ...day, value };
-      const currentDay = day.currentDay.filter(
-        (slot) => !dayjs(slot?.visit_period_start).isBefore(now),
-      );
+      const currentDay = slotsFrom(day.currentDay, now);
       return { ...day, value, currentDay, countAvailableSeats: availableCount(currentDay) };
     });
     // changesAt moves on each time a slot starts, and that is when the row is built again.
