@@ -52,6 +52,30 @@ describe('my doctor', () => {
     }
   });
 
+  it('a restored session whose account has not come yet: the family doctor is asked, the visited list waits', async () => {
+    useUserStore.setState({ user: undefined, currentFamilyMember: undefined });
+    open(FamilyDoctor);
+    expect(await screen.findByTestId('family-doctor')).toBeTruthy();
+    expect(screen.queryByText(i18n.t('familyDoctorInfoMissing'))).toBeNull();
+    expect(urls('/api/mobile/family_doctor')).toEqual(['/api/mobile/family_doctor?']);
+    screen.unmount();
+
+    open(VisitedDoctors);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByText(i18n.t('visitedDoctorsInfoMissing'))).toBeNull();
+    expect(screen.getByLabelText('Завантаження')).toBeTruthy();
+    // Once the account is in, the user's own list is asked for.
+    act(() =>
+      useUserStore.setState({
+        user: demoAccount(),
+        currentFamilyMember: makeSelfPerson(demoAccount()),
+      }),
+    );
+    expect(
+      await screen.findByText(demoVisitedDoctors()[DEMO.accountId][0].full_name as string),
+    ).toBeTruthy();
+  });
+
   it('signed out: the sign-in prompt and no request at all', async () => {
     useAuthStore.setState({ token: false });
     open(MyDoctor);

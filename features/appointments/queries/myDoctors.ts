@@ -44,7 +44,8 @@ export const useFamilyDoctorQuery = (target: PersonListTarget, userId: KeyPart) 
   return useQuery({
     queryKey: RQKEY_FAMILY_DOCTOR(signedIn, target.personId, userId, language),
     queryFn: () => doctorsService.getFamilyDoctor(target.memberId),
-    enabled: signedIn && target.enabled,
+    // A restored session asks at once, for the user, while the account is still on its way.
+    enabled: signedIn || target.enabled,
     retry: false,
   });
 };

@@ -197,13 +197,21 @@ describe('person record lists: whom the server is asked about', () => {
     expect(requested()[0]).not.toContain('family_member_id');
   });
 
-  it('with neither a person nor a user nothing is asked and the list stays empty', async () => {
-    useUserStore.getState().clear();
-    const { result } = renderHook(LISTS.outpatient, { wrapper });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(requested()).toEqual([]);
-    expect(result.current).toMatchObject({ list: [], isLoading: false });
-  });
+  it.each([
+    // The account of a restored session is still on its way: not an empty list.
+    ['signed in', 'jwt', true],
+    ['signed out', false, false],
+  ] as const)(
+    'with neither a person nor a user nothing is asked; %s, the list waits for the account or stays empty',
+    async (_case, token, isLoading) => {
+      useUserStore.getState().clear();
+      useAuthStore.setState({ token });
+      const { result } = renderHook(LISTS.outpatient, { wrapper });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      expect(requested()).toEqual([]);
+      expect(result.current).toMatchObject({ list: [], isLoading });
+    },
+  );
 
   it('offline, a first page waiting for the connection reads as loading, not as an empty list', async () => {
     onlineManager.setOnline(false);

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import type { PageResult } from 'core/api/pageResult';
 import { isFirstLoad } from 'core/queries/firstLoad';
 import { latestByKey } from 'core/queries/latestByKey';
+import { useAuthStore } from 'core/stores/useAuthStore';
 import { useUserStore } from 'core/stores/useUserStore';
 import { personListTarget, type PersonListTarget } from 'features/visits/queries/personList';
 
@@ -67,7 +68,10 @@ export function usePersonRecordList<T>(
 
   const refresh = useCallback(() => void refetch(), [refetch]);
 
-  const firstLoad = isFirstLoad(query);
+  // A session whose account has not come yet has no person to ask for: that is loading too,
+  // not an empty list.
+  const waitingForPerson = useAuthStore((state) => state.token !== false) && !target.enabled;
+  const firstLoad = isFirstLoad(query) || (waitingForPerson && data === undefined);
   const status = firstLoad ? 'pending' : query.isError && data === undefined ? 'error' : 'success';
 
   return {
