@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import type { DeclarationRecord } from 'core/api/accountService';
+import { isFirstLoad } from 'core/queries/firstLoad';
 import { useUserStore } from 'core/stores/useUserStore';
 import { useDeclarationQuery } from 'features/family/queries/declaration';
 
@@ -11,7 +12,7 @@ import { useDeclarationQuery } from 'features/family/queries/declaration';
  */
 export function useDeclaration(personId: number | string | null | undefined): {
   currentDeclaration: DeclarationRecord | undefined;
-  /** True while a fetch of this declaration runs. */
+  /** True while a fetch of this declaration runs, or its first one waits for the connection. */
   isLoadingCurrentDeclaration: boolean;
   refetch: () => void;
   /** The query itself, for a screen that draws its loading and error states. */
@@ -29,7 +30,8 @@ export function useDeclaration(personId: number | string | null | undefined): {
   return {
     // A failed fetch leaves no declaration, so the card reads "no declaration".
     currentDeclaration: query.isError ? undefined : (query.data ?? undefined),
-    isLoadingCurrentDeclaration: query.isFetching,
+    // Offline, a first fetch waits: that is not "no declaration".
+    isLoadingCurrentDeclaration: query.isFetching || isFirstLoad(query),
     refetch,
     declarationQuery: query,
   };

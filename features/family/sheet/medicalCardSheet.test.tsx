@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Alert, Pressable, Text } from 'react-native';
 
@@ -222,6 +223,21 @@ describe('medical-card sheet', () => {
       /Декларації немає/,
     );
     expect(within(sheet).getByTestId('find-family-doctor-plate')).toBeTruthy();
+  });
+
+  it('offline, a connected person’s card waits for the connection instead of saying there is no declaration', async () => {
+    act(() => onlineManager.setOnline(false));
+    try {
+      const sheet = await openSheetOn(ADULT.id as number);
+      await settle();
+      expect(requestsTo('/api/mobile/declaration')).toHaveLength(0);
+      expect(within(sheet).queryByTestId('declaration-plate-none')).toBeNull();
+      expect(within(sheet).queryByTestId('find-family-doctor-plate')).toBeNull();
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+    await settleUntil(() => screen.queryByTestId('declaration-plate') !== null);
+    expect(requestsTo('/api/mobile/declaration')).toHaveLength(1);
   });
 
   it('a person without birth date and phone has neither row; the close icon closes the sheet', async () => {
