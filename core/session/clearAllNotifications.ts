@@ -1,5 +1,23 @@
+import { onlineManager } from '@tanstack/react-query';
+
 import { logger } from 'core/logger';
 import { deletePushToken, dismissAllNotifications } from 'core/platform/notifications';
+import { useAuthStore } from 'core/stores/useAuthStore';
+
+/**
+ * Drops the push token. Offline the push service cannot drop it, and the signed-out user's
+ * pushes would reach the phone again once it is back online: it is tried once more then,
+ * unless someone has signed in meanwhile and the token is theirs now.
+ */
+const dropPushToken = (): void => {
+  deletePushToken().catch(() => {
+    const stop = onlineManager.subscribe((online) => {
+      if (!online) return;
+      stop();
+      if (useAuthStore.getState().token === false) deletePushToken().catch(() => undefined);
+    });
+  });
+};
 
 /**
  * Removes what this device shows of the last user's notifications and drops the push
@@ -12,5 +30,5 @@ export const clearAllNotifications = async (): Promise<void> => {
     logger.warn('shown notifications could not be removed', error);
     return;
   }
-  deletePushToken().catch(() => undefined);
+  dropPushToken();
 };

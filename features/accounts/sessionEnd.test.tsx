@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -218,5 +218,30 @@ describe('a logout whose session has ended while it ran', () => {
     expect(await getAsyncStorage(JWT_TOKEN)).toBe(signsInAgain ? next : undefined);
     expect(platform.dismissAllNotifications).toHaveBeenCalledTimes(signsInAgain ? 0 : 1);
     expect(platform.deletePushToken).toHaveBeenCalledTimes(signsInAgain ? 0 : 1);
+  });
+});
+
+describe('a logout pressed offline', () => {
+  it.each([
+    [
+      'still signed out once online: the push token the push service could not drop goes then',
+      false,
+    ],
+    ['someone has signed in meanwhile: the push token is theirs and stays', true],
+  ])('%s', async (_case, signsInAgain) => {
+    useAuthStore.setState({ token: firstToken });
+    // Offline, the push service cannot drop the token.
+    platform.deletePushToken.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+    act(() => onlineManager.setOnline(false));
+    try {
+      await act(() => signOut());
+      expect(useAuthStore.getState().token).toBe(false);
+      expect(platform.deletePushToken).toHaveBeenCalledTimes(1);
+      if (signsInAgain) await act(() => beginSession(sandbox.ctx.issueToken(OTHER_USER.accountId)));
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(platform.deletePushToken).toHaveBeenCalledTimes(signsInAgain ? 1 : 2);
   });
 });
