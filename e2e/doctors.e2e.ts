@@ -111,6 +111,27 @@ describe('doctor search: the doctor cards', () => {
     await look(page, 'doctors-2-last-page');
     await context.close();
   });
+  it('a later page that comes without records ends the list, with no alert and no spinner left', async () => {
+    const { page, context } = await openAppInTheMorning();
+    await chooseKharkiv(page);
+    await openDoctors(page);
+    await sandboxFail(
+      {
+        path: '/v1/mobile/staffs',
+        status: 200,
+        body: { pagination: { count: 9, offset: 4, limit: 4 } },
+      },
+      'portal',
+    );
+    await scrollToEnd(page);
+    expect(await cardIds(page)).toHaveLength(4);
+    expect(await page.getByTestId('search-doctors-more').count()).toBe(0);
+    expect(await page.getByTestId('search-doctors-states-error').count()).toBe(0);
+    expect(await page.getByTestId('alert-dialog').count()).toBe(0);
+    await snap(page, 'doctors-2b-page-without-records');
+    await context.close();
+  });
+
   it("a card shows the day's free slots of the sandbox's schedule, from now on", async () => {
     const { page, context } = await openAppInTheMorning();
     await chooseKharkiv(page);

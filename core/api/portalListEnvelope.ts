@@ -39,6 +39,14 @@ export const portalKeyId = (id: PortalId | null | undefined): string | undefined
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A page whose `records` is absent or null as a page without records; any other as it is. */
+export const missingRecordsAsEmpty = <T>(data: PortalListEnvelope<T>): PortalListEnvelope<T> => {
+  const body: unknown = data;
+  return isObject(body) && (body.records === undefined || body.records === null)
+    ? { ...data, records: [] }
+    : data;
+};
+
 /** Fails with bad data unless the answer has a `records` list and a `pagination` block. */
 export const expectPortalList = <T>(data: PortalListEnvelope<T>): PortalListEnvelope<T> => {
   const body: unknown = data;

@@ -7,6 +7,7 @@ import {
   type PortalRecordEnvelope,
   expectPortalList,
   expectPortalRecord,
+  missingRecordsAsEmpty,
 } from 'core/api/portalListEnvelope';
 import { settings } from 'core/config';
 
@@ -195,14 +196,19 @@ export class SearchService {
     baseUrlGet: settings.portalApiUrl,
   });
 
-  private async list<T>(resource: string, query: PortalQuery): Promise<PortalListEnvelope<T>> {
+  private async list<T>(
+    resource: string,
+    query: PortalQuery,
+    read: (answer: PortalListEnvelope<T>) => PortalListEnvelope<T> = (answer) => answer,
+  ): Promise<PortalListEnvelope<T>> {
     return expectPortalList(
-      await this.http.get(this.http.createQueryLink(`${this.module}/${resource}`, query)),
+      read(await this.http.get(this.http.createQueryLink(`${this.module}/${resource}`, query))),
     );
   }
 
+  // A doctor page without records is an empty page, which ends the list.
   getSearchStaff(query: PortalQuery): Promise<PortalListEnvelope<StaffRecord>> {
-    return this.list('staffs', query);
+    return this.list('staffs', query, missingRecordsAsEmpty);
   }
 
   async getStaffById({

@@ -246,6 +246,42 @@ describe('paging and duplicates', () => {
     expect(result.current.hasNextPage).toBe(false);
   });
 
+  it.each([
+    ['left out', {}],
+    ['null', { records: null }],
+  ])(
+    'a page whose records are %s counts as empty: a first one lists nothing, a later one ends the list',
+    async (_case, records) => {
+      const answer = (offset: number) => ({
+        ...records,
+        pagination: { count: 14, offset, limit: 4 },
+      });
+      sandbox.fail({
+        api: 'portal',
+        path: '/v1/mobile/staffs',
+        status: 200,
+        body: answer(0),
+        times: 1,
+      });
+      const first = renderDoctors();
+      await waitFor(() => expect(first.result.current.status).toBe('success'));
+      expect(first.result.current.staff?.records).toEqual([]);
+      expect(first.result.current.hasNextPage).toBe(false);
+      first.unmount();
+
+      useLocationStore.setState({ settlement: KHARKIV, region: KHARKIV_REGION });
+      const { result } = renderDoctors();
+      await waitFor(() => expect(result.current.staff?.records).toHaveLength(4));
+      sandbox.fail({ api: 'portal', path: '/v1/mobile/staffs', status: 200, body: answer(4) });
+      await act(async () => {
+        await result.current.fetchNextPage();
+      });
+      expect(result.current.staff?.records).toHaveLength(4);
+      expect(result.current.hasNextPage).toBe(false);
+      expect(result.current.status).toBe('success');
+    },
+  );
+
   const doctor = (id: number, lastName = 'Коваль'): StaffRecord => ({
     external_api_id: id,
     last_name: lastName,
