@@ -293,6 +293,32 @@ describe('doctor search: filter sheet, sorting and the way back to the top', () 
     await context.close();
   });
 
+  it("the sheet's reset drops a sort, and the sort dialog names rating again", async () => {
+    const { page, context } = await openApp('/');
+    await openKharkivDoctors(page);
+    await page.getByTestId('sort-button').click();
+    const dialog = page.getByTestId('modal-sorted');
+    let before = (await doctorPages()).length;
+    await dialog.getByTestId('sort-sortByExperience').click();
+    expect(await nextDoctorPage(page, before)).toContain('sorting_by_work_start_year=asc');
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+
+    await openSheet(page);
+    before = (await doctorPages()).length;
+    await page.getByTestId('filter-reset').click();
+    expect(await nextDoctorPage(page, before)).not.toContain('sorting_');
+    await page.getByTestId('filter-close').click();
+    await page.getByTestId('filter-doctor').waitFor({ state: 'detached' });
+
+    await page.getByTestId('sort-button').click();
+    const mark = (sort: string) => dialog.getByTestId(`sort-${sort}`).getByTestId('sort-mark');
+    await mark('sortByRating').waitFor();
+    expect(await mark('sortByExperience').count()).toBe(0);
+    await look(page, 'doctor-search-reset-sort');
+    await context.close();
+  });
+
   it('closing the sheet without Apply sends nothing and keeps the stored choices', async () => {
     const { page, context } = await openApp('/');
     await openKharkivDoctors(page);

@@ -210,6 +210,19 @@ describe('sorting and the filter mark', () => {
     );
   });
 
+  it("the sheet's reset drops the sort: rating is shown again, and the next sort starts at asc", async () => {
+    const { result } = renderDoctors();
+    act(() => result.current.handleSortByExperience());
+    act(() => result.current.handleSortByExperience());
+    expect(useSearchStore.getState().filterDoctor.sorting_by_work_start_year).toBe('desc');
+
+    act(() => result.current.resetFilterDoctor());
+    expect(result.current.currentSortType).toBe('sortByRating');
+    act(() => result.current.handleSortByExperience());
+    expect(useSearchStore.getState().filterDoctor.sorting_by_work_start_year).toBe('asc');
+    expect(result.current.currentSortType).toBe('sortByExperience');
+  });
+
   it.each<[string, boolean, DoctorFilter]>([
     ['a gender alone', true, { filter_genders: ['female'] }],
     ['a specialty', true, { filter_positions_by_codes: ['THERAPIST'] }],

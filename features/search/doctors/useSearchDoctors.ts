@@ -15,6 +15,12 @@ import { useDebouncedValue } from 'features/search/location/useDebouncedValue';
 import { useSearchStaffQuery, type DoctorListKind } from 'features/search/queries/doctors';
 import { pagedRecords } from 'features/search/queries/pagedRecords';
 
+const SORT_FIELDS = [
+  'sorting_rating_by_avg',
+  'sorting_comments_by_count',
+  'sorting_by_work_start_year',
+] as const;
+
 /** Placeholder key of the search field, in the "inputs" group. */
 const SEARCH_INPUT_PLACEHOLDER = 'searchDoctorByFullName';
 
@@ -64,6 +70,13 @@ export function useSearchDoctors(id?: PortalId, kind?: DoctorListKind) {
   }, []);
 
   const filterIsNotEmpty = useMemo(() => isDoctorFilterNotEmpty(filterDoctor), [filterDoctor]);
+
+  // A filter left with no sort (the sheet's reset) is the server's order again: the dialog
+  // names rating then, as before any sort, and the next press starts its sort afresh.
+  const sorted = SORT_FIELDS.some((field) => Boolean(filterDoctor[field]));
+  useEffect(() => {
+    if (!sorted) setCurrentSortType('sortByRating');
+  }, [sorted]);
 
   const staffQuery = useSearchStaffQuery({
     id,
