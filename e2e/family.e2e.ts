@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, expectNoAxeViolations, openApp, signInAs, snap } from 'e2e/browser';
+import {
+  closeBrowser,
+  expectNoAxeViolations,
+  openApp,
+  sandboxFail,
+  signInAs,
+  snap,
+} from 'e2e/browser';
 import { SANDBOX, WEB_URL } from 'e2e/env';
 import { DEMO } from 'sandbox/data/world';
 import type { LoggedRequest } from 'sandbox/sandbox';
@@ -105,6 +112,29 @@ const openMyDoctor = async () => {
   await page.getByTestId('family-doctor').waitFor();
   return { page, context, token };
 };
+
+describe('my doctor while the account of a restored session is on its way', () => {
+  it('the family doctor shows at once, and the visited list waits instead of reading empty', async () => {
+    const { page, context } = await openApp('/');
+    await signInAs(page);
+    // The next start: the stored sign-in is restored, and the account answers late.
+    await sandboxFail({ path: '/api/mobile/account', method: 'GET', delayMs: 4000, times: 1 });
+    const from = (await requestLog()).length;
+    await page.goto(`${WEB_URL}/`);
+    await page.getByTestId('tab-MyDoctor').click();
+    await page.getByTestId('family-doctor').waitFor();
+    expect(await page.getByTestId('family-doctor-none').count()).toBe(0);
+    expect(await familyDoctorRequestsSince(from)).not.toEqual([]);
+
+    await page.getByTestId('my-doctor-tabs-tab-visited').click();
+    await page.getByTestId('visited-doctors').getByLabel('Завантаження').waitFor();
+    expect(await page.getByText('Інформація про відвіданих лікарів відсутня').count()).toBe(0);
+    await snap(page, 'family-my-doctor-account-late');
+    // Once the account is in, the user's own visited doctors come.
+    await page.getByTestId('visited-doctors-list').waitFor({ timeout: 10000 });
+    await context.close();
+  });
+});
 
 describe('family: the person selector and the withheld-data gate', () => {
   it("the browser's back to another tab closes the open person list with its tab", async () => {
