@@ -81,7 +81,7 @@ export function FamilyDoctorCard({
       internalId={String(item.internal_id ?? '')}
       fullName={item.full_name}
       familyDoctorPosition={item.position?.name}
-      isOnPortal={item.is_on_portal}
+      isOnPortal={item.is_on_portal === true}
       isFamilyDoctor
       showPosition={false}
       previousPage={RouterKeys.MY_DOCTOR}

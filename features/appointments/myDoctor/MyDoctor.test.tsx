@@ -157,6 +157,32 @@ describe('my doctor', () => {
     expect(screen.queryByTestId('family-doctor')).toBeNull();
   });
 
+  it.each([
+    ['says it is not', { is_on_portal: false }],
+    ['leaves it out', {}],
+  ])(
+    'a doctor whose record %s on the directory: the name of that record, and no page to open',
+    async (_case, portal) => {
+      sandbox.fail({
+        path: '/api/mobile/family_doctor',
+        status: 200,
+        body: {
+          internal_id: 7022,
+          full_name: 'Онищенко Лариса Петрівна',
+          position: { name: 'Лікар загальної практики' },
+          in_ehealth: true,
+          ...portal,
+        },
+      });
+      open(FamilyDoctor);
+      await screen.findByTestId('family-doctor');
+      await waitFor(() =>
+        expect(screen.getByTestId('doctor-name')).toHaveTextContent('Онищенко Лариса Петрівна'),
+      );
+      expect(screen.queryByTestId('doctor-open-page')).toBeNull();
+    },
+  );
+
   it("a doctor off the directory shows the photo of the patient API's record, from that API", async () => {
     sandbox.fail({
       path: '/api/mobile/family_doctor',
