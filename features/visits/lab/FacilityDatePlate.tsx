@@ -5,8 +5,8 @@ import { CardContainer } from 'components/containers/CardContainer';
 import { TitleDescription } from 'components/format/TitleDescription';
 import { colors, textStyles } from 'core/theme';
 
-type Named = string | { name?: string | null } | null | undefined;
-type Person = string | { full_name?: string | null } | null | undefined;
+export type Named = string | { name?: string | null } | null | undefined;
+export type Person = string | { full_name?: string | null } | null | undefined;
 
 export interface FacilityDatePlateProps {
   facility?: Named;
@@ -22,9 +22,11 @@ export interface FacilityDatePlateProps {
   testID?: string;
 }
 
-const nameOf = (facility: Named): string =>
+/** A facility's name, given as text or as a record; empty when it has none. */
+export const nameOf = (facility: Named): string =>
   (typeof facility === 'string' ? facility : facility?.name) ?? '';
-const fullNameOf = (doctor: Person): string =>
+/** A person's full name, given as text or as a record; empty when it has none. */
+export const fullNameOf = (doctor: Person): string =>
   (typeof doctor === 'string' ? doctor : doctor?.full_name) ?? '';
 
 /** Where and when a test was made, and by whom; nothing without a facility and a person. */

@@ -13,7 +13,7 @@ import type { ObservationRecord } from 'core/api/observationsService';
 import type { RouteId } from 'core/navigation/navigationTypes';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { textStyles } from 'core/theme';
-import { FacilityDatePlate } from 'features/visits/lab/FacilityDatePlate';
+import { FacilityDatePlate, fullNameOf, nameOf } from 'features/visits/lab/FacilityDatePlate';
 import { Observations } from 'features/visits/lab/Observations';
 import { useDiagnosticReportDetails } from 'features/visits/lab/useDiagnosticReportDetails';
 import { BottomTab, underBottomTab } from 'features/visits/widgets/BottomTab';
@@ -89,8 +89,9 @@ function ReportCards({ item, observations, isLoadingObservations }: ReportCardsP
         </Text>
       </View>
       <FacilityDatePlate
-        facility={migrated?.managing_organization || item.performer?.legal_entity?.name}
-        doctor={migrated?.performer || item.performer?.full_name}
+        // Carried-over data first, by its names: an empty carried-over record names no one.
+        facility={nameOf(migrated?.managing_organization) || item.performer?.legal_entity?.name}
+        doctor={fullNameOf(migrated?.performer) || item.performer?.full_name}
         durationTitle="orderDateTime"
         date={formatDate(item.issued)}
       />

@@ -166,6 +166,36 @@ describe('LabTestDetails: an in-hospital report', () => {
     expect(sentTo(OBSERVATIONS_PATH)).toEqual([]);
   });
 
+  it.each([
+    [
+      'carries empty names over',
+      { managing_organization: { name: null }, performer: { full_name: null } },
+      'Лікарня Виконавця',
+      'Лікар Виконавець',
+    ],
+    [
+      'carries names over',
+      {
+        managing_organization: { name: 'Стара лікарня' },
+        performer: { full_name: 'Старий Лікар' },
+      },
+      'Стара лікарня',
+      'Старий Лікар',
+    ],
+  ])(
+    'a report that %s names the facility and doctor by the first names given',
+    async (_case, migrated, facility, doctor) => {
+      patchReport(CBC, {
+        migrated_data: migrated,
+        performer: { full_name: 'Лікар Виконавець', legal_entity: { name: 'Лікарня Виконавця' } },
+      } as Partial<DiagnosticReportRecord>);
+      openPage({ id: CBC, testType: 'inhospital' });
+      const plate = await screen.findByTestId('facility-date-plate');
+      expect(within(plate).getByText(facility)).toBeOnTheScreen();
+      expect(within(plate).getByText(doctor)).toBeOnTheScreen();
+    },
+  );
+
   it('a report that failed to load shows the error state with a retry, not a "Completed" frame', async () => {
     sandbox.fail({ path: `/api/mobile/ehr/diagnostic_reports/${CBC}`, status: 500, times: 4 });
     openPage({ id: CBC, testType: 'inhospital' });

@@ -15,6 +15,7 @@ import { MissingParamsState, param, useRouteParams } from 'core/navigation/route
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { STATUS } from 'core/stores/useFetchBlobStore';
 import { textStyles } from 'core/theme';
+import { fullNameOf, nameOf } from 'features/visits/lab/FacilityDatePlate';
 import { Observations } from 'features/visits/lab/Observations';
 import { hasResearchResults, researchResultsOf } from 'features/visits/research/researchResults';
 import { useResearchDetails } from 'features/visits/research/useResearchDetails';
@@ -101,15 +102,10 @@ function ResearchPage({ id }: { id: RouteId }) {
   );
 }
 
-const textOf = (value: string | { name?: string | null } | null | undefined): string =>
-  (typeof value === 'string' ? value : value?.name) ?? '';
-const fullNameOf = (value: string | { full_name?: string | null } | null | undefined): string =>
-  (typeof value === 'string' ? value : value?.full_name) ?? '';
-
 /** When it was made, and where and by whom; migrated data first. */
 function ResearchInfo({ item }: { item: DiagnosticReportRecord }) {
   const migrated = item.migrated_data;
-  const facility = textOf(migrated?.managing_organization) || item.performer?.legal_entity?.name;
+  const facility = nameOf(migrated?.managing_organization) || item.performer?.legal_entity?.name;
   const doctor = fullNameOf(migrated?.performer) || item.performer?.full_name;
   // A row shows only with its value: no date caption beside nothing.
   const issued = formatDate(item.issued);
