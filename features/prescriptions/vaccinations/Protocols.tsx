@@ -29,6 +29,7 @@ export function Protocols({ item }: { item: ImmunizationRecord }) {
         ...protocols.map((protocol) => ({
           title: recordsIn(protocol.target_diseases)
             .map((disease) => disease.code?.title)
+            .filter(Boolean)
             .join(', '),
           onPress: () => navigation.navigate(RouterKeys.VACCINATION_PROTOCOLS, { protocol }),
         })),

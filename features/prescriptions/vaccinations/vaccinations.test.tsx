@@ -327,6 +327,18 @@ describe('VaccinationDetails: one vaccination', () => {
     expect(currentParams()).toEqual({ protocol });
   });
 
+  it('a protocol row leaves out a disease without a title', async () => {
+    const tetanus = worldVaccination(TETANUS);
+    tetanus.vaccination_protocols![0].target_diseases = [
+      { id: 1, code: { title: null } },
+      { id: 2, code: { title: 'Правець' } },
+      { id: 3, code: null },
+    ] as never;
+    openVaccination({ id: TETANUS });
+    await screen.findByTestId(`vaccination-detail-${TETANUS}`);
+    expect(texts('vaccination-protocols')).toEqual(['📃', 'Протоколи вакцинацій:', 'Правець']);
+  });
+
   it('without protocols, reasons or comment: the missing-protocols card and nothing else', async () => {
     Object.assign(worldVaccination(COVID), {
       vaccination_protocols: [],
