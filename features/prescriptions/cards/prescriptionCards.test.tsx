@@ -144,6 +144,18 @@ describe('PrescriptionCard', () => {
     expect(card().queryByText(/undefined|null|NaN|Invalid Date/)).toBeNull();
   });
 
+  it('a medicine title that comes as a record is left out; the card still draws', () => {
+    openCard(
+      <PrescriptionCard
+        item={prescription({ medication_drug_titles: [{ title: 'Раміприл' }] as never })}
+        onPressDownload={noDownload}
+        disable={false}
+      />,
+    );
+    expect(screen.getByTestId(`${ID}-chip`)).toHaveTextContent('Активний');
+    expect(card().queryByText(/Ліки за рецептом/)).toBeNull();
+  });
+
   it('the card’s press downloads its own record and shows the spinner until it ends', async () => {
     let finish: () => void = () => undefined;
     const onPressDownload = jest.fn(

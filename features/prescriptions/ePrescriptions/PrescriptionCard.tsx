@@ -29,8 +29,11 @@ export function PrescriptionCard({ item, onPressDownload, disable }: Prescriptio
   // A rejected prescription was never valid: there is nothing to print.
   const rejected = status === 'rejected';
   const testID = `prescription-card-${item.id}`;
+  // A title that is not text would take the whole list down when drawn.
+  const first: unknown = item.medication_drug_titles?.[0];
+  const medicine = typeof first === 'string' ? first : undefined;
   // Each card's buttons name the prescription they act on: a list holds many alike.
-  const named = item.medication_drug_titles?.[0] || item.ehealth_request_number || undefined;
+  const named = medicine || item.ehealth_request_number || undefined;
 
   return (
     <CardContainer style={styles.card} testID={testID}>
@@ -43,10 +46,7 @@ export function PrescriptionCard({ item, onPressDownload, disable }: Prescriptio
         testID={testID}
       />
       <Underline>
-        <TitleDescription
-          title="prescriptionMedicines"
-          description={item.medication_drug_titles?.[0]}
-        />
+        <TitleDescription title="prescriptionMedicines" description={medicine} />
       </Underline>
       <View style={styles.buttons}>
         <DetailButton
