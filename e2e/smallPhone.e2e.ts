@@ -127,3 +127,44 @@ describe("the medical card's person band on a small phone", () => {
     await context.close();
   });
 });
+
+describe('the chosen place in the search header of a small phone', () => {
+  /** The place the doctor search's header shows, and how far it reaches across the window. */
+  const placeEdge = (page: Page) =>
+    page
+      .getByTestId('header-location')
+      .filter({ visible: true })
+      .evaluate((place) => ({
+        text: place.textContent,
+        right: Math.round(place.getBoundingClientRect().right),
+        width: window.innerWidth,
+      }));
+
+  it.each([
+    ['a region alone', 'Автономна Республіка Крим'],
+    ['a metro station of Kyiv', 'Площа Українських Героїв'],
+  ])('%s wraps inside the window', async (_case, place) => {
+    const { page, context } = await openAt(SMALL);
+    await page.getByTestId('search-home-location').click();
+    if (place.startsWith('Автономна')) {
+      await page.getByTestId('field-region').click();
+      await page.getByTestId('region-row-0').click();
+    } else {
+      await page.getByTestId('top-settlement-0').click();
+      await page.getByTestId('field-metro').click();
+      await page.getByTestId('location-search').fill('Площа Ук');
+      await page.locator('[data-testid^="metro-row-"]').filter({ hasText: place }).first().click();
+    }
+    await page.getByTestId('button-continueSearch').click();
+    await page.getByTestId('tile-doctors').click();
+    await page.getByTestId('header-location').filter({ visible: true }).waitFor();
+    const edge = await placeEdge(page);
+    expect(edge.text).toBe(place);
+    expect(edge.right).toBeLessThanOrEqual(edge.width);
+    await snap(
+      page,
+      `small-phone-4-header-place-${place.startsWith('Автономна') ? 'region' : 'metro'}`,
+    );
+    await context.close();
+  });
+});

@@ -110,7 +110,9 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
   leftButton: { padding: 6 },
-  titleFill: { flex: 1 },
+  // Both the title and the right block give way on a narrow window, so a long place beside
+  // the title wraps inside the bar instead of running off its side.
+  titleFill: { flexGrow: 1, flexShrink: 1 },
   titleShrink: { flexShrink: 1 },
   // A circle for one or two digits; a longer count widens it into a pill that holds them.
   badge: {
@@ -126,6 +128,7 @@ const styles = StyleSheet.create({
   badgeText: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
   rightBlock: {
     marginLeft: 'auto',
+    flexShrink: 1,
     alignSelf: 'flex-end',
     flexDirection: 'row',
     alignItems: 'center',

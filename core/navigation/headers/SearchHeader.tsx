@@ -31,7 +31,11 @@ export function SearchHeader({ route, navigation }: HeaderProps) {
       renderRightContent={
         <View style={styles.place}>
           {isExistMetroStation ? <MetroIcon /> : null}
-          <Text allowFontScaling={false} style={textStyles.heading5} testID="header-location">
+          <Text
+            allowFontScaling={false}
+            style={[textStyles.heading5, styles.placeText]}
+            testID="header-location"
+          >
             {place}
           </Text>
         </View>
@@ -41,5 +45,6 @@ export function SearchHeader({ route, navigation }: HeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  place: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  place: { flexDirection: 'row', alignItems: 'center', gap: 2, flexShrink: 1 },
+  placeText: { flexShrink: 1 },
 });
