@@ -1,13 +1,21 @@
+// The words front desks write before an extension.
+const EXTENSION = /(?:доб|дод|внутр|вн|ext)\.?/gi;
+
 /**
  * The call address of a phone number from server data, made of its digits, "+" and "," alone
  * so nothing else in the text can change what the address does. The comma is the dialler's
- * pause before an extension ("+380 44 280 15 40, доб. 2"): without it the digits would run
- * into one wrong number. No digits, no address.
+ * pause before an extension ("+380 44 280 15 40, доб. 2", "… доб. 2"): without it the digits
+ * would run into one wrong number. Of several numbers in one field only the first is dialled.
+ * No digits, no address.
  */
 export function phoneLink(number: unknown): string | undefined {
   if (typeof number !== 'string') return undefined;
-  const dialled = number
+  const [first = ''] = number.split(/[/;\n]/);
+  const dialled = first
+    .replace(EXTENSION, ',')
     .replace(/[^\d+,]/g, '')
+    // A plus after the start begins another number.
+    .replace(/(?!^)\+.*$/, '')
     .replace(/,+/g, ',')
     .replace(/^,|,$/g, '');
   return /\d/.test(dialled) ? `tel:${dialled}` : undefined;
