@@ -38,7 +38,14 @@ const longerTexts = (page: Page, origin: string, replace: [string, string][]) =>
 const mostUncovered = (control: Locator) =>
   control.evaluate((element) => {
     let scroller: HTMLElement | null = element.parentElement;
-    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+    // The nearest parent that really scrolls
+    while (
+      scroller &&
+      !(
+        /(auto|scroll)/.test(getComputedStyle(scroller).overflowY) &&
+        scroller.scrollHeight > scroller.clientHeight
+      )
+    ) {
       scroller = scroller.parentElement;
     }
     const end = scroller ? scroller.scrollHeight - scroller.clientHeight : 0;
@@ -100,6 +107,60 @@ describe('a new password typed with the keyboard open on a small phone', () => {
     await snap(page, 'small-phone-2-recovery-password');
     await context.close();
   }, 60_000);
+});
+
+describe('a one-time code typed with the keyboard open on a small phone', () => {
+  const countdown = async (step: Locator) =>
+    (await step.getByTestId('resend-countdown').textContent())?.match(/\d\d:\d\d/)?.[0] ?? '';
+
+  /** With the keyboard up: the boxes, the step's button and the resend button all in reach. */
+  const expectCodeStepInReach = async (page: Page, step: Locator, button: string) => {
+    await page.waitForTimeout(2100);
+    const before = await countdown(step);
+    await step.getByTestId('otp-input').focus();
+    await page.setViewportSize(KEYBOARD_OPEN);
+    for (const control of [
+      step.getByTestId('otp-boxes'),
+      step.getByTestId(button),
+      step.getByTestId('footer-mfa').getByRole('button'),
+    ]) {
+      expect(await mostUncovered(control)).toBeGreaterThanOrEqual(FINGERTIP);
+    }
+    // The resend bar moved into the form with its countdown running on, not started again.
+    expect(before < '01:58').toBe(true);
+    expect((await countdown(step)) <= before).toBe(true);
+  };
+
+  it("the sign-in's code step", async () => {
+    const { page, context } = await openAt(SMALL);
+    await page.getByTestId('tab-Other').click();
+    await page.getByTestId('button-loginOrRegistration').click();
+    const login = page.getByTestId('login-screen');
+    await login.getByTestId('input-login').fill(DEMO.phone);
+    await login.getByTestId('input-password').fill(DEMO.password);
+    await login.getByTestId('button-login').click();
+    const step = page.getByTestId('mfa-step');
+    await step.waitFor();
+    await expectCodeStepInReach(page, page.getByTestId('login-screen'), 'button-login');
+    await snap(page, 'small-phone-5-sign-in-code');
+    await context.close();
+  });
+
+  it("the profile's new phone", async () => {
+    const { page, context } = await openAt(SMALL);
+    await signInAs(page);
+    await page.goto(`${WEB_URL}/`);
+    await page.getByTestId('tab-Other').click();
+    await page.getByTestId('menu-row-menu.profileSettings').click();
+    await page.getByTestId('card-phone-number-edit').click();
+    const phone = page.getByTestId('profile-ProfileSettingsPhoneNumber');
+    await phone.getByTestId('phone-input').fill('0501112233');
+    await phone.getByTestId('button-continue').click();
+    await phone.getByTestId('profile-phone-code').waitFor();
+    await expectCodeStepInReach(page, phone, 'button-continue');
+    await snap(page, 'small-phone-6-profile-phone-code');
+    await context.close();
+  });
 });
 
 describe("the medical card's person band on a small phone", () => {

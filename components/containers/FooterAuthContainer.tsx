@@ -9,14 +9,21 @@ export interface FooterAuthContainerProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Pinned over the bottom of its parent (the default), or in the flow of the content. */
+  pinned?: boolean;
 }
 
 /** The bottom bar of form buttons, pinned over the bottom of its parent. */
-export function FooterAuthContainer({ children, style, testID }: FooterAuthContainerProps) {
+export function FooterAuthContainer({
+  children,
+  style,
+  testID,
+  pinned = true,
+}: FooterAuthContainerProps) {
   const { bottom } = useSafeAreaInsets();
   const paddingBottom = bottom !== 0 ? bottom : isIOS ? 20 : 40;
   return (
-    <View testID={testID} style={[styles.bar, { paddingBottom }, style]}>
+    <View testID={testID} style={[styles.bar, pinned && styles.pinned, { paddingBottom }, style]}>
       <ScreenContainer style={styles.content}>{children}</ScreenContainer>
     </View>
   );
@@ -24,13 +31,10 @@ export function FooterAuthContainer({ children, style, testID }: FooterAuthConta
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: colors.blue10,
     borderTopWidth: 1,
     borderTopColor: colors.blue30,
   },
+  pinned: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   content: { paddingTop: 22, gap: 16 },
 });

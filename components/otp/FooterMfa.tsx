@@ -12,16 +12,22 @@ export interface FooterMfaProps {
   resendOtpToken: () => Promise<unknown>;
 }
 
-/** "Didn't receive the message?" with the countdown and the resend button. */
-export function FooterMfa({ resendOtpToken }: FooterMfaProps) {
+export interface ResendBarProps extends FooterMfaProps {
+  timer: ReturnType<typeof useTimer>;
+  /** Pinned over the bottom of the step (the default), or in the flow of its form. */
+  pinned?: boolean;
+}
+
+/** "Didn't receive the message?" with the countdown of `timer` and the resend button. */
+export function ResendBar({ resendOtpToken, timer, pinned = true }: ResendBarProps) {
   const { t } = useTranslation();
-  const { timeLeft, activeResend, resendingCode, resendCode } = useTimer();
+  const { timeLeft, activeResend, resendingCode, resendCode } = timer;
   const resend = () => {
     // The step's action reports its own failure; the button simply stays usable.
     resendCode(resendOtpToken).catch(() => logger.warn('one-time code resend failed'));
   };
   return (
-    <FooterAuthContainer testID="footer-mfa">
+    <FooterAuthContainer testID="footer-mfa" pinned={pinned}>
       <Text allowFontScaling={false} style={textStyles.heading5}>
         {t('messageNotReceived')}
       </Text>
@@ -37,6 +43,11 @@ export function FooterMfa({ resendOtpToken }: FooterMfaProps) {
       />
     </FooterAuthContainer>
   );
+}
+
+/** The pinned resend bar with its own countdown. */
+export function FooterMfa({ resendOtpToken }: FooterMfaProps) {
+  return <ResendBar resendOtpToken={resendOtpToken} timer={useTimer()} />;
 }
 
 const styles = StyleSheet.create({

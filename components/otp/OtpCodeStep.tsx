@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { ContainerAuth } from 'components/containers/ContainerAuth';
-import { ScreenContainer } from 'components/containers/ScreenContainer';
-import { FooterMfa } from 'components/otp/FooterMfa';
+import { CodeStepScroll } from 'components/otp/CodeStepScroll';
 import { HeaderMfa } from 'components/otp/HeaderMfa';
 import { OtpInput, type OtpInputProps } from 'components/otp/OtpInput';
 
@@ -15,6 +13,8 @@ export type OtpCodeStepProps = Pick<
   /** The number the code went to. */
   login: string;
   resendOtpToken: () => Promise<unknown>;
+  /** Left at the end of the form for the pinned resend bar to cover. */
+  room?: ReactNode;
   /** Shown under the boxes, inside the scrolling area. */
   children?: ReactNode;
 };
@@ -24,27 +24,17 @@ export function OtpCodeStep({
   testID,
   login,
   resendOtpToken,
+  room,
   children,
   ...otpInputProps
 }: OtpCodeStepProps) {
   return (
     <ContainerAuth>
-      <ScreenContainer>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-          testID={testID}
-        >
-          <HeaderMfa login={login} />
-          <OtpInput {...otpInputProps} />
-          {children}
-        </ScrollView>
-      </ScreenContainer>
-      <FooterMfa resendOtpToken={resendOtpToken} />
+      <CodeStepScroll testID={testID} resendOtpToken={resendOtpToken} room={room}>
+        <HeaderMfa login={login} />
+        <OtpInput {...otpInputProps} />
+        {children}
+      </CodeStepScroll>
     </ContainerAuth>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { gap: 20 },
-});

@@ -27,8 +27,7 @@ export function Mfa({ onSubmitMfa, resendOtpToken, login, isLoadingData }: MfaPr
       isLoading={isLoadingData}
       onPress={() => onSubmitMfa(code)}
       resendOtpToken={resendOtpToken}
-    >
-      <SeparatorList height={300} />
-    </OtpCodeStep>
+      room={<SeparatorList height={300} />}
+    />
   );
 }

@@ -77,10 +77,9 @@ export function ProfilePhoneNumber({
         isLoading={isLoadingData}
         onPress={() => void onPressOtpSend()}
         resendOtpToken={resendOtpToken}
-      >
-        {/* Room for the pinned resend bar, so it never covers the boxes or the button. */}
-        <SeparatorList height={300} />
-      </OtpCodeStep>
+        // Room for the pinned resend bar, so it never covers the boxes or the button.
+        room={<SeparatorList height={300} />}
+      />
     );
   }
 

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ContainerAuth } from 'components/containers/ContainerAuth';
-import { ScreenContainer } from 'components/containers/ScreenContainer';
 import { useFocusWhenShown } from 'components/focus/useFocusWhenShown';
-import { FooterMfa } from 'components/otp/FooterMfa';
+import { CodeStepScroll } from 'components/otp/CodeStepScroll';
 import { OtpInput } from 'components/otp/OtpInput';
 import { emojiStyle, textStyles } from 'core/theme';
 import { phoneFormat } from 'features/accounts/phoneFormat';
@@ -28,40 +27,34 @@ export function Second({ phoneNumber, submitSendCode, isLoading, submitGetCode }
   const headerRef = useFocusWhenShown();
   return (
     <ContainerAuth>
-      <ScreenContainer>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          testID="recovery-code-step"
-        >
-          <View ref={headerRef} accessible tabIndex={-1} style={styles.header}>
-            <Text allowFontScaling={false} style={emojiStyle.size26}>
-              ✅
-            </Text>
-            <Text allowFontScaling={false} style={textStyles.heading5} testID="recovery-code-sent">
-              {t('codeSentSuccess', { phoneNumber: phoneFormat(phoneNumber) })}
-            </Text>
-          </View>
-          <OtpInput
-            code={code}
-            setCode={setCode}
-            setPinReady={setPinReady}
-            buttonText="continue"
-            disabled={!pinReady || isLoading}
-            isLoading={isLoading}
-            onPress={() => void submitSendCode(code)}
-          />
-          {/* Room for the pinned resend bar, as on the sign-in code step. */}
-          <SeparatorList height={300} />
-        </ScrollView>
-      </ScreenContainer>
-      <FooterMfa resendOtpToken={submitGetCode} />
+      <CodeStepScroll
+        testID="recovery-code-step"
+        resendOtpToken={submitGetCode}
+        // Room for the pinned resend bar, as on the sign-in code step.
+        room={<SeparatorList height={300} />}
+      >
+        <View ref={headerRef} accessible tabIndex={-1} style={styles.header}>
+          <Text allowFontScaling={false} style={emojiStyle.size26}>
+            ✅
+          </Text>
+          <Text allowFontScaling={false} style={textStyles.heading5} testID="recovery-code-sent">
+            {t('codeSentSuccess', { phoneNumber: phoneFormat(phoneNumber) })}
+          </Text>
+        </View>
+        <OtpInput
+          code={code}
+          setCode={setCode}
+          setPinReady={setPinReady}
+          buttonText="continue"
+          disabled={!pinReady || isLoading}
+          isLoading={isLoading}
+          onPress={() => void submitSendCode(code)}
+        />
+      </CodeStepScroll>
     </ContainerAuth>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 20 },
   header: { gap: 6, maxWidth: 315 },
 });

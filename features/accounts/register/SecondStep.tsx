@@ -1,7 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { ScreenContainer } from 'components/containers/ScreenContainer';
-import { FooterMfa } from 'components/otp/FooterMfa';
+import { CodeStepScroll } from 'components/otp/CodeStepScroll';
 import { HeaderMfa } from 'components/otp/HeaderMfa';
 import { OtpInput } from 'components/otp/OtpInput';
 import { SeparatorList } from 'features/accounts/SeparatorList';
@@ -30,31 +27,20 @@ export function SecondStep({
   isLoading,
 }: SecondStepProps) {
   return (
-    <>
-      <ScreenContainer>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          testID="register-second-step"
-        >
-          <HeaderMfa login={login} />
-          <OtpInput
-            code={otpCode}
-            setCode={onPressSetCode}
-            setPinReady={setPinReady}
-            buttonText="continue"
-            disabled={!isPinReady || isLoading}
-            onPress={() => void onPressOtpSend()}
-          />
-          <SeparatorList height={300} />
-        </ScrollView>
-      </ScreenContainer>
-      <FooterMfa resendOtpToken={resendOtpToken} />
-    </>
+    <CodeStepScroll
+      testID="register-second-step"
+      resendOtpToken={resendOtpToken}
+      room={<SeparatorList height={300} />}
+    >
+      <HeaderMfa login={login} />
+      <OtpInput
+        code={otpCode}
+        setCode={onPressSetCode}
+        setPinReady={setPinReady}
+        buttonText="continue"
+        disabled={!isPinReady || isLoading}
+        onPress={() => void onPressOtpSend()}
+      />
+    </CodeStepScroll>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { gap: 20 },
-});

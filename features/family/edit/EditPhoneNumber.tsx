@@ -112,10 +112,9 @@ export function EditPhoneNumber({
           void (formType === 'requestAccess' ? onConfirmRequestAccessOtpSend() : onConfirmOtp())
         }
         resendOtpToken={runSubmit}
-      >
-        {/* Room for the pinned resend bar, so it never covers the boxes or the button. */}
-        <SeparatorList height={300} />
-      </OtpCodeStep>
+        // Room for the pinned resend bar, so it never covers the boxes or the button.
+        room={<SeparatorList height={300} />}
+      />
     );
   }
 
