@@ -6,18 +6,24 @@ import { textStyles } from 'core/theme';
 export interface MissingInfoBlockProps {
   /** Text key of the empty-state message. */
   text: string;
+  /** The message follows the system's text size (the notifications screen's). */
+  scalesText?: boolean;
   testID?: string;
 }
 
 /** The empty state of a list. */
-export function MissingInfoBlock({ text, testID = 'missing-info' }: MissingInfoBlockProps) {
+export function MissingInfoBlock({
+  text,
+  scalesText = false,
+  testID = 'missing-info',
+}: MissingInfoBlockProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.container} testID={testID}>
       <Text allowFontScaling={false} style={styles.emoji}>
         🤷
       </Text>
-      <Text allowFontScaling={false} style={styles.text}>
+      <Text allowFontScaling={scalesText} style={styles.text}>
         {t(text)}
       </Text>
     </View>

@@ -12,6 +12,8 @@ export interface QueryStatesProps {
   isEmpty?: boolean;
   /** Text key of the empty state (the screen's own "…Missing" text). */
   emptyText: string;
+  /** The empty state's text follows the system's text size. */
+  emptyTextScales?: boolean;
   /** Text shown in the error state; the app's own wording of the failure. */
   errorText?: string;
   onRetry: () => void;
@@ -24,6 +26,7 @@ export function QueryStates({
   status,
   isEmpty = false,
   emptyText,
+  emptyTextScales = false,
   errorText,
   onRetry,
   children,
@@ -65,7 +68,11 @@ export function QueryStates({
   if (isEmpty) {
     return (
       <View style={styles.box}>
-        <MissingInfoBlock text={emptyText} testID={`${testID}-empty`} />
+        <MissingInfoBlock
+          text={emptyText}
+          scalesText={emptyTextScales}
+          testID={`${testID}-empty`}
+        />
       </View>
     );
   }

@@ -109,10 +109,10 @@ describe('NotificationsScreen', () => {
     expect(screen.queryByTestId('notifications-error')).toBeNull();
   });
 
-  it('a server list that is empty shows the empty text', async () => {
+  it('a server list that is empty shows the empty text, in the system’s text size', async () => {
     serve([]);
     show();
-    expect(await screen.findByText(EMPTY)).toBeTruthy();
+    expect(await screen.findByText(EMPTY)).not.toHaveProp('allowFontScaling', false);
     await settle();
   });
 

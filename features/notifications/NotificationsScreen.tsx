@@ -79,6 +79,7 @@ export function NotificationsScreen() {
         status={status}
         isEmpty={heldCount === 0}
         emptyText="noNotifications"
+        emptyTextScales
         onRetry={() => void refetch()}
         testID="notifications"
       >
