@@ -10,13 +10,16 @@ const EXTENSION = /(?:доб|дод|внутр|вн|ext)\.?/gi;
  */
 export function phoneLink(number: unknown): string | undefined {
   if (typeof number !== 'string') return undefined;
-  const [first = ''] = number.split(/[/;\n]/);
+  // The first piece with a number in it: "Тел./факс: 044 …" names it after a label.
+  const first = number.split(/[/;\n]/).find((piece) => /\d/.test(piece)) ?? '';
   const dialled = first
     .replace(EXTENSION, ',')
     .replace(/[^\d+,]/g, '')
-    // A plus after the start begins another number.
+    // A plus after the start, or a whole number after a comma, begins another number.
     .replace(/(?!^)\+.*$/, '')
     .replace(/,+/g, ',')
-    .replace(/^,|,$/g, '');
+    .replace(/^,/, '')
+    .replace(/,\d{7,}.*$/, '')
+    .replace(/,$/, '');
   return /\d/.test(dialled) ? `tel:${dialled}` : undefined;
 }
