@@ -1,4 +1,5 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useSyncExternalStore } from 'react';
 
 import { accountService } from 'core/api/accountService';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
@@ -23,3 +24,15 @@ export const useAccountQuery = ({ enabled }: { enabled: boolean }) =>
     enabled,
     retry: false,
   });
+
+/** The account read has failed and is not running again. Watches the cache, asks nothing. */
+export function useAccountReadFailed(): boolean {
+  const queryClient = useQueryClient();
+  return useSyncExternalStore(
+    (listener) => queryClient.getQueryCache().subscribe(listener),
+    () => {
+      const state = queryClient.getQueryState(RQKEY());
+      return state?.status === 'error' && state.fetchStatus === 'idle';
+    },
+  );
+}

@@ -2,6 +2,7 @@ import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { useAccountQuery } from 'core/queries/account';
 import { createQueryClient } from 'core/queryClient';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { makeSelfPerson, useUserStore } from 'core/stores/useUserStore';
@@ -212,6 +213,25 @@ describe('person record lists: whom the server is asked about', () => {
       expect(result.current).toMatchObject({ list: [], isLoading });
     },
   );
+
+  it('signed in, with the account read failed: the list fails with a retry that reads the account again', async () => {
+    useUserStore.getState().clear();
+    sandbox.fail({ path: '/api/mobile/account', status: 500, times: 1 });
+    const { result } = renderHook(
+      () => ({ account: useAccountQuery({ enabled: true }), list: useVisitedDoctors() }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.account.isError).toBe(true));
+    expect(result.current.list).toMatchObject({ status: 'error', isLoading: false });
+
+    act(() => result.current.list.refetch());
+    await waitFor(() => expect(result.current.account.isSuccess).toBe(true));
+    // The account is in: the list waits for its person to be set from it.
+    expect(result.current.list.status).toBe('pending');
+    expect(
+      sandbox.requests.filter((request) => request.url === '/api/mobile/account'),
+    ).toHaveLength(2);
+  });
 
   it('offline, a first page waiting for the connection reads as loading, not as an empty list', async () => {
     onlineManager.setOnline(false);

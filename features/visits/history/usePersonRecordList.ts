@@ -1,8 +1,13 @@
-import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
+import {
+  useQueryClient,
+  type InfiniteData,
+  type UseInfiniteQueryResult,
+} from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import type { PageResult } from 'core/api/pageResult';
 import { isFirstLoad } from 'core/queries/firstLoad';
+import { loadAccount, useAccountReadFailed } from 'core/queries/account';
 import { latestByKey } from 'core/queries/latestByKey';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { useUserStore } from 'core/stores/useUserStore';
@@ -66,13 +71,23 @@ export function usePersonRecordList<T>(
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
-  const refresh = useCallback(() => void refetch(), [refetch]);
+  // A session whose account has not come yet has no person to ask for: that is loading, not
+  // an empty list; an account read that failed is this list's failure, and its retry reads the
+  // account again.
+  const queryClient = useQueryClient();
+  const accountReadFailed = useAccountReadFailed();
+  const noPerson = useAuthStore((state) => state.token !== false) && !target.enabled;
+  const accountFailed = noPerson && accountReadFailed;
+  const refresh = useCallback(() => {
+    void (accountFailed ? loadAccount(queryClient).catch(() => undefined) : refetch());
+  }, [accountFailed, queryClient, refetch]);
 
-  // A session whose account has not come yet has no person to ask for: that is loading too,
-  // not an empty list.
-  const waitingForPerson = useAuthStore((state) => state.token !== false) && !target.enabled;
-  const firstLoad = isFirstLoad(query) || (waitingForPerson && data === undefined);
-  const status = firstLoad ? 'pending' : query.isError && data === undefined ? 'error' : 'success';
+  const firstLoad = isFirstLoad(query) || (noPerson && !accountFailed && data === undefined);
+  const status = firstLoad
+    ? 'pending'
+    : accountFailed || (query.isError && data === undefined)
+      ? 'error'
+      : 'success';
 
   return {
     personId: target.personId,
