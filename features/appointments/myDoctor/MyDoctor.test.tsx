@@ -58,7 +58,20 @@ describe('my doctor', () => {
     expect(await screen.findByTestId('family-doctor')).toBeTruthy();
     expect(screen.queryByText(i18n.t('familyDoctorInfoMissing'))).toBeNull();
     expect(urls('/api/mobile/family_doctor')).toEqual(['/api/mobile/family_doctor?']);
+    // When the account lands, the card stays while the user's own key is asked.
+    const card = `doctor-card-${DEMO.familyDoctorId}`;
+    expect(await screen.findByTestId(card)).toBeOnTheScreen();
+    act(() =>
+      useUserStore.setState({
+        user: demoAccount(),
+        currentFamilyMember: makeSelfPerson(demoAccount()),
+      }),
+    );
+    expect(screen.getByTestId(card)).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId(card)).toBeOnTheScreen();
     screen.unmount();
+    useUserStore.setState({ user: undefined, currentFamilyMember: undefined });
 
     open(VisitedDoctors);
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));

@@ -38,6 +38,13 @@ export const RQKEY_VISITED_ROOT = () => [QUERY_KEYS.VISITED_DOCTORS] as const;
 
 const useSignedIn = () => useAuthStore((state) => state.token !== false);
 
+// Asked before the account came, under no person (the user's own): kept on screen while the
+// same answer is asked again under the person set from the account.
+const keptFromBeforeTheAccount = <T>(
+  previous: T | undefined,
+  previousQuery: { queryKey: readonly unknown[] } | undefined,
+): T | undefined => (previousQuery?.queryKey[2] === '' ? previous : undefined);
+
 export const useFamilyDoctorQuery = (target: PersonListTarget, userId: KeyPart) => {
   const signedIn = useSignedIn();
   const language = useQueryLanguage();
@@ -46,6 +53,7 @@ export const useFamilyDoctorQuery = (target: PersonListTarget, userId: KeyPart) 
     queryFn: () => doctorsService.getFamilyDoctor(target.memberId),
     // A restored session asks at once, for the user, while the account is still on its way.
     enabled: signedIn || target.enabled,
+    placeholderData: keptFromBeforeTheAccount,
     retry: false,
   });
 };
@@ -61,6 +69,7 @@ export const useDirectoryRecordQuery = (
     queryKey: RQKEY_DIRECTORY_RECORD(staffId ?? '', target.personId, userId, language),
     queryFn: () => appointmentConditionsService.getAppointmentConditions(staffId as KeyPart),
     enabled: hasStaffId,
+    placeholderData: keptFromBeforeTheAccount,
     retry: false,
   });
 };
