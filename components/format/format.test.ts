@@ -32,9 +32,9 @@ describe('getFullName', () => {
       'Мельник Петрович',
     ],
     [
-      'keeps one capital in a hyphenated name',
-      { last_name: 'КВІТКА-ОСНОВ’ЯНЕНКО', first_name: 'григорій' },
-      'Квітка-основ’яненко Григорій',
+      'capitalises each half of a double name',
+      { last_name: 'КВІТКА-ОСНОВ’ЯНЕНКО', first_name: 'анна-марія' },
+      'Квітка-Основ’яненко Анна-Марія',
     ],
     ['gives nothing without parts', {}, ''],
     [

@@ -7,7 +7,10 @@ export interface PersonName {
   middle_name?: NamePart;
 }
 
-const capitalize = (part: string) => part.charAt(0).toUpperCase() + part.slice(1).toLowerCase();
+const capitalizeWord = (word: string) =>
+  word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
+// Each half of a double name keeps its capital: "Квітка-Основ’яненко", "Анна-Марія".
+const capitalize = (part: string) => part.split('-').map(capitalizeWord).join('-');
 
 /** "Last First Middle", each part capitalised; missing, empty and array parts are left out. */
 export function getFullName(person?: PersonName | null): string {
