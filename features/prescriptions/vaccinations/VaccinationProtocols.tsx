@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenContainer } from 'components/containers/ScreenContainer';
 import { Underline } from 'components/containers/Underline';
+import { recordsIn } from 'core/api/answerChecks';
 import type { ImmunizationProtocol } from 'core/api/vaccinationService';
 import type { RootStackParamList } from 'core/navigation/navigationTypes';
 import { MissingParamsState, param, useRouteParams } from 'core/navigation/routeParams';
@@ -29,7 +30,8 @@ export function VaccinationProtocols({ route }: VaccinationProtocolsProps) {
   const { protocol } = useRouteParams(route, READERS);
   if (!protocol) return <MissingParamsState emptyText="app.protocolMissing" />;
 
-  const diseases = Array.isArray(protocol.target_diseases) ? protocol.target_diseases : [];
+  // A disease without a title names nothing: no bare bullet for it.
+  const diseases = recordsIn(protocol.target_diseases).filter((disease) => disease.code?.title);
   const items: { label: string; value: string | number }[] = [];
   if (protocol.authority) {
     items.push({ label: t('protocolAuthor'), value: protocol.authority.title ?? '' });
@@ -53,8 +55,8 @@ export function VaccinationProtocols({ route }: VaccinationProtocolsProps) {
             <Text allowFontScaling={false} style={textStyles.bodyText}>
               {`${t('threatMitigation')}:`}
             </Text>
-            {diseases.map((disease) => (
-              <Text key={String(disease.id)} allowFontScaling={false} style={textStyles.lightText}>
+            {diseases.map((disease, index) => (
+              <Text key={index} allowFontScaling={false} style={textStyles.lightText}>
                 {`• ${disease.code?.title ?? ''}`}
               </Text>
             ))}

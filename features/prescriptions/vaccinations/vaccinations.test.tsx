@@ -460,6 +460,22 @@ describe('VaccinationProtocols and InformationSource', () => {
 
   it.each<[string, Partial<ImmunizationProtocol>, string[]]>([
     [
+      'a disease without a title and an entry that is no record',
+      {
+        target_diseases: [
+          { id: 1, code: { title: null } },
+          null,
+          { id: 2, code: { title: 'Правець' } },
+        ] as never,
+        authority: null,
+        dose_sequence: 0,
+        series_doses: null,
+        series: '',
+        description: '',
+      },
+      ['Захист від:', '• Правець'],
+    ],
+    [
       'only a description',
       {
         target_diseases: [],
