@@ -86,7 +86,10 @@ export function HeaderBar({
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabelRight || textRight}
           onPress={onPressIconRight}
-          style={styles.rightBlock}
+          style={[
+            styles.rightBlock,
+            Boolean(textRight || renderRightContent) && styles.rightWithText,
+          ]}
         >
           <RightIcon width={26} height={26} />
           {textRight ? (
@@ -110,9 +113,7 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
   leftButton: { padding: 6 },
-  // Both the title and the right block give way on a narrow window, so a long place beside
-  // the title wraps inside the bar instead of running off its side.
-  titleFill: { flexGrow: 1, flexShrink: 1 },
+  titleFill: { flex: 1 },
   titleShrink: { flexShrink: 1 },
   // A circle for one or two digits; a longer count widens it into a pill that holds them.
   badge: {
@@ -126,9 +127,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
+  // A text beside the right icon (a long place) wraps within its share of a narrow bar
+  // instead of running off its side; the title keeps the rest.
+  rightWithText: { flexShrink: 1, maxWidth: '55%' },
   rightBlock: {
     marginLeft: 'auto',
-    flexShrink: 1,
     alignSelf: 'flex-end',
     flexDirection: 'row',
     alignItems: 'center',
