@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { ScreenContainer } from 'components/containers/ScreenContainer';
-import { ResendBar } from 'components/otp/FooterMfa';
+import { FooterMfa } from 'components/otp/FooterMfa';
 import { useTimer } from 'components/otp/useTimer';
 
 // Below this window height the pinned resend bar would cover all there is of the form (a
@@ -23,7 +23,7 @@ export function CodeStepScroll({ testID, resendOtpToken, room, children }: CodeS
   // The countdown lives here, so it goes on when the bar moves between the two places.
   const timer = useTimer();
   const short = useWindowDimensions().height < SHORT_WINDOW;
-  const bar = <ResendBar timer={timer} resendOtpToken={resendOtpToken} pinned={!short} />;
+  const bar = <FooterMfa timer={timer} resendOtpToken={resendOtpToken} pinned={!short} />;
   return (
     <>
       <ScreenContainer>

@@ -10,16 +10,14 @@ import { textStyles } from 'core/theme';
 export interface FooterMfaProps {
   /** The step's own request for a new code. */
   resendOtpToken: () => Promise<unknown>;
-}
-
-export interface ResendBarProps extends FooterMfaProps {
+  /** The step's countdown, kept by the step so it runs on wherever the bar is drawn. */
   timer: ReturnType<typeof useTimer>;
   /** Pinned over the bottom of the step (the default), or in the flow of its form. */
   pinned?: boolean;
 }
 
 /** "Didn't receive the message?" with the countdown of `timer` and the resend button. */
-export function ResendBar({ resendOtpToken, timer, pinned = true }: ResendBarProps) {
+export function FooterMfa({ resendOtpToken, timer, pinned = true }: FooterMfaProps) {
   const { t } = useTranslation();
   const { timeLeft, activeResend, resendingCode, resendCode } = timer;
   const resend = () => {
@@ -43,11 +41,6 @@ export function ResendBar({ resendOtpToken, timer, pinned = true }: ResendBarPro
       />
     </FooterAuthContainer>
   );
-}
-
-/** The pinned resend bar with its own countdown. */
-export function FooterMfa({ resendOtpToken }: FooterMfaProps) {
-  return <ResendBar resendOtpToken={resendOtpToken} timer={useTimer()} />;
 }
 
 const styles = StyleSheet.create({

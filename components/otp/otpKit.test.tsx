@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FooterMfa } from 'components/otp/FooterMfa';
+import { FooterMfa, type FooterMfaProps } from 'components/otp/FooterMfa';
 import { OtpInput } from 'components/otp/OtpInput';
-import { formatCountdown } from 'components/otp/useTimer';
+import { formatCountdown, useTimer } from 'components/otp/useTimer';
 import { colors } from 'core/theme';
 import 'core/translations/i18n';
 
@@ -16,6 +16,11 @@ const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // The intervals still running; pressables keep short timers of their own, so count intervals only.
 let liveIntervals: Set<unknown>;
 const runningIntervals = () => liveIntervals.size;
+
+/** The bar as a step draws it, with the step's countdown. */
+function StepFooter(props: Omit<FooterMfaProps, 'timer'>) {
+  return <FooterMfa {...props} timer={useTimer()} />;
+}
 
 describe('FooterMfa', () => {
   beforeEach(() => {
@@ -43,7 +48,7 @@ describe('FooterMfa', () => {
   });
 
   it('counts 119 seconds down from the clock, then lets the user resend', () => {
-    render(<FooterMfa resendOtpToken={jest.fn()} />);
+    render(<StepFooter resendOtpToken={jest.fn()} />);
     expect(countdown()).toBe(`${INFO} 00:00`);
     expect(resendButton()).toBeDisabled();
 
@@ -77,7 +82,7 @@ describe('FooterMfa', () => {
       .fn<Promise<void>, []>()
       .mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)))
       .mockRejectedValueOnce(new Error('offline'));
-    render(<FooterMfa resendOtpToken={resend} />);
+    render(<StepFooter resendOtpToken={resend} />);
     tick(120_000);
 
     fireEvent.press(resendButton());
@@ -100,7 +105,7 @@ describe('FooterMfa', () => {
   it('two resends on their way at once: the countdown runs from the last answer, once', async () => {
     const finishes: (() => void)[] = [];
     const resend = jest.fn(() => new Promise<void>((resolve) => finishes.push(resolve)));
-    render(<FooterMfa resendOtpToken={resend} />);
+    render(<StepFooter resendOtpToken={resend} />);
     tick(120_000);
     fireEvent.press(resendButton());
     fireEvent.press(resendButton());
@@ -125,7 +130,7 @@ describe('FooterMfa', () => {
       .fn<Promise<void>, []>()
       .mockResolvedValueOnce(undefined)
       .mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
-    const { unmount } = render(<FooterMfa resendOtpToken={resend} />);
+    const { unmount } = render(<StepFooter resendOtpToken={resend} />);
     tick(120_000);
     fireEvent.press(resendButton());
     await act(async () => {});
