@@ -145,3 +145,15 @@ export const expectNoAxeViolations = async (page: Page) => {
   );
   expect(found).toEqual([]);
 };
+
+/** From a signed-in app: the profile's phone change, sent, at its code step; the step's form. */
+export const openProfilePhoneCode = async (page: Page) => {
+  await page.getByTestId('tab-Other').click();
+  await page.getByTestId('menu-row-menu.profileSettings').click();
+  await page.getByTestId('card-phone-number-edit').click();
+  const phone = page.getByTestId('profile-ProfileSettingsPhoneNumber');
+  await phone.getByTestId('phone-input').fill('0501112233');
+  await phone.getByTestId('button-continue').click();
+  await phone.getByTestId('profile-phone-code').waitFor();
+  return phone;
+};

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, openApp, signInAs, snap } from 'e2e/browser';
+import { closeBrowser, openApp, openProfilePhoneCode, signInAs, snap } from 'e2e/browser';
 import { SANDBOX, WEB_URL } from 'e2e/env';
 import { DEMO } from 'sandbox/data/world';
 
@@ -150,13 +150,7 @@ describe('a one-time code typed with the keyboard open on a small phone', () => 
     const { page, context } = await openAt(SMALL);
     await signInAs(page);
     await page.goto(`${WEB_URL}/`);
-    await page.getByTestId('tab-Other').click();
-    await page.getByTestId('menu-row-menu.profileSettings').click();
-    await page.getByTestId('card-phone-number-edit').click();
-    const phone = page.getByTestId('profile-ProfileSettingsPhoneNumber');
-    await phone.getByTestId('phone-input').fill('0501112233');
-    await phone.getByTestId('button-continue').click();
-    await phone.getByTestId('profile-phone-code').waitFor();
+    const phone = await openProfilePhoneCode(page);
     await expectCodeStepInReach(page, phone, 'button-continue');
     await snap(page, 'small-phone-6-profile-phone-code');
     await context.close();

@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, nextCallUnanswered, openApp, signInAs, snap } from 'e2e/browser';
+import {
+  closeBrowser,
+  nextCallUnanswered,
+  openApp,
+  openProfilePhoneCode,
+  signInAs,
+  snap,
+} from 'e2e/browser';
 import { WEB_URL } from 'e2e/env';
 import { DEMO } from 'sandbox/data/world';
 
@@ -90,14 +97,7 @@ const codeSteps: Record<string, (page: Page) => Promise<Locator>> = {
   'profile phone change': async (page) => {
     await signInAs(page);
     await page.reload();
-    await page.getByTestId('tab-Other').click();
-    await page.getByTestId('menu-row-menu.profileSettings').click();
-    await page.getByTestId('card-phone-number-edit').click();
-    const phone = page.getByTestId('profile-ProfileSettingsPhoneNumber');
-    await phone.getByTestId('phone-input').fill('0501112233');
-    await phone.getByTestId('button-continue').click();
-    await phone.getByTestId('profile-phone-code').waitFor();
-    return phone;
+    return openProfilePhoneCode(page);
   },
 };
 
