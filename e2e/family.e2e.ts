@@ -134,6 +134,23 @@ describe('my doctor while the account of a restored session is on its way', () =
     await page.getByTestId('visited-doctors-list').waitFor({ timeout: 10000 });
     await context.close();
   });
+
+  it('an account read that failed: the visited list says so, and its retry reads the account again', async () => {
+    const { page, context } = await openApp('/');
+    await signInAs(page);
+    await sandboxFail({ path: '/api/mobile/account', method: 'GET', status: 500, times: 1 });
+    await page.goto(`${WEB_URL}/`);
+    await page.getByTestId('alert-dialog').waitFor();
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('tab-MyDoctor').click();
+    await page.getByTestId('my-doctor-tabs-tab-visited').click();
+    await page.getByTestId('visited-doctors-states-error').waitFor();
+    expect(await page.getByText('Інформація про відвіданих лікарів відсутня').count()).toBe(0);
+    await snap(page, 'family-my-doctor-account-failed');
+    await page.getByTestId('visited-doctors-states-retry').click();
+    await page.getByTestId('visited-doctors-list').waitFor();
+    await context.close();
+  });
 });
 
 describe('family: the person selector and the withheld-data gate', () => {
