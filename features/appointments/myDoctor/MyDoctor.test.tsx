@@ -89,6 +89,16 @@ describe('my doctor', () => {
     ).toBeTruthy();
   });
 
+  it("a person chosen before the account came is not shown the user's own family doctor", async () => {
+    useUserStore.setState({ user: undefined, currentFamilyMember: undefined });
+    open(FamilyDoctor);
+    expect(await screen.findByTestId(`doctor-card-${DEMO.familyDoctorId}`)).toBeOnTheScreen();
+    sandbox.fail({ path: '/api/mobile/family_doctor', delayMs: 2000 });
+    act(() => useUserStore.setState({ currentFamilyMember: CHILD }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId(`doctor-card-${DEMO.familyDoctorId}`)).toBeNull();
+  });
+
   it('signed out: the sign-in prompt and no request at all', async () => {
     useAuthStore.setState({ token: false });
     open(MyDoctor);

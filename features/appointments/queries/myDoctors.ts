@@ -38,12 +38,19 @@ export const RQKEY_VISITED_ROOT = () => [QUERY_KEYS.VISITED_DOCTORS] as const;
 
 const useSignedIn = () => useAuthStore((state) => state.token !== false);
 
-// Asked before the account came, under no person (the user's own): kept on screen while the
-// same answer is asked again under the person set from the account.
-const keptFromBeforeTheAccount = <T>(
-  previous: T | undefined,
-  previousQuery: { queryKey: readonly unknown[] } | undefined,
-): T | undefined => (previousQuery?.queryKey[2] === '' ? previous : undefined);
+/**
+ * What was asked before the account came, under no person (the user's own), kept on screen
+ * while the same thing is asked again for the user set from the account; never for another
+ * person, nor for another record (`sameRecord`).
+ */
+const keptFromBeforeTheAccount =
+  (target: PersonListTarget, sameRecord: (key: readonly unknown[]) => boolean = () => true) =>
+  <T>(previous: T | undefined, previousQuery?: { queryKey: readonly unknown[] }): T | undefined =>
+    target.memberId === '' &&
+    previousQuery?.queryKey[2] === '' &&
+    sameRecord(previousQuery.queryKey)
+      ? previous
+      : undefined;
 
 export const useFamilyDoctorQuery = (target: PersonListTarget, userId: KeyPart) => {
   const signedIn = useSignedIn();
@@ -53,7 +60,7 @@ export const useFamilyDoctorQuery = (target: PersonListTarget, userId: KeyPart) 
     queryFn: () => doctorsService.getFamilyDoctor(target.memberId),
     // A restored session asks at once, for the user, while the account is still on its way.
     enabled: signedIn || target.enabled,
-    placeholderData: keptFromBeforeTheAccount,
+    placeholderData: keptFromBeforeTheAccount(target),
     retry: false,
   });
 };
@@ -69,7 +76,7 @@ export const useDirectoryRecordQuery = (
     queryKey: RQKEY_DIRECTORY_RECORD(staffId ?? '', target.personId, userId, language),
     queryFn: () => appointmentConditionsService.getAppointmentConditions(staffId as KeyPart),
     enabled: hasStaffId,
-    placeholderData: keptFromBeforeTheAccount,
+    placeholderData: keptFromBeforeTheAccount(target, (key) => key[1] === (staffId ?? '')),
     retry: false,
   });
 };
