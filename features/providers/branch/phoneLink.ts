@@ -13,13 +13,14 @@ export function phoneLink(number: unknown): string | undefined {
   // The first piece with a number in it: "Тел./факс: 044 …" names it after a label.
   const first = number.split(/[/;\n]/).find((piece) => /\d/.test(piece)) ?? '';
   const dialled = first
-    .replace(EXTENSION, ',')
-    .replace(/[^\d+,]/g, '')
-    // A plus after the start, or a whole number after a comma, begins another number.
+    // Marked apart from a bare comma, which may also part two numbers.
+    .replace(EXTENSION, '~')
+    .replace(/[^\d+,~]/g, '')
+    // A plus after the start, or a whole number after a bare comma, begins another number.
     .replace(/(?!^)\+.*$/, '')
-    .replace(/,+/g, ',')
-    .replace(/^,/, '')
+    .replace(/^[,~]+/, '')
     .replace(/,\d{7,}.*$/, '')
+    .replace(/[,~]+/g, ',')
     .replace(/,$/, '');
   return /\d/.test(dialled) ? `tel:${dialled}` : undefined;
 }
