@@ -33,8 +33,8 @@ export function VaccinationProtocols({ route }: VaccinationProtocolsProps) {
   // A disease without a title names nothing: no bare bullet for it.
   const diseases = recordsIn(protocol.target_diseases).filter((disease) => disease.code?.title);
   const items: { label: string; value: string | number }[] = [];
-  if (protocol.authority) {
-    items.push({ label: t('protocolAuthor'), value: protocol.authority.title ?? '' });
+  if (protocol.authority?.title) {
+    items.push({ label: t('protocolAuthor'), value: protocol.authority.title });
   }
   if (isSet(protocol.dose_sequence)) {
     items.push({ label: t('doseSequenceNumber'), value: protocol.dose_sequence });

@@ -460,14 +460,14 @@ describe('VaccinationProtocols and InformationSource', () => {
 
   it.each<[string, Partial<ImmunizationProtocol>, string[]]>([
     [
-      'a disease without a title and an entry that is no record',
+      'a disease or an authority without a title, and an entry that is no record',
       {
         target_diseases: [
           { id: 1, code: { title: null } },
           null,
           { id: 2, code: { title: 'Правець' } },
         ] as never,
-        authority: null,
+        authority: { title: null } as never,
         dose_sequence: 0,
         series_doses: null,
         series: '',
