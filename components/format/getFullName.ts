@@ -7,8 +7,7 @@ export interface PersonName {
   middle_name?: NamePart;
 }
 
-const capitalizeWord = (word: string) =>
-  word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
+const capitalizeWord = (word: string) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
 // Each half of a double name keeps its capital: "Квітка-Основ’яненко", "Анна-Марія".
 const capitalize = (part: string) => part.split('-').map(capitalizeWord).join('-');
 
