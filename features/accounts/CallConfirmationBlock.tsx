@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { DefaultButton } from 'components/buttons/DefaultButton';
-import { useFocusWhenShown } from 'components/focus/useFocusWhenShown';
+import { FocusWhenShown } from 'components/focus/FocusWhenShown';
 import { textStyles } from 'core/theme';
 
 export interface CallConfirmationBlockProps {
@@ -25,12 +25,11 @@ export function CallConfirmationBlock({
   textSMS = 'registrationSMS',
 }: CallConfirmationBlockProps) {
   const { t } = useTranslation();
-  const countdownRef = useFocusWhenShown();
   return (
     <>
       {/* The block comes in place of the button that started the call: it is read out from
           its countdown. */}
-      <View ref={countdownRef} accessible tabIndex={-1}>
+      <FocusWhenShown>
         <Text
           allowFontScaling={false}
           style={[textStyles.bodyText, styles.centred]}
@@ -38,7 +37,7 @@ export function CallConfirmationBlock({
         >
           {t('secondsLeftConfirmation', { seconds })}
         </Text>
-      </View>
+      </FocusWhenShown>
       <DefaultButton
         text="repeatCall"
         disabled={disabled}

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFocusWhenShown } from 'components/focus/useFocusWhenShown';
+import { FocusWhenShown } from 'components/focus/FocusWhenShown';
 import { textStyles } from 'core/theme';
 import { AppLogo } from 'features/accounts/AppLogo';
 import { SUBHEADING } from 'components/HeaderBar/subheading';
@@ -16,16 +16,15 @@ export interface LogoAuthProps {
 /** The logo and title heading the sign-in, registration and recovery screens. */
 export function LogoAuth({ title, description }: LogoAuthProps) {
   const { t } = useTranslation();
-  // A registration step drawn in place of the last one is read out from its title.
-  const headingRef = useFocusWhenShown();
   return (
     <View style={styles.column} testID="logo-auth">
       <AppLogo />
-      <View ref={headingRef} accessible tabIndex={-1} {...SUBHEADING}>
+      {/* A registration step drawn in place of the last one is read out from its title. */}
+      <FocusWhenShown {...SUBHEADING}>
         <Text allowFontScaling={false} style={textStyles.heading3}>
           {t(title)}
         </Text>
-      </View>
+      </FocusWhenShown>
       {description ? (
         <Text allowFontScaling={false} style={[textStyles.bodyText, styles.description]}>
           {t(description)}

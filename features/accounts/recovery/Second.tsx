@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ContainerAuth } from 'components/containers/ContainerAuth';
-import { useFocusWhenShown } from 'components/focus/useFocusWhenShown';
+import { FocusWhenShown } from 'components/focus/FocusWhenShown';
 import { CodeStepScroll } from 'components/otp/CodeStepScroll';
 import { OtpInput } from 'components/otp/OtpInput';
 import { emojiStyle, textStyles } from 'core/theme';
@@ -23,8 +23,6 @@ export function Second({ phoneNumber, submitSendCode, isLoading, submitGetCode }
   const { t } = useTranslation();
   const [code, setCode] = useState('');
   const [pinReady, setPinReady] = useState(false);
-  // The code step comes in place of the login step: it is read out from here.
-  const headerRef = useFocusWhenShown();
   return (
     <ContainerAuth>
       <CodeStepScroll
@@ -33,14 +31,15 @@ export function Second({ phoneNumber, submitSendCode, isLoading, submitGetCode }
         // Room for the pinned resend bar, as on the sign-in code step.
         room={<SeparatorList height={300} />}
       >
-        <View ref={headerRef} accessible tabIndex={-1} style={styles.header}>
+        {/* The code step comes in place of the login step: it is read out from here. */}
+        <FocusWhenShown style={styles.header}>
           <Text allowFontScaling={false} style={emojiStyle.size26}>
             ✅
           </Text>
           <Text allowFontScaling={false} style={textStyles.heading5} testID="recovery-code-sent">
             {t('codeSentSuccess', { phoneNumber: phoneFormat(phoneNumber) })}
           </Text>
-        </View>
+        </FocusWhenShown>
         <OtpInput
           code={code}
           setCode={setCode}

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SlopPressable } from 'components/buttons/SlopPressable';
 import { Loader } from 'components/containers/Loader';
-import { useFocusWhenShown } from 'components/focus/useFocusWhenShown';
+import { FocusWhenShown } from 'components/focus/FocusWhenShown';
 import { useUserStore } from 'core/stores/useUserStore';
 import { colors, textStyles } from 'core/theme';
 import { useFamilyMember } from 'features/family/data/useFamilyMember';
@@ -29,13 +29,12 @@ const ENDED = new Set(['TERMINATED', 'CLOSED', 'REJECTED']);
 // Built with the sheet's content at each opening: the screen reader moves into the sheet
 // from the menu that opened it, which has closed.
 function SheetTitle({ text }: { text: string }) {
-  const ref = useFocusWhenShown();
   return (
-    <View ref={ref} accessible tabIndex={-1} {...SUBHEADING} style={styles.fill}>
+    <FocusWhenShown {...SUBHEADING} style={styles.fill}>
       <Text allowFontScaling={false} style={textStyles.heading4}>
         {text}
       </Text>
-    </View>
+    </FocusWhenShown>
   );
 }
 
