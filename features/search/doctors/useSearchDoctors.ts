@@ -73,10 +73,9 @@ export function useSearchDoctors(id?: PortalId, kind?: DoctorListKind) {
 
   // A filter left with no sort (the sheet's reset) is the server's order again: the dialog
   // names rating then, as before any sort, and the next press starts its sort afresh.
+  // Set while drawing, so no frame shows the dropped sort.
   const sorted = SORT_FIELDS.some((field) => Boolean(filterDoctor[field]));
-  useEffect(() => {
-    if (!sorted) setCurrentSortType('sortByRating');
-  }, [sorted]);
+  if (!sorted && currentSortType !== 'sortByRating') setCurrentSortType('sortByRating');
 
   const staffQuery = useSearchStaffQuery({
     id,
