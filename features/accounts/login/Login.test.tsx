@@ -235,6 +235,30 @@ describe('Login', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it("a later 403 whose code could not be sent never names the earlier sign-in's number", async () => {
+    const other = peopleState(sandbox.ctx).accounts.find(
+      (account) => account.record.phone_number === OTHER_USER.phone,
+    );
+    if (other) other.record.otp_required = true;
+    openLogin();
+    await submitCredentials(DEMO.phone, DEMO.password);
+    await screen.findByText(/\+380671234567/);
+
+    act(() => useScreensStore.getState().setAuthScreen(AuthScreen.Auth));
+    await screen.findByTestId('input-login');
+    sandbox.fail({
+      path: '/api/mobile/otp_challenge',
+      status: 422,
+      body: { messages: ['Забагато запитів коду'] },
+      times: 1,
+    });
+    await submitCredentials(OTHER_USER.phone, OTHER_USER.password);
+    await screen.findByTestId('mfa-step');
+    await waitFor(() => expect(stripText()).toBe('Забагато запитів коду'));
+
+    expect(screen.queryByText(/\+380671234567/)).toBeNull();
+  });
+
   it('resends with the token of the 403, never the one the challenge returned', async () => {
     openLogin();
     await submitCredentials(DEMO.phone, DEMO.password);

@@ -122,6 +122,8 @@ export function useLogin() {
       pendingMfaToken.current = mfaTokenOf(error);
       // Left before the answer: no code is sent for a step no one will see.
       if (left.current) return;
+      // The step names no number until this challenge answers, not an earlier sign-in's.
+      setLogin('');
       void askForCode();
       setAuthScreen(AuthScreen.MFA);
     } else if (left.current) {
