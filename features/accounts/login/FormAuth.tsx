@@ -23,16 +23,21 @@ export interface FormAuthProps {
 /** Phone or e-mail and password; messages under the fields only after the first press. */
 export function FormAuth({ onSubmit, isLoadingData }: FormAuthProps) {
   const { t } = useTranslation();
-  const openRecovery = () => navigationRef.navigate(RouterKeys.PASSWORD_RECOVERY_OTP);
   const schema = useMemo(() => loginSchema(), []);
   const passwordRef = useRef<FloatingLabelInputHandle>(null);
-  const { control, handleSubmit } = useForm<LoginFormValues>({
+  const { control, handleSubmit, resetField } = useForm<LoginFormValues>({
     resolver: yupResolver(schema),
     defaultValues: { login: '', password: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
   const values = useWatch({ control });
+  // The screen stays below the recovery: back from it, the forgotten password (or the one
+  // just replaced) must not be sent again.
+  const openRecovery = () => {
+    resetField('password');
+    navigationRef.navigate(RouterKeys.PASSWORD_RECOVERY_OTP);
+  };
   const passes = schema.isValidSync(values);
 
   return (

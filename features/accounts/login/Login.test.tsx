@@ -415,6 +415,26 @@ describe('Login', () => {
     expect(queryClient.getQueryData(['ACCOUNT', 'USER'])).toBeUndefined();
   });
 
+  it('back from the password recovery, keeps the login but not the forgotten password', async () => {
+    renderScreens(
+      [
+        { name: RouterKeys.LOGIN, component: Login },
+        { name: RouterKeys.PASSWORD_RECOVERY_OTP, component: () => null },
+      ],
+      RouterKeys.LOGIN,
+    );
+    fireEvent.changeText(screen.getByTestId('input-login'), DEMO.phone);
+    fireEvent.changeText(screen.getByTestId('input-password'), 'WrongPass1');
+    fireEvent.press(screen.getByTestId('link-recover'));
+    await waitFor(() => expect(currentRouteName()).toBe(RouterKeys.PASSWORD_RECOVERY_OTP));
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRouteName()).toBe(RouterKeys.LOGIN));
+    expect(screen.getByTestId('input-login').props.value).toBe(DEMO.phone);
+    expect(screen.getByTestId('input-password').props.value).toBe('');
+    expect(screen.getByTestId('button-login')).toBeDisabled();
+  });
+
   it('hints what each field holds, and the password goes out as typed also once shown', () => {
     openLogin();
     const typing = (testID: string) => {
