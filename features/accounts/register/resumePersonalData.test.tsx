@@ -14,7 +14,8 @@ import { resumePendingPersonalData } from 'features/accounts/register/resumePers
 import { currentRouteName, renderScreens } from 'testing/testScreens';
 
 const PHONE = '+380501112233';
-const account = (phone: string) => ({ id: 7, phone_number: phone }) as AccountRecord;
+const account = (phone: string, birthDate: string | null = null) =>
+  ({ id: 7, phone_number: phone, birth_date: birthDate }) as AccountRecord;
 const storedMarker = () => getAsyncStorage(ASYNC_STORAGE_KEYS.REGISTER_PHONE);
 
 beforeEach(async () => {
@@ -32,10 +33,10 @@ const start = () => {
 };
 
 /** What the start-up restore does with the stored token: signs in, then loads the account. */
-const restoreSignIn = (phone: string) =>
+const restoreSignIn = (phone: string, birthDate?: string) =>
   act(() => {
     useAuthStore.setState({ token: 'stored-token' });
-    useUserStore.getState().setUser(account(phone));
+    useUserStore.getState().setUser(account(phone, birthDate));
   });
 
 describe('resumePendingPersonalData', () => {
@@ -56,6 +57,16 @@ describe('resumePendingPersonalData', () => {
     await setAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN, 'stored-token');
     const resumed = start();
     restoreSignIn('+380671234567');
+    await act(() => resumed);
+
+    expect(currentRouteName()).toBe('Start');
+    expect(await storedMarker()).toBeUndefined();
+  });
+
+  it('drops the note when the account has its personal data by now (given in the profile)', async () => {
+    await setAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN, 'stored-token');
+    const resumed = start();
+    restoreSignIn(PHONE, '1990-05-14');
     await act(() => resumed);
 
     expect(currentRouteName()).toBe('Start');

@@ -62,6 +62,11 @@ export const resumePendingPersonalData = async (): Promise<void> => {
     await deletePendingPersonalData();
     return;
   }
+  // Given since in the profile: a new account's birth date is empty until its data are saved.
+  if (account.birth_date) {
+    await deletePendingPersonalData();
+    return;
+  }
   if (!navigationRef.isReady()) return;
   const register = useRegisterStore.getState();
   register.setPhoneNumber(pending.phoneNumber);
