@@ -248,4 +248,33 @@ describe('registration', () => {
     await page.getByTestId('register-third-step').waitFor();
     await context.close();
   });
+  it('a registration resumed at the start, left for the sign-in, gives way to it', async () => {
+    const { page, context } = await openApp('/');
+    await nextCallUnanswered();
+    await openRegistration(page);
+    await askForCall(page, 'register-resumed-sign-in');
+    await page.getByText('Для підтвердження залишилось 0 секунд.').waitFor();
+    await page.getByTestId('button-registrationSMS').click();
+    await page.getByTestId('register-second-step').waitFor();
+    // Started again: the registration opens over the home screen, with no sign-in below.
+    await page.reload();
+    await page.getByTestId('register-second-step').waitFor();
+    await page.locator('[data-testid="header-left"]:visible').click();
+    await page.getByTestId('register-first-step').waitFor();
+    await onRegister(page, 'button-loginSystem').click();
+    await page.getByTestId('register-screen').waitFor({ state: 'detached' });
+
+    const signIn = page.getByTestId('login-screen');
+    await signIn.getByTestId('input-login').fill('+380671234567');
+    await signIn.getByTestId('input-password').fill(PASSWORD);
+    await signIn.getByTestId('button-login').click();
+    await page.getByTestId('mfa-step').waitFor();
+    await page.getByTestId('otp-input').fill('123456');
+    await signIn.getByTestId('button-login').click();
+    await signIn.waitFor({ state: 'detached' });
+    await page.getByTestId('tab-Home').waitFor();
+    expect(await storedToken(page)).toBeTruthy();
+    expect(await page.getByTestId('register-screen').count()).toBe(0);
+    await context.close();
+  });
 });

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,8 +13,17 @@ import { textStyles } from 'core/theme';
 const ArrowRight = getIcon(IconEnum.ArrowRight);
 
 // Back to the sign-in the registration was opened from, when there is one: a second one above
-// the registration would, once signed in, close and leave the registration showing.
-const goToLogin = () => navigationRef.navigate(RouterKeys.LOGIN, undefined, { pop: true });
+// the registration would, once signed in, close and leave the registration showing. A
+// registration resumed at the start has none below it; the sign-in takes its place.
+const goToLogin = () => {
+  if (!navigationRef.isReady()) return;
+  const below = navigationRef.getRootState()?.routes ?? [];
+  if (below.some((route) => route.name === RouterKeys.LOGIN)) {
+    navigationRef.navigate(RouterKeys.LOGIN, undefined, { pop: true });
+  } else {
+    navigationRef.dispatch(StackActions.replace(RouterKeys.LOGIN));
+  }
+};
 
 /** The way to sign-in for someone who already has an account. */
 export function FooterFirstStep() {
