@@ -135,7 +135,7 @@ export type RootStackParamList = {
     anamnesisCount?: number;
     objectiveExaminationsCount?: number;
   };
-  [RouterKeys.EDIT_CONTACT_DATA]: { formType: 'add' | 'edit' };
+  [RouterKeys.EDIT_CONTACT_DATA]: { formType: 'add' | 'edit'; connectedPersonId?: RouteId };
   [RouterKeys.ADD_CONNECTED_PERSON]: { fromSchedule?: boolean } | undefined;
   [RouterKeys.ADD_CONNECTED_PERSON_PHONE_NUMBER]: undefined;
   [RouterKeys.CONFIRM_CONNECTED_PERSON_PHONE_NUMBER]: undefined;

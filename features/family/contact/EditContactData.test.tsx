@@ -36,7 +36,11 @@ function ContactRoute() {
   return <EditContactData route={route} />;
 }
 
-const open = (personId: number | undefined, formType: 'add' | 'edit' | undefined) => {
+const open = (
+  personId: number | undefined,
+  formType: 'add' | 'edit' | undefined,
+  connectedPersonId?: number,
+) => {
   useUserStore.getState().setMedicalCardUserId(personId);
   const Stub = (testID: string) =>
     function StubScreen() {
@@ -52,7 +56,10 @@ const open = (personId: number | undefined, formType: 'add' | 'edit' | undefined
   );
   act(() =>
     navigationRef.dispatch(
-      CommonActions.navigate(RouterKeys.EDIT_CONTACT_DATA, formType ? { formType } : undefined),
+      CommonActions.navigate(
+        RouterKeys.EDIT_CONTACT_DATA,
+        formType ? { formType, connectedPersonId } : undefined,
+      ),
     ),
   );
 };
@@ -124,6 +131,21 @@ describe('EditContactData', () => {
     await pressSave();
     await screen.findByTestId('general-screen');
     expect(bodiesTo('PATCH', CHILD)).toEqual([{ email: '' }]);
+  });
+
+  it('shows and saves the person its route names, whoever the card shows by now', async () => {
+    serverPerson(DEMO.adultMemberId, { has_confirmed_email: false });
+    // Another card was opened meanwhile; the browser's forward brings this screen back.
+    open(DEMO.childMemberId, 'edit', DEMO.adultMemberId);
+    const email = await screen.findByTestId('contact-email');
+    expect(email.props.value).toBe('halyna.melnyk@example.com');
+    fireEvent.changeText(email, 'halyna@example.com');
+    await pressSave();
+    await screen.findByText('Персональні дані успішно доповнено!');
+    expect(bodiesTo('PATCH', ADULT)).toEqual([
+      { email: 'halyna@example.com', phone_number: '+380502345678' },
+    ]);
+    expect(bodiesTo('PATCH', CHILD)).toEqual([]);
   });
 
   it('without its form type or person the screen shows its empty state', async () => {

@@ -35,7 +35,7 @@ export interface EditContactDataProps {
   >;
 }
 
-const READERS = { formType: param.oneOf('add', 'edit') };
+const READERS = { formType: param.oneOf('add', 'edit'), connectedPersonId: param.id };
 
 // An empty stored value leaves its field unset.
 const orUnset = (value: string | null | undefined): string | undefined => value || undefined;
@@ -123,17 +123,20 @@ function ContactDataForm({ familyMember, onSubmitContactData, isLoading }: Conta
 
 /** A connected person's e-mail address, and the way to the person's phone step. */
 export function EditContactData({ route }: EditContactDataProps) {
-  const { formType } = useRouteParams(route, READERS);
+  const { formType, connectedPersonId } = useRouteParams(route, READERS);
   const medicalCardUserId = useUserStore((state) => state.medicalCardUserId);
-  const controller = useEditConnectedPerson({ id: medicalCardUserId, formType });
-  const person = useFamilyMember(medicalCardUserId);
+  // The person the route names, when it names one: the browser's forward brings this screen
+  // back after another card has become the store's.
+  const personId = connectedPersonId ?? medicalCardUserId;
+  const controller = useEditConnectedPerson({ id: personId, formType });
+  const person = useFamilyMember(personId);
 
   const closeSuccess = () => {
     controller.toggleIsVisibleModalSuccess();
     leaveEditFlow();
   };
 
-  if (formType === undefined || medicalCardUserId === undefined) {
+  if (formType === undefined || personId === undefined) {
     return <MissingParamsState emptyText="app.connectedPersonMissing" />;
   }
 

@@ -62,10 +62,13 @@ export function FormPersonalAndContactDataEdit({
               accessibilityLabel={t('app.editCard', { title: t('contactData') })}
               hitSlop={8}
               onPress={() => {
-                // The contact screen reads the card's person, who may have moved on since this
-                // form opened (the browser's forward brings it back after another card).
+                // The card's person, who may have moved on since this form opened (the
+                // browser's forward brings it back after another card).
                 if (personId !== undefined) useUserStore.getState().setMedicalCardUserId(personId);
-                navigate(RouterKeys.EDIT_CONTACT_DATA, { formType: 'edit' });
+                navigate(RouterKeys.EDIT_CONTACT_DATA, {
+                  formType: 'edit',
+                  connectedPersonId: personId,
+                });
               }}
             >
               <EditIcon width={21} height={21} color={colors.black} />
