@@ -7,6 +7,7 @@ import type { MedicationAssignment } from 'core/api/prescriptionsService';
 import { textStyles } from 'core/theme';
 import { CaptionRow, CardPart, UseAsNeeded } from 'features/prescriptions/details/CaptionRows';
 import { amount, isSet, unitText } from 'features/prescriptions/details/courseTexts';
+import { titleText } from 'features/prescriptions/details/titleText';
 
 /** The dose card of a recommended medicine. */
 export function MedicineInfoPlate({ medicine }: { medicine: MedicationAssignment }) {
@@ -24,7 +25,7 @@ export function MedicineInfoPlate({ medicine }: { medicine: MedicationAssignment
   return (
     <CardContainer style={styles.card} testID="medicine-info-plate">
       <Text allowFontScaling={false} style={textStyles.heading4}>
-        {medicine.title ?? ''}
+        {titleText(medicine.title)}
       </Text>
       {isSet(single?.value) || isSet(daily?.value) ? (
         <CardPart testID="medicine-doses">

@@ -8,6 +8,7 @@ import { navigate } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { PrescriptionServiceRow } from 'features/prescriptions/details/PrescriptionServiceRow';
 import { RecommendationServiceRow } from 'features/prescriptions/details/RecommendationServiceRow';
+import { titleText } from 'features/prescriptions/details/titleText';
 
 const PILL = '\u{1F48A}';
 
@@ -28,7 +29,7 @@ export function MedicinesCard({
       {assignments.map((medicine, index) => (
         <Row
           key={medicine.id}
-          description={medicine.title ?? ''}
+          description={titleText(medicine.title)}
           border={index < assignments.length - 1}
           onPress={() => navigate(RouterKeys.PRESCRIPTION_MEDICINES, { medicine, data, screen })}
           testID={`medicine-row-${medicine.id}`}

@@ -132,6 +132,18 @@ describe('PrescriptionDetails', () => {
     expect(screen.getAllByTestId(/^medicine-row-/)).toHaveLength(record.assignments.length - 1);
   });
 
+  it('a medicine title that comes as a record is left out, on the list and on its own page', async () => {
+    const record = worldMedication(AMOXICLAV);
+    const [first] = record.assignments ?? [];
+    first!.title = { title: 'Амоксиклав' } as never;
+    open(RouterKeys.PRESCRIPTION_DETAILS, { id: AMOXICLAV });
+    const row = await screen.findByTestId(`medicine-row-${first!.id}`);
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    fireEvent.press(row);
+    expect(await screen.findByTestId('treatment-info-plate')).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
   it('the doctor taken over from an earlier system comes before the record’s own', async () => {
     const record = worldMedication(CEFUROXIME);
     record.employee = { full_name: 'Інший Лікар' };
