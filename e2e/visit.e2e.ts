@@ -295,4 +295,53 @@ describe('visit page', () => {
     );
     await context.close();
   }, 90_000);
+  it('a link in the comment and in a note, and a long file name, wrap inside the card', async () => {
+    const { page, context } = await openApp('/');
+    const link =
+      'https://moz.gov.ua/uploads/ckeditor/documents/2027/01/protocol_arterialna_hipertenzia.pdf';
+    const longName = 'Щоденник_артеріального_тиску_за_грудень_2026_року_з_примітками_лікаря.png';
+    let fileId = 0;
+    await page.route(
+      (url) => url.pathname === `/api/mobile/ehr/encounters/${VISIT}`,
+      async (route) => {
+        const response = await route.fetch();
+        const visit = (await response.json()) as EncounterRecord;
+        visit.comment = `Дотримуватися протоколу: ${link} та контролювати тиск.`;
+        const [first] = visit.attachments ?? [];
+        if (first) {
+          first.file_identifier = longName;
+          fileId = Number(first.id);
+        }
+        await route.fulfill({ response, body: JSON.stringify(visit) });
+      },
+    );
+    await page.route(
+      (url) => url.pathname === `/api/mobile/ehr/encounters/${VISIT}/notes`,
+      async (route) => {
+        const response = await route.fetch();
+        const notes = (await response.json()) as EncounterNoteRecord[];
+        if (notes[1]) notes[1].content = `Див. ${link}`;
+        await route.fulfill({ response, body: JSON.stringify(notes) });
+      },
+    );
+    await openCardiologyVisit(page);
+    await scrollTo(page, 'comment-numbered');
+    await snap(page, 'visit-long-words');
+    // How far any of its pieces reach past the block's own right edge.
+    const spill = (testID: string) =>
+      page.getByTestId(testID).evaluate((node) => {
+        const right = node.getBoundingClientRect().right;
+        let furthest = right;
+        node.querySelectorAll('*').forEach((child) => {
+          furthest = Math.max(furthest, child.getBoundingClientRect().right);
+        });
+        return Math.round(furthest - right);
+      });
+    expect({
+      comment: await spill('comment-numbered'),
+      note: await spill('notes-item-1-text'),
+      file: await spill(`attachment-${fileId}`),
+    }).toEqual({ comment: 0, note: 0, file: 0 });
+    await context.close();
+  });
 });

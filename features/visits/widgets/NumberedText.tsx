@@ -30,7 +30,9 @@ const styles = StyleSheet.create({
   text: {
     ...textStyles.bodyText,
   },
+  // Free to shrink below its longest word (a link), so the text wraps inside the card.
   body: {
     flex: 1,
+    minWidth: 0,
   },
 });

@@ -83,6 +83,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     flex: 1,
+    // A long file name wraps rather than pushing under the download icon.
+    minWidth: 0,
   },
   emoji: {
     fontSize: 14,
@@ -90,6 +92,7 @@ const styles = StyleSheet.create({
   name: {
     ...textStyles.bodyText,
     flex: 1,
+    minWidth: 0,
   },
   end: {
     width: 24,
