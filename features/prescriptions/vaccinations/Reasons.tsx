@@ -27,7 +27,10 @@ const reasonItems = (reasons: Reason[]) =>
 /** Why the vaccine was given; beyond the first two, the reasons fold away. */
 export function Reasons({ item }: { item: ImmunizationRecord }) {
   const { t } = useTranslation();
-  const reasons = recordsIn(item.given_reasons);
+  // A reason without a title would stand as a bare bullet.
+  const reasons = recordsIn(item.given_reasons).filter(
+    (reason) => typeof reason.code?.title === 'string' && reason.code.title.trim() !== '',
+  );
   if (reasons.length === 0) return null;
   const header = { emoji: '🤒', title: `${t('reasonsForAdministration')}:` };
 

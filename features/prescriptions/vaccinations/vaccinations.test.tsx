@@ -327,6 +327,30 @@ describe('VaccinationDetails: one vaccination', () => {
     expect(currentParams()).toEqual({ protocol });
   });
 
+  it('the reasons leave out one without a title, and show no card when none is left', async () => {
+    const tetanus = worldVaccination(TETANUS);
+    tetanus.given_reasons = [
+      { id: 1, code: null },
+      { id: 2, code: { title: 'Планова вакцинація' } },
+      { id: 3, code: { title: ' ' } },
+    ] as never;
+    openVaccination({ id: TETANUS });
+    await screen.findByTestId(`vaccination-detail-${TETANUS}`);
+    expect(texts('vaccination-reasons')).toEqual([
+      '🤒',
+      'Причини введення:',
+      '• Планова вакцинація',
+    ]);
+  });
+
+  it('a vaccination whose reasons all lack a title shows no reasons card', async () => {
+    const tetanus = worldVaccination(TETANUS);
+    tetanus.given_reasons = [{ id: 1, code: { title: null } }] as never;
+    openVaccination({ id: TETANUS });
+    await screen.findByTestId(`vaccination-detail-${TETANUS}`);
+    expect(screen.queryByTestId('vaccination-reasons')).toBeNull();
+  });
+
   it('a protocol row leaves out a disease without a title', async () => {
     const tetanus = worldVaccination(TETANUS);
     tetanus.vaccination_protocols![0].target_diseases = [
