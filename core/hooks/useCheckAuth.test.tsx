@@ -220,6 +220,22 @@ describe('account and declaration', () => {
     );
   });
 
+  it('a refetch with the same account replaces a user that a change merged in meanwhile, and keeps the chosen person', async () => {
+    await signIn();
+    render();
+    await waitFor(() => expect(useUserStore.getState().user?.email).toBe(DEMO.email));
+    const member = { ...useUserStore.getState().currentFamilyMember!, id: DEMO.adultMemberId };
+    act(() => useUserStore.getState().setCurrentFamilyMember(member));
+    // What a change merges in when its answer comes; the server kept the address.
+    act(() => useUserStore.getState().setUser({ ...useUserStore.getState().user!, email: '' }));
+
+    await act(() =>
+      queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.ACCOUNT, QUERY_KEYS.USER] }),
+    );
+    await waitFor(() => expect(useUserStore.getState().user?.email).toBe(DEMO.email));
+    expect(useUserStore.getState().currentFamilyMember).toBe(member);
+  });
+
   it('fills the stores again when the same user signs in after a 401, once the account has reloaded', async () => {
     const token = await signIn();
     render();

@@ -94,11 +94,17 @@ export function useCheckAuth(): { token: string | false } {
     appliedDeclaration.current = undefined;
   }, [token]);
 
-  // A refetch with equal data keeps its reference, so it keeps the chosen connected person.
-  // An answer that lands after a sign-out is not applied.
+  // A refetch with equal data keeps its reference, so it keeps the chosen connected person;
+  // it still replaces a user that a change merged in meanwhile, which the server may not
+  // have taken as sent. An answer that lands after a sign-out is not applied.
   useEffect(() => {
-    if (!account.data || account.isLoading || account.data === appliedAccount.current) return;
+    if (!account.data || account.isLoading) return;
     if (!useAuthStore.getState().token) return;
+    if (account.data === appliedAccount.current) {
+      const { user, setUser } = useUserStore.getState();
+      if (user && user !== account.data) setUser(account.data);
+      return;
+    }
     appliedAccount.current = account.data;
     const { setCurrentFamilyMember, setUser } = useUserStore.getState();
     setCurrentFamilyMember(makeSelfPerson(account.data));
