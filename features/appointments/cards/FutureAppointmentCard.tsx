@@ -25,7 +25,8 @@ export function FutureAppointmentCard({ item }: { item: AppointmentRequestRecord
   // A question closed on an appointment no longer cancellable has taken its cancel button: the
   // focus goes to the new status, which is read out, in place of falling to the page.
   const statusRef = useRef<View>(null);
-  const cancellable = canCancel(item.state);
+  // Without its id there is nothing to send a cancel for.
+  const cancellable = canCancel(item.state) && item.id != null;
   const onQuestionClosed = useCallback(() => {
     if (!cancellable) moveFocusTo(statusRef.current);
   }, [cancellable]);

@@ -262,6 +262,13 @@ describe('future card: cancelling', () => {
     },
   );
 
+  it('a future appointment that came without its id offers no cancel', async () => {
+    delete (record(90001) as { id?: number }).id;
+    openList('future');
+    const card = await screen.findByTestId('future-appointment-undefined');
+    expect(within(card).queryByTestId('appointment-cancel')).toBeNull();
+  });
+
   it('a cancel refused because the request was cancelled elsewhere reloads the card without its button', async () => {
     // Given the list, and the request then cancelled from another device
     openList('future');
