@@ -64,6 +64,35 @@ const rateAll = async (stars: number[]) => {
   );
 };
 
+describe('the review dialogs', () => {
+  it('a quick second press on a dialog button neither opens it again nor goes back twice', async () => {
+    open(doctorReview);
+    const policy = await screen.findByTestId('review-policy-modal');
+    const understood = within(policy).getByRole('button', { name: i18n.t('button.understood') });
+    // Both presses land before the dialog has gone, as a quick double click does.
+    act(() => {
+      fireEvent.press(understood);
+      fireEvent.press(understood);
+    });
+    await waitFor(() => expect(screen.queryByTestId('review-policy-modal')).toBeNull());
+
+    await rateAll([5, 5, 5, 5]);
+    fireEvent.press(sendButton());
+    const success = await screen.findByTestId('review-success-modal');
+    const done = within(success).getByRole('button', { name: i18n.t('button.understood') });
+    act(() => {
+      fireEvent.press(done);
+      fireEvent.press(done);
+    });
+    await waitFor(() => expect(currentRouteName()).toBe(RouterKeys.GENERAL));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Start',
+      RouterKeys.GENERAL,
+    ]);
+  });
+});
+
 describe('the review form', () => {
   it('a doctor review: the policy first, stars on every question, then the body and the success dialog that leads back', async () => {
     // Given a visited list and a past list in the cache, a doctor review from a past card.

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { ContainerAuth } from 'components/containers/ContainerAuth';
 import type { RootStackScreenProps } from 'core/navigation/navigationTypes';
@@ -26,6 +26,7 @@ const readers = {
 export function Review({ route, navigation }: Props) {
   const { type, ...params } = useMemo(() => readParams(route.params, readers), [route.params]);
   const modals = useReviewModals();
+  const left = useRef(false);
   const { dataQuestion } = useReview();
   const { toggleShowModalInfo } = modals;
 
@@ -36,8 +37,11 @@ export function Review({ route, navigation }: Props) {
 
   if (!type) return <MissingParamsState emptyText="app.reviewMissing" />;
 
+  // Once: a second press on the dialog's button would go back a screen further.
   const leave = () => {
-    modals.toggleShowModalSuccess();
+    modals.closeModalSuccess();
+    if (left.current) return;
+    left.current = true;
     navigation.goBack();
   };
 

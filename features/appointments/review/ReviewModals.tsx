@@ -22,7 +22,7 @@ export interface ReviewModalsProps extends ReviewModalsState {
 /** The moderation policy and the report of a sent review. */
 export function ReviewModals({
   isVisibleModalInfo,
-  toggleShowModalInfo,
+  closeModalInfo,
   isVisibleModalSuccess,
   onSuccessClose,
 }: ReviewModalsProps) {
@@ -31,10 +31,10 @@ export function ReviewModals({
     <>
       <ModalComponent
         isVisibleModal={isVisibleModalInfo}
-        toggleVisibleModal={toggleShowModalInfo}
+        toggleVisibleModal={closeModalInfo}
         testID="review-policy-modal"
       >
-        <ContainerModal onPress={toggleShowModalInfo}>
+        <ContainerModal onPress={closeModalInfo}>
           <View style={styles.body}>
             <View style={styles.head}>
               <Text
