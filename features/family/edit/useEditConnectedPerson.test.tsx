@@ -514,6 +514,24 @@ describe('access request', () => {
     );
   });
 
+  it("a confirmed access code replaces the chosen person's copy, so her lists show in place of the block", async () => {
+    serverPerson(DEMO.childMemberId, { phone_number: NEW_PHONE, has_confirmed_phone_number: true });
+    useUserStore.setState({ currentFamilyMember: { ...serverPerson(DEMO.childMemberId) } });
+    await mount({ id: DEMO.childMemberId });
+    expect(useUserStore.getState().currentFamilyMember?.shared_patient_data).toBe(false);
+
+    await run(() => controller.getOtpTokenByRequest({ phoneNumber: NEW_PHONE }));
+    await typeCode();
+    await run(() => controller.onConfirmRequestAccessOtpSend());
+
+    await waitFor(() =>
+      expect(useUserStore.getState().currentFamilyMember).toMatchObject({
+        id: DEMO.childMemberId,
+        shared_patient_data: true,
+      }),
+    );
+  });
+
   it("a confirmed access code has her lists read while her data was withheld read again, and no one else's", async () => {
     serverPerson(DEMO.childMemberId, { phone_number: NEW_PHONE, has_confirmed_phone_number: true });
     await mount({ id: DEMO.childMemberId });

@@ -131,8 +131,13 @@ export const useConfirmMedicalCardAccessMutation = () => {
     mutationFn: ({ body, id }: { body: MfaCodeBody; id: PersonId }) =>
       familyMembersService.confirmMedicalCardAccess(body, id ?? ''),
     onSuccess: (_answer, { id }) => {
-      invalidatePersons(queryClient);
       invalidatePersonData(queryClient, id);
+      // The withheld-data block follows the chosen person's copy: once her record is read
+      // again, it gives way to her lists.
+      void Promise.all([
+        queryClient.refetchQueries({ queryKey: familyMembersKey() }),
+        queryClient.refetchQueries({ queryKey: RQKEY_ROOT() }),
+      ]).then(() => refreshCurrentPerson(queryClient, id));
     },
   });
 };
