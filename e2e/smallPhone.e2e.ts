@@ -223,3 +223,38 @@ describe('the chosen place in the search header of a small phone', () => {
     await context.close();
   });
 });
+
+describe('a phone held sideways', () => {
+  it("every relationship of a new connected person can be reached in the list's window", async () => {
+    const { page, context } = await openAt({ width: 844, height: 390 });
+    await signInAs(page);
+    await page.goto(`${WEB_URL}/`);
+    await page.getByTestId('tab-MedicalCard').click();
+    await page.getByTestId('slider-add-person').click();
+    await page.getByTestId('add-connected-person-step').waitFor();
+    await page.getByTestId('input-familyMemberType-field').click();
+    const box = page.getByTestId('input-familyMemberType-list-box');
+    await box.waitFor();
+    const frame = (await box.boundingBox())!;
+    // The list box ends inside the window, so scrolling it brings every row out.
+    expect(frame.y + frame.height).toBeLessThanOrEqual(390);
+    await page.mouse.move(frame.x + 100, frame.y + frame.height / 2);
+    for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(400);
+    await snap(page, 'small-phone-sideways-relations');
+    // A row is reachable when a tap at its middle, inside the window, lands on it.
+    const reachable = await page
+      .locator('[data-testid^="input-familyMemberType-row-"]')
+      .evaluateAll((rows) =>
+        rows.map((row) => {
+          const rect = row.getBoundingClientRect();
+          const y = rect.top + rect.height / 2;
+          const hit = y < window.innerHeight ? document.elementFromPoint(rect.left + 20, y) : null;
+          return hit !== null && row.contains(hit);
+        }),
+      );
+    // Rows above the list's window come back by scrolling up; none may stay out past the last.
+    expect(reachable.slice(reachable.lastIndexOf(true) + 1)).toEqual([]);
+    await context.close();
+  });
+});

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
@@ -39,6 +40,12 @@ const LIST_MIN_HEIGHT_LONG = 218;
 const SHORT_LIST_ROWS = 3;
 // A search field opens high on the screen, at this share of the window below the safe area.
 const SEARCH_TOP_SHARE = 0.18;
+const LIST_MAX_HEIGHT = 278;
+// The search box's bottom margin, and room kept under the list box.
+const SEARCH_BOX_GAP = 8;
+const WINDOW_GAP = 8;
+// A row at least, however little room there is.
+const LIST_FLOOR_HEIGHT = 44;
 
 interface OverlayPosition {
   left: number;
@@ -136,6 +143,10 @@ export function SearchableSelector<T>({
   const onDismiss = useDialogClosed(open, undefined);
   // Measured at the first opening and kept, even if the field moves later.
   const [position, setPosition] = useState<OverlayPosition | null>(null);
+  // A phone held sideways leaves less room under the top than the list box's own heights: it
+  // is held inside the window, so its last rows can still be reached.
+  const { height: windowHeight } = useWindowDimensions();
+  const [searchHeight, setSearchHeight] = useState(0);
 
   const chosen = Boolean(selectedValue);
   const canReset = chosen && !disabled;
@@ -167,8 +178,14 @@ export function SearchableSelector<T>({
   const name = chosen
     ? formatName(selectedValue ?? '', NAME_LIMIT)
     : t(`inputs.${defaultValue || label}`);
-  const listMinHeight =
-    rows.length > SHORT_LIST_ROWS ? LIST_MIN_HEIGHT_LONG : (minHeight ?? LIST_MIN_HEIGHT);
+  const room = position
+    ? windowHeight - position.top - searchHeight - SEARCH_BOX_GAP - insets.bottom - WINDOW_GAP
+    : LIST_MAX_HEIGHT;
+  const listMaxHeight = Math.max(LIST_FLOOR_HEIGHT, Math.min(LIST_MAX_HEIGHT, room));
+  const listMinHeight = Math.min(
+    rows.length > SHORT_LIST_ROWS ? LIST_MIN_HEIGHT_LONG : (minHeight ?? LIST_MIN_HEIGHT),
+    listMaxHeight,
+  );
 
   return (
     <View ref={boxRef} collapsable={false} style={[styles.field, style]} testID={testID}>
@@ -247,7 +264,10 @@ export function SearchableSelector<T>({
             pointerEvents="box-none"
             testID={`${testID}-content`}
           >
-            <View style={styles.searchBox}>
+            <View
+              style={styles.searchBox}
+              onLayout={(event) => setSearchHeight(event.nativeEvent.layout.height)}
+            >
               <FloatingLabelInput
                 {...searchFieldProps}
                 label={label}
@@ -260,7 +280,7 @@ export function SearchableSelector<T>({
             <View
               style={[
                 selectorStyles.containerUser,
-                { minHeight: listMinHeight },
+                { minHeight: listMinHeight, maxHeight: listMaxHeight },
                 rows.length === 0 && styles.listEmpty,
               ]}
               testID={`${testID}-list-box`}
@@ -360,7 +380,7 @@ const styles = StyleSheet.create({
   searchBox: {
     backgroundColor: colors.white,
     borderRadius: 8,
-    marginBottom: 8,
+    marginBottom: SEARCH_BOX_GAP,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
