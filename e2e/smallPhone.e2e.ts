@@ -224,7 +224,83 @@ describe('the chosen place in the search header of a small phone', () => {
   });
 });
 
+// A phone on its side with the on-screen keyboard's space taken
+const SIDEWAYS_KEYBOARD = { width: 844, height: 220 };
+
+const signInForm = async (page: Page) => {
+  await page.getByTestId('tab-Other').click();
+  await page.getByTestId('button-loginOrRegistration').click();
+  return page.getByTestId('login-screen');
+};
+
+const openProfileCard = (card: string, form: string) => async (page: Page) => {
+  await page.getByTestId('tab-Other').click();
+  await page.getByTestId('menu-row-menu.profileSettings').click();
+  await page.getByTestId(card).click();
+  return page.getByTestId(form);
+};
+
+const SIDEWAYS_FORMS: [string, boolean, (page: Page) => Promise<Locator>, string, string[]][] = [
+  [
+    'the sign-in',
+    false,
+    signInForm,
+    'input-password',
+    ['input-login', 'input-password', 'button-login'],
+  ],
+  [
+    'the registration',
+    false,
+    async (page) => {
+      await (await signInForm(page)).getByTestId('button-registration').click();
+      return page.getByTestId('register-screen');
+    },
+    'input-phoneNumber',
+    ['input-phoneNumber', 'consent-checkbox', 'button-continue'],
+  ],
+  [
+    "the profile's password change",
+    true,
+    openProfileCard('card-password-edit', 'profile-password-form'),
+    'input-newPassword',
+    ['input-newPassword', 'input-confirmNewPassword', 'button-changePassword'],
+  ],
+  [
+    "the profile's personal data",
+    true,
+    openProfileCard('card-personal-data-edit', 'profile-ProfileSettingsPersonalData'),
+    'input-lastName',
+    ['input-lastName', 'input-email', 'button-saveChanges'],
+  ],
+];
+
 describe('a phone held sideways', () => {
+  it.each(SIDEWAYS_FORMS)(
+    '%s, typed with the keyboard up, keeps its fields and button in reach',
+    async (name, signedIn, open, typed, ids) => {
+      const { page, context } = await openAt({ width: 844, height: 390 });
+      if (signedIn) {
+        await signInAs(page);
+        await page.goto(`${WEB_URL}/`);
+      }
+      const form = await open(page);
+      await form.getByTestId(typed).focus();
+      await page.setViewportSize(SIDEWAYS_KEYBOARD);
+      await snap(page, `small-phone-sideways-${name.replace(/\W+/g, '-')}`);
+      // Uncovered by a fingertip, or whole for a control smaller than that (the check box).
+      const reach: Record<string, number> = {};
+      const enough: Record<string, number> = {};
+      for (const id of ids) {
+        reach[id] = await mostUncovered(form.getByTestId(id));
+        const height = (await form.getByTestId(id).boundingBox())?.height ?? 0;
+        enough[id] = Math.min(FINGERTIP, Math.floor(height) - 2);
+      }
+      const short = ids.filter((id) => reach[id] < enough[id]);
+      expect(short.length === 0 ? 'all in reach' : reach).toBe('all in reach');
+      await context.close();
+    },
+  );
+
   it("every relationship of a new connected person can be reached in the list's window", async () => {
     const { page, context } = await openAt({ width: 844, height: 390 });
     await signInAs(page);

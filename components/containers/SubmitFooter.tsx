@@ -11,6 +11,8 @@ export interface SubmitFooterProps {
   /** Label name inside the "button" group. */
   text?: string;
   style?: StyleProp<ViewStyle>;
+  /** Pinned over the bottom of its parent (the default), or at the end of the form. */
+  pinned?: boolean;
 }
 
 /** The form's submit bar; out of the way while the keyboard is open. */
@@ -20,6 +22,7 @@ export function SubmitFooter({
   onSubmitProfile,
   text,
   style,
+  pinned = true,
 }: SubmitFooterProps) {
   const [keyboardShown, setKeyboardShown] = useState(false);
 
@@ -35,7 +38,7 @@ export function SubmitFooter({
 
   if (keyboardShown) return null;
   return (
-    <FooterAuthContainer style={style} testID="submit-footer">
+    <FooterAuthContainer style={style} testID="submit-footer" pinned={pinned}>
       <DefaultButton
         text={text || 'saveChanges'}
         isLoading={isLoading}

@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ScreenContainer } from 'components/containers/ScreenContainer';
+import { useShortWindow } from 'components/containers/useShortWindow';
 import { FooterMfa } from 'components/otp/FooterMfa';
 import { useTimer } from 'components/otp/useTimer';
-
-// Below this window height the pinned resend bar would cover all there is of the form (a
-// small phone with its keyboard up, a page zoomed in): the bar then ends the scrolling area.
-const SHORT_WINDOW = 520;
 
 export interface CodeStepScrollProps {
   testID: string;
@@ -22,7 +19,7 @@ export interface CodeStepScrollProps {
 export function CodeStepScroll({ testID, resendOtpToken, room, children }: CodeStepScrollProps) {
   // The countdown lives here, so it goes on when the bar moves between the two places.
   const timer = useTimer();
-  const short = useWindowDimensions().height < SHORT_WINDOW;
+  const short = useShortWindow();
   const bar = <FooterMfa timer={timer} resendOtpToken={resendOtpToken} pinned={!short} />;
   return (
     <>

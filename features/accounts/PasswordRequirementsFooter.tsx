@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FooterAuthContainer } from 'components/containers/FooterAuthContainer';
 import { textStyles } from 'core/theme';
@@ -7,11 +7,20 @@ import { textStyles } from 'core/theme';
 // The rules of the password pattern, in the order the footer lists them.
 const RULES = ['minLength', 'atLeastOneUppercase', 'atLeastOneLowercaseLetter', 'atLeastOneDigit'];
 
-/** The password rules, pinned under every form where a new password is typed. */
-export function PasswordRequirementsFooter() {
+/**
+ * The password rules, pinned under every form where a new password is typed; in a short
+ * window, at the end of the form instead (`pinned` false).
+ */
+export function PasswordRequirementsFooter({
+  pinned = true,
+  style,
+}: {
+  pinned?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
   const { t } = useTranslation();
   return (
-    <FooterAuthContainer testID="password-requirements">
+    <FooterAuthContainer testID="password-requirements" pinned={pinned} style={style}>
       <View style={styles.column}>
         <Text allowFontScaling={false} style={textStyles.lightText}>
           {t('passwordRequirements')}

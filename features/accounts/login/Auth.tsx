@@ -2,6 +2,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { ContainerAuth } from 'components/containers/ContainerAuth';
 import { ScreenContainer } from 'components/containers/ScreenContainer';
+import { useShortWindow } from 'components/containers/useShortWindow';
 import { isIOS } from 'core/theme';
 import { FooterAuth } from 'features/accounts/login/FooterAuth';
 import { FormAuth, type FormAuthProps } from 'features/accounts/login/FormAuth';
@@ -10,6 +11,7 @@ import { SeparatorList } from 'features/accounts/SeparatorList';
 
 /** The credentials step of the sign-in screen. */
 export function Auth({ onSubmit, isLoadingData }: FormAuthProps) {
+  const short = useShortWindow();
   return (
     <ContainerAuth>
       <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.fill}>
@@ -17,11 +19,12 @@ export function Auth({ onSubmit, isLoadingData }: FormAuthProps) {
           <ScreenContainer>
             <LogoAuth title="loginSystem" description="loginInfo" />
             <FormAuth onSubmit={onSubmit} isLoadingData={isLoadingData} />
-            <SeparatorList height={300} />
+            {short ? null : <SeparatorList height={300} />}
           </ScreenContainer>
+          {short ? <FooterAuth pinned={false} /> : null}
         </ScrollView>
       </KeyboardAvoidingView>
-      <FooterAuth />
+      {short ? null : <FooterAuth />}
     </ContainerAuth>
   );
 }

@@ -12,11 +12,11 @@ import { textStyles } from 'core/theme';
 const ArrowRight = getIcon(IconEnum.ArrowRight);
 
 /** The way to registration for someone without an account. */
-export function FooterAuth() {
+export function FooterAuth({ pinned = true }: { pinned?: boolean }) {
   const { t } = useTranslation();
   const label = t('button.registration');
   return (
-    <FooterAuthContainer testID="footer-auth">
+    <FooterAuthContainer testID="footer-auth" pinned={pinned}>
       <View style={styles.texts}>
         <Text allowFontScaling={false} style={textStyles.heading5}>
           {t('notWithUs')}

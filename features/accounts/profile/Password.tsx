@@ -1,9 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ContainerAuth } from 'components/containers/ContainerAuth';
 import { ScreenContainer } from 'components/containers/ScreenContainer';
+import { useShortWindow } from 'components/containers/useShortWindow';
 import { SeparatorList } from 'features/accounts/SeparatorList';
 import { passwordSchema } from 'components/forms/passwordSchema';
 import { PasswordRequirementsFooter } from 'features/accounts/PasswordRequirementsFooter';
@@ -23,6 +24,7 @@ export function Password({ onSubmitPassword, isLoading }: PasswordProps) {
     reValidateMode: 'onChange',
   });
   const hasErrors = Object.keys(formState.errors).length > 0;
+  const short = useShortWindow();
   return (
     <ContainerAuth>
       <ScreenContainer>
@@ -33,11 +35,20 @@ export function Password({ onSubmitPassword, isLoading }: PasswordProps) {
             disabled={!formState.isDirty || hasErrors}
             isLoading={isLoading}
           />
-          {/* Room to scroll the button out from under the pinned rules. */}
-          <SeparatorList height={184} />
+          {short ? (
+            <PasswordRequirementsFooter pinned={false} style={styles.inline} />
+          ) : (
+            // Room to scroll the button out from under the pinned rules.
+            <SeparatorList height={184} />
+          )}
         </ScrollView>
       </ScreenContainer>
-      <PasswordRequirementsFooter />
+      {short ? null : <PasswordRequirementsFooter />}
     </ContainerAuth>
   );
 }
+
+const styles = StyleSheet.create({
+  // Across the container's side spacing, as the pinned rules are.
+  inline: { marginHorizontal: -22 },
+});

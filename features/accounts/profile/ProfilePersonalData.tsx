@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { ContainerAuth } from 'components/containers/ContainerAuth';
 import { ScreenContainer } from 'components/containers/ScreenContainer';
 import { SubmitFooter } from 'components/containers/SubmitFooter';
+import { useShortWindow } from 'components/containers/useShortWindow';
 import { formatBirthDate } from 'components/format/formatBirthDate';
 import { personalDataSchema } from 'components/forms/personalDataSchema';
 import type { FloatingLabelInputHandle } from 'components/inputs/FloatingLabelInput';
@@ -54,6 +55,7 @@ export function ProfilePersonalData({
     reValidateMode: 'onChange',
   });
   const hasErrors = Object.keys(formState.errors).length > 0;
+  const short = useShortWindow();
 
   useEffect(() => {
     if (keyboardShown && emailRef.current?.isFocused()) {
@@ -61,6 +63,15 @@ export function ProfilePersonalData({
     }
   }, [keyboardShown, keyboardHeight]);
 
+  const submit = (pinned: boolean) => (
+    <SubmitFooter
+      onSubmitProfile={() => void handleSubmit(onSubmitProfile)()}
+      disabled={!formState.isDirty || hasErrors}
+      isLoading={isLoading}
+      pinned={pinned}
+      style={pinned ? undefined : styles.inline}
+    />
+  );
   return (
     <ContainerAuth>
       <ScreenContainer>
@@ -79,14 +90,11 @@ export function ProfilePersonalData({
               onPressResendEmail={onPressResendEmail}
               isLoading={isLoading}
             />
+            {short ? submit(false) : null}
           </ScrollView>
         </KeyboardAvoidingView>
       </ScreenContainer>
-      <SubmitFooter
-        onSubmitProfile={() => void handleSubmit(onSubmitProfile)()}
-        disabled={!formState.isDirty || hasErrors}
-        isLoading={isLoading}
-      />
+      {short ? null : submit(true)}
     </ContainerAuth>
   );
 }
@@ -94,4 +102,6 @@ export function ProfilePersonalData({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { gap: 16 },
+  // Across the container's side spacing, as the pinned bar is.
+  inline: { marginHorizontal: -22 },
 });

@@ -2,6 +2,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 
 import { ContainerAuth } from 'components/containers/ContainerAuth';
 import { ScreenContainer } from 'components/containers/ScreenContainer';
+import { useShortWindow } from 'components/containers/useShortWindow';
 import { SeparatorList } from 'features/accounts/SeparatorList';
 import type { RootStackScreenProps } from 'core/navigation/navigationTypes';
 import { MissingParamsState, param, useRouteParams } from 'core/navigation/routeParams';
@@ -30,6 +31,7 @@ export function PasswordRecovery({ route }: Props) {
 
 function NewPassword({ login, resetPasswordToken }: { login: string; resetPasswordToken: string }) {
   const controller = usePasswordRecoveryReset({ login, resetPasswordToken });
+  const short = useShortWindow();
   return (
     <View testID="recovery-password-screen" style={styles.fill}>
       <ContainerAuth>
@@ -42,10 +44,14 @@ function NewPassword({ login, resetPasswordToken }: { login: string; resetPasswo
                 isLoadingData={controller.isLoadingData}
               />
             </KeyboardAvoidingView>
-            {/* Room to scroll the button out from under the pinned rules. */}
-            <SeparatorList height={184} />
+            {short ? (
+              <PasswordRequirementsFooter pinned={false} style={styles.inline} />
+            ) : (
+              // Room to scroll the button out from under the pinned rules.
+              <SeparatorList height={184} />
+            )}
           </ScrollView>
-          <PasswordRequirementsFooter />
+          {short ? null : <PasswordRequirementsFooter />}
         </ScreenContainer>
       </ContainerAuth>
       <PasswordChangedModal
@@ -57,5 +63,7 @@ function NewPassword({ login, resetPasswordToken }: { login: string; resetPasswo
 }
 
 const styles = StyleSheet.create({
+  // Across the container's side spacing, as the pinned rules are.
+  inline: { marginHorizontal: -22 },
   fill: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { ScreenContainer } from 'components/containers/ScreenContainer';
+import { useShortWindow } from 'components/containers/useShortWindow';
 import { isIOS } from 'core/theme';
 import { useCallCountdown } from 'features/accounts/useCallCountdown';
 import { LogoAuth } from 'features/accounts/LogoAuth';
@@ -32,6 +33,7 @@ export function FirstStep({
   error,
 }: FirstStepProps) {
   const { count, restart } = useCallCountdown({ callId, error, setError, checkCallStatus });
+  const short = useShortWindow();
   const onPressRecall = () => {
     restart();
     return recall();
@@ -51,11 +53,12 @@ export function FirstStep({
               countdown={count}
               error={error}
             />
-            <SeparatorList height={300} />
+            {short ? null : <SeparatorList height={300} />}
           </ScreenContainer>
+          {short ? <FooterFirstStep pinned={false} /> : null}
         </ScrollView>
       </KeyboardAvoidingView>
-      <FooterFirstStep />
+      {short ? null : <FooterFirstStep />}
     </>
   );
 }

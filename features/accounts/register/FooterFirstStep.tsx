@@ -26,11 +26,11 @@ const goToLogin = () => {
 };
 
 /** The way to sign-in for someone who already has an account. */
-export function FooterFirstStep() {
+export function FooterFirstStep({ pinned = true }: { pinned?: boolean }) {
   const { t } = useTranslation();
   const label = t('button.loginSystem');
   return (
-    <FooterAuthContainer testID="footer-first-step">
+    <FooterAuthContainer testID="footer-first-step" pinned={pinned}>
       <Text allowFontScaling={false} style={textStyles.heading5}>
         {t('alreadyRegistered')}
       </Text>

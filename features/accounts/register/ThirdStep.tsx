@@ -1,6 +1,7 @@
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
 import { PlainContainer } from 'components/containers/PlainContainer';
+import { useShortWindow } from 'components/containers/useShortWindow';
 import type { OtpTypeScreen } from 'core/stores/useRegisterStore';
 import type { RegisterScreen } from 'core/stores/useScreensStore';
 import { isIOS } from 'core/theme';
@@ -24,6 +25,7 @@ export function ThirdStep({
   otpType,
   isLoading,
 }: ThirdStepProps) {
+  const short = useShortWindow();
   return (
     <PlainContainer>
       <ScrollView
@@ -40,9 +42,9 @@ export function ThirdStep({
             isLoading={isLoading}
           />
         </KeyboardAvoidingView>
-        <SeparatorList height={184} />
+        {short ? <PasswordRequirementsFooter pinned={false} /> : <SeparatorList height={184} />}
       </ScrollView>
-      <PasswordRequirementsFooter />
+      {short ? null : <PasswordRequirementsFooter />}
     </PlainContainer>
   );
 }
