@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Underline } from 'components/containers/Underline';
 import { TitleDescription } from 'components/format/TitleDescription';
+import { valueText } from 'components/format/valueText';
+import { recordsIn } from 'core/api/answerChecks';
 import type { LabResultTestRecord } from 'core/api/labOrdersService';
 import type { RootStackParamList } from 'core/navigation/navigationTypes';
 import { MissingParamsState, param, useRouteParams } from 'core/navigation/routeParams';
@@ -22,7 +24,8 @@ export function IndicatorDetails({ route }: IndicatorDetailsProps) {
   const { data } = useRouteParams(route, READERS);
   if (!data) return <MissingParamsState emptyText="app.indicatorMissing" />;
 
-  const subResults = Array.isArray(data.sub_results) ? data.sub_results : [];
+  // A measured nought or a yes/no is a result; a value of another shape shows nothing.
+  const subResults = recordsIn(data.sub_results);
   return (
     <ScrollView
       // Text alone: the page itself takes the keyboard so it can be scrolled without a pointer.
@@ -32,16 +35,16 @@ export function IndicatorDetails({ route }: IndicatorDetailsProps) {
       testID="indicator-details"
     >
       <View style={styles.content}>
-        <TitleDescription title="indicator" description={data.indicator_name} />
-        <TitleDescription title="result" description={data.result_text} />
-        <TitleDescription title="unitOfMeasure" description={data.unit_name} />
-        <TitleDescription title="referenceValues" description={data.norm_text} />
-        <TitleDescription title="biomaterial" description={data.material_name} />
+        <TitleDescription title="indicator" description={valueText(data.indicator_name)} />
+        <TitleDescription title="result" description={valueText(data.result_text)} />
+        <TitleDescription title="unitOfMeasure" description={valueText(data.unit_name)} />
+        <TitleDescription title="referenceValues" description={valueText(data.norm_text)} />
+        <TitleDescription title="biomaterial" description={valueText(data.material_name)} />
         {subResults.map((entry) => (
           <SubResults
             key={String(entry.id)}
-            name={entry.indicator_name}
-            value={entry.result_text}
+            name={valueText(entry.indicator_name)}
+            value={valueText(entry.result_text)}
             testID={`sub-result-${entry.id}`}
           />
         ))}

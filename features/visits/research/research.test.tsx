@@ -266,6 +266,27 @@ describe('IndicatorDetails', () => {
     expect(screen.queryByTestId(/^sub-result-/)).toBeNull();
   });
 
+  it('a nought or a yes/no is a result; a record or a null entry takes nothing down', () => {
+    open(RouterKeys.INDICATOR_DETAILS, {
+      data: {
+        ...indicator,
+        result_text: 0,
+        norm_text: { low: 4, high: 9 },
+        sub_results: [
+          null,
+          { id: 73, indicator_name: 'Еозинофіли, %', result_text: 0 },
+          { id: 74, indicator_name: 'Базофіли, %', result_text: false },
+        ],
+      },
+    });
+    const page = within(screen.getByTestId('indicator-details'));
+    expect(page.getAllByText('Result:')).toHaveLength(3);
+    expect(within(screen.getByTestId('sub-result-73')).getByText('0')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('sub-result-74')).getByText('No')).toBeOnTheScreen();
+    expect(page.queryByText('Reference Values:')).toBeNull();
+    noBadText();
+  });
+
   it('opened without its indicator (a reload): the empty state', () => {
     open(RouterKeys.INDICATOR_DETAILS, { data: 'Лейкоцити' });
     expect(screen.getByText('There is no information about this indicator')).toBeOnTheScreen();
