@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { recordsIn } from 'core/api/answerChecks';
 import { Chip } from 'components/chip/Chip';
 import { CardContainer } from 'components/containers/CardContainer';
 import { Underline } from 'components/containers/Underline';
@@ -38,8 +39,10 @@ export function TestResults({ id, serviceOrderId, data }: TestResultsProps) {
   // An order that does not hold this service order has nothing to show it by.
   if (!serviceOrder) return <MissingParamsState emptyText="app.labResultsMissing" />;
 
-  const tests = Array.isArray(results?.result_tests) ? results.result_tests : [];
+  // An entry that is no record, or a specialty that is no text, would take the page down.
+  const tests = recordsIn(results?.result_tests);
   const performer = results?.results_performer;
+  const specialty: unknown = performer?.specialty;
   const completed = tests.length > 0 ? formatDate(tests[0]!.completed_at) : '';
 
   return (
@@ -68,7 +71,7 @@ export function TestResults({ id, serviceOrderId, data }: TestResultsProps) {
               <View testID="test-results-doctor">
                 <TitleDescription
                   title="doctor"
-                  additionalTitle={performer.specialty ? performer.specialty.toLowerCase() : ''}
+                  additionalTitle={typeof specialty === 'string' ? specialty.toLowerCase() : ''}
                   description={performer.full_name}
                 />
               </View>

@@ -222,6 +222,22 @@ describe('ResearchResults: a service order of a laboratory order', () => {
       screen.getByText('There is no information about the results of this test'),
     ).toBeOnTheScreen();
   });
+  it('a null among the tests and a specialty that is no text leave the rest of the page', async () => {
+    setResults({
+      result_tests: [null as never, test(3, '2026-03-04T10:00:00Z')],
+      results_performer: {
+        full_name: 'Гриценко Алла Вікторівна',
+        specialty: { title: 'Лікар-лаборант' } as never,
+      },
+    });
+    openResults();
+    expect(await screen.findByTestId('indicator-plate-3')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^indicator-plate-/)).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('test-results-doctor')).getByText('Doctor:'),
+    ).toBeOnTheScreen();
+    noBadText();
+  });
 });
 
 describe('IndicatorDetails', () => {
