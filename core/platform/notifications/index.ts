@@ -1,5 +1,4 @@
 import { requireOptionalNativeModule } from 'expo';
-import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState, Platform } from 'react-native';
@@ -89,8 +88,10 @@ const devicePushToken = async (): Promise<unknown> => {
 /** Drops the push token, so that the next one is new. */
 export const deletePushToken = (): Promise<void> => Notifications.unregisterForNotificationsAsync();
 
+// By the platform, not the system's reported name: on some Android phones that is a build
+// fingerprint, and the server would send their pushes through the wrong service.
 export const getPushDeviceType = (): PushDeviceType =>
-  (Device.osName ?? Platform.OS).toLowerCase() === 'android' ? 'android' : 'ios';
+  Platform.OS === 'android' ? 'android' : 'ios';
 
 export const createChannel = async (id: string, name: string): Promise<void> => {
   if (Platform.OS !== 'android') return;
