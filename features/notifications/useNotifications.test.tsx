@@ -96,6 +96,17 @@ describe('useNotifications paging', () => {
     expect(result.current.notifications[0].data).toBe('Прийом перенесено');
   });
 
+  it.each([
+    ['null', undefined],
+    ['[]', undefined],
+    ['"Прийом перенесено"', 'Прийом перенесено'],
+  ])('keeps a record whose data is the JSON %s as %p', async (data, held) => {
+    serve([{ id: 7, is_read: false, created_at: '2026-03-02T09:15:00.000Z', data }]);
+    const { result } = renderHook(() => useNotifications(), { wrapper });
+    await waitFor(() => expect(result.current.notifications).toHaveLength(1));
+    expect(result.current.notifications[0].data).toBe(held);
+  });
+
   it('keeps a record whose data is null or missing, without data', async () => {
     serve([
       { id: 8, is_read: false, created_at: '2026-03-02T09:15:00.000Z', data: null },

@@ -37,14 +37,17 @@ const isDataObject = (value: unknown): value is NotificationData =>
 const parseData = (record: NotificationRecord): HeldNotification => {
   const data: unknown = record.data;
   if (typeof data === 'string') {
+    let parsed: unknown;
     try {
-      const parsed: unknown = JSON.parse(data);
-      if (isDataObject(parsed)) return { ...record, data: parsed };
+      parsed = JSON.parse(data);
     } catch {
-      // Reported below, once for both cases.
+      logger.warn('Notification data is not JSON', record.id);
+      return { ...record, data };
     }
+    if (isDataObject(parsed)) return { ...record, data: parsed };
+    // JSON of another kind: a text is the message itself; "null" or a list carries none.
     logger.warn('Notification data is not a JSON object', record.id);
-    return { ...record, data };
+    return { ...record, data: typeof parsed === 'string' ? parsed : undefined };
   }
   if (isDataObject(data)) return { ...record, data };
   logger.warn('Notification without data', record.id);
