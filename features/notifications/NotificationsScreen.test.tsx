@@ -11,7 +11,11 @@ import { useUserStore } from 'core/stores/useUserStore';
 import { colors } from 'core/theme';
 import { NotificationItemComponent } from 'features/notifications/NotificationItemComponent';
 import { NotificationsScreen } from 'features/notifications/NotificationsScreen';
-import { RQKEY, type NotificationsPage } from 'features/notifications/queries/notifications';
+import {
+  fetchNotificationsPage,
+  RQKEY,
+  type NotificationsPage,
+} from 'features/notifications/queries/notifications';
 import { setUpNotificationListTest } from 'testing/setUpNotificationListTest';
 
 jest.mock('core/platform/notifications', () =>
@@ -162,6 +166,24 @@ describe('NotificationsScreen', () => {
     show();
     await waitFor(() => expect(background(500)).toHaveStyle({ backgroundColor: colors.white }));
     expect(markRequests()).toHaveLength(1);
+  });
+
+  it('opened over the pages the home keeps, the cards keep their unread look through a slow reload', async () => {
+    serve(records());
+    // The search home's header has the first page loaded before the list opens.
+    await queryClient().prefetchInfiniteQuery({
+      queryKey: RQKEY(),
+      queryFn: () => fetchNotificationsPage(0),
+      initialPageParam: 0,
+      getNextPageParam: (last: NotificationsPage) => last.nextPage || undefined,
+    });
+    sandbox.fail({ method: 'GET', path: '/api/mobile/push_notifications', delayMs: 300, times: 1 });
+    show();
+    expect(background(500)).toHaveStyle({ backgroundColor: colors.blue10 });
+    await waitFor(() => expect(markRequests()).toHaveLength(1));
+    await settle();
+    expect(background(500)).toHaveStyle({ backgroundColor: colors.blue10 });
+    expect(JSON.parse(markRequests()[0].body)).toEqual({ notification_ids: [500, 501, 502] });
   });
 
   it('draws each card once, through the marking and the reload that follows it', async () => {

@@ -34,6 +34,7 @@ export function NotificationsScreen() {
   const user = useUserStore((state) => state.user);
   const {
     notifications,
+    isFresh,
     markAsRead,
     fetchNextPage,
     hasNextPage,
@@ -57,7 +58,7 @@ export function NotificationsScreen() {
       await checkNotificationPermissions().catch((error: unknown) =>
         logger.warn('Notification permission check failed', error),
       );
-      if (cancelled || !token) return;
+      if (cancelled || !token || !isFresh) return;
       const unread = notifications.filter((item) => !item.is_read).map((item) => item.id);
       if (unread.length > 0) markAsRead({ notification_ids: unread });
     };
@@ -65,9 +66,10 @@ export function NotificationsScreen() {
     return () => {
       cancelled = true;
     };
-    // Only a change in how many are held, in the unread ones held, or of the token, sends again.
+    // Only a change in how many are held, in the unread ones held, of the token, or a first
+    // load since the list was shown, sends again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [heldCount, unreadHeld, token]);
+  }, [heldCount, unreadHeld, token, isFresh]);
 
   if (!token || !user) {
     return <AuthBlock description="viewNotificationsLoginPrompt" />;

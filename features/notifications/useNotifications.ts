@@ -108,6 +108,11 @@ export const useNotifications = () => {
 
   return {
     notifications,
+    /**
+     * Whether the list holds a load made since it was shown. The pages kept from before may
+     * be read again after a marking: they are not marked, or the read copies would show.
+     */
+    isFresh: pages.data !== undefined && pages.dataUpdatedAt >= since,
     unreadCount,
     markAsRead,
     fetchNextPage: pages.fetchNextPage,
