@@ -349,6 +349,28 @@ describe('the week schedules', () => {
     },
   );
 
+  it('the day buttons keep their height whether the chosen day has slots or not', async () => {
+    const { page, context } = await openInTheMorning('/doctor/502');
+    await page.getByTestId('doctor-card-502').getByTestId('button-doctorsSchedule').click();
+    await page.getByTestId('doctor-schedule').waitFor();
+    await page.locator('[data-testid^="schedule-day-"]').first().waitFor();
+    const keys = (await dayKeys(page)).slice(0, 7);
+    const heights: Record<string, number> = {};
+    for (const key of keys) {
+      await page.getByTestId(`schedule-day-${key}`).click();
+      await page.locator(`[data-testid="schedule-day-${key}"][aria-pressed="true"]`).waitFor();
+      await page.waitForTimeout(200);
+      const shown = (await page.getByTestId('schedule-grid').count()) > 0 ? 'slots' : 'empty';
+      const box = await page.getByTestId(`schedule-day-${keys[0]}`).boundingBox();
+      heights[`${key} ${shown}`] = Math.round(box?.height ?? 0);
+    }
+    // The cardiologist works some of these days and not others.
+    expect(Object.keys(heights).some((key) => key.endsWith('empty'))).toBe(true);
+    expect(Object.keys(heights).some((key) => key.endsWith('slots'))).toBe(true);
+    expect(new Set(Object.values(heights)).size === 1 ? 'one height' : heights).toBe('one height');
+    await context.close();
+  });
+
   it('a resized window lays the slot grid out anew, three cells across', async () => {
     const { page, context } = await openScheduleIn(1280, 800);
     const slot = page.locator('[data-testid^="schedule-slot-"]').first();

@@ -65,6 +65,9 @@ export function ScheduleDaysScroll({
       keyExtractor={(item) => item.key}
       showsHorizontalScrollIndicator={false}
       {...revealFocused}
+      // Its own height only: the browser lets a scroll view grow, and beside a day's empty
+      // text the row would take half the room left.
+      style={styles.list}
       contentContainerStyle={styles.row}
       ListHeaderComponent={<View style={styles.lead} />}
       renderItem={({ item }) => (
@@ -91,6 +94,7 @@ export function ScheduleDaysScroll({
 }
 
 const styles = StyleSheet.create({
+  list: { flexGrow: 0 },
   row: { gap: 8, paddingVertical: 16, paddingRight: 16 },
   lead: { width: 8 },
   day: { borderRadius: 8, paddingVertical: 6, paddingHorizontal: 10, alignItems: 'center' },
