@@ -1,6 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, expectNoAxeViolations, openApp, snap } from 'e2e/browser';
+import {
+  closeBrowser,
+  expectNoAxeViolations,
+  openApp,
+  sandboxFail,
+  signInAs,
+  snap,
+} from 'e2e/browser';
 import { SANDBOX, WEB_URL } from 'e2e/env';
 
 afterAll(closeBrowser);
@@ -128,4 +135,31 @@ describe('start-up with values the device kept', () => {
     expect(await page.getByTestId('register-screen').count()).toBe(0);
     await context.close();
   });
+});
+
+describe('a stored sign-in whose account read failed at start', () => {
+  it.each([
+    ['the Other tab', 'tab-Other', 'menu-row-menu.profileSettings', 'profile-ProfileSettings'],
+    [
+      'the medical card',
+      'tab-MedicalCard',
+      'medical-card-menu-connectedPersons',
+      'connected-persons-screen',
+    ],
+  ])(
+    '%s: a private entry reads the account again and opens its screen',
+    async (_where, tab, row, screen) => {
+      const { page, context } = await openApp('/');
+      await signInAs(page);
+      await sandboxFail({ path: '/api/mobile/account', status: 503, times: 1 });
+      await page.goto(`${WEB_URL}/`);
+      await page.getByTestId('alert-dialog').waitFor();
+      await page.getByTestId('alert-button-0').click();
+      await page.getByTestId(tab).click();
+      await page.getByTestId(row).click();
+      await page.getByTestId(screen).waitFor({ timeout: 5000 });
+      await snap(page, `startup-account-failed-${tab}`);
+      await context.close();
+    },
+  );
 });

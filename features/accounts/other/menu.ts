@@ -3,6 +3,7 @@ import { settings } from 'core/config';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { openLink } from 'core/platform/links';
+import { openPrivateRoute } from 'core/queries/openPrivateRoute';
 
 export interface MenuEntry {
   /** Translation key shown; also what a press is dispatched by. */
@@ -22,6 +23,8 @@ type MenuRoute =
   | typeof RouterKeys.DELETE;
 
 const open = (route: MenuRoute) => () => navigationRef.navigate(route);
+// A screen of the signed-in table waits for the account when its read failed at start-up.
+const openPrivate = (route: MenuRoute) => () => void openPrivateRoute(route);
 
 // The maker's pages open in the system browser, and only over https.
 const openPrivacyPolicy = () => void openLink(settings.privacyUrl);
@@ -43,7 +46,7 @@ export const PRIVATE_MENU: readonly MenuEntry[] = [
   {
     name: MENU_KEYS.profileSettings,
     icon: IconEnum.Settings,
-    fn: open(RouterKeys.PROFILE_SETTINGS),
+    fn: openPrivate(RouterKeys.PROFILE_SETTINGS),
     isLine: false,
   },
   {
@@ -57,13 +60,18 @@ export const PRIVATE_MENU: readonly MenuEntry[] = [
   {
     name: MENU_KEYS.contactSupport,
     icon: IconEnum.Support,
-    fn: open(RouterKeys.SUPPORT),
+    fn: openPrivate(RouterKeys.SUPPORT),
     isLine: true,
   },
   { name: MENU_KEYS.privacyPolicy, icon: IconEnum.PP, fn: openPrivacyPolicy, isLine: false },
   { name: MENU_KEYS.termsAndConditions, icon: IconEnum.TC, fn: openTerms, isLine: true },
   { name: MENU_KEYS.logout, icon: IconEnum.Exit, isLine: false },
-  { name: MENU_KEYS.delete, icon: IconEnum.Delete, fn: open(RouterKeys.DELETE), isLine: false },
+  {
+    name: MENU_KEYS.delete,
+    icon: IconEnum.Delete,
+    fn: openPrivate(RouterKeys.DELETE),
+    isLine: false,
+  },
 ];
 
 export const PUBLIC_MENU: readonly MenuEntry[] = [

@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ChevronRightIcon } from 'components/controls/kitIcons';
+import { RouterKeys } from 'core/navigation/RouterKeys';
+import { openPrivateRoute } from 'core/queries/openPrivateRoute';
 import { colors, textStyles } from 'core/theme';
 import { LIST_ITEMS } from 'features/family/home/listItems';
 
@@ -20,7 +22,12 @@ export function ListItems() {
             key={nameKey}
             accessibilityRole="button"
             accessibilityLabel={caption}
-            onPress={() => navigation.navigate(link)}
+            onPress={() =>
+              // The root's own screen waits for the account when its read failed at start-up.
+              link === RouterKeys.CONNECTED_PERSONS
+                ? void openPrivateRoute(link)
+                : navigation.navigate(link)
+            }
             style={[styles.row, index > 0 ? styles.separated : null]}
             testID={`medical-card-menu-${nameKey}`}
           >
