@@ -53,11 +53,16 @@ export function MedicalCardContent({
   const hasId = medicalCardUserId !== undefined && String(medicalCardUserId) !== '';
   const isUser = !hasId || (user !== undefined && String(medicalCardUserId) === String(user.id));
   const { familyMember } = useFamilyMember(isUser ? undefined : medicalCardUserId);
-  const { currentDeclaration, isLoadingCurrentDeclaration } = useDeclaration(
+  const { currentDeclaration, isLoadingCurrentDeclaration, declarationQuery } = useDeclaration(
     isUser ? undefined : medicalCardUserId,
   );
+  // The loader stands only until the first answer after the sheet was shown: a later read
+  // (the window focused again, the connection back) updates the card in place.
+  const [shownAt] = useState(Date.now);
+  const answered =
+    Math.max(declarationQuery.dataUpdatedAt, declarationQuery.errorUpdatedAt) >= shownAt;
 
-  if (isLoadingCurrentDeclaration) return <Loader />;
+  if (isLoadingCurrentDeclaration && !answered) return <Loader />;
 
   const person = isUser ? user : familyMember;
   const declaration = isUser ? heldDeclaration : currentDeclaration;

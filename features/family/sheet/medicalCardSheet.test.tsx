@@ -1,7 +1,9 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Alert, Pressable, Text } from 'react-native';
 
+import { QUERY_KEYS } from 'core/constants/queryKeys';
 import type { DeclarationRecord } from 'core/api/accountService';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
@@ -69,15 +71,18 @@ const settleUntil = async (done: () => boolean) => {
 };
 
 /** Opens the sheet on a person and waits until its content is there. */
+let heldClient: QueryClient | undefined;
+const queryClientOf = () => heldClient!;
+
 const openSheetOn = async (id: number | undefined) => {
   useUserStore.setState({ medicalCardUserId: id });
-  renderScreens(
+  ({ queryClient: heldClient } = renderScreens(
     [
       { name: 'Host', component: Host },
       { name: RouterKeys.GENERAL, component: General },
     ],
     'Host',
-  );
+  ));
   fireEvent.press(screen.getByTestId('open-sheet'));
   await settleUntil(() => screen.queryByTestId('medical-card-content') !== null);
   await settleUntil(() => screen.queryByText(/Мельник|Коваленко/) !== null);
@@ -184,6 +189,19 @@ describe('medical-card sheet', () => {
     expect(requestsTo('/api/mobile/declaration').map((request) => request.url)).toEqual([
       `/api/mobile/declaration?family_member_id=${ADULT.id}`,
     ]);
+  });
+
+  it('a later read of the declaration keeps the card on screen, not a bare spinner', async () => {
+    const sheet = await openSheetOn(ADULT.id as number);
+    expect(within(sheet).getByTestId('declaration-plate')).toBeTruthy();
+    sandbox.fail({ method: 'GET', path: '/api/mobile/declaration', delayMs: 300, times: 1 });
+    // As the window's focus coming back does.
+    act(() => void queryClientOf().refetchQueries({ queryKey: [QUERY_KEYS.DECLARATION] }));
+    await settle();
+    expect(within(sheet).getByTestId('medical-card-content')).toBeTruthy();
+    expect(within(sheet).getByTestId('declaration-plate')).toBeTruthy();
+    await settleUntil(() => requestsTo('/api/mobile/declaration').length === 2);
+    expect(requestsTo('/api/mobile/declaration')).toHaveLength(2);
   });
 
   it('the pending plate’s icon opens the pending-request dialog', async () => {
