@@ -1,5 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { focusManager, onlineManager, QueryObserver } from '@tanstack/react-query';
+import {
+  focusManager,
+  MutationObserver,
+  onlineManager,
+  QueryObserver,
+} from '@tanstack/react-query';
 import { Alert } from 'react-native';
 
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
@@ -65,6 +70,26 @@ describe('the online source', () => {
     expect(sandbox.requests).toHaveLength(1);
     expect(alert).not.toHaveBeenCalled();
     unsubscribe();
+    client.unmount();
+    client.clear();
+  });
+});
+
+describe('a change made offline', () => {
+  it('is sent at once and its outcome reaches the caller, never held back for the connection', async () => {
+    const client = createQueryClient();
+    client.mount();
+    report({ isConnected: false, isInternetReachable: false });
+    const send = jest.fn(() => Promise.reject(new Error('Network Error')));
+    const observer = new MutationObserver(client, { mutationFn: send });
+    await expect(observer.mutate()).rejects.toThrow('Network Error');
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(
+      client
+        .getMutationCache()
+        .getAll()
+        .some((m) => m.state.isPaused),
+    ).toBe(false);
     client.unmount();
     client.clear();
   });

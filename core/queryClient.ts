@@ -41,5 +41,9 @@ export const createQueryClient = (): QueryClient =>
         gcTime: Infinity,
         networkMode: 'online',
       },
+      // A change is sent at once, and fails at once offline, so its screen tells the user;
+      // held back, it would go out unseen once the connection returns, after the user had
+      // taken it back or made it again.
+      mutations: { networkMode: 'always' },
     },
   });

@@ -186,6 +186,27 @@ describe('appointments', () => {
     await context.close();
   });
 
+  it('a cancel confirmed offline fails at once and is never sent later', async () => {
+    const { page, context } = await openApp('/');
+    await openAppointments(page, await signInAs(page));
+    const card = page.getByTestId(`future-appointment-${WITH_PHOTO}`);
+    await card.getByText('Підтверджено').waitFor();
+    await context.setOffline(true);
+    await pressCancel(page, WITH_PHOTO);
+    await confirmCancel(page);
+    // Told at once, as any change that cannot reach the server.
+    await page.getByTestId('alert-dialog').waitFor({ timeout: 5000 });
+    await page.getByTestId('alert-button-0').click();
+    await context.setOffline(false);
+    await page.waitForTimeout(2000);
+    const cancels = (await requestLog()).filter(
+      (request) => request.method === 'PATCH' && request.url.endsWith(`/${WITH_PHOTO}/cancel`),
+    );
+    expect(cancels).toEqual([]);
+    await card.getByText('Підтверджено').waitFor();
+    await context.close();
+  });
+
   it("the back arrow of a doctor's or a branch's page opened from a card returns to the appointments", async () => {
     const { page, context } = await openApp('/');
     await openAppointments(page, await signInAs(page));

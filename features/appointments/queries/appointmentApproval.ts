@@ -26,6 +26,8 @@ export const isBookingFinished = (queryClient: QueryClient, id: string | undefin
 export const useApproveAppointmentMutation = () => {
   const queryClient = useQueryClient();
   return useMutation({
+    // Held back offline, so that leaving the form can drop it before it is sent.
+    networkMode: 'online',
     mutationFn: ({ id, body }: { id: string; body: ApproveAppointmentBody }) =>
       appointmentsService.approveAppointment(id, body),
     onSuccess: (_answer, { id }) => {

@@ -15,6 +15,8 @@ import { RQKEY_ROOT as scheduleRoot } from 'features/search/queries/schedule';
 export const useBookAppointmentMutation = () => {
   const queryClient = useQueryClient();
   return useMutation({
+    // Held back offline: the booking form's rules for a request waiting unsent rely on it.
+    networkMode: 'online',
     mutationFn: (body: BookAppointmentBody) => appointmentsService.bookAppointment(body),
     onError: (error) => {
       if (!isAnsweredRefusal(error)) return;
