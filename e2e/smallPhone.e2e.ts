@@ -272,6 +272,17 @@ const SIDEWAYS_FORMS: [string, boolean, (page: Page) => Promise<Locator>, string
     'input-lastName',
     ['input-lastName', 'input-email', 'button-saveChanges'],
   ],
+  [
+    'the support request',
+    true,
+    async (page) => {
+      await page.getByTestId('tab-Other').click();
+      await page.getByTestId('menu-row-menu.contactSupport').click();
+      return page.getByTestId('support-form');
+    },
+    'input-comment',
+    ['input-comment', 'input-email', 'button-uploadFile'],
+  ],
 ];
 
 describe('a phone held sideways', () => {
@@ -300,6 +311,41 @@ describe('a phone held sideways', () => {
       await context.close();
     },
   );
+
+  it("the registration's password and personal-data steps, typed with the keyboard up, keep their fields and button in reach", async () => {
+    const { page, context } = await openAt({ width: 844, height: 390 });
+    const form = await signInForm(page);
+    await form.getByTestId('button-registration').click();
+    const register = page.getByTestId('register-screen');
+    await register.getByTestId('input-phoneNumber').fill('0501112233');
+    await register.getByTestId('consent-checkbox').click();
+    await register.getByTestId('button-continue').click();
+    // The sandbox confirms the call some 11 s in.
+    await page.getByTestId('register-third-step').waitFor({ timeout: 30_000 });
+    const inReach = async (typed: string, ids: string[]) => {
+      await register.getByTestId(typed).focus();
+      await page.setViewportSize(SIDEWAYS_KEYBOARD);
+      const reach: Record<string, number> = {};
+      for (const id of ids) reach[id] = await mostUncovered(register.getByTestId(id));
+      await page.setViewportSize({ width: 844, height: 390 });
+      return Object.values(reach).every((px) => px >= FINGERTIP) ? 'all in reach' : reach;
+    };
+    expect(
+      await inReach('input-password', [
+        'input-password',
+        'input-confirmPassword',
+        'button-continue',
+      ]),
+    ).toBe('all in reach');
+    await register.getByTestId('input-password').fill('Sanorix2027');
+    await register.getByTestId('input-confirmPassword').fill('Sanorix2027');
+    await register.getByTestId('button-continue').click();
+    await page.getByTestId('register-fourth-step').waitFor();
+    expect(
+      await inReach('input-lastName', ['input-lastName', 'input-firstName', 'button-register']),
+    ).toBe('all in reach');
+    await context.close();
+  }, 60_000);
 
   it("every relationship of a new connected person can be reached in the list's window", async () => {
     const { page, context } = await openAt({ width: 844, height: 390 });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DefaultButton } from 'components/buttons/DefaultButton';
 import { FooterAuthContainer } from 'components/containers/FooterAuthContainer';
@@ -11,12 +11,23 @@ export interface FooterButtonProps {
   onPress: () => void;
   disabled: boolean;
   isLoading: boolean;
+  /** Pinned over the bottom of its parent (the default), or at the end of the form. */
+  pinned?: boolean;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A bottom bar with one centred button that sends the form above it. */
-export function FooterButton({ testID, text, onPress, disabled, isLoading }: FooterButtonProps) {
+export function FooterButton({
+  testID,
+  text,
+  onPress,
+  disabled,
+  isLoading,
+  pinned = true,
+  style,
+}: FooterButtonProps) {
   return (
-    <FooterAuthContainer testID={testID}>
+    <FooterAuthContainer testID={testID} pinned={pinned} style={style}>
       <DefaultButton
         text={text}
         disabled={disabled}

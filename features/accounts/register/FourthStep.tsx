@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenContainer } from 'components/containers/ScreenContainer';
+import { useShortWindow } from 'components/containers/useShortWindow';
 import type { FloatingLabelInputHandle } from 'components/inputs/FloatingLabelInput';
 import { useKeyboard } from 'core/hooks/useKeyboard';
 import { isIOS } from 'core/theme';
@@ -32,6 +33,18 @@ export function FourthStep({ saveUser, isLoading }: FourthStepProps) {
     reValidateMode: 'onChange',
   });
   const hasErrors = Object.keys(formState.errors).length > 0;
+  const short = useShortWindow();
+  const footer = (pinned: boolean) => (
+    <FooterButton
+      testID="footer-last-step"
+      text="register"
+      onPress={() => void handleSubmit(saveUser)()}
+      disabled={!formState.isDirty || hasErrors || isLoading}
+      isLoading={isLoading}
+      pinned={pinned}
+      style={pinned ? undefined : styles.inline}
+    />
+  );
 
   useEffect(() => {
     if (keyboardShown && emailRef.current?.isFocused()) {
@@ -51,16 +64,14 @@ export function FourthStep({ saveUser, isLoading }: FourthStepProps) {
         >
           <HeaderLastStep />
           <FormLastStep control={control} lastInputRef={emailRef} />
-          <View style={isIOS ? styles.bottomRoomIOS : styles.bottomRoom} />
+          {short ? (
+            footer(false)
+          ) : (
+            <View style={isIOS ? styles.bottomRoomIOS : styles.bottomRoom} />
+          )}
         </ScrollView>
       </KeyboardAvoidingView>
-      <FooterButton
-        testID="footer-last-step"
-        text="register"
-        onPress={() => void handleSubmit(saveUser)()}
-        disabled={!formState.isDirty || hasErrors || isLoading}
-        isLoading={isLoading}
-      />
+      {short ? null : footer(true)}
     </ScreenContainer>
   );
 }
@@ -70,4 +81,6 @@ const styles = StyleSheet.create({
   content: { gap: 16 },
   bottomRoomIOS: { height: 160 },
   bottomRoom: { height: 100 },
+  // Across the container's side spacing, as the pinned bar is.
+  inline: { marginHorizontal: -22 },
 });

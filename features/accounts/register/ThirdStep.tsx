@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, ScrollView } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { PlainContainer } from 'components/containers/PlainContainer';
 import { useShortWindow } from 'components/containers/useShortWindow';
@@ -42,9 +42,18 @@ export function ThirdStep({
             isLoading={isLoading}
           />
         </KeyboardAvoidingView>
-        {short ? <PasswordRequirementsFooter pinned={false} /> : <SeparatorList height={184} />}
+        {short ? (
+          <PasswordRequirementsFooter pinned={false} style={styles.inline} />
+        ) : (
+          <SeparatorList height={184} />
+        )}
       </ScrollView>
       {short ? null : <PasswordRequirementsFooter />}
     </PlainContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  // Across the container's side spacing, as the pinned rules are.
+  inline: { marginHorizontal: -22 },
+});

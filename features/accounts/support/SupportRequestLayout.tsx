@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { textStyles } from 'core/theme';
 import { FooterButton } from 'features/accounts/FooterButton';
 import { SupportSuccessModal } from 'features/accounts/support/SupportSuccessModal';
+import { useShortWindow } from 'components/containers/useShortWindow';
 import { SUBHEADING } from 'components/HeaderBar/subheading';
 
 export interface SupportRequestLayoutProps {
@@ -39,6 +40,18 @@ export function SupportRequestLayout({
   email,
 }: SupportRequestLayoutProps) {
   const { t } = useTranslation();
+  const short = useShortWindow();
+  const footer = (pinned: boolean) => (
+    <FooterButton
+      testID="support-footer"
+      text="resend"
+      onPress={onSend}
+      disabled={isSendDisabled}
+      isLoading={isLoading}
+      pinned={pinned}
+      style={pinned ? undefined : styles.inline}
+    />
+  );
   // The bar and the dialog sit beside the shrinking area, so the bar spans the screen's width.
   return (
     <>
@@ -65,16 +78,10 @@ export function SupportRequestLayout({
             ))}
           </View>
           {children}
-          <View style={styles.bottomRoom} />
+          {short ? footer(false) : <View style={styles.bottomRoom} />}
         </ScrollView>
       </KeyboardAvoidingView>
-      <FooterButton
-        testID="support-footer"
-        text="resend"
-        onPress={onSend}
-        disabled={isSendDisabled}
-        isLoading={isLoading}
-      />
+      {short ? null : footer(true)}
       <SupportSuccessModal
         isVisibleModal={isVisibleModal}
         toggleIsVisibleModal={toggleModalVisible}
@@ -88,5 +95,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { gap: 16 },
   info: { gap: 12 },
+  // Across the container's side spacing, as the pinned bar is.
+  inline: { marginHorizontal: -22 },
   bottomRoom: { height: 100 },
 });
