@@ -51,6 +51,15 @@ const refreshCurrentPerson = (queryClient: QueryClient, id: PersonId) => {
   if (fresh) setCurrentFamilyMember(fresh);
 };
 
+/** Reads the list and every record again, then takes person `id`'s new copy if she is chosen. */
+const rereadPersons = async (queryClient: QueryClient, id: PersonId): Promise<void> => {
+  await Promise.all([
+    queryClient.refetchQueries({ queryKey: familyMembersKey() }),
+    queryClient.refetchQueries({ queryKey: RQKEY_ROOT() }),
+  ]);
+  refreshCurrentPerson(queryClient, id);
+};
+
 /**
  * Saves a person's details. It resolves only once the list and every record have been read
  * again, so what follows the save sees the saved data.
@@ -60,13 +69,7 @@ export const useSaveFamilyMemberMutation = () => {
   return useMutation({
     mutationFn: ({ body, id }: { body: ChangeFamilyMemberBody; id: PersonId }) =>
       familyMembersService.changeFamilyMember(body, id ?? ''),
-    onSuccess: async (_answer, { id }) => {
-      await Promise.all([
-        queryClient.refetchQueries({ queryKey: familyMembersKey() }),
-        queryClient.refetchQueries({ queryKey: RQKEY_ROOT() }),
-      ]);
-      refreshCurrentPerson(queryClient, id);
-    },
+    onSuccess: (_answer, { id }) => rereadPersons(queryClient, id),
   });
 };
 
@@ -134,10 +137,7 @@ export const useConfirmMedicalCardAccessMutation = () => {
       invalidatePersonData(queryClient, id);
       // The withheld-data block follows the chosen person's copy: once her record is read
       // again, it gives way to her lists.
-      void Promise.all([
-        queryClient.refetchQueries({ queryKey: familyMembersKey() }),
-        queryClient.refetchQueries({ queryKey: RQKEY_ROOT() }),
-      ]).then(() => refreshCurrentPerson(queryClient, id));
+      void rereadPersons(queryClient, id);
     },
   });
 };
