@@ -1,4 +1,5 @@
 import type { FaqTreeRecord } from 'core/api/faqService';
+import { textOrEmpty } from 'components/format/textOrEmpty';
 
 /** One entry of the section list. */
 export interface FaqSectionEntry {
@@ -20,8 +21,6 @@ const LINE_BREAK_TAG = /<br\s*\/?>/gi;
 
 export const withLineBreaks = (text: string): string => text.replace(LINE_BREAK_TAG, '\n');
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 // Object keys come in the order the tree is read in: whole-number keys first, ascending,
 // then the rest as they stand in the received text.
 
@@ -30,7 +29,7 @@ export const faqSections = (tree: FaqTreeRecord | undefined): FaqSectionEntry[] 
   const questions = tree?.data?.questions;
   if (!questions || typeof questions !== 'object') return [];
   return Object.keys(questions).map((key) => ({
-    value: textOf(questions[key]?.sectionName),
+    value: textOrEmpty(questions[key]?.sectionName),
     key,
   }));
 };
@@ -42,11 +41,11 @@ export const faqRows = (tree: FaqTreeRecord | undefined, sectionKey: string): Fa
   if (!answers || typeof answers !== 'object') return [];
   return Object.keys(answers).map((key) => ({
     key,
-    questions: textOf(section.question?.[key]),
-    answer: withLineBreaks(textOf(answers[key])),
+    questions: textOrEmpty(section.question?.[key]),
+    answer: withLineBreaks(textOrEmpty(answers[key])),
   }));
 };
 
 /** The chosen section's name, or the empty text when the tree has no such section. */
 export const faqSectionName = (tree: FaqTreeRecord | undefined, sectionKey: string): string =>
-  textOf(tree?.data?.questions?.[sectionKey]?.sectionName);
+  textOrEmpty(tree?.data?.questions?.[sectionKey]?.sectionName);

@@ -7,7 +7,7 @@ import type { MedicationAssignment } from 'core/api/prescriptionsService';
 import { textStyles } from 'core/theme';
 import { CaptionRow, CardPart, UseAsNeeded } from 'features/prescriptions/details/CaptionRows';
 import { amount, isSet, unitText } from 'features/prescriptions/details/courseTexts';
-import { titleText } from 'features/prescriptions/details/titleText';
+import { textOrEmpty } from 'components/format/textOrEmpty';
 
 /** The dose card of a recommended medicine. */
 export function MedicineInfoPlate({ medicine }: { medicine: MedicationAssignment }) {
@@ -25,7 +25,7 @@ export function MedicineInfoPlate({ medicine }: { medicine: MedicationAssignment
   return (
     <CardContainer style={styles.card} testID="medicine-info-plate">
       <Text allowFontScaling={false} style={textStyles.heading4}>
-        {titleText(medicine.title)}
+        {textOrEmpty(medicine.title)}
       </Text>
       {isSet(single?.value) || isSet(daily?.value) ? (
         <CardPart testID="medicine-doses">

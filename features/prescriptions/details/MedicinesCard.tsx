@@ -8,7 +8,7 @@ import { navigate } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { PrescriptionServiceRow } from 'features/prescriptions/details/PrescriptionServiceRow';
 import { RecommendationServiceRow } from 'features/prescriptions/details/RecommendationServiceRow';
-import { titleText } from 'features/prescriptions/details/titleText';
+import { textOrEmpty } from 'components/format/textOrEmpty';
 
 const PILL = '\u{1F48A}';
 
@@ -29,7 +29,7 @@ export function MedicinesCard({
       {assignments.map((medicine, index) => (
         <Row
           key={medicine.id}
-          description={titleText(medicine.title)}
+          description={textOrEmpty(medicine.title)}
           border={index < assignments.length - 1}
           onPress={() => navigate(RouterKeys.PRESCRIPTION_MEDICINES, { medicine, data, screen })}
           testID={`medicine-row-${medicine.id}`}

@@ -7,7 +7,7 @@ import type { MedicationAssignment } from 'core/api/prescriptionsService';
 import { textStyles } from 'core/theme';
 import { CaptionRow, CardPart, UseAsNeeded } from 'features/prescriptions/details/CaptionRows';
 import { amount, courseText, unitText } from 'features/prescriptions/details/courseTexts';
-import { titleText } from 'features/prescriptions/details/titleText';
+import { textOrEmpty } from 'components/format/textOrEmpty';
 
 export interface TreatmentInfoPlateProps {
   medicine: MedicationAssignment;
@@ -30,7 +30,7 @@ export function TreatmentInfoPlate({ medicine, startDate, endDate }: TreatmentIn
   return (
     <CardContainer style={styles.card} testID="treatment-info-plate">
       <Text allowFontScaling={false} style={textStyles.heading4}>
-        {titleText(medicine.title)}
+        {textOrEmpty(medicine.title)}
       </Text>
       <CardPart>
         <CaptionRow
