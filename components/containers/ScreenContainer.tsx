@@ -16,6 +16,10 @@ export function ScreenContainer({ children, style, testID }: ScreenContainerProp
   );
 }
 
+const SIDE_SPACING = 22;
+
 export const screenContainerStyles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 22, paddingVertical: 16 },
+  body: { flex: 1, paddingHorizontal: SIDE_SPACING, paddingVertical: 16 },
+  // For a bar drawn inside the body that spans the screen, as a pinned one does.
+  acrossSides: { marginHorizontal: -SIDE_SPACING },
 });

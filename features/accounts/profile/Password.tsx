@@ -1,9 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { ContainerAuth } from 'components/containers/ContainerAuth';
-import { ScreenContainer } from 'components/containers/ScreenContainer';
+import { ScreenContainer, screenContainerStyles } from 'components/containers/ScreenContainer';
 import { useShortWindow } from 'components/containers/useShortWindow';
 import { SeparatorList } from 'features/accounts/SeparatorList';
 import { passwordSchema } from 'components/forms/passwordSchema';
@@ -36,7 +36,7 @@ export function Password({ onSubmitPassword, isLoading }: PasswordProps) {
             isLoading={isLoading}
           />
           {short ? (
-            <PasswordRequirementsFooter pinned={false} style={styles.inline} />
+            <PasswordRequirementsFooter pinned={false} style={screenContainerStyles.acrossSides} />
           ) : (
             // Room to scroll the button out from under the pinned rules.
             <SeparatorList height={184} />
@@ -47,8 +47,3 @@ export function Password({ onSubmitPassword, isLoading }: PasswordProps) {
     </ContainerAuth>
   );
 }
-
-const styles = StyleSheet.create({
-  // Across the container's side spacing, as the pinned rules are.
-  inline: { marginHorizontal: -22 },
-});

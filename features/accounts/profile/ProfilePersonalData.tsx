@@ -4,7 +4,7 @@ import { useForm, type Resolver } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { ContainerAuth } from 'components/containers/ContainerAuth';
-import { ScreenContainer } from 'components/containers/ScreenContainer';
+import { ScreenContainer, screenContainerStyles } from 'components/containers/ScreenContainer';
 import { SubmitFooter } from 'components/containers/SubmitFooter';
 import { useShortWindow } from 'components/containers/useShortWindow';
 import { formatBirthDate } from 'components/format/formatBirthDate';
@@ -69,7 +69,7 @@ export function ProfilePersonalData({
       disabled={!formState.isDirty || hasErrors}
       isLoading={isLoading}
       pinned={pinned}
-      style={pinned ? undefined : styles.inline}
+      style={pinned ? undefined : screenContainerStyles.acrossSides}
     />
   );
   return (
@@ -102,6 +102,4 @@ export function ProfilePersonalData({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { gap: 16 },
-  // Across the container's side spacing, as the pinned bar is.
-  inline: { marginHorizontal: -22 },
 });

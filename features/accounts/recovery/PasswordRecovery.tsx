@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContainerAuth } from 'components/containers/ContainerAuth';
-import { ScreenContainer } from 'components/containers/ScreenContainer';
+import { ScreenContainer, screenContainerStyles } from 'components/containers/ScreenContainer';
 import { useShortWindow } from 'components/containers/useShortWindow';
 import { SeparatorList } from 'features/accounts/SeparatorList';
 import type { RootStackScreenProps } from 'core/navigation/navigationTypes';
@@ -45,7 +45,10 @@ function NewPassword({ login, resetPasswordToken }: { login: string; resetPasswo
               />
             </KeyboardAvoidingView>
             {short ? (
-              <PasswordRequirementsFooter pinned={false} style={styles.inline} />
+              <PasswordRequirementsFooter
+                pinned={false}
+                style={screenContainerStyles.acrossSides}
+              />
             ) : (
               // Room to scroll the button out from under the pinned rules.
               <SeparatorList height={184} />
@@ -63,7 +66,5 @@ function NewPassword({ login, resetPasswordToken }: { login: string; resetPasswo
 }
 
 const styles = StyleSheet.create({
-  // Across the container's side spacing, as the pinned rules are.
-  inline: { marginHorizontal: -22 },
   fill: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenContainer } from 'components/containers/ScreenContainer';
+import { ScreenContainer, screenContainerStyles } from 'components/containers/ScreenContainer';
 import { useShortWindow } from 'components/containers/useShortWindow';
 import type { FloatingLabelInputHandle } from 'components/inputs/FloatingLabelInput';
 import { useKeyboard } from 'core/hooks/useKeyboard';
@@ -42,7 +42,7 @@ export function FourthStep({ saveUser, isLoading }: FourthStepProps) {
       disabled={!formState.isDirty || hasErrors || isLoading}
       isLoading={isLoading}
       pinned={pinned}
-      style={pinned ? undefined : styles.inline}
+      style={pinned ? undefined : screenContainerStyles.acrossSides}
     />
   );
 
@@ -81,6 +81,4 @@ const styles = StyleSheet.create({
   content: { gap: 16 },
   bottomRoomIOS: { height: 160 },
   bottomRoom: { height: 100 },
-  // Across the container's side spacing, as the pinned bar is.
-  inline: { marginHorizontal: -22 },
 });

@@ -1,5 +1,6 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
+import { screenContainerStyles } from 'components/containers/ScreenContainer';
 import { PlainContainer } from 'components/containers/PlainContainer';
 import { useShortWindow } from 'components/containers/useShortWindow';
 import type { OtpTypeScreen } from 'core/stores/useRegisterStore';
@@ -43,7 +44,7 @@ export function ThirdStep({
           />
         </KeyboardAvoidingView>
         {short ? (
-          <PasswordRequirementsFooter pinned={false} style={styles.inline} />
+          <PasswordRequirementsFooter pinned={false} style={screenContainerStyles.acrossSides} />
         ) : (
           <SeparatorList height={184} />
         )}
@@ -52,8 +53,3 @@ export function ThirdStep({
     </PlainContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  // Across the container's side spacing, as the pinned rules are.
-  inline: { marginHorizontal: -22 },
-});

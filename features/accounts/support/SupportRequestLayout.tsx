@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { textStyles } from 'core/theme';
 import { FooterButton } from 'features/accounts/FooterButton';
 import { SupportSuccessModal } from 'features/accounts/support/SupportSuccessModal';
+import { screenContainerStyles } from 'components/containers/ScreenContainer';
 import { useShortWindow } from 'components/containers/useShortWindow';
 import { SUBHEADING } from 'components/HeaderBar/subheading';
 
@@ -49,7 +50,7 @@ export function SupportRequestLayout({
       disabled={isSendDisabled}
       isLoading={isLoading}
       pinned={pinned}
-      style={pinned ? undefined : styles.inline}
+      style={pinned ? undefined : screenContainerStyles.acrossSides}
     />
   );
   // The bar and the dialog sit beside the shrinking area, so the bar spans the screen's width.
@@ -95,7 +96,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { gap: 16 },
   info: { gap: 12 },
-  // Across the container's side spacing, as the pinned bar is.
-  inline: { marginHorizontal: -22 },
   bottomRoom: { height: 100 },
 });

@@ -7,7 +7,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } f
 
 import { CardAuthContainer } from 'components/containers/CardAuthContainer';
 import { ContainerAuth } from 'components/containers/ContainerAuth';
-import { ScreenContainer } from 'components/containers/ScreenContainer';
+import { ScreenContainer, screenContainerStyles } from 'components/containers/ScreenContainer';
 import { SubmitFooter } from 'components/containers/SubmitFooter';
 import { FormTextInput } from 'components/inputs/FormTextInput';
 import { ModalSuccess } from 'components/modals/ModalSuccess';
@@ -112,7 +112,7 @@ function ContactDataForm({ familyMember, onSubmitContactData, isLoading }: Conta
         </View>
       </ScrollView>
       <SubmitFooter
-        style={[styles.footer, { marginBottom: footerMargin }]}
+        style={[screenContainerStyles.acrossSides, styles.footer, { marginBottom: footerMargin }]}
         disabled={!formState.isDirty || hasErrors}
         isLoading={isLoading}
         onSubmitProfile={() => void handleSubmit(onSubmitContactData)()}
@@ -172,6 +172,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   cards: { gap: 16 },
   phoneRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  // Across the container's side spacing, with room below the button.
-  footer: { marginHorizontal: -22, paddingBottom: isIOS ? 42 : 20 },
+  // Room below the button.
+  footer: { paddingBottom: isIOS ? 42 : 20 },
 });
