@@ -249,6 +249,22 @@ describe('prescriptions', () => {
     await context.close();
   });
 
+  it('a copy the browser refuses is not called copied', async () => {
+    const { page, context } = await openApp('/');
+    // Both ways the browser's module tries: the clipboard interface and the old copy command.
+    await context.addInitScript(() => {
+      Object.defineProperty(navigator, 'clipboard', {
+        value: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) },
+      });
+      document.execCommand = () => false;
+    });
+    await openPrescriptions(page);
+    const copy = `prescription-card-${prescription('self-bronchitis')}-copy`;
+    await page.getByTestId(copy).click();
+    await page.waitForTimeout(500);
+    expect(await text(page, copy)).toBe('Скопіювати');
+  });
+
   it('doctors’ recommendations: asked for without the programme, chips, and the medicines fold-out', async () => {
     const { page, context } = await openApp('/');
     await openPrescriptions(page);

@@ -7,7 +7,11 @@ import { CopyToClipboard } from 'components/controls/CopyToClipboard';
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const setString = jest.mocked(Clipboard.setStringAsync);
-const press = () => fireEvent.press(screen.getByTestId('copy-to-clipboard'));
+// The copied look waits for the clipboard's answer.
+const press = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('copy-to-clipboard'));
+  });
 
 describe('CopyToClipboard', () => {
   beforeEach(() => {
@@ -16,10 +20,10 @@ describe('CopyToClipboard', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('copies the text and says so for three seconds', () => {
+  it('copies the text and says so for three seconds', async () => {
     render(<CopyToClipboard text="0000-1234-5678-9012" />);
     expect(screen.getByText('Скопіювати')).toBeOnTheScreen();
-    press();
+    await press();
     expect(setString).toHaveBeenCalledWith('0000-1234-5678-9012');
     expect(screen.getByText('Скопійовано!')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(2999));
@@ -28,35 +32,47 @@ describe('CopyToClipboard', () => {
     expect(screen.getByText('Скопіювати')).toBeOnTheScreen();
   });
 
-  it('ends the copied state three seconds after the first of two presses', () => {
+  it('ends the copied state three seconds after the first of two presses', async () => {
     render(<CopyToClipboard text="REF-1" />);
-    press();
+    await press();
     act(() => jest.advanceTimersByTime(1000));
-    press();
+    await press();
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByText('Скопіювати')).toBeOnTheScreen();
     expect(setString).toHaveBeenCalledTimes(2);
   });
 
-  it('copies the text it holds at the time of the press', () => {
+  it('copies the text it holds at the time of the press', async () => {
     const { rerender } = render(<CopyToClipboard text="old" />);
     rerender(<CopyToClipboard text="new" />);
-    press();
+    await press();
     expect(setString).toHaveBeenCalledWith('new');
   });
 
-  it.each([[''], [undefined], [null]])('does nothing for the text %p', (text) => {
+  it.each([[''], [undefined], [null]])('does nothing for the text %p', async (text) => {
     render(<CopyToClipboard text={text} />);
-    press();
+    await press();
     expect(setString).not.toHaveBeenCalled();
     expect(screen.getByText('Скопіювати')).toBeOnTheScreen();
   });
 
-  it('stops its pending timers when it goes away', () => {
+  it.each([
+    ['refuses the text', () => Promise.resolve(false)],
+    ['fails', () => Promise.reject(new Error('NotAllowedError'))],
+  ])('does not say copied when the clipboard %s', async (_, answer) => {
+    setString.mockImplementationOnce(answer);
+    render(<CopyToClipboard text="REF-1" />);
+    await press();
+    expect(setString).toHaveBeenCalledWith('REF-1');
+    expect(screen.getByText('Скопіювати')).toBeOnTheScreen();
+    expect(screen.queryByText('Скопійовано!')).toBeNull();
+  });
+
+  it('stops its pending timers when it goes away', async () => {
     const clear = jest.spyOn(global, 'clearTimeout');
     const { unmount } = render(<CopyToClipboard text="REF-1" />);
-    press();
-    press();
+    await press();
+    await press();
     clear.mockClear();
     unmount();
     expect(clear).toHaveBeenCalledTimes(2);

@@ -7,23 +7,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 import { useTranslation } from 'react-i18next';
 
 import { CopyIcon } from 'components/controls/kitIcons';
 import { CheckIcon } from 'components/icons/extraIcons';
-import { logger } from 'core/logger';
+import { copyText } from 'core/platform/clipboard';
 import { colors, textStyles } from 'core/theme';
 
 const COPIED_MS = 3000;
-
-async function writeClipboard(text: string) {
-  try {
-    await Clipboard.setStringAsync(text);
-  } catch {
-    logger.warn('Clipboard write failed');
-  }
-}
 
 export interface CopyToClipboardProps {
   text?: string | null;
@@ -42,18 +33,22 @@ export function CopyToClipboard({
   const { t } = useTranslation();
   const [copied, setCopied] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
 
   useEffect(() => {
     const pending = timers.current;
+    mounted.current = true;
     return () => {
+      mounted.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
   }, []);
 
-  const onPress = () => {
+  const onPress = async () => {
     if (!text) return;
-    void writeClipboard(text);
+    // Only a text that reached the clipboard is called copied.
+    if (!(await copyText(text)) || !mounted.current) return;
     setCopied(true);
     // Every press runs its own timer; the first to end restores the plain look.
     const timer = setTimeout(() => {
@@ -68,7 +63,7 @@ export function CopyToClipboard({
 
   return (
     <TouchableOpacity
-      onPress={onPress}
+      onPress={() => void onPress()}
       style={[styles.container, copied && styles.containerCopied, containerStyle]}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -1,6 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { logger } from 'core/logger';
+import { copyText } from 'core/platform/clipboard';
 import type { ShareOutcome } from 'core/platform/share/types';
 
 export type { ShareOutcome } from 'core/platform/share/types';
@@ -20,10 +19,5 @@ export async function shareLink(url: string): Promise<ShareOutcome> {
       return 'dismissed';
     }
   }
-  try {
-    return (await Clipboard.setStringAsync(url)) === false ? 'dismissed' : 'copied';
-  } catch (error) {
-    logger.warn('link could not be copied', error);
-    return 'dismissed';
-  }
+  return (await copyText(url)) ? 'copied' : 'dismissed';
 }

@@ -109,11 +109,13 @@ describe('PrescriptionCard', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 61001 });
   });
 
-  it('copies the prescription number', () => {
+  it('copies the prescription number', async () => {
     openCard(
       <PrescriptionCard item={prescription()} onPressDownload={noDownload} disable={false} />,
     );
-    fireEvent.press(screen.getByTestId(`${ID}-copy`));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${ID}-copy`));
+    });
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('A1B2-C3D4-E5F6-0789');
     expect(screen.getByTestId(`${ID}-copy`)).toHaveTextContent('Скопійовано!');
   });
