@@ -367,6 +367,24 @@ describe('booking a slot', () => {
     await context.close();
   });
 
+  it('a booking form left offline withdraws its request once the connection returns', async () => {
+    const { page, context } = await openKharkivDoctors();
+    const slot = await freeSlot(false);
+    await book(page, slot);
+    await context.setOffline(true);
+    await page.getByTestId('header-left').filter({ visible: true }).click();
+    await page.getByTestId(`doctor-card-${DOCTOR.id}`).waitFor();
+    await page.waitForTimeout(500);
+    expect(await settledWithdrawals(page)).toHaveLength(0);
+
+    await context.setOffline(false);
+    expect(await settledWithdrawals(page)).toHaveLength(1);
+    const free = (await todaysSlots()).find((item) => item.period_start === slot.period_start);
+    expect(free?.status).toBe('available');
+    expect(await approvals()).toHaveLength(0);
+    await context.close();
+  });
+
   it('holds the patient while the approval is on its way: the booking shown is the one made', async () => {
     const { page, context } = await openKharkivDoctors();
     const slot = await freeSlot(false);

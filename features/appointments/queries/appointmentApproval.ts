@@ -68,15 +68,17 @@ export const prepareBookingWithdrawal = (id: string): Promise<LeaveRequest> =>
 
 /**
  * Withdraws a request that was booked but never approved, so that its slot is free again
- * and a new try does not leave it behind. A failure ends silently.
+ * and a new try does not leave it behind. A failure ends silently. Offline it waits for the
+ * connection, as a form left offline would otherwise hold its slot for good; a sign-out
+ * drops it with the cache.
  */
 export const useWithdrawBookingMutation = () => {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (id: string) => {
-      markBookingFinished(queryClient, id);
-      return appointmentsService.cancelAppointment(id);
-    },
+    networkMode: 'online',
+    // Marked before it is sent: a form opened again meanwhile has nothing to confirm.
+    onMutate: (id: string) => markBookingFinished(queryClient, id),
+    mutationFn: (id: string) => appointmentsService.cancelAppointment(id),
     onSuccess: () => void queryClient.invalidateQueries({ queryKey: scheduleRoot() }),
   });
 };
