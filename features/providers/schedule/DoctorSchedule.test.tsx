@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { appointmentsService } from 'core/api/appointmentsService';
+import { searchService } from 'core/api/searchService';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { useAuthStore } from 'core/stores/useAuthStore';
@@ -91,6 +92,24 @@ describe('the doctor schedule', () => {
       });
     },
   );
+
+  it("finds the unit's branch past a branch whose posts came as no list", async () => {
+    const original = searchService.getStaffById.bind(searchService);
+    jest.spyOn(searchService, 'getStaffById').mockImplementation(async (query) => {
+      const answer = await original(query);
+      const record = answer.record as unknown as { divisions: unknown[] };
+      record.divisions = [
+        { external_api_id: 998, name: 'Інша', positions: {} },
+        { external_api_id: 999, name: 'Ще інша', positions: [null] },
+        ...record.divisions,
+      ];
+      return answer;
+    });
+    openSchedule(7022);
+    await waitFor(() => expect(text('schedule-address')).toContain('Київ'));
+    await bookFirstFreeSlot();
+    expect(booking()).toMatchObject({ division_internal_id: OBOLON_CLINIC_ID });
+  });
 
   it('a slot refused (taken meanwhile) keeps the day chosen, the row not started over', async () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { recordsIn } from 'core/api/answerChecks';
 import type { PortalId } from 'core/api/portalListEnvelope';
 import { useScheduleStaffQuery } from 'features/providers/queries/doctorDetails';
 
@@ -24,8 +25,8 @@ export function useDoctorSchedule(id: PortalId | undefined, internalId: PortalId
   );
   const currentDivision = useMemo(
     () =>
-      (Array.isArray(record?.divisions) ? record.divisions : []).find((division) =>
-        (division?.positions ?? []).some((held) =>
+      recordsIn(record?.divisions).find((division) =>
+        recordsIn(division.positions).some((held) =>
           sameUnit(held?.staff_unit_external_id, internalId),
         ),
       ),
