@@ -385,6 +385,48 @@ describe('booking a slot', () => {
     await context.close();
   });
 
+  it('a person added from the form while her creation is slow is the one booked for', async () => {
+    const { page, context } = await openKharkivDoctors();
+    const slot = await freeSlot(false);
+    await book(page, slot);
+    await sandboxFail({
+      method: 'POST',
+      path: '/api/mobile/family_members',
+      delayMs: 3000,
+      times: 1,
+    });
+    await page.getByTestId('booking-patient-box').click();
+    await page.getByTestId('booking-patient-add').click();
+    await page.getByTestId('add-connected-person-step').waitFor();
+    await page.getByTestId('input-lastName').fill('Бондар');
+    await page.getByTestId('input-firstName').fill('Тарас');
+    await page
+      .getByTestId('birth-date-input')
+      .pressSequentially(dayjs().subtract(10, 'year').format('DDMMYYYY'));
+    await page.getByTestId('input-familyMemberType-field').click();
+    await page.getByTestId('input-familyMemberType-content').getByText('Син').click();
+    await page.getByTestId('gender-male').click();
+    await page.getByTestId('button-continue').click();
+    // Back on the form at once, while she is being created: no booking for anyone yet.
+    await page.getByTestId('booking-form').waitFor();
+    const button = page.getByTestId('button-scheduleAppointment');
+    expect(await button.getAttribute('aria-disabled')).toBe('true');
+    await button.click({ force: true });
+    await page.getByTestId('booking-patient-name').getByText('Бондар Тарас').waitFor();
+    expect(await approvals()).toHaveLength(0);
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="button-scheduleAppointment"]')
+          ?.getAttribute('aria-disabled') !== 'true',
+    );
+    await submit(page);
+    await page.getByTestId('booking-success-text').filter({ visible: true }).waitFor();
+    const [approval] = await approvals();
+    expect((JSON.parse(approval.body) as { child_id?: number }).child_id).toBeDefined();
+    await context.close();
+  });
+
   it('holds the patient while the approval is on its way: the booking shown is the one made', async () => {
     const { page, context } = await openKharkivDoctors();
     const slot = await freeSlot(false);

@@ -14,6 +14,7 @@ import { BookingForm } from 'features/appointments/booking/BookingForm';
 import { BookingModals } from 'features/appointments/booking/BookingModals';
 import type { BookingData } from 'features/appointments/booking/bookingTypes';
 import { useScheduleAppointment } from 'features/appointments/booking/useScheduleAppointment';
+import { useIsCreatingFamilyMember } from 'features/family/queries/familyMembers';
 
 type Props = RootStackScreenProps<typeof RouterKeys.SCHEDULE_APPOINTMENT>;
 
@@ -43,6 +44,8 @@ export function ScheduleAppointment({ route, navigation }: Props) {
   const params = useRouteParams(route, readers);
   const controller = useScheduleAppointment(bookingOf(params));
   const { booking } = controller;
+  // A person added from the form becomes its patient once created: no booking meanwhile.
+  const addingPerson = useIsCreatingFamilyMember();
 
   // Nothing to confirm (opened without a booking, or after a reload): back to the tabs.
   useFocusEffect(
@@ -57,7 +60,7 @@ export function ScheduleAppointment({ route, navigation }: Props) {
       <ScreenContainer style={styles.screen} testID="schedule-appointment">
         <BookingForm
           booking={booking}
-          isLoading={controller.isLoading}
+          isLoading={controller.isLoading || addingPerson}
           onPressSubmit={controller.onPressSubmit}
           toggleShowModalPaymentInsurance={controller.toggleShowModalPaymentInsurance}
         />

@@ -46,9 +46,12 @@ export const useFamilyMembersQuery = ({ enabled }: { enabled: boolean }) =>
   });
 
 /** Creates a connected person; the list is read again once the server has it. */
+const CREATE_KEY = [QUERY_KEYS.FAMILY_MEMBERS, 'create'] as const;
+
 export const useCreateFamilyMemberMutation = () => {
   const queryClient = useQueryClient();
   return useMutation({
+    mutationKey: CREATE_KEY,
     mutationFn: (body: CreateFamilyMemberBody) => familyMembersService.createFamilyMember(body),
     // Not awaited: the follow-up dialog does not wait for the list.
     onSuccess: () => {
@@ -85,3 +88,6 @@ export const useIsDeletingFamilyMember = (id: number | string) =>
     mutationKey: DELETE_KEY,
     predicate: (mutation) => String(mutation.state.variables) === String(id),
   }) > 0;
+
+/** A connected person is being created, from any screen. */
+export const useIsCreatingFamilyMember = () => useIsMutating({ mutationKey: CREATE_KEY }) > 0;
