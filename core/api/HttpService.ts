@@ -11,6 +11,8 @@ export type Headers = Record<string, string>;
 
 export interface RequestOptions {
   headers?: Headers;
+  /** Milliseconds before the request is given up on; 0 waits as long as it takes. */
+  timeout?: number;
 }
 
 const DEFAULT_LANGUAGE = 'uk';

@@ -447,6 +447,32 @@ describe('support request', () => {
     expect(partNames(lastRequest().body)).not.toContain('files[]');
     expect(partValue(lastRequest().body, 'app[language]')).toBe('en');
   });
+
+  it('waits for an upload that takes longer than the other requests may', async () => {
+    await signIn();
+    sandbox.fail({
+      method: 'POST',
+      path: '/api/mobile/support',
+      status: 200,
+      body: {},
+      delayMs: 90_000,
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let settled = false;
+      const sent = accountService
+        .support(createSupportForm({ email: DEMO.email, text: 'Дякую', language: 'uk' }))
+        .finally(() => {
+          settled = true;
+        });
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(30_000);
+      await expect(sent).resolves.toBeDefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('sign-in', () => {

@@ -168,6 +168,8 @@ export class AccountService {
   support(form: FormData): Promise<unknown> {
     return this.http.post<unknown>('api/mobile/support', form, {
       headers: { 'Content-Type': 'multipart/form-data' },
+      // Its files (up to 10 MB each) can take minutes to upload on a slow link.
+      timeout: 0,
     });
   }
 
