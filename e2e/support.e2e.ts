@@ -109,6 +109,29 @@ describe('support and account deletion', () => {
     await context.close();
   });
 
+  it('a request sent from the keyboard opens a dialog described by its message', async () => {
+    const { page, context } = await openApp('/');
+    await openOtherSignedIn(page);
+    await page.getByTestId('menu-row-menu.contactSupport').click();
+    await page.getByTestId('support-screen').waitFor();
+    await page.getByTestId('input-comment-input').fill('Не відкривається висновок');
+    await page.getByTestId('button-resend').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('support-success-text').waitFor();
+    await page.locator('[role="dialog"]').waitFor();
+    // What a screen reader is told of the dialog, from the browser's accessibility tree.
+    const client = await context.newCDPSession(page);
+    const { nodes } = (await client.send('Accessibility.getFullAXTree')) as {
+      nodes: { role?: { value: string }; description?: { value: string } }[];
+    };
+    const dialog = nodes.find((node) => node.role?.value === 'dialog');
+    expect(dialog?.description?.value).toContain('Ваше звернення успішно надіслано.');
+    // The backdrop still closes it.
+    await page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 40 } });
+    await page.getByTestId('support-success-text').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
   it('sends the deletion request with the locked e-mail and the edited reason, without files', async () => {
     const { page, context } = await openApp('/');
     await openOtherSignedIn(page);

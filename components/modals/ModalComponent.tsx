@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Modal,
@@ -50,8 +50,12 @@ export function ModalComponent({
   const placed = usePlacedTop(extraContainerStyle);
   const shown = isVisibleModal && ownerFocused;
   const onDismiss = useDialogClosed(shown, onClosed);
+  const cardId = useId();
   return (
     <Modal
+      // The browser reads the card's text as the dialog's description when it opens, whatever
+      // control the focus lands on.
+      {...({ 'aria-describedby': cardId } as object)}
       visible={shown}
       onDismiss={onDismiss}
       transparent
@@ -86,8 +90,9 @@ export function ModalComponent({
             // A press on it closes the dialog; the keyboard reaches the controls it holds.
             tabIndex={-1}
             accessibilityRole="none"
-            accessibilityLabel={t('button.close')}
             onPress={toggleVisibleModal}
+            // Its text describes the dialog, so it carries no name of its own.
+            nativeID={cardId}
             onLayout={placed.onLayout}
             style={[styles.card, extraContainerStyle, placed.style]}
           >
