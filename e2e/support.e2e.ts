@@ -132,6 +132,34 @@ describe('support and account deletion', () => {
     await context.close();
   });
 
+  it('a comment left empty is refused with its message tied to the field', async () => {
+    const { page, context } = await openApp('/');
+    await openOtherSignedIn(page);
+    await page.getByTestId('menu-row-menu.contactSupport').click();
+    await page.getByTestId('support-screen').waitFor();
+    await page.getByTestId('input-email').fill('');
+    await page.getByTestId('button-resend').focus();
+    await page.keyboard.press('Enter');
+    await page.getByText("Поле обов'язкове для заповнення").first().waitFor();
+    const seen = await page.evaluate(() => {
+      const area = document.querySelector('[data-testid="input-comment-input"]');
+      const described = area ? area.getAttribute('aria-describedby') : null;
+      return {
+        focused: document.activeElement === area,
+        invalid: area ? area.getAttribute('aria-invalid') : null,
+        required: area ? area.getAttribute('aria-required') : null,
+        description: described ? (document.getElementById(described)?.textContent ?? '') : '',
+      };
+    });
+    expect(seen).toEqual({
+      focused: true,
+      invalid: 'true',
+      required: 'true',
+      description: "Поле обов'язкове для заповнення",
+    });
+    await context.close();
+  });
+
   it('sends the deletion request with the locked e-mail and the edited reason, without files', async () => {
     const { page, context } = await openApp('/');
     await openOtherSignedIn(page);

@@ -345,6 +345,17 @@ describe('GenderInputDefault', () => {
     expect(screen.getByRole('button', { name: 'Всі' })).toBeSelected();
   });
 
+  it('tells its error to a phone screen reader and ties it to the pills for the browser', () => {
+    const spoken = listenToAnnouncements();
+    const { rerender } = render(<GenderInputDefault onChange={jest.fn()} />);
+    expect(screen.getByLabelText('Стать').props['aria-describedby']).toBeUndefined();
+    rerender(<GenderInputDefault onChange={jest.fn()} error={{ message: REQUIRED }} />);
+    expect(spoken).toHaveBeenCalledWith(REQUIRED, expect.anything());
+    expect(screen.getByText(` ${REQUIRED}`).props.nativeID).toBe(
+      screen.getByLabelText('Стать').props['aria-describedby'],
+    );
+  });
+
   it('takes no press when disabled and greys the active pill', () => {
     const onChange = jest.fn();
     render(<GenderInputDefault value="female" onChange={onChange} disabled />);

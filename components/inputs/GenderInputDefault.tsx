@@ -1,8 +1,9 @@
-import type { Ref } from 'react';
+import { useId, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FieldMessage } from 'components/inputs/FloatingLabelInput';
+import { useAnnouncement } from 'core/platform/announce';
 import { colors, textStyles } from 'core/theme';
 import { chosenOnWeb } from 'components/controls/chosenOnWeb';
 
@@ -75,6 +76,9 @@ export function GenderInputDefault({
 }: GenderInputDefaultProps) {
   const { t } = useTranslation();
   const pills: GenderValue[] = showAll ? ['all', ...PILLS] : PILLS;
+  const errorId = useId();
+  // As the text fields: phones hear the message, the browser reads it with the group.
+  useAnnouncement(error?.message);
   return (
     <View style={[styles.column, containerStyle]}>
       <Text allowFontScaling={false} numberOfLines={1} style={textStyles.lightText}>
@@ -88,13 +92,22 @@ export function GenderInputDefault({
           </Text>
         ) : null}
         {error ? (
-          <Text allowFontScaling={false} style={[textStyles.smallText, styles.error]}>
+          <Text
+            nativeID={errorId}
+            allowFontScaling={false}
+            style={[textStyles.smallText, styles.error]}
+          >
             {` ${error.message ?? ''}`}
           </Text>
         ) : null}
       </Text>
       {/* The pills are one field, named by its caption. */}
-      <View style={styles.row} role="group" accessibilityLabel={t('inputs.gender')}>
+      <View
+        style={styles.row}
+        role="group"
+        accessibilityLabel={t('inputs.gender')}
+        aria-describedby={error?.message ? errorId : undefined}
+      >
         {pills.map((pill, index) => (
           <Button
             key={pill}

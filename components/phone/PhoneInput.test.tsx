@@ -7,6 +7,7 @@ import { countries } from 'components/phone/countries';
 import { FormPhoneNumber } from 'components/phone/FormPhoneNumber';
 import { toPhoneFormValue } from 'components/phone/toPhoneFormValue';
 import 'core/translations/i18n';
+import { listenToAnnouncements } from 'testing/spokenAloud';
 
 jest.mock(
   '@gorhom/bottom-sheet',
@@ -133,11 +134,12 @@ describe('PhoneInput', () => {
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
   });
 
-  it('warns about the user’s own number and blocks "continue"', () => {
+  it('warns about the user’s own number, aloud too, and blocks "continue"', () => {
+    const spoken = listenToAnnouncements();
     render(<PhoneStep phoneCheck />);
-    expect(
-      screen.getByText('Цей номер є вашим, тому не може використовуватися тут'),
-    ).toBeOnTheScreen();
+    const warning = 'Цей номер є вашим, тому не може використовуватися тут';
+    expect(screen.getByText(warning)).toBeOnTheScreen();
+    expect(spoken).toHaveBeenCalledWith(warning, expect.anything());
     expect(screen.getByRole('button', { name: 'Продовжити' })).toBeDisabled();
   });
 });

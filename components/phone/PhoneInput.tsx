@@ -17,6 +17,7 @@ import { countries, maskFor, type Country } from 'components/phone/countries';
 import { toPhoneFormValue } from 'components/phone/toPhoneFormValue';
 import { SharedModals } from 'components/sharedModals/SharedModals';
 import { useSharedModals } from 'components/sharedModals/useSharedModals';
+import { useAnnouncement } from 'core/platform/announce';
 import { colors, textStyles } from 'core/theme';
 
 export type PhoneInputProps<T extends FieldValues> = Omit<
@@ -48,6 +49,7 @@ export function PhoneInput<T extends FieldValues>({
   ...fieldProps
 }: PhoneInputProps<T>) {
   const { t } = useTranslation();
+  useAnnouncement(phoneCheck ? t('errors.samePhoneNumber') : undefined);
   const { field, fieldState } = useController({ control, name: nameField });
   // A refused submit can focus the field, the parent keeps its own hold of it.
   const bothRefs = useBothRefs<FloatingLabelInputHandle>(field.ref, ref);
@@ -100,7 +102,10 @@ export function PhoneInput<T extends FieldValues>({
           error={fieldState.error}
         />
         {phoneCheck ? (
-          <Text style={[textStyles.smallText, styles.warning]}>{t('errors.samePhoneNumber')}</Text>
+          // Spoken as it shows: the browser reads an alert, phones are told it.
+          <Text role="alert" style={[textStyles.smallText, styles.warning]}>
+            {t('errors.samePhoneNumber')}
+          </Text>
         ) : null}
       </View>
       {/* Named in the interface's language, not by the sheet library's own English name. */}

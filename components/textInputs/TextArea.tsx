@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useId, useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -15,6 +15,7 @@ import { EyeIcon, EyeOffIcon } from 'components/inputs/inputIcons';
 import type { FieldMessage } from 'components/inputs/FloatingLabelInput';
 import { useGuardedText } from 'components/textInputs/useGuardedText';
 import { useTextFieldHandle, type TextFieldHandle } from 'components/textInputs/useTextFieldHandle';
+import { useAnnouncement } from 'core/platform/announce';
 import { colors, textStyles } from 'core/theme';
 
 export const TEXT_AREA_MAX_LENGTH = 1000;
@@ -74,6 +75,8 @@ export function TextArea({
   const [hidden, setHidden] = useState(Boolean(secureTextEntry));
 
   const caption = label ? t(`inputs.${label}`) : '';
+  const errorId = useId();
+  useAnnouncement(error?.message);
   // The message takes the placeholder's place while an error lasts.
   const shownPlaceholder = error || !placeholder ? undefined : t(`inputs.${placeholder}`);
 
@@ -110,6 +113,10 @@ export function TextArea({
           secureTextEntry={hidden}
           placeholder={shownPlaceholder}
           accessibilityLabel={rest.accessibilityLabel ?? (caption || undefined)}
+          // As the one-line field: the browser ties the error to the field; phones hear it.
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error?.message ? errorId : undefined}
+          aria-required={isRequire || undefined}
           style={[styles.input, disabled && styles.disabledText]}
           testID={`${testID}-input`}
         />
@@ -128,7 +135,7 @@ export function TextArea({
         {error || success ? (
           <View style={styles.messages} pointerEvents="none">
             {error?.message ? (
-              <Text allowFontScaling={false} style={styles.error}>
+              <Text nativeID={errorId} allowFontScaling={false} style={styles.error}>
                 {error.message}
               </Text>
             ) : null}

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { Button, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Button, StyleSheet } from 'react-native';
 import { useForm, type Resolver, type ResolverResult } from 'react-hook-form';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -117,6 +117,24 @@ describe('TextArea', () => {
     expect(input().props.placeholder).toBeUndefined();
     expect(input().props.value).toBe('Усе добре');
     expect(StyleSheet.flatten(caption().props.style).borderBottomColor).toBe(colors.brickRed100);
+  });
+
+  it('ties an error to the field for the browser and tells it to a phone screen reader', () => {
+    const speak = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    try {
+      const { rerender } = render(<TextArea label="comment" isRequire />);
+      expect(input().props['aria-invalid']).toBeUndefined();
+      expect(input().props['aria-required']).toBe(true);
+      expect(speak).not.toHaveBeenCalledWith('Опишіть проблему', expect.anything());
+      rerender(<TextArea label="comment" isRequire error={{ message: 'Опишіть проблему' }} />);
+      expect(input().props['aria-invalid']).toBe(true);
+      expect(screen.getByText('Опишіть проблему').props.nativeID).toBe(
+        input().props['aria-describedby'],
+      );
+      expect(speak).toHaveBeenCalledWith('Опишіть проблему', expect.anything());
+    } finally {
+      speak.mockRestore();
+    }
   });
 
   it('gives its parent a handle that reports no focus', () => {
