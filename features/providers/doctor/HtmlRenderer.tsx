@@ -84,6 +84,9 @@ const HtmlPicture: CustomBlockRenderer = (props) => {
 
 const RENDERERS = { a: HtmlLink, img: HtmlPicture };
 
+// As every text of the app, it keeps its size whatever the system's text size.
+const TEXT_PROPS = { allowFontScaling: false };
+
 /** Server HTML drawn as native views; its links open only as https, tel or mailto. */
 export function HtmlRenderer({ html }: { html: string }) {
   const { width } = useWindowDimensions();
@@ -97,6 +100,7 @@ export function HtmlRenderer({ html }: { html: string }) {
       source={source}
       contentWidth={width}
       baseStyle={BASE_STYLE}
+      defaultTextProps={TEXT_PROPS}
       ignoredStyles={IGNORED_STYLES}
       renderers={RENDERERS}
       renderersProps={renderersProps}

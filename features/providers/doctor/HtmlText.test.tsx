@@ -90,6 +90,14 @@ it('in the browser, Enter on a focused link opens it as a press does', async () 
   expect(openURL.mock.calls).toEqual([['https://example.com/about']]);
 });
 
+it("keeps to the app's text sizes whatever the phone's text size, as every other text", async () => {
+  const { UNSAFE_root } = render(<HtmlText html="<h2>Про заклад</h2><p>Прийом <b>щодня</b></p>" />);
+  await screen.findByText('Про заклад');
+  const texts = UNSAFE_root.findAllByType(Text);
+  expect(texts.length).toBeGreaterThan(0);
+  expect(texts.map((text) => text.props.allowFontScaling)).not.toContain(true);
+});
+
 it('keeps written sizes out, so wrapped headings and written text do not run over each other', async () => {
   const { UNSAFE_root } = render(
     <HtmlText
