@@ -186,6 +186,12 @@ describe('browser address of a page', () => {
       { connectedPersonId: 2002, phoneNumber: '+380507654321', formType: 'requestAccess' },
       '/EditConnectedPersonPhoneNumber',
     ],
+    // Nor does a record's own text, often a paper record copied in
+    [
+      'InformationSource',
+      { title: 'Медична документація', description: 'Дані внесено з картки щеплень' },
+      '/InformationSource',
+    ],
     // Records handed over as parameters stay out of the address
     [
       'ResearchResults',

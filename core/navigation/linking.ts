@@ -10,11 +10,13 @@ import { settings } from 'core/config';
 import type { AppParamList } from 'core/navigation/navigationTypes';
 import { getLinkedPageKind, RouterKeys } from 'core/navigation/RouterKeys';
 
-// Routes whose parameters hold a secret (the reset token) or someone's phone number: their
-// address leaves them out, so these never land in the browser's address bar or history.
+// Routes whose parameters hold a secret (the reset token), someone's phone number or a record's
+// own text: their address leaves them out, so these never land in the browser's address bar
+// or history.
 const SECRET_PARAMS: ReadonlySet<string> = new Set([
   RouterKeys.PASSWORD_RECOVERY,
   RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER,
+  RouterKeys.INFORMATION_SOURCE,
 ]);
 
 type AddressState = NavigationState | PartialState<NavigationState>;
