@@ -47,6 +47,7 @@ const closePolicy = async (page: Page) => {
 
 interface Question {
   id: number | string;
+  title: string;
 }
 
 /** The questions the form asks, as the server gives them. */
@@ -103,6 +104,13 @@ describe('reviews', () => {
     await look(page, 'review-3-policy');
     await closePolicy(page);
     await expectNoAxeViolations(page);
+    // Each row of stars is named by its question, so twenty "n/5" are told apart.
+    for (const question of questions) {
+      await page
+        .getByRole('group', { name: question.title })
+        .getByRole('button', { name: '4/5' })
+        .waitFor();
+    }
     const send = page.getByTestId('review-send');
     expect(await send.isDisabled()).toBe(true);
     await rateEveryQuestion(page, questions, 4);

@@ -65,6 +65,14 @@ describe('RateStars', () => {
     ]);
   });
 
+  it('names its choices by what they rate', () => {
+    render(<RateStars id={7} onPress={jest.fn()} label="Ввічливість і уважність лікаря" />);
+    expect(screen.getByTestId('rate-stars').props).toMatchObject({
+      role: 'radiogroup',
+      accessibilityLabel: 'Ввічливість і уважність лікаря',
+    });
+  });
+
   it('draws the stars at the given size', () => {
     render(<RateStars size={16} currentRating={1} />);
     expect(screen.getByTestId('rate-stars-1-filled').props.width).toBe(16);

@@ -13,8 +13,12 @@ import { colors } from 'core/theme';
 const STARS = [1, 2, 3, 4, 5] as const;
 
 // Phones read the stars as radio choices. The browser takes Space only on a button, so there
-// each star stays a button, the given one pressed.
-const CHOICES: object = Platform.OS === 'web' ? {} : { role: 'radiogroup' };
+// each star stays a button, the given one pressed, in a group. Either is named by its question.
+const choices = (label: string | undefined): object => {
+  const named = label ? { accessibilityLabel: label } : {};
+  if (Platform.OS !== 'web') return { role: 'radiogroup', ...named };
+  return label ? { role: 'group', ...named } : {};
+};
 const choice = (chosen: boolean): object =>
   Platform.OS === 'web'
     ? { role: 'button', 'aria-pressed': chosen }
@@ -28,6 +32,8 @@ export interface RateStarsProps {
   id?: string | number;
   onPress?: (rating: Record<string, number>) => void;
   style?: StyleProp<ViewStyle>;
+  /** What a rating to give rates, read with its stars. */
+  label?: string;
   testID?: string;
 }
 
@@ -40,6 +46,7 @@ export function RateStars({
   id,
   onPress,
   style,
+  label,
   testID = 'rate-stars',
 }: RateStarsProps) {
   const star = (n: number) => {
@@ -75,7 +82,7 @@ export function RateStars({
   }
   // One choice of five: only the star given is the chosen one, each named as the score it gives.
   return (
-    <View style={[styles.row, style]} testID={testID} {...CHOICES}>
+    <View style={[styles.row, style]} testID={testID} {...choices(label)}>
       {STARS.map((n) => (
         <Pressable
           key={n}

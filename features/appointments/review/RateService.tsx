@@ -43,6 +43,7 @@ export function RateService({
             id={question.id}
             currentRating={rating[String(question.id)]}
             onPress={handelSetRating}
+            label={question.title ?? undefined}
             testID={`review-stars-${question.id}`}
           />
         </View>
