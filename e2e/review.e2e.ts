@@ -146,6 +146,34 @@ describe('reviews', () => {
     await context.close();
   });
 
+  it('a review opened while the visited tab still slides in leaves the tabs in place', async () => {
+    const { page, context } = await openApp('/');
+    await signInAs(page);
+    await page.goto(`${WEB_URL}/`);
+    await page.getByTestId('tab-MyDoctor').click();
+    await page.getByTestId('family-doctor').waitFor();
+    const placed = () =>
+      page.evaluate(() => {
+        let scrolled = 0;
+        document.querySelectorAll('*').forEach((node) => {
+          scrolled += node.scrollLeft;
+        });
+        const tab = document.querySelector('[data-testid="my-doctor-tabs-tab-family"]');
+        return { scrolled, tabLeft: tab ? Math.round(tab.getBoundingClientRect().left) : null };
+      });
+    const before = await placed();
+    await page.getByTestId('my-doctor-tabs-tab-visited').click();
+    // No pause: the tab is still sliding in.
+    await page.getByTestId('feedback-plate-leave').first().click();
+    await page.getByTestId('review-form').waitFor();
+    await closePolicy(page);
+    await page.getByTestId('header-left').filter({ visible: true }).first().click();
+    await page.getByTestId('visited-doctors-list').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await placed()).toEqual(before);
+    await context.close();
+  });
+
   it('reviews a facility through its branch and doctor pickers', async () => {
     const { page, context } = await openApp('/');
     const questions = await questionsOf(await signInAs(page));

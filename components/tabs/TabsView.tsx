@@ -1,5 +1,12 @@
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
-import { Dimensions, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { SceneMap, TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
 import { InertScene } from 'components/tabs/InertScene';
@@ -86,6 +93,7 @@ export function TabsView({
       renderScene={renderScene}
       onIndexChange={setIndex}
       swipeEnabled={false}
+      style={styles.root}
       initialLayout={{ width: WINDOW_WIDTH }}
       commonOptions={commonOptions}
       options={options}
@@ -105,6 +113,9 @@ export function TabsView({
 }
 
 const styles = StyleSheet.create({
+  // A browser scrolls a box with hidden overflow to a control focused in it (a tap on a page
+  // still sliding in), and nothing scrolls it back; a clipped one cannot be scrolled.
+  root: Platform.select({ web: { overflow: 'clip' as 'hidden' }, default: {} }),
   bar: {
     elevation: 0,
     shadowOpacity: 0,
