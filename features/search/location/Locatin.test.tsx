@@ -150,6 +150,26 @@ describe('Location: the overview', () => {
   });
 });
 
+describe('Location: a station search that found nothing', () => {
+  it('leaves the metro field open to search again, in this settlement or the next', async () => {
+    useLocationStore.setState({ region: KYIV_REGION, settlement: KYIV });
+    useScreensStore.setState({ locationScreen: LocationScreen.MetroStations });
+    renderScreens([{ name: RouterKeys.LOCATION, component: Locatin }], RouterKeys.LOCATION);
+    await screen.findByTestId('metro-row-0');
+    fireEvent.changeText(screen.getByTestId('location-search'), 'Ніде');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await waitFor(() => expect(screen.queryByTestId('metro-row-0')).toBeNull());
+    fireEvent.press(screen.getByTestId('header-left'));
+    await screen.findByTestId('top-settlement-0');
+
+    expect(isDisabled('metro')).toBe(false);
+    fireEvent.press(screen.getByTestId('field-metro'));
+    expect(await screen.findByTestId('location-search')).toHaveProp('value', 'Ніде');
+    fireEvent.changeText(screen.getByTestId('location-search'), '');
+    expect(await screen.findByTestId('metro-row-0')).toBeOnTheScreen();
+  });
+});
+
 describe('Location: near-me', () => {
   it('on: every field is disabled and keeps its value; a chip still works and ends near-me', async () => {
     useLocationStore.setState({ region: KYIV_REGION, settlement: KYIV });

@@ -53,6 +53,7 @@ export function LocationGeneral(props: LocationGeneralProps) {
     resetCurrentArea,
     resetCurrentMetroStation,
     metroStationList,
+    queryMetroStation,
   } = props;
   const hasSettlement = Boolean(settlement?.name);
   const chips = Array.isArray(topSettlement?.records) ? topSettlement.records : [];
@@ -162,11 +163,14 @@ export function LocationGeneral(props: LocationGeneralProps) {
               label="metro"
               placeholder="chooseMetro"
               value={metroStation?.name ?? ''}
-              // A station already chosen stays clearable whatever the last station search found.
+              // A station already chosen stays clearable whatever the last station search found,
+              // and a search that found nothing (here or in another settlement) can be changed.
               disable={
                 !hasSettlement ||
                 isActiveNearby ||
-                (metroStationList.length === 0 && !metroStation?.name)
+                (metroStationList.length === 0 &&
+                  !metroStation?.name &&
+                  queryMetroStation.trim() === '')
               }
               onPressButton={goToMetroStation}
               onPressReset={() => void resetCurrentMetroStation()}
