@@ -142,6 +142,35 @@ describe('search home', () => {
 });
 
 describe('location choice', () => {
+  it('from the keyboard, the focus goes into a place list and back to its field', async () => {
+    const { page, context } = await openApp('/');
+    const focused = () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        return !active || active === document.body ? 'page' : active.getAttribute('data-testid');
+      });
+    await page.getByTestId('search-home').waitFor();
+    await openLocationFromHome(page);
+    await page.getByTestId('field-settlement').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('location-search').waitFor();
+    for (let round = 0; round < 10 && (await focused()) === 'page'; round += 1) {
+      await page.waitForTimeout(50);
+    }
+    expect(await focused()).toBe('location-search');
+    await page.keyboard.type('Харк');
+    const row = page.getByTestId('settlement-row-0');
+    await row.waitFor();
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('field-area').waitFor();
+    for (let round = 0; round < 10 && (await focused()) === 'page'; round += 1) {
+      await page.waitForTimeout(50);
+    }
+    expect(await focused()).toBe('field-settlement');
+    await context.close();
+  });
+
   it('a settlement is stored, shows in the header and narrows the next doctor request', async () => {
     const { page, context } = await openApp('/');
     await page.getByTestId('search-home').waitFor();

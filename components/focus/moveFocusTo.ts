@@ -4,3 +4,6 @@ import { AccessibilityInfo, type View } from 'react-native';
 export function moveFocusTo(target: View | null) {
   if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
 }
+
+/** Whether the focus went with a control that is gone; phones' screen readers always move. */
+export const focusIsLost = (): boolean => true;

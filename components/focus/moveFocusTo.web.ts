@@ -7,3 +7,9 @@ import type { View } from 'react-native';
 export function moveFocusTo(target: View | null) {
   (target as unknown as HTMLElement | null)?.focus();
 }
+
+/** Whether the focus went with a control that is gone, to the page; one held elsewhere stays. */
+export function focusIsLost(): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body;
+}

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { moveFocusTo } from 'components/focus/moveFocusTo';
+import { focusIsLost, moveFocusTo } from 'components/focus/moveFocusTo';
 
 /**
  * For the heading of a step drawn in place of the one in use (a code sent, a call started).
@@ -13,9 +13,7 @@ import { moveFocusTo } from 'components/focus/moveFocusTo';
 export function useFocusWhenShown() {
   const ref = useRef<View>(null);
   useEffect(() => {
-    const active = document.activeElement;
-    if (active && active !== document.body) return;
-    moveFocusTo(ref.current);
+    if (focusIsLost()) moveFocusTo(ref.current);
   }, []);
   return ref;
 }

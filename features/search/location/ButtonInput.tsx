@@ -1,5 +1,6 @@
+import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { ChevronRightIcon, CloseIcon } from 'components/controls/kitIcons';
 import { colors, textStyles } from 'core/theme';
@@ -14,6 +15,7 @@ export interface ButtonInputProps {
   disable?: boolean;
   onPressButton: () => void;
   onPressReset: () => void;
+  ref?: Ref<View>;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ export function ButtonInput({
   disable = false,
   onPressButton,
   onPressReset,
+  ref,
   testID,
 }: ButtonInputProps) {
   const { t } = useTranslation();
@@ -33,6 +36,7 @@ export function ButtonInput({
   const shown = hasValue ? value : t(`inputs.${placeholder}`);
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       // Set, a press clears it: the spoken name says so, as the cross shows it.

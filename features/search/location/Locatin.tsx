@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenContainer } from 'components/containers/ScreenContainer';
@@ -17,6 +18,13 @@ export function Locatin() {
   const location = useLocation();
   // Held here so that the station list and its search text outlive switching sub-screens.
   const metroStations = useMetroStation();
+  // The sub-screen shown before this one, so the overview can give the focus back to its field.
+  const shownBefore = useRef<LocationScreen | undefined>(undefined);
+  const shown = useRef(location.locationScreen);
+  if (shown.current !== location.locationScreen) {
+    shownBefore.current = shown.current;
+    shown.current = location.locationScreen;
+  }
 
   const body = (() => {
     switch (location.locationScreen) {
@@ -29,7 +37,9 @@ export function Locatin() {
       case LocationScreen.MetroStations:
         return <MetroStation {...location} {...metroStations} />;
       default:
-        return <LocationGeneral {...location} {...metroStations} />;
+        return (
+          <LocationGeneral {...location} {...metroStations} returnedFrom={shownBefore.current} />
+        );
     }
   })();
 

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -5,8 +6,10 @@ import { DefaultButton } from 'components/buttons/DefaultButton';
 import { CardAuthContainer } from 'components/containers/CardAuthContainer';
 import { FooterAuthContainer } from 'components/containers/FooterAuthContainer';
 import { Checkbox } from 'components/controls/Checkbox';
+import { focusIsLost, moveFocusTo } from 'components/focus/moveFocusTo';
 import { QueryStates } from 'components/states/QueryStates';
 import { navigationRef } from 'core/navigation/navigationRef';
+import { LocationScreen } from 'core/stores/useScreensStore';
 import { colors, textStyles } from 'core/theme';
 import { ButtonInput } from 'features/search/location/ButtonInput';
 import { chooseSettlement } from 'features/search/location/chooseSettlement';
@@ -14,7 +17,11 @@ import type { LocationController } from 'features/search/location/useLocation';
 import type { MetroStationList } from 'features/search/location/useMetroStation';
 import { SUBHEADING } from 'components/HeaderBar/subheading';
 
-export type LocationGeneralProps = LocationController & MetroStationList;
+export type LocationGeneralProps = LocationController &
+  MetroStationList & {
+    /** The list just left, whose field takes the focus back. */
+    returnedFrom?: LocationScreen;
+  };
 
 const leave = () => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -54,7 +61,21 @@ export function LocationGeneral(props: LocationGeneralProps) {
     resetCurrentMetroStation,
     metroStationList,
     queryMetroStation,
+    returnedFrom,
   } = props;
+  const fields = {
+    [LocationScreen.Region]: useRef<View>(null),
+    [LocationScreen.Settlement]: useRef<View>(null),
+    [LocationScreen.Area]: useRef<View>(null),
+    [LocationScreen.MetroStations]: useRef<View>(null),
+  };
+  // The list's rows have gone with it: the focus returns to the field the list was opened from.
+  useEffect(() => {
+    if (!returnedFrom || returnedFrom === LocationScreen.General || !focusIsLost()) return;
+    moveFocusTo(fields[returnedFrom].current);
+    // Once, as the overview is shown again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const hasSettlement = Boolean(settlement?.name);
   const chips = Array.isArray(topSettlement?.records) ? topSettlement.records : [];
   const nearMe = t('filter.nearMe');
@@ -139,6 +160,7 @@ export function LocationGeneral(props: LocationGeneralProps) {
               disable={isActiveNearby}
               onPressButton={goToRegion}
               onPressReset={() => void resetCurrentRegion()}
+              ref={fields[LocationScreen.Region]}
               testID="field-region"
             />
             <ButtonInput
@@ -148,6 +170,7 @@ export function LocationGeneral(props: LocationGeneralProps) {
               disable={isActiveNearby}
               onPressButton={goToSettlement}
               onPressReset={() => void resetCurrentSettlement()}
+              ref={fields[LocationScreen.Settlement]}
               testID="field-settlement"
             />
             <ButtonInput
@@ -157,6 +180,7 @@ export function LocationGeneral(props: LocationGeneralProps) {
               disable={!hasSettlement || isActiveNearby}
               onPressButton={goToArea}
               onPressReset={() => void resetCurrentArea()}
+              ref={fields[LocationScreen.Area]}
               testID="field-area"
             />
             <ButtonInput
@@ -174,6 +198,7 @@ export function LocationGeneral(props: LocationGeneralProps) {
               }
               onPressButton={goToMetroStation}
               onPressReset={() => void resetCurrentMetroStation()}
+              ref={fields[LocationScreen.MetroStations]}
               testID="field-metro"
             />
           </CardAuthContainer>

@@ -1,6 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { focusIsLost } from 'components/focus/moveFocusTo';
 import { SearchTextInput } from 'components/textInputs/SearchTextInput';
+import type { TextFieldHandle } from 'components/textInputs/useTextFieldHandle';
 import { colors } from 'core/theme';
 
 export interface SearchInputProps {
@@ -12,9 +15,16 @@ export interface SearchInputProps {
 
 /** The search band under the header of a place list. */
 export function SearchInput({ query, setQuery, placeholder }: SearchInputProps) {
+  const input = useRef<TextFieldHandle>(null);
+  // The field pressed to open the list has gone with the overview: in the browser the focus
+  // comes here rather than to the page. Phones keep their keyboard down.
+  useEffect(() => {
+    if (Platform.OS === 'web' && focusIsLost()) input.current?.focus();
+  }, []);
   return (
     <View style={styles.band}>
       <SearchTextInput
+        ref={input}
         value={query}
         onChangeText={setQuery}
         placeholder={placeholder}
