@@ -31,10 +31,14 @@ function InfoRow({ caption, value }: { caption: string; value: string }) {
 export function PersonalInfoPlate({ familyMember }: PersonalInfoPlateProps) {
   const { t, i18n } = useTranslation();
   const userId = useUserStore((state) => state.user?.id);
-  const title =
+  const type =
     familyMember && 'family_member_type' in familyMember
-      ? familyMember.family_member_type?.title
+      ? familyMember.family_member_type
       : undefined;
+  // The code's own text where it has one, as on the person cards: the server's title comes in
+  // one language only.
+  const code = typeof type?.code === 'string' && i18n.exists(type.code) ? type.code : undefined;
+  const title = code ?? type?.title;
   const isUser =
     familyMember !== undefined &&
     userId !== undefined &&

@@ -258,6 +258,18 @@ describe('medical-card sheet', () => {
     expect(requestsTo('/api/mobile/declaration')).toHaveLength(1);
   });
 
+  it('names the relation in the language of the interface, as the person cards do', async () => {
+    await i18n.changeLanguage('en');
+    try {
+      const sheet = await openSheetOn(ADULT.id as number);
+      expect(within(sheet).getByTestId('personal-info-plate')).toHaveTextContent(
+        /^MotherМельник Галина Іванівна/,
+      );
+    } finally {
+      await i18n.changeLanguage('uk');
+    }
+  });
+
   it('a person without birth date and phone has neither row; the close icon closes the sheet', async () => {
     peopleState(sandbox.ctx).members[DEMO.accountId] = [
       { ...ADULT, birth_date: '', phone_number: null },
