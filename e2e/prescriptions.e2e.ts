@@ -263,6 +263,10 @@ describe('prescriptions', () => {
     await page.getByTestId(copy).click();
     await page.waitForTimeout(500);
     expect(await text(page, copy)).toBe('Скопіювати');
+    // The copy's own text field took the focus for a moment; it is back on the button.
+    expect(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null),
+    ).toBe(copy);
   });
 
   it('doctors’ recommendations: asked for without the programme, chips, and the medicines fold-out', async () => {

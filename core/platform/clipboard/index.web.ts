@@ -3,6 +3,8 @@ import { logger } from 'core/logger';
 // The old copy command answers whether it copied; a refused one must not count as copied.
 function copyByCommand(text: string): boolean {
   if (typeof document === 'undefined' || !document.body) return false;
+  // Selecting the text takes the focus; it goes back to the control pressed.
+  const focused = document.activeElement as HTMLElement | null;
   const field = document.createElement('textarea');
   field.value = text;
   field.setAttribute('readonly', '');
@@ -16,6 +18,7 @@ function copyByCommand(text: string): boolean {
     return false;
   } finally {
     document.body.removeChild(field);
+    focused?.focus();
   }
 }
 
