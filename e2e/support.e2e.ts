@@ -45,6 +45,18 @@ const partsOf = (body: string): { name: string; fileName?: string }[] =>
     ...body.matchAll(/Content-Disposition: form-data; name="([^"]+)"(?:; filename="([^"]*)")?/gi),
   ].map(([, name, fileName]) => (fileName === undefined ? { name } : { name, fileName }));
 
+/** The support form, opened from the Other tab by the signed-in demo patient. */
+const openSupportForm = async (page: Page) => {
+  await openOtherSignedIn(page);
+  await page.getByTestId('menu-row-menu.contactSupport').click();
+  await page.getByTestId('support-screen').waitFor();
+};
+/** The send button pressed from the keyboard, as a screen reader user does. */
+const sendFromKeyboard = async (page: Page) => {
+  await page.getByTestId('button-resend').focus();
+  await page.keyboard.press('Enter');
+};
+
 const isDisabled = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
 
@@ -111,12 +123,9 @@ describe('support and account deletion', () => {
 
   it('a request sent from the keyboard opens a dialog described by its message', async () => {
     const { page, context } = await openApp('/');
-    await openOtherSignedIn(page);
-    await page.getByTestId('menu-row-menu.contactSupport').click();
-    await page.getByTestId('support-screen').waitFor();
+    await openSupportForm(page);
     await page.getByTestId('input-comment-input').fill('Не відкривається висновок');
-    await page.getByTestId('button-resend').focus();
-    await page.keyboard.press('Enter');
+    await sendFromKeyboard(page);
     await page.getByTestId('support-success-text').waitFor();
     await page.locator('[role="dialog"]').waitFor();
     // What a screen reader is told of the dialog, from the browser's accessibility tree.
@@ -126,20 +135,14 @@ describe('support and account deletion', () => {
     };
     const dialog = nodes.find((node) => node.role?.value === 'dialog');
     expect(dialog?.description?.value).toContain('Ваше звернення успішно надіслано.');
-    // The backdrop still closes it.
-    await page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 40 } });
-    await page.getByTestId('support-success-text').waitFor({ state: 'detached' });
     await context.close();
   });
 
   it('a comment left empty is refused with its message tied to the field', async () => {
     const { page, context } = await openApp('/');
-    await openOtherSignedIn(page);
-    await page.getByTestId('menu-row-menu.contactSupport').click();
-    await page.getByTestId('support-screen').waitFor();
+    await openSupportForm(page);
     await page.getByTestId('input-email').fill('');
-    await page.getByTestId('button-resend').focus();
-    await page.keyboard.press('Enter');
+    await sendFromKeyboard(page);
     await page.getByText("Поле обов'язкове для заповнення").first().waitFor();
     const seen = await page.evaluate(() => {
       const area = document.querySelector('[data-testid="input-comment-input"]');

@@ -45,9 +45,9 @@ export const useFamilyMembersQuery = ({ enabled }: { enabled: boolean }) =>
     enabled,
   });
 
-/** Creates a connected person; the list is read again once the server has it. */
 const CREATE_KEY = [QUERY_KEYS.FAMILY_MEMBERS, 'create'] as const;
 
+/** Creates a connected person; the list is read again once the server has it. */
 export const useCreateFamilyMemberMutation = () => {
   const queryClient = useQueryClient();
   return useMutation({
