@@ -151,7 +151,7 @@ describe('Location: the overview', () => {
 });
 
 describe('Location: a station search that found nothing', () => {
-  it('leaves the metro field open to search again, in this settlement or the next', async () => {
+  it('leaves the metro field open to search again in that settlement only', async () => {
     useLocationStore.setState({ region: KYIV_REGION, settlement: KYIV });
     useScreensStore.setState({ locationScreen: LocationScreen.MetroStations });
     renderScreens([{ name: RouterKeys.LOCATION, component: Locatin }], RouterKeys.LOCATION);
@@ -167,6 +167,16 @@ describe('Location: a station search that found nothing', () => {
     expect(await screen.findByTestId('location-search')).toHaveProp('value', 'Ніде');
     fireEvent.changeText(screen.getByTestId('location-search'), '');
     expect(await screen.findByTestId('metro-row-0')).toBeOnTheScreen();
+
+    // Searched for nothing again, then another settlement: one without stations is closed.
+    fireEvent.changeText(screen.getByTestId('location-search'), 'Ніде');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await waitFor(() => expect(screen.queryByTestId('metro-row-0')).toBeNull());
+    fireEvent.press(screen.getByTestId('header-left'));
+    fireEvent.press(await screen.findByTestId('top-settlement-4'));
+    await waitFor(() => expect(useLocationStore.getState().settlement?.name).toBe('Львів'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(isDisabled('metro')).toBe(true);
   });
 });
 
