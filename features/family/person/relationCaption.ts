@@ -17,3 +17,16 @@ export const relationCaption = (
   const code = person.family_member_type?.code;
   return typeof code === 'string' && code !== '' ? textOrSelf(i18n, code) : NO_RELATION;
 };
+
+/**
+ * The relation as the medical-card sheet names it: the code's text where it has one, else the
+ * server's title (which comes in one language only); undefined without either.
+ */
+export const relationText = (
+  i18n: I18n,
+  type: { code?: string | null; title?: string | null } | null | undefined,
+): string | undefined => {
+  const code = type?.code;
+  if (typeof code === 'string' && code !== '' && i18n.exists(code)) return textOrSelf(i18n, code);
+  return type?.title ? textOrSelf(i18n, type.title) : undefined;
+};

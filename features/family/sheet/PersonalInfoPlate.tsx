@@ -8,7 +8,7 @@ import type { FamilyMemberRecord } from 'core/api/familyMembersService';
 import { useUserStore } from 'core/stores/useUserStore';
 import { colors, textStyles } from 'core/theme';
 import { personFullName } from 'features/family/person/PersonCardItem';
-import { NO_RELATION, textOrSelf } from 'features/family/person/relationCaption';
+import { NO_RELATION, relationText } from 'features/family/person/relationCaption';
 
 export interface PersonalInfoPlateProps {
   familyMember: AccountRecord | FamilyMemberRecord | undefined;
@@ -31,19 +31,15 @@ function InfoRow({ caption, value }: { caption: string; value: string }) {
 export function PersonalInfoPlate({ familyMember }: PersonalInfoPlateProps) {
   const { t, i18n } = useTranslation();
   const userId = useUserStore((state) => state.user?.id);
-  const type =
+  const relation =
     familyMember && 'family_member_type' in familyMember
-      ? familyMember.family_member_type
+      ? relationText(i18n, familyMember.family_member_type)
       : undefined;
-  // The code's own text where it has one, as on the person cards: the server's title comes in
-  // one language only.
-  const code = typeof type?.code === 'string' && i18n.exists(type.code) ? type.code : undefined;
-  const title = code ?? type?.title;
   const isUser =
     familyMember !== undefined &&
     userId !== undefined &&
     String(familyMember.id) === String(userId);
-  const caption = title ? textOrSelf(i18n, title) : isUser ? t('you') : NO_RELATION;
+  const caption = relation ?? (isUser ? t('you') : NO_RELATION);
   const birthDate = formatDate(familyMember?.birth_date);
   const phone = familyMember?.phone_number;
 
