@@ -251,7 +251,7 @@ describe('prescriptions', () => {
 
   it('a copy the browser refuses is not called copied', async () => {
     const { page, context } = await openApp('/');
-    // Both ways the browser's module tries: the clipboard interface and the old copy command.
+    // Both ways the browser can copy: the clipboard interface and the old copy command.
     await context.addInitScript(() => {
       Object.defineProperty(navigator, 'clipboard', {
         value: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) },
@@ -267,6 +267,7 @@ describe('prescriptions', () => {
     expect(
       await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null),
     ).toBe(copy);
+    await context.close();
   });
 
   it('doctors’ recommendations: asked for without the programme, chips, and the medicines fold-out', async () => {
