@@ -5,6 +5,7 @@ import {
   chooseKharkiv,
   closeBrowser,
   expectNoAxeViolations,
+  fillNewPerson,
   openApp,
   sandboxFail,
   signInAs,
@@ -397,16 +398,7 @@ describe('booking a slot', () => {
     });
     await page.getByTestId('booking-patient-box').click();
     await page.getByTestId('booking-patient-add').click();
-    await page.getByTestId('add-connected-person-step').waitFor();
-    await page.getByTestId('input-lastName').fill('Бондар');
-    await page.getByTestId('input-firstName').fill('Тарас');
-    await page
-      .getByTestId('birth-date-input')
-      .pressSequentially(dayjs().subtract(10, 'year').format('DDMMYYYY'));
-    await page.getByTestId('input-familyMemberType-field').click();
-    await page.getByTestId('input-familyMemberType-content').getByText('Син').click();
-    await page.getByTestId('gender-male').click();
-    await page.getByTestId('button-continue').click();
+    await fillNewPerson(page, 'Бондар', 10, 'Син');
     // Back on the form at once, while she is being created: no booking for anyone yet.
     await page.getByTestId('booking-form').waitFor();
     const button = page.getByTestId('button-scheduleAppointment');

@@ -1,6 +1,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 
 import type { AxeResults } from 'axe-core';
+import dayjs from 'dayjs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { chromiumPath, SANDBOX, WEB_URL } from 'e2e/env';
@@ -156,4 +157,26 @@ export const openProfilePhoneCode = async (page: Page) => {
   await phone.getByTestId('button-continue').click();
   await phone.getByTestId('profile-phone-code').waitFor();
   return phone;
+};
+
+/**
+ * The add-person step, once opened: a boy named Тарас, `years` old today, of relation
+ * `relation`, sent with "continue".
+ */
+export const fillNewPerson = async (
+  page: Page,
+  lastName: string,
+  years: number,
+  relation: string,
+) => {
+  await page.getByTestId('add-connected-person-step').waitFor();
+  await page.getByTestId('input-lastName').fill(lastName);
+  await page.getByTestId('input-firstName').fill('Тарас');
+  await page
+    .getByTestId('birth-date-input')
+    .pressSequentially(dayjs().subtract(years, 'year').format('DDMMYYYY'));
+  await page.getByTestId('input-familyMemberType-field').click();
+  await page.getByTestId('input-familyMemberType-content').getByText(relation).click();
+  await page.getByTestId('gender-male').click();
+  await page.getByTestId('button-continue').click();
 };

@@ -1,7 +1,13 @@
-import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, expectNoAxeViolations, openApp, signInAs, snap } from 'e2e/browser';
+import {
+  closeBrowser,
+  expectNoAxeViolations,
+  fillNewPerson,
+  openApp,
+  signInAs,
+  snap,
+} from 'e2e/browser';
 import { SANDBOX, WEB_URL } from 'e2e/env';
 import { DEMO } from 'sandbox/data/world';
 import type { LoggedRequest } from 'sandbox/sandbox';
@@ -101,16 +107,7 @@ describe('editing a connected person', () => {
     const { page, context } = await openMedicalCard('en');
     // A 15-year-old is added; the dialog offers the contact data
     await page.getByTestId('slider-add-person').click();
-    await page.getByTestId('add-connected-person-step').waitFor();
-    await page.getByTestId('input-lastName').fill('Бондар');
-    await page.getByTestId('input-firstName').fill('Тарас');
-    await page
-      .getByTestId('birth-date-input')
-      .pressSequentially(dayjs().subtract(15, 'year').format('DDMMYYYY'));
-    await page.getByTestId('input-familyMemberType-field').click();
-    await page.getByTestId('input-familyMemberType-content').getByText('Син').click();
-    await page.getByTestId('gender-male').click();
-    await page.getByTestId('button-continue').click();
+    await fillNewPerson(page, 'Бондар', 15, 'Син');
     await page.getByTestId('button-add').click();
 
     await page.getByTestId('edit-contact-data-screen').waitFor();

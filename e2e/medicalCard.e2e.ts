@@ -1,7 +1,13 @@
-import dayjs from 'dayjs';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
-import { closeBrowser, expectNoAxeViolations, openApp, signInAs, snap } from 'e2e/browser';
+import {
+  closeBrowser,
+  expectNoAxeViolations,
+  fillNewPerson,
+  openApp,
+  signInAs,
+  snap,
+} from 'e2e/browser';
 import { SANDBOX, WEB_URL } from 'e2e/env';
 import { DEMO } from 'sandbox/data/world';
 import type { LoggedRequest } from 'sandbox/sandbox';
@@ -61,18 +67,9 @@ const openPersonMenu = async (page: Page, key: string) => {
 
 const sheet = (page: Page) => page.getByTestId('medical-card-content');
 
-const bornYearsAgo = (years: number) => dayjs().subtract(years, 'year').format('DDMMYYYY');
-
 const addPerson = async (page: Page, lastName: string, years: number, relation: string) => {
   await page.getByTestId('slider-add-person').click();
-  await page.getByTestId('add-connected-person-step').waitFor();
-  await page.getByTestId('input-lastName').fill(lastName);
-  await page.getByTestId('input-firstName').fill('Тарас');
-  await page.getByTestId('birth-date-input').pressSequentially(bornYearsAgo(years));
-  await page.getByTestId('input-familyMemberType-field').click();
-  await page.getByTestId('input-familyMemberType-content').getByText(relation).click();
-  await page.getByTestId('gender-male').click();
-  await page.getByTestId('button-continue').click();
+  await fillNewPerson(page, lastName, years, relation);
 };
 
 describe('medical card: the tab signed in', () => {
