@@ -259,6 +259,58 @@ describe('Login', () => {
     expect(screen.queryByText(/\+380671234567/)).toBeNull();
   });
 
+  it('a code request answered after the user went back and signed in as someone else names and binds only the later sign-in', async () => {
+    const other = peopleState(sandbox.ctx).accounts.find(
+      (account) => account.record.phone_number === OTHER_USER.phone,
+    );
+    if (other) other.record.otp_required = true;
+    openLogin();
+    sandbox.fail({ path: '/api/mobile/otp_challenge', answerLateMs: 1500, times: 1 });
+    await submitCredentials(DEMO.phone, DEMO.password);
+    await screen.findByTestId('mfa-step');
+    act(() => useScreensStore.getState().setAuthScreen(AuthScreen.Auth));
+    await screen.findByTestId('input-login');
+    await submitCredentials(OTHER_USER.phone, OTHER_USER.password);
+    await screen.findByText(new RegExp(OTHER_USER.phone.replace('+', '\\+')));
+
+    // The given-up request's answer lands.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1800));
+    });
+    expect(screen.queryByText(/\+380671234567/)).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('otp-input'), DEMO.otpCode);
+    await waitFor(() => expect(screen.getByTestId('button-login')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('button-login'));
+    await expectSignedIn();
+    const account = await sandbox.apps.patient.fetch(
+      new Request('http://x/api/mobile/account', {
+        headers: { Authorization: `Bearer ${String(useAuthStore.getState().token)}` },
+      }),
+    );
+    expect(((await account.json()) as { phone_number?: string }).phone_number).toBe(
+      OTHER_USER.phone,
+    );
+  });
+
+  it("a code typed before its request has answered goes with that request's challenge", async () => {
+    openLogin();
+    sandbox.fail({ path: '/api/mobile/otp_challenge', answerLateMs: 800, times: 1 });
+    await submitCredentials(DEMO.phone, DEMO.password);
+    await screen.findByTestId('mfa-step');
+    fireEvent.changeText(screen.getByTestId('otp-input'), DEMO.otpCode);
+    await waitFor(() => expect(screen.getByTestId('button-login')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('button-login'));
+
+    await expectSignedIn();
+    const grants = bodiesOf(TOKEN_PATH) as Record<string, unknown>[];
+    const codeGrants = grants.filter((grant) => grant.grant_type !== 'password');
+    expect(codeGrants).toHaveLength(1);
+    expect(codeGrants[0]).toMatchObject({ binding_code: DEMO.otpCode });
+    expect(codeGrants[0].oob_code).not.toBe('');
+    expect(codeGrants[0].mfa_token).not.toBe('');
+  });
+
   it('resends with the token of the 403, never the one the challenge returned', async () => {
     openLogin();
     await submitCredentials(DEMO.phone, DEMO.password);

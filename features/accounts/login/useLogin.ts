@@ -70,8 +70,14 @@ export function useLogin() {
   // Sent by "resend": the token of the latest 403, never the one a challenge returned.
   const pendingMfaToken = useRef('');
   const left = useLeftRef();
-  // Sent with the code: what the latest successful challenge returned.
-  const challenge = useRef({ mfaToken: '', oobCode: '' });
+  // Sent with the code: what the latest successful challenge returned; null until one has.
+  const challenge = useRef<{ mfaToken: string; oobCode: string } | null>(null);
+  // Each challenge is numbered. An answer older than one already applied, or asked before
+  // the latest password grant, belongs to a code request given up: it names no number and
+  // binds no code.
+  const challengeCount = useRef(0);
+  const appliedChallenge = useRef(0);
+  const pendingChallenge = useRef<Promise<void> | null>(null);
   const granting = useRef(false);
   const [login, setLogin] = useState('');
   const [isLoadingData, setIsLoadingData] = useState(false);
@@ -86,22 +92,32 @@ export function useLogin() {
     setStepReset(true);
   }, [setAuthScreen]);
 
-  const askForCode = async (): Promise<void> => {
-    try {
-      const answer = await requestChallenge({ mfa_token: pendingMfaToken.current });
-      challenge.current = { mfaToken: answer.mfa_token, oobCode: answer.oob_code };
-      setLogin(answer.phone_number);
-    } catch (caught) {
-      // Answered after the user left: nothing is told over the screen they went back to.
-      if (left.current) return;
-      const error = toRequestError(caught);
-      if (statusOf(error) === 403) {
-        pendingMfaToken.current = mfaTokenOf(error);
-        setAuthScreen(AuthScreen.MFA);
-        return;
-      }
-      getAuthError(error, errorOffset);
+  const askForCode = (): Promise<void> => {
+    challengeCount.current += 1;
+    const run = challengeCount.current;
+    const asked = requestChallenge({ mfa_token: pendingMfaToken.current }).then(
+      (answer) => {
+        if (left.current || run <= appliedChallenge.current) return;
+        appliedChallenge.current = run;
+        challenge.current = { mfaToken: answer.mfa_token, oobCode: answer.oob_code };
+        setLogin(answer.phone_number);
+      },
+      (caught: unknown) => codeRefused(caught, run),
+    );
+    pendingChallenge.current = asked;
+    return asked;
+  };
+
+  const codeRefused = (caught: unknown, run: number): void => {
+    // Answered after the user left, or overtaken by a newer request or sign-in: nothing is told.
+    if (left.current || run !== challengeCount.current || run <= appliedChallenge.current) return;
+    const error = toRequestError(caught);
+    if (statusOf(error) === 403) {
+      pendingMfaToken.current = mfaTokenOf(error);
+      setAuthScreen(AuthScreen.MFA);
+      return;
     }
+    getAuthError(error, errorOffset);
   };
 
   const signedIn = async (accessToken: string): Promise<void> => {
@@ -167,19 +183,34 @@ export function useLogin() {
     await signedIn(accessToken);
   };
 
-  const onSubmit = ({ login: typedLogin, password }: LoginFormValues): Promise<void> =>
-    grant({ login: typedLogin.trim(), password, grant_type: GrantType.PASSWORD }, AuthScreen.Auth);
+  const onSubmit = ({ login: typedLogin, password }: LoginFormValues): Promise<void> => {
+    // A new sign-in gives up every code request made for an earlier one.
+    if (!granting.current) {
+      appliedChallenge.current = challengeCount.current;
+      challenge.current = null;
+    }
+    return grant(
+      { login: typedLogin.trim(), password, grant_type: GrantType.PASSWORD },
+      AuthScreen.Auth,
+    );
+  };
 
-  const onSubmitMfa = (code: string): Promise<void> =>
-    grant(
+  const onSubmitMfa = async (code: string): Promise<void> => {
+    // A code typed before its request has answered (an SMS read at once) goes with that
+    // request's challenge; when it failed, it has told so, and no code goes without one.
+    if (!challenge.current) await pendingChallenge.current;
+    const held = challenge.current;
+    if (!held || left.current || useScreensStore.getState().authScreen !== AuthScreen.MFA) return;
+    await grant(
       {
         binding_code: code,
         grant_type: GrantType.MFA_OOB,
-        oob_code: challenge.current.oobCode,
-        mfa_token: challenge.current.mfaToken,
+        oob_code: held.oobCode,
+        mfa_token: held.mfaToken,
       },
       AuthScreen.MFA,
     );
+  };
 
   // The countdown restarts at once; the challenge reports its own outcome.
   const resendOtpToken = async (): Promise<void> => {
