@@ -142,10 +142,11 @@ export function useProfileSettings() {
 
   /** Resolves once the server has answered, whatever it answered. */
   const onChangeMfa = async (otpRequired: boolean): Promise<void> => {
+    const session = sessionMark();
     try {
       await updateSecondFactor(otpRequired);
     } catch (caught) {
-      showError(caught);
+      if (isOwnFailure(session, caught)) showError(caught);
     }
   };
 
@@ -153,12 +154,21 @@ export function useProfileSettings() {
     if (passwordPending.current) return;
     passwordPending.current = true;
     setMessageSuccess('passwordChanged');
+    // Answered after a sign-out: nothing is told over the signed-out screens.
+    const session = sessionMark();
     changePassword({
       password: values.password,
       password_confirmation: values.confirmPassword,
       current_password: values.currentPassword,
     })
-      .then(openSuccess, showError)
+      .then(
+        () => {
+          if (isCurrentSession(session)) openSuccess();
+        },
+        (caught: unknown) => {
+          if (isOwnFailure(session, caught)) showError(caught);
+        },
+      )
       .finally(() => {
         passwordPending.current = false;
       });

@@ -6,6 +6,7 @@ import { toRequestError } from 'core/api/toRequestError';
 import { HEADER_AUTH_HEIGHT } from 'core/constants/patterns';
 import { getAuthError } from 'core/feedback/errors';
 import type { RouteId } from 'core/navigation/navigationTypes';
+import { isCurrentSession, isOwnFailure, sessionMark } from 'core/session/sessionStart';
 import { getFullName } from 'components/format/getFullName';
 import { useCreateReviewMutation } from 'features/appointments/queries/review';
 import {
@@ -69,6 +70,8 @@ export function useFormData(params: ReviewFormParams, toggleShowModalSuccess: ()
   const onSubmitForm = async (): Promise<void> => {
     if (busy.current) return;
     busy.current = true;
+    // Answered after a sign-out: nothing is told over the signed-out screens.
+    const session = sessionMark();
     try {
       await mutation.mutateAsync(
         buildReviewPayload({
@@ -79,9 +82,10 @@ export function useFormData(params: ReviewFormParams, toggleShowModalSuccess: ()
           message: comment,
         }),
       );
-      toggleShowModalSuccess();
+      if (isCurrentSession(session)) toggleShowModalSuccess();
     } catch (error) {
-      getAuthError(toRequestError(error), top + HEADER_AUTH_HEIGHT);
+      if (isOwnFailure(session, error))
+        getAuthError(toRequestError(error), top + HEADER_AUTH_HEIGHT);
     } finally {
       busy.current = false;
     }

@@ -1,0 +1,44 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Alert } from 'react-native';
+
+import { createQueryClient } from 'core/queryClient';
+import { endSession } from 'core/session/endSession';
+import { useAuthStore } from 'core/stores/useAuthStore';
+import { useFormData } from 'features/appointments/review/useFormData';
+import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
+
+const sandbox = installSandboxNetwork();
+const token = signInDemoPatientEachTest(sandbox);
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  useAuthStore.setState({ token: token() });
+});
+afterEach(() => alert.mockRestore());
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={createQueryClient()}>{children}</QueryClientProvider>
+);
+
+const REVIEWS = '/api/v3/reviews';
+
+describe('a review whose sending fails', () => {
+  it.each([
+    ['is told while the user is signed in', false, 1],
+    ['after the user signed out tells nothing over the signed-out screens', true, 0],
+  ])('%s', async (_name, signOut, alerts) => {
+    sandbox.fail({ path: REVIEWS, status: 500, delayMs: 300 });
+    const { result } = renderHook(() => useFormData({}, jest.fn()), { wrapper });
+    act(() => {
+      void result.current.onSubmitForm();
+    });
+    if (signOut) await act(() => endSession());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+    expect(sandbox.requests.some((request) => request.url === REVIEWS)).toBe(true);
+    expect(alert).toHaveBeenCalledTimes(alerts);
+  });
+});
