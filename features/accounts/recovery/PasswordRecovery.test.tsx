@@ -198,6 +198,27 @@ describe('PasswordRecovery, sending', () => {
     expect(changeButton()).not.toBeDisabled();
   });
 
+  it.each([
+    ['a refusal', 422, { messages: ['Термін дії посилання минув'] }],
+    ['a server failure', 500, {}],
+  ])(
+    'tells %s answered after the back arrow nothing over the sign-in screen',
+    async (_name, status, body) => {
+      sandbox.fail({ method: 'PUT', path: '/api/v2/password', status, body, delayMs: 300 });
+      openNewPassword({ login: DEMO.phone, resetPasswordToken: 'reset-any' });
+      await screen.findByTestId('recovery-password-screen');
+      type(NEW_PASSWORD, NEW_PASSWORD);
+      fireEvent.press(changeButton());
+      await waitFor(() => expect(putBodies()).toHaveLength(1));
+      act(() => navigationRef.goBack());
+      await screen.findByTestId('login-screen');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+
+      expect(stripText()).toBeUndefined();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
   it('sends once for a double press', async () => {
     sandbox.fail({ method: 'PUT', path: '/api/v2/password', status: 200, body: {}, delayMs: 200 });
     openNewPassword({ login: DEMO.phone, resetPasswordToken: 'reset-any' });

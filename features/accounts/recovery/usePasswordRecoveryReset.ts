@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { toRequestError } from 'core/api/toRequestError';
 import { HEADER_AUTH_HEIGHT } from 'core/constants/patterns';
 import { getAuthError } from 'core/feedback/errors';
+import { useLeftRef } from 'core/hooks/useLeftRef';
 import { navigate } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { useResetPasswordMutation } from 'features/accounts/queries/recovery';
@@ -22,6 +23,7 @@ export function usePasswordRecoveryReset({
   const { top } = useSafeAreaInsets();
   const { mutateAsync: resetPassword } = useResetPasswordMutation();
   const [isVisibleModal, setIsVisibleModal] = useState(false);
+  const left = useLeftRef();
   const [isLoadingData, setIsLoadingDataState] = useState(false);
   // A second press before the next draw would send the password twice.
   const busy = useRef(false);
@@ -44,6 +46,8 @@ export function usePasswordRecoveryReset({
       setIsVisibleModal(true);
     } catch (caught) {
       setIsLoadingData(false);
+      // Answered after the user went back: nothing is told over the screen below.
+      if (left.current) return;
       getAuthError(toRequestError(caught), top + HEADER_AUTH_HEIGHT);
     }
   };
