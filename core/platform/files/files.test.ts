@@ -29,6 +29,9 @@ describe('safeFileName', () => {
     ['', 'file'],
     ['Аналіз\u202Efdp.exe', 'Аналізfdp.exe'],
     ['Аналіз\u2066fdp\u2069.pdf', 'Аналізfdp.pdf'],
+    ['.pdf', 'file.pdf'],
+    ['scans/.результат.jpg', 'file.результат.jpg'],
+    ['\u202e.hidden', 'file.hidden'],
   ])('%p is saved as %p', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
   });

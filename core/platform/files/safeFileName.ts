@@ -39,5 +39,6 @@ export const safeFileName = (name: string): string => {
     .trim();
   // ".." and "." are folder references; a name of dots alone names no file either.
   if (base === '' || /^\.+$/.test(base)) return FALLBACK_NAME;
-  return fitted(base);
+  // A leading dot hides the file: the phone's file browser would not show what was saved.
+  return fitted(base.startsWith('.') ? `${FALLBACK_NAME}${base}` : base);
 };

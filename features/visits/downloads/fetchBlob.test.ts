@@ -358,6 +358,8 @@ describe('the name a file is saved under', () => {
     ['scans\\', 'jpg', 'file.jpg'],
     ['\u202e', 'pdf', 'file.pdf'],
     ['\u200f\u200e', 'png', 'file.png'],
+    ['.pdf', 'pdf', 'file.pdf'],
+    ['.hidden', 'pdf', 'file.hidden.pdf'],
     ['', undefined, ''],
   ])('%p with the extension %p is %p', (name, extension, saved) => {
     expect(savedFileName(name, extension)).toBe(saved);
