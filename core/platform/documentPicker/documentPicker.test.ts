@@ -1,8 +1,13 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-import { pickDocuments } from 'core/platform/documentPicker';
+import { pickDocuments, releaseDocument } from 'core/platform/documentPicker';
+import type { ExpoFileSystemFake } from 'testing/expoFilesFake';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-file-system', () =>
+  jest.requireActual('testing/expoFilesFake').createExpoFileSystemFake(),
+);
+const files = jest.requireMock<ExpoFileSystemFake>('expo-file-system');
 
 const picker = jest.mocked(getDocumentAsync);
 const options = { multiple: true, types: ['application/pdf', 'image/*'] };
@@ -43,5 +48,24 @@ describe('phone document picker', () => {
     await expect(pickDocuments(options)).resolves.toBeNull();
     picker.mockRejectedValueOnce(new Error('Different document picking in progress'));
     await expect(pickDocuments(options)).rejects.toThrow('in progress');
+  });
+});
+
+describe('a picked file let go of by the form', () => {
+  const picked = (uri: string) => ({ uri, name: 'аналіз-крові.jpg', type: 'image/jpeg', size: 3 });
+
+  it("removes the picker's copy from the app's cache", () => {
+    const copy = 'file:///cache/DocumentPicker/6F1C.jpg';
+    files.disk.set(copy, new Uint8Array([1, 2, 3]));
+    releaseDocument(picked(copy));
+    expect(files.disk.has(copy)).toBe(false);
+  });
+
+  it('leaves a file outside the cache alone, and a copy already gone is no failure', () => {
+    const own = 'file:///documents/outpatient-card5.pdf';
+    files.disk.set(own, new Uint8Array([1]));
+    releaseDocument(picked(own));
+    expect(files.disk.has(own)).toBe(true);
+    expect(() => releaseDocument(picked('file:///cache/DocumentPicker/gone.jpg'))).not.toThrow();
   });
 });

@@ -1,4 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
+import { File, Paths } from 'expo-file-system';
+
+import { logger } from 'core/logger';
 
 import {
   type PickDocuments,
@@ -25,5 +28,14 @@ export const pickDocuments: PickDocuments = async ({ multiple, types }) => {
   }));
 };
 
-// The cache copy is the system's to clear; nothing is held open.
-export const releaseDocument: ReleaseDocument = () => undefined;
+// The picker's copy in the app's cache is a patient's own file (a scan, a photo): it goes
+// with the form rather than staying until the system clears the cache.
+export const releaseDocument: ReleaseDocument = (picked) => {
+  if (!picked.uri.startsWith(Paths.cache.uri)) return;
+  try {
+    const copy = new File(picked.uri);
+    if (copy.exists) copy.delete();
+  } catch (error) {
+    logger.warn('a picked file copy could not be removed', error);
+  }
+};
