@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { ContainerAuth } from 'components/containers/ContainerAuth';
 import { ScreenContainer } from 'components/containers/ScreenContainer';
 import { useShortWindow } from 'components/containers/useShortWindow';
-import { isIOS } from 'core/theme';
 import { FooterAuth } from 'features/accounts/login/FooterAuth';
 import { FormAuth, type FormAuthProps } from 'features/accounts/login/FormAuth';
 import { LogoAuth } from 'features/accounts/LogoAuth';
@@ -14,7 +13,7 @@ export function Auth({ onSubmit, isLoadingData }: FormAuthProps) {
   const short = useShortWindow();
   return (
     <ContainerAuth>
-      <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.fill}>
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView keyboardShouldPersistTaps="handled" testID="auth-step">
           <ScreenContainer>
             <LogoAuth title="loginSystem" description="loginInfo" />

@@ -7,7 +7,6 @@ import { DefaultButton } from 'components/buttons/DefaultButton';
 import { CardAuthContainer } from 'components/containers/CardAuthContainer';
 import { ScreenContainer } from 'components/containers/ScreenContainer';
 import { FormTextInput } from 'components/inputs/FormTextInput';
-import { isIOS } from 'core/theme';
 import { CallConfirmationBlock } from 'features/accounts/CallConfirmationBlock';
 import { LogoAuth } from 'features/accounts/LogoAuth';
 import {
@@ -59,7 +58,7 @@ export function First({
     <ScreenContainer>
       <ScrollView keyboardShouldPersistTaps="handled" testID="recovery-login-step">
         <LogoAuth title="passwordRecovery" description="requestCode" />
-        <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined}>
+        <KeyboardAvoidingView behavior="padding">
           <CardAuthContainer>
             <FormTextInput
               control={control}

@@ -7,7 +7,6 @@ import { SeparatorList } from 'features/accounts/SeparatorList';
 import type { RootStackScreenProps } from 'core/navigation/navigationTypes';
 import { MissingParamsState, param, useRouteParams } from 'core/navigation/routeParams';
 import type { RouterKeys } from 'core/navigation/RouterKeys';
-import { isIOS } from 'core/theme';
 import { LogoAuth } from 'features/accounts/LogoAuth';
 import { PasswordRequirementsFooter } from 'features/accounts/PasswordRequirementsFooter';
 import { NewPasswordForm } from 'features/accounts/recovery/NewPasswordForm';
@@ -38,7 +37,7 @@ function NewPassword({ login, resetPasswordToken }: { login: string; resetPasswo
         <ScreenContainer>
           <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
             <LogoAuth title="passwordRecovery" />
-            <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined}>
+            <KeyboardAvoidingView behavior="padding">
               <NewPasswordForm
                 onSubmit={({ password }) => controller.onSubmit(password)}
                 isLoadingData={controller.isLoadingData}

@@ -2,7 +2,6 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { ScreenContainer } from 'components/containers/ScreenContainer';
 import { useShortWindow } from 'components/containers/useShortWindow';
-import { isIOS } from 'core/theme';
 import { useCallCountdown } from 'features/accounts/useCallCountdown';
 import { LogoAuth } from 'features/accounts/LogoAuth';
 import { FooterFirstStep } from 'features/accounts/register/FooterFirstStep';
@@ -40,7 +39,7 @@ export function FirstStep({
   };
   return (
     <>
-      <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.fill}>
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView keyboardShouldPersistTaps="handled" testID="register-first-step">
           <ScreenContainer>
             <LogoAuth title="registration" description="phoneNumberVerification" />

@@ -54,7 +54,7 @@ export function FourthStep({ saveUser, isLoading }: FourthStepProps) {
 
   return (
     <ScreenContainer>
-      <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.fill}>
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView
           ref={scrollRef}
           keyboardShouldPersistTaps="handled"

@@ -5,7 +5,6 @@ import { PlainContainer } from 'components/containers/PlainContainer';
 import { useShortWindow } from 'components/containers/useShortWindow';
 import type { OtpTypeScreen } from 'core/stores/useRegisterStore';
 import type { RegisterScreen } from 'core/stores/useScreensStore';
-import { isIOS } from 'core/theme';
 import { LogoAuth } from 'features/accounts/LogoAuth';
 import { PasswordRequirementsFooter } from 'features/accounts/PasswordRequirementsFooter';
 import { FormThirdStep } from 'features/accounts/register/FormThirdStep';
@@ -35,7 +34,7 @@ export function ThirdStep({
         testID="register-third-step"
       >
         <LogoAuth title="createNewPassword" />
-        <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined}>
+        <KeyboardAvoidingView behavior="padding">
           <FormThirdStep
             onSubmit={onPressChangeUserPassword}
             setScreen={setScreen}

@@ -10,7 +10,7 @@ import { SubmitFooter } from 'components/containers/SubmitFooter';
 import type { RootStackParamList } from 'core/navigation/navigationTypes';
 import { param, readParams } from 'core/navigation/routeParams';
 import { RouterKeys } from 'core/navigation/RouterKeys';
-import { colors, isIOS, textStyles } from 'core/theme';
+import { colors, textStyles } from 'core/theme';
 import { FormPersonalAndContactDataAdd } from 'features/family/add/FormPersonalAndContactDataAdd';
 import { toNewConnectedPerson, type PersonFormValues } from 'features/family/add/personFormValues';
 import { personalAndContactDataSchema } from 'features/family/data/personalAndContactDataSchema';
@@ -55,7 +55,7 @@ export function ConnectedPersonPersonalDataStep({
   const title = t('addConnectedPersonPersonalData');
   return (
     <View style={styles.fill} testID="add-connected-person-step">
-      <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.fill}>
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
