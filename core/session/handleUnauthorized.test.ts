@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import type { AccountRecord, DeclarationRecord } from 'core/api/accountService';
 import { HttpFactoryService } from 'core/api/HttpFactoryService';
@@ -6,6 +7,7 @@ import { isRequestError } from 'core/api/RequestError';
 import { requestFailure } from 'core/api/requestFailure';
 import { settings } from 'core/config';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
+import type { NotificationsPlatformFake } from 'core/platform/notifications/notificationsPlatformFake';
 import { beginSession } from 'core/session/beginSession';
 import { createQueryClient } from 'core/queryClient';
 import { registerSessionOwner } from 'core/session/registerSessionOwner';
@@ -21,6 +23,13 @@ jest.mock('expo-secure-store', () => ({
   setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
   deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
 }));
+
+jest.mock('core/platform/notifications', () =>
+  jest
+    .requireActual('core/platform/notifications/notificationsPlatformFake')
+    .createNotificationsPlatformFake(),
+);
+const platform = jest.requireMock<NotificationsPlatformFake>('core/platform/notifications');
 
 const sandbox = installSandboxNetwork();
 const factory = new HttpFactoryService();
@@ -48,6 +57,7 @@ const signIn = () => {
 };
 
 beforeEach(async () => {
+  platform.reset();
   mockSecure.clear();
   await AsyncStorage.clear();
   useAuthStore.setState({ token: false });
@@ -155,5 +165,31 @@ describe('the 401 rule', () => {
     expect(mockSecure.get(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toBe('token-1');
     expect(useAuthStore.getState().token).toBe('token-1');
     expect(useUserStore.getState().user).toBe(account);
+  });
+});
+
+describe('a session the server refused, on a phone', () => {
+  const deactivations = () =>
+    sandbox.requests.filter((request) => request.url.includes('/user_device/deactivate'));
+
+  it("keeps nothing of the patient's pushes: the device is deactivated, the tray and the push token emptied", async () => {
+    signIn();
+    sandbox.fail({ path: '/api/ping', status: 401, body: { message: 'Unauthenticated.' } });
+    await requestFailure(authorised.get('api/ping'));
+
+    expect(useAuthStore.getState().token).toBe(false);
+    await waitFor(() => expect(platform.deletePushToken).toHaveBeenCalled());
+    expect(platform.dismissAllNotifications).toHaveBeenCalled();
+    expect(deactivations()).toHaveLength(1);
+  });
+
+  it('still empties the tray when the deactivation fails', async () => {
+    signIn();
+    sandbox.fail({ path: '/api/mobile/push_notifications/*', status: 500 });
+    sandbox.fail({ path: '/api/ping', status: 401, body: { message: 'Unauthenticated.' } });
+    await requestFailure(authorised.get('api/ping'));
+
+    await waitFor(() => expect(platform.deletePushToken).toHaveBeenCalled());
+    expect(platform.dismissAllNotifications).toHaveBeenCalled();
   });
 });
