@@ -53,7 +53,7 @@ describe.each<[string, () => ReactElement]>([
   ] as const)('leaves room below the content for the keyboard on %s', async (os, told) => {
     jest.replaceProperty(Platform, 'OS', os);
     render(draw());
-    const area = screen.UNSAFE_getByType(KeyboardAvoidingView).children[0] as {
+    const area = screen.UNSAFE_getByType(KeyboardAvoidingView).children[0] as unknown as {
       props: { style: unknown };
     };
     await act(async () => {
