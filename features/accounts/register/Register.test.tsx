@@ -590,6 +590,41 @@ const passwordSetButSignInFailed = async () => {
   await waitFor(() => expect(screen.getByTestId('button-continue')).not.toBeDisabled());
 };
 
+describe('Register, the SMS resend on a slow line', () => {
+  it('a second press while the first resend is on its way sends no second sign-up', async () => {
+    await callEndsBusy();
+    fireEvent.press(screen.getByTestId('button-registrationSMS'));
+    await screen.findByTestId('register-second-step');
+    await runSeconds(120);
+    const before = requestsTo(SIGNUP_PATH).length;
+    sandbox.fail({ path: SIGNUP_PATH, times: 1, answerLateMs: 3000 });
+    fireEvent.press(screen.getByTestId('button-resendCodeButton'));
+    await waitFor(() => expect(requestsTo(SIGNUP_PATH)).toHaveLength(before + 1));
+    await runSeconds(1);
+    // Still usable while the resend is on its way; pressing it again sends nothing.
+    expect(screen.getByTestId('button-resendCodeButton')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('button-resendCodeButton'));
+    await runSeconds(4);
+    expect(requestsTo(SIGNUP_PATH)).toHaveLength(before + 1);
+  });
+
+  it('a resend answered while the code is being confirmed does not let the code go twice', async () => {
+    await callEndsBusy();
+    fireEvent.press(screen.getByTestId('button-registrationSMS'));
+    await screen.findByTestId('register-second-step');
+    await runSeconds(120);
+    sandbox.fail({ path: '/api/mobile/confirm_otp', times: 1, delayMs: 3000 });
+    await typeCode('123456');
+    await waitFor(() => expect(screen.getByTestId('button-continue')).toBeDisabled());
+    fireEvent.press(screen.getByTestId('button-resendCodeButton'));
+    await runSeconds(1);
+    fireEvent.press(screen.getByTestId('button-continue'));
+    await runSeconds(4);
+    expect(bodiesOf('/api/mobile/confirm_otp')).toHaveLength(1);
+    await screen.findByTestId('register-third-step');
+  });
+});
+
 describe('Register, step 3 on the call path', () => {
   it.each([
     [

@@ -9,6 +9,7 @@ import { HEADER_AUTH_HEIGHT } from 'core/constants/patterns';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { getAuthError, getCallStatusError } from 'core/feedback/errors';
 import { useLeftRef } from 'core/hooks/useLeftRef';
+import { useOneAtATime } from 'core/hooks/useOneAtATime';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { accessTokenOf } from 'core/session/accessTokenOf';
@@ -97,6 +98,8 @@ export function useRegister() {
   const callIdRef = useRef('');
   const errorRef = useRef('');
   const busy = useRef(false);
+  const resendOnce = useOneAtATime();
+  const confirmOnce = useOneAtATime();
   const left = useLeftRef();
   // The password the account has been given, with the token that verified its number (the
   // call's reset token or the SMS code's confirmation token), once it has one.
@@ -224,7 +227,9 @@ export function useRegister() {
   // The record keeps the token of the first SMS; only the store follows a resend. A failed
   // resend is told here and still rejects, so the resend bar starts no new wait for a code
   // that was never sent.
-  const resendOtpToken = async (): Promise<void> => {
+  // One resend at a time: a second press while one is on its way would sign up again, and
+  // the token kept could be that of the older SMS.
+  const resendOtpToken = resendOnce(async (): Promise<void> => {
     const { phoneNumber: number, setOtpConfirmationToken } = useRegisterStore.getState();
     try {
       const answer = await signup({ phone_number: number, otp_type: OtpTypeScreen.SMS });
@@ -235,7 +240,7 @@ export function useRegister() {
     } finally {
       setIsLoading(false);
     }
-  };
+  });
 
   /**
    * The access token has come: it goes where the authorised requests read it, the record of
@@ -250,7 +255,8 @@ export function useRegister() {
     await deletePendingRegistration();
   };
 
-  const onPressOtpSend = async () => {
+  // A resend's answer frees the busy flag; the code is still confirmed once at a time.
+  const onPressOtpSend = confirmOnce(async () => {
     if (busy.current) return;
     const confirmationToken = useRegisterStore.getState().otpConfirmationToken ?? '';
     // The code serves once: back at the code step from the password, the number is
@@ -291,7 +297,7 @@ export function useRegister() {
     setScreen(RegisterScreen.ThirdStep);
     setLoginToken(accessToken);
     setIsLoading(false);
-  };
+  });
 
   // A password answered after the user went back from its step moves no one forward.
   const toPersonalData = () => {
