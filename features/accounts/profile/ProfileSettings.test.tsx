@@ -479,6 +479,24 @@ describe('phone change', () => {
     );
   });
 
+  it("a code typed before its request has answered goes with that request's challenge", async () => {
+    sandbox.fail({ method: 'POST', path: CHALLENGE, answerLateMs: 800, times: 1 });
+    await openFromProfile('card-phone-number', 'profile-phone-step');
+    fireEvent.changeText(screen.getByTestId('phone-input'), '0501112233');
+    await pressEnabled('button-continue');
+    await screen.findByTestId('profile-phone-code');
+    typeCode(DEMO.otpCode);
+    await pressEnabled('button-continue');
+
+    await screen.findByText('Номер телефону успішно змінено!');
+    const confirms = bodiesTo('PATCH', PHONE).map(
+      (body) => JSON.parse(body) as Record<string, string>,
+    );
+    expect(confirms).toHaveLength(1);
+    expect(confirms[0].mfa_token).not.toBe('');
+    expect(confirms[0].oob_code).not.toBe('');
+  });
+
   it('a change answered after the user left sends no code for the step left behind', async () => {
     await openFromProfile('card-phone-number', 'profile-phone-step');
     sandbox.fail({ method: 'POST', path: PHONE, delayMs: 200 });

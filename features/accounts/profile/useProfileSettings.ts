@@ -77,7 +77,12 @@ export function useProfileSettings() {
   const onePhoneAtATime = useOneAtATime();
   const oneCodeAtATime = useOneAtATime();
   // What the latest successful challenge answered; the code goes with these.
-  const challenge = useRef({ mfaToken: '', oobCode: '' });
+  const challenge = useRef<{ mfaToken: string; oobCode: string } | null>(null);
+  // Each code request is numbered: an answer older than one applied, or asked for a number
+  // given up since, binds no code.
+  const challengeCount = useRef(0);
+  const appliedChallenge = useRef(0);
+  const pendingChallenge = useRef<Promise<void> | null>(null);
   // The change request's token, asked with again by a resend until a challenge has answered.
   const changeToken = useRef('');
   const [login, setLogin] = useState('');
@@ -174,14 +179,22 @@ export function useProfileSettings() {
       });
   };
 
-  const askForCode = async (mfaToken: string): Promise<void> => {
-    try {
-      const answer = await requestChallenge({ mfa_token: mfaToken });
-      challenge.current = { mfaToken: answer.mfa_token, oobCode: answer.oob_code };
-      setLogin(answer.phone_number);
-    } catch (caught) {
-      showError(caught);
-    }
+  const askForCode = (mfaToken: string): Promise<void> => {
+    challengeCount.current += 1;
+    const run = challengeCount.current;
+    const asked = requestChallenge({ mfa_token: mfaToken }).then(
+      (answer) => {
+        if (run <= appliedChallenge.current) return;
+        appliedChallenge.current = run;
+        challenge.current = { mfaToken: answer.mfa_token, oobCode: answer.oob_code };
+        setLogin(answer.phone_number);
+      },
+      (caught: unknown) => {
+        if (run === challengeCount.current && run > appliedChallenge.current) showError(caught);
+      },
+    );
+    pendingChallenge.current = asked;
+    return asked;
   };
 
   const onSubmitPhoneNumber = async ({ phoneNumber }: PhoneNumberValues): Promise<void> => {
@@ -191,6 +204,9 @@ export function useProfileSettings() {
       changeToken.current = mfaToken;
       // Left before the answer: no code is sent for a step no one will see.
       if (left.current) return;
+      // A new number gives up the code requests made for an earlier one.
+      appliedChallenge.current = challengeCount.current;
+      challenge.current = null;
       setStepPhoneNumberScreen(2);
       void askForCode(mfaToken);
     } catch (caught) {
@@ -203,12 +219,20 @@ export function useProfileSettings() {
 
   const onPressOtpSend = async (): Promise<void> => {
     setIsLoadingData(true);
+    // A code typed before its request has answered goes with that request's challenge; when
+    // the request failed, it has told so, and no code goes without one.
+    if (!challenge.current) await pendingChallenge.current;
+    const held = challenge.current;
+    if (!held || left.current) {
+      setIsLoadingData(false);
+      return;
+    }
     setMessageSuccess('phoneNumberChangedSuccessfully');
     try {
       await confirmPhone({
         binding_code: otpCode,
-        mfa_token: challenge.current.mfaToken,
-        oob_code: challenge.current.oobCode,
+        mfa_token: held.mfaToken,
+        oob_code: held.oobCode,
       });
     } catch (caught) {
       setIsLoadingData(false);
@@ -221,7 +245,7 @@ export function useProfileSettings() {
 
   // The countdown restarts at once; the challenge reports its own outcome.
   const resendOtpToken = async (): Promise<void> => {
-    void askForCode(challenge.current.mfaToken || changeToken.current);
+    void askForCode(challenge.current?.mfaToken || changeToken.current);
   };
 
   const onRefreshUser = () => {
