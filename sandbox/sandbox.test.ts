@@ -47,3 +47,19 @@ describe('a fault rule answers', () => {
     expect({ status: answer.status, text: await answer.text() }).toEqual({ status, text });
   });
 });
+
+describe('a bearer token', () => {
+  it.each([
+    ['a live one', 200, 3600],
+    ['an expired one', 401, -60],
+  ])('%s is answered %i', async (_case, status, ttlSeconds) => {
+    const sandbox = createSandbox();
+    const token = sandbox.ctx.issueToken(1001, ttlSeconds);
+    const answer = await sandbox.apps.patient.fetch(
+      new Request('http://sandbox.test/api/mobile/account', {
+        headers: { Authorization: `Bearer ${token}` },
+      }),
+    );
+    expect(answer.status).toBe(status);
+  });
+});

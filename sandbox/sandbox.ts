@@ -57,7 +57,8 @@ const ruleProblem = (rule: unknown): string | undefined => {
 /** One in-memory sandbox: three API apps sharing state, tokens and fault rules. */
 export function createSandbox(): Sandbox {
   let states = new Map<string, unknown>();
-  let tokens = new Map<string, string | number>();
+  // Each token's account and its expiry in seconds, as its payload's `exp` says.
+  let tokens = new Map<string, { accountId: string | number; exp: number }>();
   let faults: FaultRule[] = [];
   let serial = 0;
   const requests: LoggedRequest[] = [];
@@ -72,21 +73,24 @@ export function createSandbox(): Sandbox {
     },
     issueToken(accountId, ttlSeconds = 24 * 3600) {
       serial += 1;
+      const exp = Math.floor(Date.now() / 1000) + ttlSeconds;
       const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
       const payload = base64url(
         JSON.stringify({
           sub: String(accountId),
-          exp: Math.floor(Date.now() / 1000) + ttlSeconds,
+          exp,
           jti: serial,
         }),
       );
       const token = `${header}.${payload}.${base64url(`sandbox-${serial}`)}`;
-      tokens.set(token, accountId);
+      tokens.set(token, { accountId, exp });
       return token;
     },
     accountOf(c) {
       const token = bearer(c.req.header('Authorization'));
-      return token ? tokens.get(token) : undefined;
+      const held = token ? tokens.get(token) : undefined;
+      // An expired token is refused, as the real server does.
+      return held && held.exp * 1000 > Date.now() ? held.accountId : undefined;
     },
     requireAuth(c) {
       if (ctx.accountOf(c) !== undefined) return undefined;
