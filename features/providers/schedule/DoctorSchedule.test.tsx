@@ -51,22 +51,30 @@ const booking = () => {
 /** A day button whose count of free slots, as it shows, is not 0. */
 const hasFreeSlots = (day: ReactTestInstance) => within(day).queryByText('0') === null;
 
-/** Chooses the first day with a free slot and presses that slot. */
+const freeSlot = () =>
+  screen
+    .queryAllByTestId(/^schedule-slot-/)
+    .find((button) => button.props.accessibilityState?.disabled !== true);
+
+/**
+ * Chooses the first day with a free slot and presses that slot. Today is shown first, and
+ * late in the day what is left of it may all be taken.
+ */
 const bookFirstFreeSlot = async () => {
   await screen.findByTestId('schedule-days');
-  for (let next = 0; next < 3 && !screen.queryByTestId('schedule-grid'); next += 1) {
+  for (let next = 0; next < 3 && !freeSlot(); next += 1) {
     const days = screen.getAllByTestId(/^schedule-day-/);
     const free = days.find(hasFreeSlots);
     if (free) fireEvent.press(free);
     else fireEvent.press(screen.getByTestId('schedule-next-week'));
     await waitFor(() => expect(screen.getByTestId('schedule-days')).toBeTruthy());
   }
-  const slot = await waitFor(() =>
-    screen
-      .getAllByTestId(/^schedule-slot-/)
-      .find((button) => button.props.accessibilityState?.disabled !== true),
-  );
-  fireEvent.press(slot!);
+  const slot = await waitFor(() => {
+    const found = freeSlot();
+    expect(found).toBeDefined();
+    return found as ReactTestInstance;
+  });
+  fireEvent.press(slot);
   await waitFor(() => expect(booking()).toBeDefined());
 };
 
