@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
@@ -45,17 +45,20 @@ describe.each(sends)('a failed %s', (_name, path, send) => {
       void send(result.current);
     });
     if (signOut) await act(() => endSession());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(sandbox.requests.some((request) => request.url === path)).toBe(true);
+    await waitFor(() =>
+      expect(sandbox.requests.some((request) => request.url === path)).toBe(true),
+    );
   };
 
   it('is told while the user is signed in', async () => {
     await failLate(false);
-    expect(alert).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1), { timeout: 5000 });
   });
 
   it('answered after the user signed out tells nothing over the signed-out screens', async () => {
     await failLate(true);
+    // Past the answer's delay.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
@@ -36,9 +36,15 @@ describe('a review whose sending fails', () => {
       void result.current.onSubmitForm();
     });
     if (signOut) await act(() => endSession());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-
-    expect(sandbox.requests.some((request) => request.url === REVIEWS)).toBe(true);
-    expect(alert).toHaveBeenCalledTimes(alerts);
+    await waitFor(() =>
+      expect(sandbox.requests.some((request) => request.url === REVIEWS)).toBe(true),
+    );
+    if (alerts > 0) {
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(alerts), { timeout: 5000 });
+    } else {
+      // Past the answer's delay.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+      expect(alert).not.toHaveBeenCalled();
+    }
   });
 });
