@@ -18,6 +18,7 @@ import { AuthScreen, useScreensStore } from 'core/stores/useScreensStore';
 import i18n from 'core/translations/i18n';
 import type { LoginFormValues } from 'features/accounts/login/loginSchema';
 import { useOtpChallengeMutation, useTokenMutation } from 'features/accounts/queries/login';
+import { useCodeChallenge } from 'features/accounts/useCodeChallenge';
 
 const toRequestError = (error: unknown): RequestError =>
   isRequestError(error) ? error : { message: String(error) };
@@ -70,14 +71,8 @@ export function useLogin() {
   // Sent by "resend": the token of the latest 403, never the one a challenge returned.
   const pendingMfaToken = useRef('');
   const left = useLeftRef();
-  // Sent with the code: what the latest successful challenge returned; null until one has.
-  const challenge = useRef<{ mfaToken: string; oobCode: string } | null>(null);
-  // Each challenge is numbered. An answer older than one already applied, or asked before
-  // the latest password grant, belongs to a code request given up: it names no number and
-  // binds no code.
-  const challengeCount = useRef(0);
-  const appliedChallenge = useRef(0);
-  const pendingChallenge = useRef<Promise<void> | null>(null);
+  // Sent with the code: what the latest code request still current answered.
+  const challenge = useCodeChallenge();
   const granting = useRef(false);
   const [login, setLogin] = useState('');
   const [isLoadingData, setIsLoadingData] = useState(false);
@@ -92,25 +87,18 @@ export function useLogin() {
     setStepReset(true);
   }, [setAuthScreen]);
 
-  const askForCode = (): Promise<void> => {
-    challengeCount.current += 1;
-    const run = challengeCount.current;
-    const asked = requestChallenge({ mfa_token: pendingMfaToken.current }).then(
+  const askForCode = (): Promise<void> =>
+    challenge.ask(
+      requestChallenge({ mfa_token: pendingMfaToken.current }),
       (answer) => {
-        if (left.current || run <= appliedChallenge.current) return;
-        appliedChallenge.current = run;
-        challenge.current = { mfaToken: answer.mfa_token, oobCode: answer.oob_code };
-        setLogin(answer.phone_number);
+        if (!left.current) setLogin(answer.phone_number);
       },
-      (caught: unknown) => codeRefused(caught, run),
+      codeRefused,
     );
-    pendingChallenge.current = asked;
-    return asked;
-  };
 
-  const codeRefused = (caught: unknown, run: number): void => {
-    // Answered after the user left, or overtaken by a newer request or sign-in: nothing is told.
-    if (left.current || run !== challengeCount.current || run <= appliedChallenge.current) return;
+  const codeRefused = (caught: unknown): void => {
+    // Answered after the user left: nothing is told over the screen they went back to.
+    if (left.current) return;
     const error = toRequestError(caught);
     if (statusOf(error) === 403) {
       pendingMfaToken.current = mfaTokenOf(error);
@@ -185,10 +173,7 @@ export function useLogin() {
 
   const onSubmit = ({ login: typedLogin, password }: LoginFormValues): Promise<void> => {
     // A new sign-in gives up every code request made for an earlier one.
-    if (!granting.current) {
-      appliedChallenge.current = challengeCount.current;
-      challenge.current = null;
-    }
+    if (!granting.current) challenge.giveUp();
     return grant(
       { login: typedLogin.trim(), password, grant_type: GrantType.PASSWORD },
       AuthScreen.Auth,
@@ -196,10 +181,8 @@ export function useLogin() {
   };
 
   const onSubmitMfa = async (code: string): Promise<void> => {
-    // A code typed before its request has answered (an SMS read at once) goes with that
-    // request's challenge; when it failed, it has told so, and no code goes without one.
-    if (!challenge.current) await pendingChallenge.current;
-    const held = challenge.current;
+    // No code goes without a challenge.
+    const held = await challenge.whenHeld();
     if (!held || left.current || useScreensStore.getState().authScreen !== AuthScreen.MFA) return;
     await grant(
       {

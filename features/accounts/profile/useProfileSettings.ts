@@ -14,6 +14,7 @@ import { RQKEY as accountKey } from 'core/queries/account';
 import { isCurrentSession, isOwnFailure, sessionMark } from 'core/session/sessionStart';
 import { useUserStore } from 'core/stores/useUserStore';
 import { shownEmail } from 'features/accounts/profile/accountFields';
+import { useCodeChallenge } from 'features/accounts/useCodeChallenge';
 import {
   useAccountUpdateMutation,
   useAssignOwnPatientsMutation,
@@ -77,12 +78,7 @@ export function useProfileSettings() {
   const onePhoneAtATime = useOneAtATime();
   const oneCodeAtATime = useOneAtATime();
   // What the latest successful challenge answered; the code goes with these.
-  const challenge = useRef<{ mfaToken: string; oobCode: string } | null>(null);
-  // Each code request is numbered: an answer older than one applied, or asked for a number
-  // given up since, binds no code.
-  const challengeCount = useRef(0);
-  const appliedChallenge = useRef(0);
-  const pendingChallenge = useRef<Promise<void> | null>(null);
+  const challenge = useCodeChallenge();
   // The change request's token, asked with again by a resend until a challenge has answered.
   const changeToken = useRef('');
   const [login, setLogin] = useState('');
@@ -179,23 +175,12 @@ export function useProfileSettings() {
       });
   };
 
-  const askForCode = (mfaToken: string): Promise<void> => {
-    challengeCount.current += 1;
-    const run = challengeCount.current;
-    const asked = requestChallenge({ mfa_token: mfaToken }).then(
-      (answer) => {
-        if (run <= appliedChallenge.current) return;
-        appliedChallenge.current = run;
-        challenge.current = { mfaToken: answer.mfa_token, oobCode: answer.oob_code };
-        setLogin(answer.phone_number);
-      },
-      (caught: unknown) => {
-        if (run === challengeCount.current && run > appliedChallenge.current) showError(caught);
-      },
+  const askForCode = (mfaToken: string): Promise<void> =>
+    challenge.ask(
+      requestChallenge({ mfa_token: mfaToken }),
+      (answer) => setLogin(answer.phone_number),
+      showError,
     );
-    pendingChallenge.current = asked;
-    return asked;
-  };
 
   const onSubmitPhoneNumber = async ({ phoneNumber }: PhoneNumberValues): Promise<void> => {
     setIsLoadingData(true);
@@ -205,8 +190,7 @@ export function useProfileSettings() {
       // Left before the answer: no code is sent for a step no one will see.
       if (left.current) return;
       // A new number gives up the code requests made for an earlier one.
-      appliedChallenge.current = challengeCount.current;
-      challenge.current = null;
+      challenge.giveUp();
       setStepPhoneNumberScreen(2);
       void askForCode(mfaToken);
     } catch (caught) {
@@ -219,10 +203,8 @@ export function useProfileSettings() {
 
   const onPressOtpSend = async (): Promise<void> => {
     setIsLoadingData(true);
-    // A code typed before its request has answered goes with that request's challenge; when
-    // the request failed, it has told so, and no code goes without one.
-    if (!challenge.current) await pendingChallenge.current;
-    const held = challenge.current;
+    // No code goes without a challenge.
+    const held = await challenge.whenHeld();
     if (!held || left.current) {
       setIsLoadingData(false);
       return;
@@ -245,7 +227,7 @@ export function useProfileSettings() {
 
   // The countdown restarts at once; the challenge reports its own outcome.
   const resendOtpToken = async (): Promise<void> => {
-    void askForCode(challenge.current?.mfaToken || changeToken.current);
+    void askForCode(challenge.current()?.mfaToken || changeToken.current);
   };
 
   const onRefreshUser = () => {
