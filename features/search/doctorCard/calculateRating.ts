@@ -15,7 +15,9 @@ export function calculateRating(
     (rate): rate is number => typeof rate === 'number' && Number.isFinite(rate) && rate !== 0,
   );
   if (rates.length < PARTS.length) return 0;
-  const mean = rates.reduce((sum, rate) => sum + rate, 0) / rates.length;
   const factor = 10 ** decimals;
-  return Math.round((mean + Number.EPSILON) * factor) / factor;
+  // Scaled before dividing and trimmed to 12 digits, so an exact half such as 12.45 / 3
+  // is not a hair below it in binary and rounded down.
+  const scaled = (rates.reduce((sum, rate) => sum + rate, 0) * factor) / rates.length;
+  return Math.round(Number(scaled.toPrecision(12))) / factor;
 }

@@ -17,6 +17,21 @@ describe('the rating figure', () => {
     ['a whole mean stays whole', 5, { quality_rate: 5, results_rate: 5, speed_rate: 5 }],
     ['a half rounds up', 4.3, { quality_rate: 4, results_rate: 4.5, speed_rate: 4.25 }],
     [
+      'a half of two-decimal rates rounds up',
+      4.2,
+      { quality_rate: 4, results_rate: 4, speed_rate: 4.45 },
+    ],
+    [
+      'a half of three two-decimal rates rounds up',
+      4.2,
+      { quality_rate: 3.95, results_rate: 4.05, speed_rate: 4.45 },
+    ],
+    [
+      'a mean just under a half rounds down',
+      4.1,
+      { quality_rate: 4, results_rate: 4, speed_rate: 4.44 },
+    ],
+    [
       'a rate of 0 is one not given: no figure yet',
       0,
       { quality_rate: 0, results_rate: 4, speed_rate: 5 },
