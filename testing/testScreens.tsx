@@ -8,8 +8,8 @@ import Toast from 'react-native-toast-message';
 
 import { navigationRef } from 'core/navigation/navigationRef';
 import type { RouteName } from 'core/navigation/RouterKeys';
-import { createQueryClient } from 'core/queryClient';
 import { toastConfig } from 'core/toastConfig';
+import { testQueryClient } from 'testing/testQueryClient';
 
 // Test-only: a root stack with the screens under test above a blank first screen, with
 // the app's query cache and toast host, as the app mounts them.
@@ -25,15 +25,8 @@ export interface TestScreen {
   component: ComponentType;
 }
 
-// Finished mutations wait minutes to be collected; emptying the cache stops those timers.
-const clients: QueryClient[] = [];
-afterEach(() => {
-  clients.splice(0).forEach((client) => client.clear());
-});
-
 export function renderScreens(screens: TestScreen[], open?: string): { queryClient: QueryClient } {
-  const queryClient = createQueryClient();
-  clients.push(queryClient);
+  const queryClient = testQueryClient();
   render(
     <QueryClientProvider client={queryClient}>
       <NavigationContainer ref={navigationRef}>

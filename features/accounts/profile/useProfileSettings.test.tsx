@@ -1,13 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
-import { createQueryClient } from 'core/queryClient';
 import { endSession } from 'core/session/endSession';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { useProfileSettings } from 'features/accounts/profile/useProfileSettings';
 import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
+import { TestQueryProvider } from 'testing/testQueryClient';
 
 const sandbox = installSandboxNetwork();
 const token = signInDemoPatientEachTest(sandbox);
@@ -18,10 +16,6 @@ beforeEach(() => {
   useAuthStore.setState({ token: token() });
 });
 afterEach(() => alert.mockRestore());
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={createQueryClient()}>{children}</QueryClientProvider>
-);
 
 const sends: [string, string, (settings: ReturnType<typeof useProfileSettings>) => unknown][] = [
   [
@@ -40,7 +34,7 @@ const sends: [string, string, (settings: ReturnType<typeof useProfileSettings>) 
 describe.each(sends)('a failed %s', (_name, path, send) => {
   const failLate = async (signOut: boolean) => {
     sandbox.fail({ path, status: 500, delayMs: 300 });
-    const { result } = renderHook(() => useProfileSettings(), { wrapper });
+    const { result } = renderHook(() => useProfileSettings(), { wrapper: TestQueryProvider });
     act(() => {
       void send(result.current);
     });

@@ -1,13 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
-import { createQueryClient } from 'core/queryClient';
 import { endSession } from 'core/session/endSession';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { useFormData } from 'features/appointments/review/useFormData';
 import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
+import { TestQueryProvider } from 'testing/testQueryClient';
 
 const sandbox = installSandboxNetwork();
 const token = signInDemoPatientEachTest(sandbox);
@@ -19,10 +17,6 @@ beforeEach(() => {
 });
 afterEach(() => alert.mockRestore());
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={createQueryClient()}>{children}</QueryClientProvider>
-);
-
 const REVIEWS = '/api/v3/reviews';
 
 describe('a review whose sending fails', () => {
@@ -31,7 +25,7 @@ describe('a review whose sending fails', () => {
     ['after the user signed out tells nothing over the signed-out screens', true, 0],
   ])('%s', async (_name, signOut, alerts) => {
     sandbox.fail({ path: REVIEWS, status: 500, delayMs: 300 });
-    const { result } = renderHook(() => useFormData({}, jest.fn()), { wrapper });
+    const { result } = renderHook(() => useFormData({}, jest.fn()), { wrapper: TestQueryProvider });
     act(() => {
       void result.current.onSubmitForm();
     });
