@@ -16,6 +16,8 @@ const sandbox = installSandboxNetwork();
 
 /** A cardiologist with two posts: 7021 at Pechersk (eHealth) and 7022 at Obolon (paid). */
 const CARDIOLOGIST = 502;
+/** Rated 5 on all three counts. */
+const ALL_FIVES = 512;
 
 const openPage = (id: number | string) => {
   const rendered = renderScreens([
@@ -48,6 +50,12 @@ describe('the doctor page', () => {
     expect(text('doctor-page-experience-value')).toBe(`${new Date().getFullYear() - 1999} років`);
     expect(text('doctor-page-rating-value')).toBe('4.8');
     expect(text('doctor-page-reviews-value')).toBe('12');
+  });
+
+  it('shows a whole rating as a whole number, as the doctor card does', async () => {
+    openPage(ALL_FIVES);
+    await screen.findByTestId('doctor-page-name');
+    expect(text('doctor-page-rating-value')).toBe('5');
   });
 
   it.each([

@@ -144,7 +144,7 @@ function DoctorInfoHeader({
         <DoctorCardHeaderItem
           icon={IconEnum.STAR}
           label={`${t('rating')}:`}
-          value={figure ? figure.toFixed(1) : t('na')}
+          value={figure ? String(figure) : t('na')}
           testID="doctor-page-rating"
         />
         <DoctorCardHeaderItem
