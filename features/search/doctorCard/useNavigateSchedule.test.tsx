@@ -1,5 +1,6 @@
 import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
@@ -13,17 +14,25 @@ import { useAuthStore } from 'core/stores/useAuthStore';
 import { useUserStore } from 'core/stores/useUserStore';
 import { useGetAvailableDate } from 'features/search/doctorCard/useGetAvailableDate';
 import { useNavigateSchedule } from 'features/search/doctorCard/useNavigateSchedule';
+import { freeSlots } from 'sandbox/data/schedules';
 import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
 
 const sandbox = installSandboxNetwork();
 const token = signInDemoPatientEachTest(sandbox);
 
+// A slot the sandbox offers from tomorrow on, so it is still free when a run passes midnight.
+const SLOT = freeSlots(
+  '7071',
+  dayjs().add(1, 'day').startOf('day'),
+  dayjs().add(8, 'day'),
+  new Set(),
+)[0];
 const REQUEST = {
   appointment_source: 'employee' as const,
   employee_internal_id: 7071,
-  period_start: '2027-01-05T10:00:00',
-  period_end: '2027-01-05T10:20:00',
-  desired_periods: { key: '2027-01-05T10:00:00', time: '10:00' },
+  period_start: SLOT,
+  period_end: dayjs(SLOT).add(20, 'minute').format('YYYY-MM-DDTHH:mm:ss'),
+  desired_periods: { key: SLOT, time: SLOT.slice(11, 16) },
 };
 const DISPLAY = { doctorName: 'Лікар', schedule: { time: '10:00' } as never };
 
