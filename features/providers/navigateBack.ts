@@ -1,4 +1,5 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { navigationRef } from 'core/navigation/navigationRef';
 import { param } from 'core/navigation/routeParams';
@@ -37,15 +38,17 @@ export function navigateBack(previousPage: RouteName | undefined, goBack: () => 
 }
 
 /**
- * The system's back (Android's button or gesture, iOS's edge swipe, the browser's Back) goes
- * where the arrow goes: a page opened from the My doctor tab or the appointments returns
- * there, not to the search tab's screen below it.
+ * The system's back (Android's button or gesture, iOS's edge swipe) goes where the arrow goes:
+ * a page opened from the My doctor tab or the appointments returns there, not to the search
+ * tab's screen below it. The browser's Back gets there by the tabs' own history.
  */
 export function useBackToOpener(previousPage: RouteName | undefined): void {
   const navigation = useNavigation();
   // Held this way, not by a removal listener alone: iOS ends an edge swipe natively unless the
   // screen is told to stay, and the page would be gone on the phone while kept in the stack.
-  usePreventRemove(Boolean(previousPage && backRoute(previousPage)), ({ data }) => {
+  // In the browser that back is the tabs' step back, which must not become a new step.
+  const held = Platform.OS !== 'web' && Boolean(previousPage && backRoute(previousPage));
+  usePreventRemove(held, ({ data }) => {
     const { type } = data.action;
     if (type !== 'GO_BACK' && type !== 'POP') {
       navigation.dispatch(data.action);

@@ -1,6 +1,8 @@
 import {
   createNavigatorFactory,
+  NavigationContext,
   NavigationProvider,
+  NavigationRouteContext,
   StackActions,
   StackRouter,
   useNavigationBuilder,
@@ -9,6 +11,7 @@ import {
   type StackActionHelpers,
   type StackNavigationState,
   type StackRouterOptions,
+  type TabNavigationState,
 } from '@react-navigation/native';
 import type {
   createNativeStackNavigator,
@@ -16,7 +19,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { memo, useEffect } from 'react';
+import { memo, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KeptScene } from 'core/navigation/navigators/KeptScene';
@@ -41,13 +44,28 @@ type StackDescriptor = ReturnType<
 
 // The navigator's props are all router and screen options: the view takes none of its own.
 function WebStackNavigator(props: NativeStackNavigatorProps) {
+  // The tab this stack is the screen of, if any: read when the browser's back arrives.
+  const screen = useRef({
+    navigation: useContext(NavigationContext),
+    route: useContext(NavigationRouteContext),
+  });
+  screen.current.navigation = useContext(NavigationContext);
+  screen.current.route = useContext(NavigationRouteContext);
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, props);
+  >(StackRouter, {
+    ...props,
+    UNSTABLE_router: (original) => ({
+      getStateForAction(current, action, options) {
+        if (isBackToOtherTab(action, screen.current)) return null;
+        return original.getStateForAction(current, action, options);
+      },
+    }),
+  });
 
   // Pressing the tab that is already shown brings its stack back to the first screen, as
   // phones do; the press is looked at a frame later so every listener could prevent it.
@@ -92,6 +110,29 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
     </NavigationContent>
   );
 }
+
+/**
+ * The browser's back (the linking's own back, sent with no source) to an entry of another tab
+ * undoes the tab step, not this stack's last page: the stack leaves it to the tabs, which
+ * return to the tab it came from with that tab's pages as they were.
+ */
+const isBackToOtherTab = (
+  action: { type: string; source?: string; target?: string },
+  screen: {
+    navigation: { getState?: () => unknown } | undefined;
+    route: { name: string } | undefined;
+  },
+): boolean => {
+  if (action.type !== 'GO_BACK' || action.source != null || action.target != null) return false;
+  const tabs = screen.navigation?.getState?.() as TabNavigationState<ParamListBase> | undefined;
+  const path = typeof window === 'undefined' ? undefined : window.location?.pathname;
+  if (tabs?.type !== 'tab' || !screen.route || typeof path !== 'string') return false;
+  // The browser has already moved: its address is the entry's. An address names its tab by its
+  // first segment; the first tab's pages have addresses of their own ("/", "/doctor/1").
+  const first = decodeURIComponent(path.split('/')[1] ?? '');
+  const owner = tabs.routeNames.includes(first) ? first : tabs.routeNames[0];
+  return owner !== screen.route.name;
+};
 
 interface StackSceneProps {
   descriptor: StackDescriptor;

@@ -5,6 +5,7 @@ import {
   useNavigationBuilder,
   useTheme,
   type ParamListBase,
+  type PartialState,
   type TabActionHelpers,
   type TabNavigationState,
   type TabRouterOptions,
@@ -49,7 +50,18 @@ function WebTabNavigator(props: BottomTabNavigatorProps) {
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, props);
+  >(TabRouter, {
+    // Every tab step is a step of the browser's history, so back returns to the tab it came
+    // from, as on any site; the first-tab rule made a step away from it read as a step back.
+    backBehavior: 'fullHistory',
+    ...props,
+    UNSTABLE_router: (original) => ({
+      getStateForAction: (state, action, options) =>
+        withPagesAsLeft(state, original.getStateForAction(state, action, options), action.type),
+      getStateForRouteFocus: (state, key) =>
+        withPagesAsLeft(state, original.getStateForRouteFocus(state, key), 'FOCUS'),
+    }),
+  });
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
 
@@ -108,6 +120,47 @@ function WebTabNavigator(props: BottomTabNavigatorProps) {
     </NavigationContent>
   );
 }
+
+type TabState = TabNavigationState<ParamListBase>;
+type TabHistoryItem = TabState['history'][number] & { pages?: TabState['routes'][number]['state'] };
+
+const firstPageOf = (pages: TabHistoryItem['pages']): TabHistoryItem['pages'] =>
+  pages?.type === 'stack' && pages.routes.length > 1
+    ? ({ ...pages, index: 0, routes: pages.routes.slice(0, 1) } as TabHistoryItem['pages'])
+    : pages;
+
+/**
+ * A tab left keeps, in its step of the tabs' history, its pages as they were; back to that
+ * step shows them so. A page opened on it from another tab since (a doctor page from the
+ * My doctor tab) is not what the browser's back to the earlier step showed.
+ */
+const withPagesAsLeft = <S extends TabState | PartialState<TabState> | null>(
+  state: TabState,
+  next: S,
+  type: string,
+): S => {
+  if (next === null || next === state || next.stale !== false) return next;
+  const nextState = next as TabState;
+  if (type === 'GO_BACK') {
+    const step = state.history[state.history.length - 2] as TabHistoryItem | undefined;
+    if (!step || !('pages' in step) || nextState.index === state.index) return next;
+    // None kept: the tab was left at its first page, before its stack had a state of its own.
+    const pages = step.pages ?? firstPageOf(nextState.routes[nextState.index]?.state);
+    const routes = nextState.routes.map((route, index) =>
+      index === nextState.index ? { ...route, state: pages } : route,
+    );
+    return { ...nextState, routes } as S;
+  }
+  if (nextState.index === state.index || nextState.history.length <= state.history.length) {
+    return next;
+  }
+  const left = state.routes[state.index];
+  const at = nextState.history.length - 2;
+  const history = nextState.history.map((item, index) =>
+    index === at && item.key === left?.key ? { ...item, pages: left.state } : item,
+  );
+  return { ...nextState, history } as S;
+};
 
 interface TabItemProps {
   route: TabNavigationState<ParamListBase>['routes'][number];

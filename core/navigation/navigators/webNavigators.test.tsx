@@ -1,6 +1,8 @@
 import {
+  CommonActions,
   NavigationContainer,
   createNavigationContainerRef,
+  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
@@ -157,5 +159,74 @@ describe('the browser tabs', () => {
     fireEvent.press(screen.getByTestId('tab-Blocked'));
     expect(screen.queryByTestId('other')).toBeNull();
     expect(screen.getByTestId('tab-Search')).toBeSelected();
+  });
+});
+
+describe("the browser's history over the tabs", () => {
+  const Cards = createAppStackNavigator();
+  function CardStack() {
+    return (
+      <Cards.Navigator screenOptions={{ headerShown: false }}>
+        <Cards.Screen name="Main" component={Other} />
+        <Cards.Screen name="Appointments" component={Other} />
+      </Cards.Navigator>
+    );
+  }
+  const renderTabs = () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="Search" component={SearchStack} />
+          <Tabs.Screen name="MedicalCard" component={CardStack} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    return ref;
+  };
+  const focused = (ref: ReturnType<typeof renderTabs>) => {
+    const names: string[] = [];
+    let state = ref.getRootState() as NavigationState | undefined;
+    while (state) {
+      const route = state.routes[state.index];
+      names.push(route.name);
+      state = route.state as NavigationState | undefined;
+    }
+    return names.join('>');
+  };
+  // The browser moves its address before it tells the app of a Back.
+  const browserBack = (ref: ReturnType<typeof renderTabs>, address: string) => {
+    Object.defineProperty(window, 'location', { value: { pathname: address }, configurable: true });
+    act(() => ref.dispatch(CommonActions.goBack()));
+    Reflect.deleteProperty(window, 'location');
+  };
+
+  it('goes back through the tabs in the order they were visited, each as it was left', () => {
+    const ref = renderTabs();
+    act(() => ref.navigate('MedicalCard'));
+    act(() => ref.navigate('Appointments'));
+    // A page of the search tab opened from the appointments.
+    act(() => ref.navigate('Search', { screen: 'Details' }));
+    expect(focused(ref)).toBe('Search>Details');
+
+    browserBack(ref, '/MedicalCard/Appointments');
+    expect(focused(ref)).toBe('MedicalCard>Appointments');
+    browserBack(ref, '/MedicalCard/Main');
+    expect(focused(ref)).toBe('MedicalCard>Main');
+    // The search tab as it was left, without the page opened on it from the other tab since.
+    browserBack(ref, '/');
+    expect(focused(ref)).toBe('Search>List');
+  });
+
+  it("a Back to an address of the same tab, or the app's own back, stays the stack's", () => {
+    const ref = renderTabs();
+    act(() => ref.navigate('MedicalCard'));
+    act(() => ref.navigate('Search', { screen: 'Details' }));
+    browserBack(ref, '/List');
+    expect(focused(ref)).toBe('Search>List');
+
+    act(() => ref.navigate('Details'));
+    act(() => ref.goBack());
+    expect(focused(ref)).toBe('Search>List');
   });
 });
