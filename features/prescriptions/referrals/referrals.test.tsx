@@ -490,7 +490,7 @@ describe('the validity period reads from its start to its end', () => {
   it('on the card and on the page', async () => {
     // Given a referral valid from 10 March to 9 June 2026.
     const referral = worldReferral(ENDOCRINOLOGIST);
-    referral.ehealth_inserted_at = '2026-03-10T09:00:00Z';
+    referral.ehealth_inserted_at = '2026-03-10T12:00:00';
     referral.expiration_date = '2026-06-09';
 
     openList();

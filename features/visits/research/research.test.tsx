@@ -163,7 +163,7 @@ describe('ResearchResults: a service order of a laboratory order', () => {
 
   it('shows the service order, the date of the first test, the doctor with the specialty in brackets, a card per test', async () => {
     setResults({
-      result_tests: [test(1, '2026-03-04T10:00:00Z'), test(2, '2026-03-09T10:00:00Z')],
+      result_tests: [test(1, '2026-03-04T12:00:00'), test(2, '2026-03-09T12:00:00')],
       results_performer: { full_name: 'Гриценко Алла Вікторівна', specialty: 'Лікар-Лаборант' },
     });
     openResults();

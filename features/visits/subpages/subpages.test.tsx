@@ -193,7 +193,7 @@ describe('a procedure’s info card', () => {
       performer: { full_name: 'Іваненко Олена', legal_entity: { name: 'КНП «ЦПМСД №1»' } },
     }) as ProcedureRecord;
   it.each<[string, string | null, string[]]>([
-    ['with its date: the date row first', '2026-03-05T10:00:00Z', ['Дата виконання', '05.03.2026']],
+    ['with its date: the date row first', '2026-03-05T12:00:00', ['Дата виконання', '05.03.2026']],
     ['without a date: no date caption beside nothing', null, []],
   ])('%s', (_case, performed, dateRow) => {
     render(<ProcedureInfo item={item(performed)} />);
