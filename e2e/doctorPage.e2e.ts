@@ -40,7 +40,12 @@ const look = async (page: Page, name: string) => {
 };
 
 // Today's slots count from the time of day: a fixed morning keeps them ahead.
-const MORNING = dayjs().hour(8).minute(30).second(0).millisecond(0).toDate();
+// Taken for each test: the sandbox's schedules follow the real day, and a run that passes
+// midnight would otherwise ask for a day that has gone.
+let MORNING: Date;
+beforeEach(() => {
+  MORNING = dayjs().hour(8).minute(30).second(0).millisecond(0).toDate();
+});
 
 const openInTheMorning = async (path = '/') => {
   const opened = await openApp('/');

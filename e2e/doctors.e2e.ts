@@ -77,7 +77,12 @@ const scrollToEnd = async (page: Page) => {
 };
 
 // The day's strip counts from the time of day: a fixed morning keeps today's slots ahead.
-const MORNING = dayjs().hour(10).minute(0).second(0).millisecond(0).toDate();
+// Taken for each test: the sandbox's schedules follow the real day, and a run that passes
+// midnight would otherwise ask for a day that has gone.
+let MORNING: Date;
+beforeEach(() => {
+  MORNING = dayjs().hour(10).minute(0).second(0).millisecond(0).toDate();
+});
 
 const openAppInTheMorning = async (path = '/') => {
   const opened = await openApp(path);

@@ -30,8 +30,14 @@ const DOCTOR = { id: 507, staffUnit: 7071, name: 'Коваль Олег Петр
 
 // The day's strip counts from the time of day: a morning keeps today's slots ahead. The
 // clock runs on from it, as tab and pager animations need a time that moves.
-const MORNING = dayjs().hour(10).minute(0).second(0).millisecond(0).toDate();
-const TODAY = dayjs(MORNING).format('YYYY-MM-DD');
+// Taken for each test: the sandbox's schedules follow the real day, and a run that passes
+// midnight would otherwise ask for a day that has gone.
+let MORNING: Date;
+let TODAY: string;
+beforeEach(() => {
+  MORNING = dayjs().hour(10).minute(0).second(0).millisecond(0).toDate();
+  TODAY = dayjs(MORNING).format('YYYY-MM-DD');
+});
 
 interface Slot {
   status: string;
