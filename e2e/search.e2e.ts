@@ -112,6 +112,13 @@ describe('search home', () => {
     await context.close();
   });
 
+  it('a reload on a page that no link opens shows the search home at its own address', async () => {
+    const { page, context } = await openApp('/DoctorSchedule?id=507&internalId=7071');
+    await page.getByTestId('search-home').waitFor();
+    await page.waitForURL((url) => url.pathname === '/' && url.search === '', { timeout: 5000 });
+    await context.close();
+  });
+
   it.each([
     ['medical', 'medical-facility-details'],
     ['affiliate', 'affiliate-details'],

@@ -85,10 +85,12 @@ describe('Home: link landing', () => {
     ['an unknown kind', { type: 'clinic', id: '123' }],
     ['a kind without an id', { type: 'doctor' }],
     ['an inherited property name', { type: 'toString', id: '1' }],
-  ])('%s opens nothing', async (_name, params) => {
+    ['a reloaded page address, which no link is', { type: 'DoctorSchedule', id: '507' }],
+  ])('%s opens nothing, and the home keeps its own address', async (_name, params) => {
     await openHome(params);
     await settle();
     expect(currentRouteName()).toBe(RouterKeys.SEARCH_HOME);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({});
   });
 });
 
