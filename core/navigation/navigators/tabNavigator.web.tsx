@@ -122,7 +122,9 @@ function WebTabNavigator(props: BottomTabNavigatorProps) {
 }
 
 type TabState = TabNavigationState<ParamListBase>;
-type TabHistoryItem = TabState['history'][number] & { pages?: TabState['routes'][number]['state'] };
+type TabRoute = TabState['routes'][number];
+type TabPages = TabRoute extends { state?: infer Pages } ? Pages : never;
+type TabHistoryItem = TabState['history'][number] & { pages?: TabPages };
 
 const firstPageOf = (pages: TabHistoryItem['pages']): TabHistoryItem['pages'] =>
   pages?.type === 'stack' && pages.routes.length > 1
