@@ -134,7 +134,7 @@ const firstPageOf = (pages: TabHistoryItem['pages']): TabHistoryItem['pages'] =>
 /**
  * A tab left keeps, in its step of the tabs' history, its pages as they were; back to that
  * step shows them so. A page opened on it from another tab since (a doctor page from the
- * My doctor tab) is not what the browser's back to the earlier step showed.
+ * My doctor tab) was not there at that step, so it goes.
  */
 const withPagesAsLeft = <S extends TabState | PartialState<TabState> | null>(
   state: TabState,
