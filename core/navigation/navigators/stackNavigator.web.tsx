@@ -45,12 +45,10 @@ type StackDescriptor = ReturnType<
 // The navigator's props are all router and screen options: the view takes none of its own.
 function WebStackNavigator(props: NativeStackNavigatorProps) {
   // The tab this stack is the screen of, if any: read when the browser's back arrives.
-  const screen = useRef({
-    navigation: useContext(NavigationContext),
-    route: useContext(NavigationRouteContext),
-  });
-  screen.current.navigation = useContext(NavigationContext);
-  screen.current.route = useContext(NavigationRouteContext);
+  const parent = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const screen = useRef({ navigation: parent, route });
+  screen.current = { navigation: parent, route };
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
@@ -129,7 +127,8 @@ const isBackToOtherTab = (
   if (tabs?.type !== 'tab' || !screen.route || typeof path !== 'string') return false;
   // The browser has already moved: its address is the entry's. An address names its tab by its
   // first segment; the first tab's pages have addresses of their own ("/", "/doctor/1").
-  const first = decodeURIComponent(path.split('/')[1] ?? '');
+  // Tab names need no decoding, and a typed address may hold a broken escape.
+  const first = path.split('/')[1] ?? '';
   const owner = tabs.routeNames.includes(first) ? first : tabs.routeNames[0];
   return owner !== screen.route.name;
 };
