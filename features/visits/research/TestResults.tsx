@@ -33,7 +33,7 @@ export interface TestResultsProps {
 export function TestResults({ id, serviceOrderId, data }: TestResultsProps) {
   const { t } = useTranslation();
   const { results } = useLabOrderDetails(id, serviceOrderId);
-  const serviceOrders = Array.isArray(data.service_orders) ? data.service_orders : [];
+  const serviceOrders = recordsIn(data.service_orders);
   const serviceOrder = serviceOrders.find((entry) => String(entry.id) === String(serviceOrderId));
 
   // An order that does not hold this service order has nothing to show it by.

@@ -238,6 +238,16 @@ describe('ResearchResults: a service order of a laboratory order', () => {
     ).toBeOnTheScreen();
     noBadText();
   });
+  it('a null before its service order in the order’s list still shows that order', async () => {
+    setResults({
+      result_tests: [test(4, '2026-03-04T10:00:00Z')],
+      results_performer: null as never,
+    });
+    const order = orderOf();
+    openResults({ ...order, service_orders: [null as never, ...order.service_orders] });
+    expect(screen.getByText(order.service_orders[0]!.service.title)).toBeOnTheScreen();
+    expect(await screen.findByTestId('indicator-plate-4')).toBeOnTheScreen();
+  });
 });
 
 describe('IndicatorDetails', () => {

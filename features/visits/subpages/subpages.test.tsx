@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 
+import type { FormAnswerRecord, TemplateFormRecord } from 'core/api/appointmentDetailsService';
 import type { DiagnosisRecord } from 'core/api/diagnosesService';
 import type { ProcedureRecord } from 'core/api/proceduresService';
 import { medicalHeader } from 'core/navigation/headerOptions';
@@ -18,6 +19,7 @@ import i18n from 'core/translations/i18n';
 import { diagnosisCode, diagnosisText } from 'features/visits/subpages/diagnoses/diagnosisCode';
 import { AppointmentDetails } from 'features/visits/subpages/forms/AppointmentDetails';
 import { formAnswerText } from 'features/visits/subpages/forms/formAnswer';
+import { TemplateFormDetail } from 'features/visits/subpages/forms/TemplateFormDetail';
 import { ObservationDetails } from 'features/visits/subpages/observations/ObservationDetails';
 import { procedureDuration } from 'features/visits/subpages/procedures/procedureDuration';
 import { ProcedureInfo } from 'features/visits/subpages/procedures/ProcedureInfo';
@@ -180,6 +182,44 @@ describe('a procedure’s duration', () => {
       'Тейп',
       'Виконано за допомогою: ',
       'Монітор',
+    ]);
+  });
+});
+
+// A server may send an empty entry in a record's nested list: the rest still shows.
+describe('an empty entry in a record page’s list', () => {
+  it('a filled form shows its other answers', () => {
+    const form = {
+      id: 1,
+      answers: [
+        { field: { title: 'Загальний стан', view: 'text' }, answer: 'Задовільний' },
+        null,
+        { field: { title: 'Набряки', view: 'text' }, answer: 'Відсутні' },
+      ] as unknown as FormAnswerRecord[],
+    } as TemplateFormRecord;
+    render(<TemplateFormDetail data={form} isLoading={false} />);
+    expect(texts('template-form-detail')).toEqual([
+      'Загальний стан: ',
+      'Задовільний',
+      'Набряки: ',
+      'Відсутні',
+    ]);
+  });
+
+  it.each([
+    ['a null among them', [{ id: 1, assistive_product: { title: 'Милиці' } }, null], ['Милиці']],
+    ['an object for none', {}, []],
+  ])('a procedure’s results with its products as %s', (_case, joins, products) => {
+    const item = {
+      id: 2,
+      outcome: { title: 'Успішно' },
+      assistive_products_joins: joins,
+    } as unknown as ProcedureRecord;
+    render(<ProcedureResultValues item={item} />);
+    expect(texts('procedure-results')).toEqual([
+      'Підсумок процедури: ',
+      'Успішно',
+      ...products.flatMap((title) => ['Виконано за допомогою: ', title]),
     ]);
   });
 });

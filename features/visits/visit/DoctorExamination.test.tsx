@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
-import type { EncounterRecord } from 'core/api/encountersService';
+import type { AttachmentRecord, EncounterRecord } from 'core/api/encountersService';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { useAuthStore } from 'core/stores/useAuthStore';
@@ -324,5 +324,30 @@ describe('DoctorExamination: downloads', () => {
 
     fireEvent.press(row);
     await waitFor(() => expect(files.disk.size).toBe(1));
+  });
+});
+
+describe('DoctorExamination: an empty entry among the files', () => {
+  it('is neither counted nor listed, and keeps two files out of the fold', async () => {
+    const visit = worldVisit(CARDIOLOGY);
+    const [first, second] = visit.attachments!;
+    visit.attachments = [first!, null as unknown as AttachmentRecord, second!];
+    open(CARDIOLOGY);
+    const plate = await screen.findByTestId('recommendation-attachments');
+    expect(screen.getByTestId('recommendation-attachments-count')).toHaveTextContent(
+      'Прикріплені файли: 2',
+    );
+    expect(within(plate).getByText(first!.file_identifier)).toBeOnTheScreen();
+    expect(within(plate).getByText(second!.file_identifier)).toBeOnTheScreen();
+  });
+
+  it('draws no card for a lone empty entry without a comment', async () => {
+    const visit = worldVisit(CARDIOLOGY);
+    visit.comment = '';
+    visit.attachments = [null as unknown as AttachmentRecord];
+    open(CARDIOLOGY);
+    await screen.findByTestId('notes');
+    expect(screen.queryByTestId('recommendation-attachments')).toBeNull();
+    expect(screen.queryByTestId('recommendations-plate')).toBeNull();
   });
 });

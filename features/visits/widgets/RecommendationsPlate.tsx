@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { CardHeader } from 'components/cards/CardHeader';
 import { CardContainer } from 'components/containers/CardContainer';
 import { Underline } from 'components/containers/Underline';
+import { recordsIn } from 'core/api/answerChecks';
 import type { AttachmentRecord, EncounterNoteRecord } from 'core/api/encountersService';
 import { CommentPart } from 'features/visits/widgets/CommentPart';
 import { RecommendationAttachments } from 'features/visits/widgets/RecommendationAttachments';
@@ -22,7 +23,7 @@ export interface RecommendationsPlateProps {
 export const hasRecommendations = (
   patientInstruction: string | null | undefined,
   attachments: AttachmentRecord[] | null | undefined,
-): boolean => Boolean(patientInstruction) || (attachments?.length ?? 0) > 0;
+): boolean => Boolean(patientInstruction) || recordsIn(attachments).length > 0;
 
 /**
  * The "Comments and recommendations" card: the doctor's comment and the record's files.
@@ -34,7 +35,8 @@ export function RecommendationsPlate({
   isAfterInfo = false,
   notes,
 }: RecommendationsPlateProps) {
-  const files = attachments ?? [];
+  // An empty entry is no file: it is neither counted nor listed.
+  const files = recordsIn(attachments);
   if (!hasRecommendations(patientInstruction, files)) return null;
   const joined = isAfterInfo ? widgetStyles.joinedAbove : undefined;
 

@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 import { Loader } from 'components/containers/Loader';
 import { Underline } from 'components/containers/Underline';
 import { TitleDescription } from 'components/format/TitleDescription';
+import { recordsIn } from 'core/api/answerChecks';
 import type { FormAnswerRecord, TemplateFormRecord } from 'core/api/appointmentDetailsService';
 import { formAnswerText } from 'features/visits/subpages/forms/formAnswer';
 
@@ -28,10 +29,11 @@ const Footer = () => <View />;
 /** The questions and answers of one filled form, in the server's order. */
 export function TemplateFormDetail({ data, isLoading }: TemplateFormDetailProps) {
   if (isLoading) return <Loader />;
-  if (!data?.answers || data.answers.length === 0) return null;
+  const answers = recordsIn(data?.answers);
+  if (answers.length === 0) return null;
   return (
     <FlatList
-      data={data.answers}
+      data={answers}
       keyExtractor={keyOf}
       renderItem={({ item }) => <AnswerRow item={item} />}
       ListFooterComponent={Footer}

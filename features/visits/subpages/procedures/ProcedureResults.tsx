@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Underline } from 'components/containers/Underline';
 import { TitleDescription } from 'components/format/TitleDescription';
+import { recordsIn } from 'core/api/answerChecks';
 import type { ProcedureRecord } from 'core/api/proceduresService';
 import type { RootStackParamList } from 'core/navigation/navigationTypes';
 import { MissingParamsState, param, useRouteParams } from 'core/navigation/routeParams';
@@ -35,7 +36,7 @@ export function ProcedureResultValues({ item }: { item: ProcedureRecord }) {
           <TitleDescription title="procedureOutcome" description={item.outcome.title} />
         </Underline>
       ) : null}
-      {(item.assistive_products_joins ?? []).map((join) => (
+      {recordsIn(item.assistive_products_joins).map((join) => (
         <Underline key={String(join.id)}>
           <TitleDescription title="performedWith" description={join.assistive_product?.title} />
         </Underline>
