@@ -7,6 +7,9 @@ export interface HeldChallenge {
   oobCode: string;
 }
 
+/** What a code is sent with when no code request has answered. */
+export const NO_CHALLENGE: HeldChallenge = { mfaToken: '', oobCode: '' };
+
 /**
  * The challenge a one-time code is sent with. Code requests are numbered: an answer older
  * than one already applied, or asked before `giveUp`, belongs to a request given up, so it

@@ -235,6 +235,28 @@ describe('Login', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('a code typed after its code request failed still goes, and the server says why it is refused', async () => {
+    sandbox.fail({ path: '/api/mobile/otp_challenge', status: 500, times: 1 });
+    openLogin();
+    await submitCredentials(DEMO.phone, DEMO.password);
+    await screen.findByTestId('mfa-step');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+
+    fireEvent.changeText(screen.getByTestId('otp-input'), DEMO.otpCode);
+    await waitFor(() => expect(screen.getByTestId('button-login')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('button-login'));
+
+    await waitFor(() => expect(stripText()).toBe('Термін дії коду минув. Запросіть новий код'));
+    expect(bodiesOf(TOKEN_PATH).at(-1)).toEqual({
+      binding_code: DEMO.otpCode,
+      grant_type: 'mfa-oob',
+      oob_code: '',
+      mfa_token: '',
+    });
+    expect(screen.getByTestId('mfa-step')).toBeOnTheScreen();
+    expect(screen.getByTestId('button-login')).not.toBeDisabled();
+  });
+
   it("a later 403 whose code could not be sent never names the earlier sign-in's number", async () => {
     const other = peopleState(sandbox.ctx).accounts.find(
       (account) => account.record.phone_number === OTHER_USER.phone,

@@ -18,7 +18,7 @@ import { AuthScreen, useScreensStore } from 'core/stores/useScreensStore';
 import i18n from 'core/translations/i18n';
 import type { LoginFormValues } from 'features/accounts/login/loginSchema';
 import { useOtpChallengeMutation, useTokenMutation } from 'features/accounts/queries/login';
-import { useCodeChallenge } from 'features/accounts/useCodeChallenge';
+import { NO_CHALLENGE, useCodeChallenge } from 'features/accounts/useCodeChallenge';
 
 const toRequestError = (error: unknown): RequestError =>
   isRequestError(error) ? error : { message: String(error) };
@@ -181,9 +181,10 @@ export function useLogin() {
   };
 
   const onSubmitMfa = async (code: string): Promise<void> => {
-    // No code goes without a challenge.
-    const held = await challenge.whenHeld();
-    if (!held || left.current || useScreensStore.getState().authScreen !== AuthScreen.MFA) return;
+    // A code typed before its request answered waits for it. A request that failed holds
+    // nothing: the code still goes, and the server's refusal of it tells the patient why.
+    const held = (await challenge.whenHeld()) ?? NO_CHALLENGE;
+    if (left.current || useScreensStore.getState().authScreen !== AuthScreen.MFA) return;
     await grant(
       {
         binding_code: code,

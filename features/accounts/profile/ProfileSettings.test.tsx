@@ -497,6 +497,24 @@ describe('phone change', () => {
     expect(confirms[0].oob_code).not.toBe('');
   });
 
+  it('a code typed after its code request failed still goes, and the server says why it is refused', async () => {
+    sandbox.fail({ method: 'POST', path: CHALLENGE, status: 500, times: 1 });
+    await openFromProfile('card-phone-number', 'profile-phone-step');
+    fireEvent.changeText(screen.getByTestId('phone-input'), '0501112233');
+    await pressEnabled('button-continue');
+    await screen.findByTestId('profile-phone-code');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    typeCode(DEMO.otpCode);
+    await pressEnabled('button-continue');
+
+    await stripShows('Термін дії коду минув. Запросіть новий код');
+    expect(bodiesTo('PATCH', PHONE).map((body) => JSON.parse(body) as object)).toEqual([
+      { binding_code: DEMO.otpCode, mfa_token: '', oob_code: '' },
+    ]);
+    expect(successText()).toBeNull();
+    expect(screen.getByTestId('button-continue')).not.toBeDisabled();
+  });
+
   it('a change answered after the user left sends no code for the step left behind', async () => {
     await openFromProfile('card-phone-number', 'profile-phone-step');
     sandbox.fail({ method: 'POST', path: PHONE, delayMs: 200 });

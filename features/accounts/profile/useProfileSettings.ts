@@ -14,7 +14,7 @@ import { RQKEY as accountKey } from 'core/queries/account';
 import { isCurrentSession, isOwnFailure, sessionMark } from 'core/session/sessionStart';
 import { useUserStore } from 'core/stores/useUserStore';
 import { shownEmail } from 'features/accounts/profile/accountFields';
-import { useCodeChallenge } from 'features/accounts/useCodeChallenge';
+import { NO_CHALLENGE, useCodeChallenge } from 'features/accounts/useCodeChallenge';
 import {
   useAccountUpdateMutation,
   useAssignOwnPatientsMutation,
@@ -203,9 +203,10 @@ export function useProfileSettings() {
 
   const onPressOtpSend = async (): Promise<void> => {
     setIsLoadingData(true);
-    // No code goes without a challenge.
-    const held = await challenge.whenHeld();
-    if (!held || left.current) {
+    // A code typed before its request answered waits for it. A request that failed holds
+    // nothing: the code still goes, and the server's refusal of it tells the patient why.
+    const held = (await challenge.whenHeld()) ?? NO_CHALLENGE;
+    if (left.current) {
       setIsLoadingData(false);
       return;
     }
