@@ -146,6 +146,13 @@ const cases: [string, Fault, 'uk' | 'en', Shown, Shown][] = [
     { alert: [UK, 'Забагато спроб. Спробуйте через 60 секунд.'] },
   ],
   [
+    '429 whose body holds no text (a gateway’s page)',
+    { status: 429, text: '<html><body>Too Many Requests</body></html>' },
+    'uk',
+    { alert: [UK, uk.failureTooManyTries] },
+    { alert: [UK, uk.failureTooManyTries] },
+  ],
+  [
     '500, whose body is never shown',
     { status: 500, body: { message: 'Stack trace' } },
     'uk',

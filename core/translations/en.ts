@@ -855,6 +855,7 @@ export const translationsEn: TranslationResource = {
     failureForbidden: 'You have no access to this data.',
     failureNotFound: 'The data was not found.',
     failureRejected: 'The server did not accept the request. Check the data and try again.',
+    failureTooManyTries: 'Too many attempts. Please try again a little later.',
     failureBadData: 'The server sent data the app could not read. Please try later.',
     failureUnknown: 'Something went wrong. Please try again.',
     editCard: 'Change: {{title}}',

@@ -244,6 +244,7 @@ export const translationsUkStart = {
     failureForbidden: 'Немає доступу до цих даних.',
     failureNotFound: 'Дані не знайдено.',
     failureRejected: 'Сервер не прийняв запит. Перевірте дані та спробуйте ще раз.',
+    failureTooManyTries: 'Забагато спроб. Спробуйте трохи пізніше.',
     failureBadData: 'Сервер надіслав дані, які не вдалося прочитати. Спробуйте пізніше.',
     failureUnknown: 'Щось пішло не так. Спробуйте ще раз.',
   },
