@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import 'core/translations/i18n';
 import { DefaultButton } from 'components/buttons/DefaultButton';
@@ -31,6 +31,27 @@ describe('ModalComponent', () => {
     expect(toggle).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Paragraph')).toBeTruthy();
   });
+
+  // Android's scroll view refuses every touch while its touches go through (box-none), so a
+  // card taller than the window could not be dragged there.
+  it.each([
+    ['ios', 'box-none', 'modal-backdrop'],
+    ['android', undefined, 'modal-frame-tap'],
+  ] as const)(
+    'on %s the frame scrolls, and a tap beside the card closes',
+    (os, passing, beside) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const toggle = jest.fn();
+      renderDialog(toggle);
+      expect(StyleSheet.flatten(screen.getByTestId('modal-frame').props.style).pointerEvents).toBe(
+        passing,
+      );
+      fireEvent.press(screen.getByTestId(beside));
+      expect(toggle).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByText('Paragraph'));
+      expect(toggle).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('offers a screen reader its backdrop as "close", but not where a tap there closes nothing', () => {
     renderDialog(jest.fn());

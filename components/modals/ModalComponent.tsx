@@ -2,6 +2,7 @@ import { useId, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -51,6 +52,27 @@ export function ModalComponent({
   const shown = isVisibleModal && ownerFocused;
   const onDismiss = useDialogClosed(shown, onClosed);
   const cardId = useId();
+  // Android's scroll view takes no touch at all while it lets touches through to what lies
+  // behind it, so there it could not be dragged: it takes them, and passes taps on.
+  const touchesThrough = Platform.OS !== 'android';
+  // A tap on the card outside its own controls counts as a backdrop tap. The card is not an
+  // accessibility element itself, so its controls stay reachable.
+  const card = (
+    <Pressable
+      testID="modal-card"
+      accessible={false}
+      // A press on it closes the dialog; the keyboard reaches the controls it holds.
+      tabIndex={-1}
+      accessibilityRole="none"
+      onPress={toggleVisibleModal}
+      // Its text describes the dialog, so it carries no name of its own.
+      nativeID={cardId}
+      onLayout={placed.onLayout}
+      style={[styles.card, extraContainerStyle, placed.style]}
+    >
+      {children}
+    </Pressable>
+  );
   return (
     <Modal
       // The browser reads the card's text as the dialog's description when it opens, whatever
@@ -76,28 +98,26 @@ export function ModalComponent({
         {/* A card taller than a small phone's window scrolls, so its lower buttons stay
             within reach; one that fits rests at the bottom as before. */}
         <ScrollView
-          style={styles.frame}
-          contentContainerStyle={styles.frameContent}
+          style={touchesThrough ? styles.frameThrough : styles.frame}
+          contentContainerStyle={touchesThrough ? styles.frameContentThrough : styles.frameContent}
           keyboardShouldPersistTaps="handled"
           bounces={false}
           testID="modal-frame"
         >
-          {/* A tap on the card outside its own controls counts as a backdrop tap. The card
-              is not an accessibility element itself, so its controls stay reachable. */}
-          <Pressable
-            testID="modal-card"
-            accessible={false}
-            // A press on it closes the dialog; the keyboard reaches the controls it holds.
-            tabIndex={-1}
-            accessibilityRole="none"
-            onPress={toggleVisibleModal}
-            // Its text describes the dialog, so it carries no name of its own.
-            nativeID={cardId}
-            onLayout={placed.onLayout}
-            style={[styles.card, extraContainerStyle, placed.style]}
-          >
-            {children}
-          </Pressable>
+          {touchesThrough ? (
+            card
+          ) : (
+            // Taps beside and above the card land here, and count as backdrop taps.
+            <Pressable
+              testID="modal-frame-tap"
+              accessible={false}
+              importantForAccessibility="no"
+              onPress={toggleVisibleModal}
+              style={styles.frameTap}
+            >
+              {card}
+            </Pressable>
+          )}
         </ScrollView>
       </View>
     </Modal>
@@ -128,8 +148,11 @@ function usePlacedTop(extraContainerStyle: StyleProp<ViewStyle>) {
 const styles = StyleSheet.create({
   tint: { flex: 1, backgroundColor: colors.blueOpacity },
   // Taps beside and above the card fall through to the backdrop.
-  frame: { flex: 1, pointerEvents: 'box-none' },
-  frameContent: { flexGrow: 1, pointerEvents: 'box-none' },
+  frameThrough: { flex: 1, pointerEvents: 'box-none' },
+  frameContentThrough: { flexGrow: 1, pointerEvents: 'box-none' },
+  frame: { flex: 1 },
+  frameContent: { flexGrow: 1 },
+  frameTap: { flexGrow: 1 },
   card: {
     backgroundColor: colors.white,
     borderRadius: 8,
