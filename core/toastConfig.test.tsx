@@ -10,7 +10,7 @@ import { colors } from 'core/theme';
 import { toastConfig } from 'core/toastConfig';
 
 describe('toastConfig', () => {
-  it('draws the strip getAuthError asks for: one unscaled white line on brick red', () => {
+  it('draws the strip getAuthError asks for: unscaled white text on brick red, never cut to a line', () => {
     render(<Toast config={toastConfig} />);
     const refused = createRequestError('Request failed with status code 422', {
       status: 422,
@@ -19,7 +19,7 @@ describe('toastConfig', () => {
     act(() => getAuthError(refused, 94));
     const text = screen.getByText('Невірний логін або пароль');
     expect(text.props.allowFontScaling).toBe(false);
-    expect(text.props.numberOfLines).toBe(1);
+    expect(text.props.numberOfLines).toBeUndefined();
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({
       color: colors.white,
       textAlign: 'center',

@@ -32,12 +32,9 @@ export const toastConfig: ToastConfig = {
       aria-live="assertive"
       aria-hidden={!isVisible}
     >
-      <Text
-        key={props?.shown}
-        style={styles.smallErrorText}
-        numberOfLines={1}
-        allowFontScaling={false}
-      >
+      {/* One line for a short text; a longer one, or several field errors, wraps so that
+          none of it is cut off. */}
+      <Text key={props?.shown} style={styles.smallErrorText} allowFontScaling={false}>
         {props?.text}
       </Text>
     </View>

@@ -142,6 +142,37 @@ describe('accounts', () => {
     await context.close();
   });
 
+  it('a refusal longer than a line, or of several fields, shows whole in the strip', async () => {
+    const long =
+      'Дані особи не збігаються з даними реєстру eHealth. Перевірте прізвище, ім’я та дату народження';
+    const { page, context } = await openApp('/');
+    await openSignIn(page);
+    await typeCredentials(page, DEMO.phone, DEMO.password);
+    await sandboxFail({
+      method: 'POST',
+      path: '/api/v2/oauth/token',
+      status: 422,
+      body: { messages: [long, 'Спробуйте ще раз'] },
+      times: 1,
+    });
+    await page.getByTestId('button-login').click();
+    const strip = await stripShown(page);
+    expect(await strip.textContent()).toBe(`${long},\nСпробуйте ще раз`);
+    // Nothing of it is cut: the text is as tall and as wide as it needs.
+    const text = strip.getByText(/Спробуйте ще раз/);
+    const [scrollHeight, clientHeight, scrollWidth, clientWidth] = await text.evaluate((node) => [
+      node.scrollHeight,
+      node.clientHeight,
+      node.scrollWidth,
+      node.clientWidth,
+    ]);
+    expect(scrollHeight).toBeLessThanOrEqual(clientHeight);
+    expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
+    expect(clientHeight).toBeGreaterThan(40);
+    await look(page, 'accounts-long-refusal-strip');
+    await context.close();
+  });
+
   it('a sign-in sent with Enter and refused leaves the keyboard on its button, to try again', async () => {
     const { page, context } = await openApp('/');
     await openSignIn(page);
