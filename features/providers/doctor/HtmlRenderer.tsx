@@ -1,5 +1,5 @@
-import { useMemo, type KeyboardEvent } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
+import { useMemo, useState, type KeyboardEvent } from 'react';
+import { Platform, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import RenderHtml, {
   IMGElementContainer,
   IMGElementContentLoading,
@@ -90,20 +90,27 @@ const TEXT_PROPS = { allowFontScaling: false };
 /** Server HTML drawn as native views; its links open only as https, tel or mailto. */
 export function HtmlRenderer({ html }: { html: string }) {
   const { width } = useWindowDimensions();
+  // Pictures are sized to the text's column, not the window, so a wide one keeps to the
+  // page's margins; until the column is measured the window stands in.
+  const [columnWidth, setColumnWidth] = useState<number>();
+  const onLayout = (event: LayoutChangeEvent) =>
+    setColumnWidth(event.nativeEvent.layout.width || undefined);
   const source = useMemo(() => ({ html }), [html]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: (_event: unknown, href: string) => openHref(href) } }),
     [],
   );
   return (
-    <RenderHtml
-      source={source}
-      contentWidth={width}
-      baseStyle={BASE_STYLE}
-      defaultTextProps={TEXT_PROPS}
-      ignoredStyles={IGNORED_STYLES}
-      renderers={RENDERERS}
-      renderersProps={renderersProps}
-    />
+    <View onLayout={onLayout} testID="html-column">
+      <RenderHtml
+        source={source}
+        contentWidth={columnWidth ?? width}
+        baseStyle={BASE_STYLE}
+        defaultTextProps={TEXT_PROPS}
+        ignoredStyles={IGNORED_STYLES}
+        renderers={RENDERERS}
+        renderersProps={renderersProps}
+      />
+    </View>
   );
 }

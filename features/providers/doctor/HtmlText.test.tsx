@@ -1,6 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
+import RenderHtml from 'react-native-render-html';
 
 import { settings } from 'core/config';
 
@@ -96,6 +97,15 @@ it("keeps to the app's text sizes whatever the phone's text size, as every other
   const texts = UNSAFE_root.findAllByType(Text);
   expect(texts.length).toBeGreaterThan(0);
   expect(texts.map((text) => text.props.allowFontScaling)).not.toContain(true);
+});
+
+it('sizes its pictures to the column it is drawn in, not to the window', async () => {
+  const { UNSAFE_root } = render(<HtmlText html="<p>Кабінет</p>" />);
+  await screen.findByText('Кабінет');
+  fireEvent(screen.getByTestId('html-column'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 276, height: 20 } },
+  });
+  expect(UNSAFE_root.findByType(RenderHtml).props.contentWidth).toBe(276);
 });
 
 it('keeps written sizes out, so wrapped headings and written text do not run over each other', async () => {
