@@ -18,7 +18,8 @@ export const useUnreadCountQuery = (): number => {
   const isSignedIn = useIsSignedIn();
   const { data } = useQuery({
     queryKey: RQKEY(),
-    queryFn: async () => (await notificationsService.getUnreadCount()).unread_count,
+    // An answer without the count is none: the cache takes no undefined, and would report it.
+    queryFn: async () => (await notificationsService.getUnreadCount()).unread_count ?? null,
     enabled: isSignedIn,
   });
   return isSignedIn && typeof data === 'number' ? data : 0;

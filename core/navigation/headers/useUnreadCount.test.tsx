@@ -1,10 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Alert } from 'react-native';
 
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import { useUnreadCount } from 'core/navigation/headers/useUnreadCount';
 import { useAuthStore } from 'core/stores/useAuthStore';
+import { TestQueryProvider } from 'testing/testQueryClient';
 import { notificationsState } from 'sandbox/data/notifications';
 import { installSandboxNetwork } from 'sandbox/msw';
 
@@ -49,5 +51,27 @@ describe('the headers’ unread count', () => {
     expect(client.getQueryData([QUERY_KEYS.UNREAD_COUNT])).toBe(3);
     expect(result.current).toBe(0);
     expect(countRequests()).toBe(1);
+  });
+});
+
+describe('an answer without a count', () => {
+  it.each([
+    ['a null count', { unread_count: null }],
+    ['no count at all', {}],
+  ])('%s reads as 0, with no alert', async (_case, body) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    sandbox.fail({
+      method: 'GET',
+      path: '/api/mobile/push_notifications/unread_count',
+      status: 200,
+      body,
+    });
+    useAuthStore.setState({ token: 'jwt-1' });
+    const { result } = renderHook(() => useUnreadCount(), { wrapper: TestQueryProvider });
+    await waitFor(() => expect(countRequests()).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(result.current).toBe(0);
+    expect(alert).not.toHaveBeenCalled();
+    alert.mockRestore();
   });
 });
