@@ -391,7 +391,7 @@ describe('VaccinationDetails: one vaccination', () => {
 });
 
 describe('VaccinationDetails: the vaccinations of a visit', () => {
-  it('lists the visit’s vaccinations; a pick shows it; back to the list shows the held pages without a new request', async () => {
+  it('lists the visit’s vaccinations; a pick shows it; back to the list shows the held pages at once, with no loader', async () => {
     openVaccination({ encounterId: FLU_VISIT });
     expect(await screen.findByTestId(`visit-vaccination-${FLU}`)).toBeOnTheScreen();
     expect(urls()).toEqual([
