@@ -28,7 +28,7 @@ describe('a 401', () => {
     );
 
     expect(order).toEqual(['handler', 'caller']);
-    expect(handler).toHaveBeenCalledWith({ requestNumber: expect.any(Number) });
+    expect(handler).toHaveBeenCalledWith({ requestNumber: expect.any(Number), carriedToken: true });
     expect(error.response?.status).toBe(401);
   });
 

@@ -35,6 +35,13 @@ const describe = (error: unknown): string => {
   return `${method} ${url}`;
 };
 
+const carriedToken = (config: InternalAxiosRequestConfig | undefined): boolean => {
+  // Axios's own headers object reads a name in any case.
+  const headers = config?.headers as { get?: (name: string) => unknown } | undefined;
+  const value = headers?.get?.('Authorization');
+  return typeof value === 'string' && value.startsWith('Bearer');
+};
+
 mainHttpClient.interceptors.response.use(undefined, async (error: unknown) => {
   const requestError = toRequestError(error);
   const status = requestError.response?.status;
@@ -44,7 +51,10 @@ mainHttpClient.interceptors.response.use(undefined, async (error: unknown) => {
     // Any host saying 401 ends the session; the caller's own handling still runs.
     const config = isAxiosError(error) ? error.config : undefined;
     try {
-      await onUnauthorized({ requestNumber: config ? numbers.get(config) : undefined });
+      await onUnauthorized({
+        requestNumber: config ? numbers.get(config) : undefined,
+        carriedToken: carriedToken(config),
+      });
     } catch (failure) {
       logger.error('the session could not be ended after a 401', failure);
     }

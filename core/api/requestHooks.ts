@@ -5,6 +5,8 @@
 export interface RefusedRequest {
   /** The request's place in the order of all requests sent in this run. */
   requestNumber?: number;
+  /** Whether it carried the stored token: a refused sign-in or code request did not. */
+  carriedToken?: boolean;
 }
 
 export type UnauthorizedHandler = (refused: RefusedRequest) => Promise<void>;

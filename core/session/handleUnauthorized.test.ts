@@ -151,6 +151,20 @@ describe('the 401 rule', () => {
     expect(mockSecure.has(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toBe(false);
   });
 
+  it('a refused request that carried no token, signed out, leaves a token kept in storage', async () => {
+    // A registration keeps its token there before anyone is signed in; a wrong password on
+    // the sign-in below it is no refusal of that token.
+    mockSecure.set(ASYNC_STORAGE_KEYS.JWT_TOKEN, 'registration-token');
+    sandbox.fail({ path: '/api/v2/oauth/token', status: 401 });
+    const error = await requestFailure(
+      factory.createHttpService().post('api/v2/oauth/token', { login: 'x', password: 'y' }),
+    );
+    expect(sandbox.requests[0].headers.authorization).toBeUndefined();
+    expect(error.response?.status).toBe(401);
+    expect(mockSecure.get(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toBe('registration-token');
+    expect(useAuthStore.getState().token).toBe(false);
+  });
+
   it.each<[string, Omit<FaultRule, 'path'>]>([
     ['403', { status: 403 }],
     ['404', { status: 404 }],

@@ -31,7 +31,10 @@ const forgetDevice = async (): Promise<void> => {
  * requests are refused with it. A late 401 to a request of a session that has already
  * ended says nothing about the one held now.
  */
-export const handleUnauthorized = async ({ requestNumber }: RefusedRequest): Promise<void> => {
+export const handleUnauthorized = async ({
+  requestNumber,
+  carriedToken = true,
+}: RefusedRequest): Promise<void> => {
   if (sentBeforeThisSession(requestNumber)) return;
   if (ending?.session === sessionMark()) {
     await ending.done;
@@ -46,7 +49,10 @@ export const handleUnauthorized = async ({ requestNumber }: RefusedRequest): Pro
     void forgetDevice();
     return;
   }
-  // Signed out already: only a token left in storage remains to go.
+  // Signed out already: only a token left in storage remains to go, and only when it was the
+  // one refused. A registration keeps its token there before anyone is signed in, and a wrong
+  // password on the sign-in below it says nothing of that token.
+  if (!carriedToken) return;
   await deleteAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN);
   useAuthStore.getState().setToken(false);
 };
