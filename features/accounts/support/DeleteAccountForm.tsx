@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { CardAuthContainer } from 'components/containers/CardAuthContainer';
 import { FormTextInput } from 'components/inputs/FormTextInput';
 import { FormTextArea } from 'components/textInputs/FormTextArea';
+import { EMAIL_REGEXP } from 'core/constants/patterns';
 import { useUserStore } from 'core/stores/useUserStore';
 import { isIOS } from 'core/theme';
 import { supportSchema, type SupportFormValues } from 'features/accounts/support/supportSchema';
@@ -31,6 +32,9 @@ export function DeleteAccountForm() {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
+  // A known address is locked only when the form's own rule takes it: one it refuses (a "+"
+  // in it, a long domain ending) would otherwise leave a request that can never be sent.
+  const emailLocked = defaultValues.email !== '' && EMAIL_REGEXP.test(defaultValues.email.trim());
   const email = useWatch({ control, name: 'email' });
   const hasErrors = Object.keys(formState.errors).length > 0;
 
@@ -68,7 +72,7 @@ export function DeleteAccountForm() {
           nameField="email"
           label="email"
           isRequire
-          disabled={defaultValues.email !== ''}
+          disabled={emailLocked}
           editable={!isLoading}
           keyboardType="email-address"
           autoCapitalize="none"

@@ -413,6 +413,22 @@ describe('account-deletion request', () => {
     });
   });
 
+  it.each(['olena+clinic@gmail.com', 'olena@kovalenko.online'])(
+    'a known e-mail the form refuses (%s) is left editable, so the request can still go',
+    async (known) => {
+      useUserStore.setState({ user: { ...demoAccount(), email: known } });
+      openForm(RouterKeys.DELETE);
+      expect(screen.getByTestId('input-email').props.value).toBe(known);
+      expect(screen.getByTestId('input-email').props.readOnly).toBe(false);
+
+      fireEvent.changeText(screen.getByTestId('input-email'), 'olena@example.com');
+      typeComment('Прохання видалити акаунт');
+      await send();
+      expect(received()).toHaveLength(1);
+      expect(received()[0].email).toBe('olena@example.com');
+    },
+  );
+
   it('for a user without an e-mail the field is empty, editable and required', async () => {
     useUserStore.setState({ user: { ...demoAccount(), email: null } });
     openForm(RouterKeys.DELETE);
