@@ -286,12 +286,12 @@ describe('getCallStatusError', () => {
 describe('handleQueryError', () => {
   const withoutData = { state: { data: undefined } };
 
-  it('deletes the stored token on 401 and shows nothing', async () => {
+  it('shows nothing on 401, and leaves the stored token to the client’s 401 rule', async () => {
     const error = await failWith({ status: 401 });
     mockSecure.set(ASYNC_STORAGE_KEYS.JWT_TOKEN, 'token-1');
     handleQueryError(error, withoutData);
     await new Promise((resolve) => setImmediate(resolve));
-    expect(mockSecure.has(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toBe(false);
+    expect(mockSecure.get(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toBe('token-1');
     expect(alert).not.toHaveBeenCalled();
   });
 

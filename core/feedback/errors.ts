@@ -1,9 +1,7 @@
-import { deleteAsyncStorage } from 'core/api/storage';
 import { getFailureKind } from 'core/api/getFailureKind';
 import { getMessage } from 'core/api/getMessage';
 import { isRequestError, type RequestError } from 'core/api/RequestError';
 import { toRequestError } from 'core/api/toRequestError';
-import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { failureText } from 'core/feedback/failureText';
 import { showToast } from 'core/feedback/showToast';
 import { logger } from 'core/logger';
@@ -73,11 +71,10 @@ export const handleQueryError = (
   const requestError = isRequestError(error) ? error : toRequestError(error);
   if (query.state.data !== undefined)
     logger.warn('query failed while holding data', requestError.message);
-  if (requestError.response?.status === 401) {
-    // The client's own 401 rule has already signed the user out.
-    void deleteAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN);
-    return;
-  }
+  // The client's own 401 rule has already signed the user out and removed the token it
+  // refused. It alone does: it knows whether the request carried the stored token (a
+  // registration keeps one there, signed out) and whether it belongs to the session held now.
+  if (requestError.response?.status === 401) return;
   const kind = getFailureKind(requestError);
   if (!shown || kind === 'forbidden' || kind === 'not-found') return;
   getError(requestError);

@@ -121,6 +121,39 @@ describe('the 401 rule', () => {
     expect(useAuthStore.getState().token).toBe(false);
   });
 
+  // The cache's own rule for failed queries runs after the client's, and takes no token.
+  describe('through a query', () => {
+    const fetchRefused = (
+      client: ReturnType<typeof createQueryClient>,
+      send: () => Promise<unknown>,
+    ) =>
+      client.fetchQuery({ queryKey: ['ping'], queryFn: send, retry: false }).catch(() => undefined);
+
+    it('a plain one refused while signed out leaves a token kept in storage', async () => {
+      const client = createQueryClient();
+      mockSecure.set(ASYNC_STORAGE_KEYS.JWT_TOKEN, 'registration-token');
+      sandbox.fail({ path: '/api/ping', status: 401 });
+      await fetchRefused(client, () => portal.get('api/ping'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(mockSecure.get(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toBe('registration-token');
+      client.clear();
+    });
+
+    it('one of an ended session refused late leaves the newer session’s token', async () => {
+      const client = createQueryClient();
+      signIn();
+      sandbox.fail({ path: '/api/ping', status: 401, delayMs: 100 });
+      const late = fetchRefused(client, () => authorised.get('api/ping'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await beginSession('token-2');
+      await late;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(useAuthStore.getState().token).toBe('token-2');
+      expect(mockSecure.get(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toBe('token-2');
+      client.clear();
+    });
+  });
+
   it("ends the session once for several requests refused together, and each refusal is still the user's to hear", async () => {
     const queryClient = createQueryClient();
     registerSessionOwner(queryClient);
