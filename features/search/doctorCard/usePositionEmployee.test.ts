@@ -26,6 +26,16 @@ interface Given {
 }
 
 describe('usePositionEmployee', () => {
+  // A server may send an empty entry in a doctor's lists: it is no position and no place.
+  it.each<[string, StaffPositionRecord[], StaffDivisionRecord[]]>([
+    ['among the practice locations', POSITIONS, [null as never, ...DIVISIONS]],
+    ['first among the positions', [null as never, ...POSITIONS], DIVISIONS],
+  ])('an empty entry %s is left out', (_case, positions, divisions) => {
+    const { result } = renderHook(() => usePositionEmployee(507, true, positions, divisions));
+    expect(result.current.currentPosition?.staff_unit_external_id).toBe(7071);
+    expect(result.current.currentDivision?.external_api_id).toBe(404);
+  });
+
   it.each<[string, Given, number, number]>([
     [
       'a new copy of the same record keeps it',

@@ -39,23 +39,22 @@ export function usePositionEmployee(
 
   // A list's later page repeats a record as a new copy of the same positions; the choice
   // follows what the list holds, not which copy of it came last.
-  const positionsKey = Array.isArray(positions)
-    ? positions.map((position) => unitOf(position)).join(',')
-    : '';
+  // An empty entry in either list is no position or place: it is left out.
+  const list = recordsIn(positions);
+  const positionsKey = list.map((position) => unitOf(position)).join(',');
 
   useEffect(() => {
-    if (!Array.isArray(positions) || positions.length === 0) return;
+    if (list.length === 0) return;
     setChosen({});
     // The choice starts over only for another doctor or another position list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, positionsKey]);
 
-  const list = Array.isArray(positions) ? positions : [];
   // The first draw already shows the first position, not an empty card for a moment.
   const currentPosition =
     (chosen.unit === undefined ? undefined : list.find((p) => unitOf(p) === chosen.unit)) ??
     list[0];
-  const divisionList = withDivision && Array.isArray(divisions) ? divisions : [];
+  const divisionList = withDivision ? recordsIn(divisions) : [];
   const pickedDivision = chosen.division;
   const currentDivision =
     divisionList.length === 0
