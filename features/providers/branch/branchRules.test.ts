@@ -35,6 +35,17 @@ describe('working hours', () => {
     });
   });
 
+  it('leaves out an empty day, and an empty interval before the real one', () => {
+    const odd = [
+      null,
+      { day: 'wednesday', hours: [null, { start: '08:00', end: '20:00' }] },
+    ] as unknown as WorkingDayRecord[];
+    expect(getFormatWorkingHours(odd, t, WEDNESDAY)).toEqual({
+      currentHours: '08:00-20:00',
+      formattedHours: [{ day: '<wednesday> (<today>)', hours: '08:00-20:00' }],
+    });
+  });
+
   it('reads Day Off for today without intervals', () => {
     const sunday = new Date(2027, 0, 3, 12);
     expect(getFormatWorkingHours(week, t, sunday).currentHours).toBe('<dayOff>');

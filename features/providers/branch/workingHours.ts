@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 
+import { recordsIn } from 'core/api/answerChecks';
 import type { WorkingDayRecord } from 'core/api/searchService';
 
 /** Day names by the day number of a date (Sunday is 0), as the server and the texts name them. */
@@ -36,8 +37,9 @@ export function getFormatWorkingHours(
   if (!Array.isArray(workingHours)) return {};
   const today = WEEKDAY[now.getDay()];
   let currentHours = '';
-  const formattedHours = workingHours.map((entry) => {
-    const first = Array.isArray(entry?.hours) ? entry.hours[0] : undefined;
+  // An empty entry is no day, and an empty interval no hours.
+  const formattedHours = recordsIn(workingHours).map((entry) => {
+    const first = recordsIn(entry.hours)[0];
     const hours = first ? `${first.start ?? ''}-${first.end ?? ''}` : t('dayOff');
     const label = isDayName(entry?.day) ? t(entry.day) : '';
     if (entry?.day === today) {

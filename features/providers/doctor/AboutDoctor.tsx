@@ -83,13 +83,15 @@ export function LabelList({
   borderNone?: boolean;
 }) {
   const { t } = useTranslation();
-  if (items.length === 0) return null;
+  // An entry with nothing to say (an empty one, a name not given) draws no empty bullet.
+  const lines = items.filter((line) => line.trim() !== '');
+  if (lines.length === 0) return null;
   return (
     <View style={[styles.row, borderNone ? null : styles.ruled]} testID={`about-${label}`}>
       <Text allowFontScaling={false} style={textStyles.heading5}>
         {t(label)}
       </Text>
-      {items.map((line, index) => (
+      {lines.map((line, index) => (
         <Text key={`${line}-${index}`} allowFontScaling={false} style={textStyles.bodyText}>
           {`• ${line}`}
         </Text>

@@ -200,3 +200,46 @@ describe('the doctor card after a language switch', () => {
     await waitFor(() => expect(noteText()).toContain('окуляри'));
   });
 });
+
+// A server may send an empty entry in any of a doctor's lists; the page still shows the rest.
+describe('a doctor record with an empty entry in a list', () => {
+  type StaffAnswer = Record<string, unknown[] | unknown>;
+  const withNull =
+    (key: string, first = true) =>
+    (record: StaffAnswer) => {
+      const list = Array.isArray(record[key]) ? (record[key] as unknown[]) : [];
+      return { ...record, [key]: first ? [null, ...list] : [...list, null] };
+    };
+  const shown = () =>
+    screen
+      .queryAllByText(/.*/)
+      .map((node) => node.props.children)
+      .flat(3)
+      .filter((part: unknown) => typeof part === 'string')
+      .join('|');
+
+  it.each([
+    ['the practice locations', withNull('divisions')],
+    ['the positions', withNull('positions')],
+    ['the qualifications', withNull('qualifications')],
+    ['the education', withNull('education_degrees')],
+    ['the attestations', withNull('attestation_specialities')],
+  ])('in %s', async (_case, change) => {
+    const answer = await sandbox.apps.portal.fetch(
+      new Request(`${settings.portalApiUrl}/v1/mobile/staffs/${CARDIOLOGIST}?language=uk`),
+    );
+    const { record } = (await answer.json()) as { record: StaffAnswer };
+    sandbox.fail({
+      method: 'GET',
+      path: `/v1/mobile/staffs/${CARDIOLOGIST}`,
+      status: 200,
+      body: { record: change(record) },
+    });
+    openPage(CARDIOLOGIST);
+    expect(await screen.findByTestId('doctor-page-name')).toBeOnTheScreen();
+    // The booking tab still has its position
+    expect((await screen.findAllByText('Лікар-кардіолог')).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('doctor-tabs-aboutDoctor'));
+    expect(shown()).not.toMatch(/undefined|null|NaN|• \||• $/);
+  });
+});
