@@ -40,6 +40,8 @@ const portal = factory.createHttpService({
 });
 
 const account = { id: 1001, full_name: 'Коваленко Олена Петрівна' } as AccountRecord;
+/** A token a registration keeps in storage before anyone is signed in. */
+const REGISTRATION_TOKEN = sandbox.ctx.issueToken(1001);
 
 const signIn = () => {
   mockSecure.set(ASYNC_STORAGE_KEYS.JWT_TOKEN, 'token-1');
@@ -131,11 +133,11 @@ describe('the 401 rule', () => {
 
     it('a plain one refused while signed out leaves a token kept in storage', async () => {
       const client = createQueryClient();
-      mockSecure.set(ASYNC_STORAGE_KEYS.JWT_TOKEN, 'registration-token');
+      mockSecure.set(ASYNC_STORAGE_KEYS.JWT_TOKEN, REGISTRATION_TOKEN);
       sandbox.fail({ path: '/api/ping', status: 401 });
       await fetchRefused(client, () => portal.get('api/ping'));
       await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(mockSecure.get(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toBe('registration-token');
+      expect(mockSecure.get(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toBe(REGISTRATION_TOKEN);
       client.clear();
     });
 
@@ -187,15 +189,22 @@ describe('the 401 rule', () => {
   it('a refused request that carried no token, signed out, leaves a token kept in storage', async () => {
     // A registration keeps its token there before anyone is signed in; a wrong password on
     // the sign-in below it is no refusal of that token.
-    mockSecure.set(ASYNC_STORAGE_KEYS.JWT_TOKEN, 'registration-token');
+    mockSecure.set(ASYNC_STORAGE_KEYS.JWT_TOKEN, REGISTRATION_TOKEN);
     sandbox.fail({ path: '/api/v2/oauth/token', status: 401 });
     const error = await requestFailure(
       factory.createHttpService().post('api/v2/oauth/token', { login: 'x', password: 'y' }),
     );
     expect(sandbox.requests[0].headers.authorization).toBeUndefined();
     expect(error.response?.status).toBe(401);
-    expect(mockSecure.get(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toBe('registration-token');
+    expect(mockSecure.get(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toBe(REGISTRATION_TOKEN);
     expect(useAuthStore.getState().token).toBe(false);
+  });
+
+  it('a refused request that carried no token, signed out, removes a stored token that reads as none', async () => {
+    mockSecure.set(ASYNC_STORAGE_KEYS.JWT_TOKEN, 'not-a-jwt');
+    sandbox.fail({ path: '/api/ping', status: 401 });
+    await requestFailure(portal.get('api/ping'));
+    expect(mockSecure.has(ASYNC_STORAGE_KEYS.JWT_TOKEN)).toBe(false);
   });
 
   it.each<[string, Omit<FaultRule, 'path'>]>([

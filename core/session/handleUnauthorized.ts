@@ -1,5 +1,7 @@
+import { jwtDecode } from 'jwt-decode';
+
 import type { RefusedRequest } from 'core/api/requestHooks';
-import { deleteAsyncStorage } from 'core/api/storage';
+import { deleteAsyncStorage, getAsyncStorage } from 'core/api/storage';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { logger } from 'core/logger';
 import { deactivateDevice } from 'core/notifications/deactivateDevice';
@@ -26,6 +28,16 @@ const forgetDevice = async (): Promise<void> => {
   if (!useAuthStore.getState().token) await clearAllNotifications();
 };
 
+const isUnreadable = (stored: string | null | undefined): boolean => {
+  if (!stored) return false;
+  try {
+    jwtDecode(stored);
+    return false;
+  } catch {
+    return true;
+  }
+};
+
 /**
  * The 401 rule: the server refused the sign-in, so the session ends, once however many
  * requests are refused with it. A late 401 to a request of a session that has already
@@ -49,10 +61,11 @@ export const handleUnauthorized = async ({
     void forgetDevice();
     return;
   }
-  // Signed out already: only a token left in storage remains to go, and only when it was the
-  // one refused. A registration keeps its token there before anyone is signed in, and a wrong
-  // password on the sign-in below it says nothing of that token.
-  if (!carriedToken) return;
+  // Signed out already: only a token left in storage remains to go, when it was the one
+  // refused or reads as no token at all (kept undecoded at start). A registration keeps its
+  // token there before anyone is signed in, and a wrong password on the sign-in below it says
+  // nothing of that token.
+  if (!carriedToken && !isUnreadable(await getAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN))) return;
   await deleteAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN);
   useAuthStore.getState().setToken(false);
 };
