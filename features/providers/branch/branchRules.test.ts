@@ -102,6 +102,13 @@ describe('the parent facility guessed from the doctor list', () => {
     expect(findStaffUnit(doctor, 'This branch')).toBe(2);
   });
 
+  it('passes over empty entries among the divisions and the positions', () => {
+    const odd = {
+      divisions: [null, { name: 'This branch', positions: [null, { staff_unit_external_id: 3 }] }],
+    } as unknown as StaffRecord;
+    expect(findStaffUnit(odd, 'This branch')).toBe(3);
+  });
+
   it.each([
     ['no doctor', undefined, 'This branch'],
     ['no such division', doctor, 'Elsewhere'],

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { recordsIn } from 'core/api/answerChecks';
 import { hasPortalId, type PortalId } from 'core/api/portalListEnvelope';
 import type { DivisionRecord, StaffRecord } from 'core/api/searchService';
 import {
@@ -16,10 +17,9 @@ export function findStaffUnit(
   branchName: string | undefined,
 ): PortalId | undefined {
   if (!doctor || !branchName) return undefined;
-  const divisions = Array.isArray(doctor.divisions) ? doctor.divisions : [];
-  const division = divisions.find((item) => item?.name === branchName);
-  const positions = Array.isArray(division?.positions) ? division.positions : [];
-  const unit = positions[0]?.staff_unit_external_id;
+  const division = recordsIn(doctor.divisions).find((item) => item.name === branchName);
+  // An empty entry is no position: the first real one is taken.
+  const unit = recordsIn(division?.positions)[0]?.staff_unit_external_id;
   return hasPortalId(unit) ? unit : undefined;
 }
 
