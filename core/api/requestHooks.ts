@@ -5,7 +5,7 @@
 export interface RefusedRequest {
   /** The request's place in the order of all requests sent in this run. */
   requestNumber?: number;
-  /** Whether it carried the stored token: a refused sign-in or code request did not. */
+  /** Whether it carried a bearer token, as authorised requests do; a sign-in does not. */
   carriedToken?: boolean;
 }
 
