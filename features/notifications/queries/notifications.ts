@@ -1,5 +1,6 @@
 import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { recordsIn } from 'core/api/answerChecks';
 import {
   type MarkAsReadBody,
   type NotificationData,
@@ -63,10 +64,12 @@ export const fetchNotificationsPage = async (offset: number): Promise<Notificati
     limit: NOTIFICATIONS_PAGE_SIZE,
     offset,
   });
-  const records = (answer.records ?? []).map(parseData);
+  const raw = answer.records ?? [];
+  // An empty entry is no notification; the page's length, as sent, still says if more follow.
+  const records = recordsIn(raw).map(parseData);
   return {
     records,
-    nextPage: records.length < NOTIFICATIONS_PAGE_SIZE ? false : offset + NOTIFICATIONS_PAGE_SIZE,
+    nextPage: raw.length < NOTIFICATIONS_PAGE_SIZE ? false : offset + NOTIFICATIONS_PAGE_SIZE,
   };
 };
 
