@@ -2,7 +2,7 @@ import type { AppointmentConditionRecord } from 'core/api/appointmentConditionsS
 import type { AppointmentRequestRecord } from 'core/api/appointmentsService';
 import type { StaffRecord } from 'core/api/searchService';
 import { formatDate } from 'components/format/formatDate';
-import { recordsIn } from 'core/api/answerChecks';
+import { isUsableId, recordsIn } from 'core/api/answerChecks';
 
 export type CardKind = 'future' | 'past';
 
@@ -61,7 +61,8 @@ export function otherConditions(
 
 /** Where the results button leads: one visit's page, or the list of several. */
 export function resultsTarget(encounterIds: AppointmentRequestRecord['encounter_ids']) {
-  const ids = encounterIds ?? [];
+  // An empty id opens nothing, and does not make one visit several.
+  const ids = (encounterIds ?? []).filter(isUsableId);
   if (ids.length === 0) return undefined;
   return ids.length === 1
     ? ({ kind: 'one', id: ids[0] } as const)

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { recordsIn } from 'core/api/answerChecks';
+import { hasPortalId } from 'core/api/portalListEnvelope';
 import type { DivisionRecord, StaffRecord } from 'core/api/searchService';
 import { toRequestError } from 'core/api/toRequestError';
 import { HEADER_AUTH_HEIGHT } from 'core/constants/patterns';
@@ -62,7 +64,10 @@ export function useFormData(params: ReviewFormParams, toggleShowModalSuccess: ()
     setCurrentDoctor(EMPTY_TARGET);
   }, []);
   const onHandelPressDoctor = useCallback((doctor: StaffRecord) => {
-    const unit = doctor.positions?.[0]?.staff_unit_external_id;
+    // The first position that names its staff unit; an empty entry names none.
+    const unit = recordsIn(doctor.positions).find((position) =>
+      hasPortalId(position.staff_unit_external_id),
+    )?.staff_unit_external_id;
     setCurrentDoctor({ id: unit ?? undefined, title: getFullName(doctor) });
   }, []);
   const onResetDoctor = useCallback(() => setCurrentDoctor(EMPTY_TARGET), []);

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
 
 import { formatDate } from 'components/format/formatDate';
+import { recordsIn } from 'core/api/answerChecks';
 import type { MedicationRequestRecord } from 'core/api/prescriptionsService';
 
 type Translate = TFunction;
@@ -40,7 +41,7 @@ export function courseText(
 /** An e-prescription's course: its dates with the first medicine's day count. */
 export function prescriptionCourse(t: Translate, record: MedicationRequestRecord): string {
   if (!record.started_at || !record.ended_at || !Array.isArray(record.assignments)) return '';
-  const days = record.assignments[0]?.calculated_data?.number_treatment_days;
+  const days = recordsIn(record.assignments)[0]?.calculated_data?.number_treatment_days;
   return courseText(t, record.started_at, record.ended_at, days);
 }
 

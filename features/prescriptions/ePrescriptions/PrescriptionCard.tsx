@@ -29,8 +29,12 @@ export function PrescriptionCard({ item, onPressDownload, disable }: Prescriptio
   // A rejected prescription was never valid: there is nothing to print.
   const rejected = status === 'rejected';
   const testID = `prescription-card-${item.id}`;
-  // A title that is not text would take the whole list down when drawn.
-  const first: unknown = item.medication_drug_titles?.[0];
+  // The first title that is text: one that is not would take the whole list down when drawn,
+  // and an empty entry names no medicine.
+  const titles: unknown[] = Array.isArray(item.medication_drug_titles)
+    ? item.medication_drug_titles
+    : [];
+  const first = titles.find((title) => typeof title === 'string' && title.trim() !== '');
   const medicine = typeof first === 'string' ? first : undefined;
   // Each card's buttons name the prescription they act on: a list holds many alike.
   const named = medicine || item.ehealth_request_number || undefined;

@@ -57,7 +57,7 @@ export function RelatedMedicalRecords({ id, labOrders }: RelatedMedicalRecordsPr
         <ServiceStatusRow
           key={String(record.id)}
           status="completed"
-          description={record.services?.[0]?.title}
+          description={recordsIn(record.services)[0]?.title}
           type={record.type}
           borderTop={index > 0}
           onPress={onPressRecord(record)}

@@ -89,7 +89,9 @@ export function Schedule({
       });
   };
 
-  if (!Array.isArray(date) || date.length === 0) {
+  // A day of empty entries has no slot to offer, as a day with none.
+  const slots = recordsIn(date);
+  if (slots.length === 0) {
     return (
       <ScreenContainer testID="schedule-empty">
         <View style={styles.empty}>
@@ -123,7 +125,7 @@ export function Schedule({
         ) : null}
       </View>
       <View style={styles.cells}>
-        {recordsIn(date).map((slot, index) => (
+        {slots.map((slot, index) => (
           <ScheduleButton
             key={`${slot.visit_period_start}-${index}`}
             item={slot}

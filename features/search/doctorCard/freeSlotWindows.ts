@@ -34,8 +34,9 @@ export interface FreeSlotReading {
 export function readFreeSlot(answer: FreeSlotAnswer | undefined): FreeSlotReading {
   if (answer === null || answer === undefined) return { keep: false };
   if (Array.isArray(answer)) {
-    const first = answer.length > 0 ? dayjs(answer[0]) : undefined;
-    return { date: first?.isValid() ? first : undefined, keep: true };
+    // The nearest slot is the first that reads as a time; an empty entry is none.
+    const first = answer.find((entry) => typeof entry === 'string' && dayjs(entry).isValid());
+    return { date: first === undefined ? undefined : dayjs(first), keep: true };
   }
   const day = Object.keys(answer).find(
     (key) => Array.isArray(answer[key]) && answer[key].some((slot) => slot?.status === 'available'),
