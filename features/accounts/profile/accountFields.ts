@@ -2,9 +2,11 @@ import type { AccountRecord, NamePart } from 'core/api/accountService';
 import { countries } from 'components/phone/countries';
 import { toPhoneFormValue } from 'components/phone/toPhoneFormValue';
 
-/** The text of a name part; a list counts by its first item. */
+/** The text of a name part; a list counts by its first text (an empty entry is none). */
 export const namePart = (part: NamePart | null | undefined): string | undefined => {
-  const text = Array.isArray(part) ? part[0] : part;
+  const text: unknown = Array.isArray(part)
+    ? (part as unknown[]).find((item) => typeof item === 'string')
+    : part;
   return typeof text === 'string' ? text : undefined;
 };
 

@@ -9,7 +9,9 @@ export interface PatientProfile {
 }
 
 const filled = (value: string | string[] | null | undefined): boolean => {
-  const text = Array.isArray(value) ? value[0] : value;
+  const text: unknown = Array.isArray(value)
+    ? (value as unknown[]).find((item) => typeof item === 'string')
+    : value;
   return typeof text === 'string' && text.trim() !== '';
 };
 

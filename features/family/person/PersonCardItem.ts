@@ -43,9 +43,11 @@ export const toPersonCardItem = (record: FamilyMemberRecord): PersonCardItem => 
 
 type NameParts = Pick<PersonCardItem, 'last_name' | 'first_name' | 'middle_name'>;
 
-// A name part may come as a list, of which the first item counts.
+// A name part may come as a list, of which the first text counts (an empty entry is none).
 const namePart = (part: NamePart | null | undefined): string => {
-  const value: unknown = Array.isArray(part) ? part[0] : part;
+  const value: unknown = Array.isArray(part)
+    ? (part as unknown[]).find((item) => typeof item === 'string')
+    : part;
   return typeof value === 'string' ? value.trim() : '';
 };
 
