@@ -470,6 +470,18 @@ describe('RelatedMedicalRecords: what was made under a referral', () => {
     await waitFor(() => expect(urls(`${PATH}/${TSH}/related`)).toHaveLength(1));
     expect(rows()).toEqual(['related-record-lab_order-9101']);
   });
+
+  it('a record whose services start with an empty entry still names its service', async () => {
+    const related = recordsOf(sandbox.ctx).relatedRecords[
+      HOSPITALIZATION
+    ] as RelatedMedicalRecordItem[];
+    const procedure = related.find((record) => record.type === 'procedure')!;
+    const title = procedure.services![0]!.title;
+    procedure.services = [null, ...procedure.services!] as never;
+    openPage({ id: HOSPITALIZATION });
+    const row = await screen.findByTestId(`related-record-procedure-${procedure.id}`);
+    expect(within(row).queryByText(new RegExp(String(title)))).toBeTruthy();
+  });
 });
 
 describe('referral keys', () => {
