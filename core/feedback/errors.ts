@@ -2,7 +2,7 @@ import { getFailureKind } from 'core/api/getFailureKind';
 import { getMessage } from 'core/api/getMessage';
 import { isRequestError, type RequestError } from 'core/api/RequestError';
 import { toRequestError } from 'core/api/toRequestError';
-import { failureText } from 'core/feedback/failureText';
+import { failureText, isTooManyTries } from 'core/feedback/failureText';
 import { showToast } from 'core/feedback/showToast';
 import { logger } from 'core/logger';
 import { showAlert } from 'core/platform/alert';
@@ -10,10 +10,6 @@ import i18n from 'core/translations/i18n';
 
 // Statuses whose body carries a text meant for the user; forms show it in their strip.
 const LISTED_STATUSES: ReadonlySet<number> = new Set([400, 403, 409, 422]);
-// Too many tries: the server's text says how long to wait, where the app's own text would ask
-// to check the data. It is shown in an alert, as for any status outside the listed ones.
-const TOO_MANY_TRIES = 429;
-
 // Fixed in code, not a key: it must read right even when the texts failed to load.
 const alertTitle = (): string => (i18n.language === 'uk' ? 'Виникла помилка' : 'Error');
 
@@ -22,9 +18,8 @@ const OK_BUTTON = [{ text: 'OK' }];
 const hasListedStatus = (error: RequestError): boolean =>
   error.response !== undefined && LISTED_STATUSES.has(error.response.status);
 
-const isTooManyTries = (error: RequestError): boolean => error.response?.status === TOO_MANY_TRIES;
-
-// A listed status shows the server's text, or the app's own when the body holds none.
+// A listed status shows the server's text, or the app's own when the body holds none. So does
+// too many tries, whose text says how long to wait, in an alert as for unlisted statuses.
 const serverText = (error: RequestError): string => getMessage(error) || failureText(error);
 
 /** An alert: the server's text for a listed status or too many tries, else `text` or the app's text. */

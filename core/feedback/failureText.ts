@@ -14,16 +14,10 @@ const FAILURE_KEYS: Record<RequestErrorKind, string> = {
   unknown: 'app.failureUnknown',
 };
 
-// Too many tries is refused like bad input, but the data was fine: the patient is to wait.
-const TOO_MANY_TRIES = 429;
-
-const statusOf = (error: unknown): number | undefined =>
-  isRequestError(error) ? error.response?.status : undefined;
+/** Too many tries: refused like bad input, though the data was fine and the patient is to wait. */
+export const isTooManyTries = (error: unknown): boolean =>
+  isRequestError(error) && error.response?.status === 429;
 
 /** The app's own text for the kind of a failure; never the client's message. */
 export const failureText = (error: unknown): string =>
-  i18n.t(
-    statusOf(error) === TOO_MANY_TRIES
-      ? 'app.failureTooManyTries'
-      : FAILURE_KEYS[getFailureKind(error)],
-  );
+  i18n.t(isTooManyTries(error) ? 'app.failureTooManyTries' : FAILURE_KEYS[getFailureKind(error)]);
