@@ -5,11 +5,12 @@ import { StyleSheet } from 'react-native';
 import { CardAuthContainer } from 'components/containers/CardAuthContainer';
 import { Underline } from 'components/containers/Underline';
 import { formatBirthDate } from 'components/format/formatBirthDate';
+import { namePart } from 'components/format/namePart';
 import { BirthdayInput } from 'components/inputs/BirthdayInput';
 import { FloatingLabelInput } from 'components/inputs/FloatingLabelInput';
 import { GenderInput } from 'components/inputs/GenderInput';
 import type { AccountRecord } from 'core/api/accountService';
-import { namePart, shownEmail } from 'features/accounts/profile/accountFields';
+import { shownEmail } from 'features/accounts/profile/accountFields';
 import { CardEmailStatus } from 'features/accounts/profile/CardEmailStatus';
 import { CardTitle } from 'features/accounts/profile/CardTitle';
 

@@ -8,11 +8,12 @@ import { ScreenContainer, screenContainerStyles } from 'components/containers/Sc
 import { SubmitFooter } from 'components/containers/SubmitFooter';
 import { useShortWindow } from 'components/containers/useShortWindow';
 import { formatBirthDate } from 'components/format/formatBirthDate';
+import { namePart } from 'components/format/namePart';
 import { personalDataSchema } from 'components/forms/personalDataSchema';
 import type { FloatingLabelInputHandle } from 'components/inputs/FloatingLabelInput';
 import type { AccountRecord } from 'core/api/accountService';
 import { useKeyboard } from 'core/hooks/useKeyboard';
-import { namePart, shownEmail } from 'features/accounts/profile/accountFields';
+import { shownEmail } from 'features/accounts/profile/accountFields';
 import { FormPersonalData } from 'features/accounts/profile/FormPersonalData';
 import type {
   PersonalDataValues,

@@ -1,14 +1,6 @@
-import type { AccountRecord, NamePart } from 'core/api/accountService';
+import type { AccountRecord } from 'core/api/accountService';
 import { countries } from 'components/phone/countries';
 import { toPhoneFormValue } from 'components/phone/toPhoneFormValue';
-
-/** The text of a name part; a list counts by its first text (an empty entry is none). */
-export const namePart = (part: NamePart | null | undefined): string | undefined => {
-  const text: unknown = Array.isArray(part)
-    ? (part as unknown[]).find((item) => typeof item === 'string')
-    : part;
-  return typeof text === 'string' ? text : undefined;
-};
 
 /** The address the profile shows: the one waiting for confirmation, else the confirmed one. */
 export const shownEmail = (user: AccountRecord | null | undefined): string =>

@@ -1,3 +1,4 @@
+import { namePart } from 'components/format/namePart';
 import { isOlderThan18 } from 'features/family/data/isOlderThan18';
 
 export interface PatientProfile {
@@ -8,12 +9,8 @@ export interface PatientProfile {
   phone_number?: string | null;
 }
 
-const filled = (value: string | string[] | null | undefined): boolean => {
-  const text: unknown = Array.isArray(value)
-    ? (value as unknown[]).find((item) => typeof item === 'string')
-    : value;
-  return typeof text === 'string' && text.trim() !== '';
-};
+const filled = (value: string | string[] | null | undefined): boolean =>
+  (namePart(value) ?? '').trim() !== '';
 
 // The age test reads a calendar date: "YYYY-MM-DD" (a time after it is ignored) or "DD.MM.YYYY".
 const yearFirst = (birthDate: string): string => {

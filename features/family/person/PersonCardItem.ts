@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { namePart } from 'components/format/namePart';
 import type { NamePart } from 'core/api/accountService';
 import type { FamilyMemberRecord, FamilyMemberTypeRecord } from 'core/api/familyMembersService';
 
@@ -43,19 +44,11 @@ export const toPersonCardItem = (record: FamilyMemberRecord): PersonCardItem => 
 
 type NameParts = Pick<PersonCardItem, 'last_name' | 'first_name' | 'middle_name'>;
 
-// A name part may come as a list, of which the first text counts (an empty entry is none).
-const namePart = (part: NamePart | null | undefined): string => {
-  const value: unknown = Array.isArray(part)
-    ? (part as unknown[]).find((item) => typeof item === 'string')
-    : part;
-  return typeof value === 'string' ? value.trim() : '';
-};
-
 /** Last, first and middle name with single spaces; a missing part is left out. */
 export const personFullName = (person: NameParts | undefined): string =>
   person
     ? [person.last_name, person.first_name, person.middle_name]
-        .map(namePart)
+        .map((part) => (namePart(part) ?? '').trim())
         .filter((part) => part !== '')
         .join(' ')
     : '';

@@ -1,4 +1,4 @@
-import { namePart } from 'features/accounts/profile/accountFields';
+import { namePart } from 'components/format/namePart';
 import { isProfileComplete } from 'features/appointments/booking/profileCheck';
 import { personFullName } from 'features/family/person/PersonCardItem';
 
