@@ -105,6 +105,12 @@ const e2e = async () => {
     return;
   }
   const base = Number(process.env.E2E_SLOT ?? 0);
+  // The npm Chromium unpacks itself on first use, and a shard that finds it half-written starts
+  // it anyway (ETXTBSY on a fresh machine); unpack it once here and hand every shard its path.
+  if (!process.env.CHROMIUM_PATH) {
+    const { default: npmChromium } = await import('@sparticuz/chromium');
+    process.env.CHROMIUM_PATH = await npmChromium.executablePath();
+  }
   const shards = e2eShards(count);
   const runs = await Promise.all(
     shards.map((shard, index) => {
