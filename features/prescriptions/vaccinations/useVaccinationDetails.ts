@@ -12,7 +12,7 @@ import {
   useVisitVaccinationsQuery,
 } from 'features/prescriptions/queries/vaccinations';
 import { personListTarget } from 'features/visits/queries/personList';
-import { joinRecordPages } from 'features/visits/history/usePersonRecordList';
+import { joinRecordPages } from 'features/visits/queries/joinRecordPages';
 
 const NONE: ImmunizationRecord[] = [];
 

@@ -1,5 +1,5 @@
 import { toPageResult } from 'core/api/pageResult';
-import { joinRecordPages } from 'features/visits/history/usePersonRecordList';
+import { joinRecordPages } from 'features/visits/queries/joinRecordPages';
 
 type Row = { id?: number | string | null; status: string };
 

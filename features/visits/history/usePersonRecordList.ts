@@ -8,9 +8,9 @@ import { useCallback, useMemo } from 'react';
 import type { PageResult } from 'core/api/pageResult';
 import { isFirstLoad } from 'core/queries/firstLoad';
 import { loadAccount, useAccountReadFailed } from 'core/queries/account';
-import { latestByKey } from 'core/queries/latestByKey';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { useUserStore } from 'core/stores/useUserStore';
+import { joinRecordPages } from 'features/visits/queries/joinRecordPages';
 import { personListTarget, type PersonListTarget } from 'features/visits/queries/personList';
 
 export type PersonPagesQuery<T> = UseInfiniteQueryResult<InfiniteData<PageResult<T>, number>>;
@@ -32,25 +32,6 @@ export interface PersonRecordList<T> {
   /** For the shared states: a failed first page is an error, not an empty list. */
   status: 'pending' | 'error' | 'success';
 }
-
-const NONE: never[] = [];
-
-/**
- * The pages joined in order, each record once. A record added on the server between two pages
- * shifts the next one, which then repeats the last record of the one before; two rows of one
- * key would leave a card that no later load updates. A record keeps the place where it first
- * came, with the data of its latest copy; one without an id is kept as it comes.
- */
-export const joinRecordPages = <T>(pages: PageResult<T>[] | undefined): T[] => {
-  if (!pages) return NONE;
-  return latestByKey(
-    pages.flatMap((page) => page.data),
-    (record) => {
-      const id = (record as { id?: unknown } | null)?.id;
-      return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
-    },
-  );
-};
 
 /** The pages of one record kind of the current person, as every person list shows them. */
 export function usePersonRecordList<T>(

@@ -12,6 +12,30 @@ describe('a visit list read whole', () => {
     expect(fetchPage).toHaveBeenCalledTimes(3);
   });
 
+  it('shows a record once when a record added between two pages repeats it on the next', async () => {
+    const pages: Record<number, PageResult<{ id: number | string; name: string }>> = {
+      0: {
+        data: [
+          { id: 1, name: 'Аналіз крові' },
+          { id: 2, name: 'ЕКГ' },
+        ],
+        nextPage: 2,
+      },
+      2: {
+        data: [
+          { id: '2', name: 'ЕКГ у спокої' },
+          { id: 3, name: 'Рентген' },
+        ],
+        nextPage: false,
+      },
+    };
+    await expect(allPages((offset) => Promise.resolve(pages[offset]))).resolves.toEqual([
+      { id: 1, name: 'Аналіз крові' },
+      { id: '2', name: 'ЕКГ у спокої' },
+      { id: 3, name: 'Рентген' },
+    ]);
+  });
+
   it('asks for no further page once its query is cancelled (the cache cleared mid-way)', async () => {
     let answer = () => undefined as void;
     const asked: number[] = [];

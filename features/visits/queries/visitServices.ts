@@ -4,6 +4,7 @@ import { encountersService } from 'core/api/encountersService';
 import type { PageResult } from 'core/api/pageResult';
 import { QUERY_KEYS } from 'core/constants/queryKeys';
 import type { RouteId } from 'core/navigation/navigationTypes';
+import { joinRecordPages } from 'features/visits/queries/joinRecordPages';
 
 export const RQKEY_ACTIONS = (encounterId: RouteId) => [QUERY_KEYS.ACTION, encounterId] as const;
 export const RQKEY_MEDICAL_SERVICES = (encounterId: RouteId) =>
@@ -13,22 +14,22 @@ export const RQKEY_SERVICE_REFERENCES = (encounterId: RouteId) =>
 
 /**
  * Every page of a visit's list, one after the other until an empty one: a visit with more
- * than a page of services shows them all rather than the first hundred. A cancelled query
- * (the session ended) asks for no further page.
+ * than a page of services shows them all rather than the first hundred, each record once. A
+ * cancelled query (the session ended) asks for no further page.
  */
 export async function allPages<T>(
   fetchPage: (offset: number) => Promise<PageResult<T>>,
   signal?: AbortSignal,
 ): Promise<T[]> {
-  const items: T[] = [];
+  const pages: PageResult<T>[] = [];
   let offset: number | false = 0;
   while (offset !== false) {
     if (signal?.aborted) throw new Error('The list was cancelled');
     const page: PageResult<T> = await fetchPage(offset);
-    items.push(...page.data);
+    pages.push(page);
     offset = page.nextPage;
   }
-  return items;
+  return joinRecordPages(pages);
 }
 
 const hasId = (id: RouteId | undefined): id is RouteId => id !== undefined && id !== '';

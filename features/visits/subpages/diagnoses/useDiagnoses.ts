@@ -4,7 +4,7 @@ import type { RouteId } from 'core/navigation/navigationTypes';
 import { shownStatus } from 'core/queries/shownStatus';
 import { useDiagnosesQuery } from 'features/visits/queries/diagnoses';
 import { useVisitPerson } from 'features/visits/subpages/useVisitPerson';
-import { joinRecordPages } from 'features/visits/history/usePersonRecordList';
+import { joinRecordPages } from 'features/visits/queries/joinRecordPages';
 
 /** The diagnoses of a visit, page by page. */
 export function useDiagnoses(id: RouteId | undefined) {

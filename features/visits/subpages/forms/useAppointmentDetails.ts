@@ -9,7 +9,7 @@ import { SelectorScreen, useScreensStore } from 'core/stores/useScreensStore';
 import { useTemplateFormQuery, useVisitFormsQuery } from 'features/visits/queries/templateForms';
 import { shownStatus } from 'features/visits/subpages/screenStatus';
 import { useVisitPerson } from 'features/visits/subpages/useVisitPerson';
-import { joinRecordPages } from 'features/visits/history/usePersonRecordList';
+import { joinRecordPages } from 'features/visits/queries/joinRecordPages';
 
 const NONE: TemplateFormRecord[] = [];
 

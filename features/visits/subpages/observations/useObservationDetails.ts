@@ -11,7 +11,7 @@ import {
 } from 'features/visits/queries/observations';
 import { shownStatus } from 'features/visits/subpages/screenStatus';
 import { useVisitPerson } from 'features/visits/subpages/useVisitPerson';
-import { joinRecordPages } from 'features/visits/history/usePersonRecordList';
+import { joinRecordPages } from 'features/visits/queries/joinRecordPages';
 
 const NONE: ObservationRecord[] = [];
 

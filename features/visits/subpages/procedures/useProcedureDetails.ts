@@ -8,7 +8,7 @@ import { SelectorScreen, useScreensStore } from 'core/stores/useScreensStore';
 import { useProcedureQuery, useVisitProceduresQuery } from 'features/visits/queries/procedures';
 import { shownStatus } from 'features/visits/subpages/screenStatus';
 import { useVisitPerson } from 'features/visits/subpages/useVisitPerson';
-import { joinRecordPages } from 'features/visits/history/usePersonRecordList';
+import { joinRecordPages } from 'features/visits/queries/joinRecordPages';
 
 const NONE: ProcedureRecord[] = [];
 

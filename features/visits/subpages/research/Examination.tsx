@@ -12,7 +12,7 @@ import { shownStatus } from 'core/queries/shownStatus';
 import { useVisitResearchQuery } from 'features/visits/queries/visitResearch';
 import { RecordCardList } from 'features/visits/subpages/RecordCardList';
 import { useVisitPerson } from 'features/visits/subpages/useVisitPerson';
-import { joinRecordPages } from 'features/visits/history/usePersonRecordList';
+import { joinRecordPages } from 'features/visits/queries/joinRecordPages';
 
 type RouteName = typeof RouterKeys.EXAMINATION;
 
