@@ -168,11 +168,20 @@ describe('every way a session ends leaves nothing of its user', () => {
       deviceToken: FAKE_PUSH_TOKEN,
     });
 
+    sandbox.requests.length = 0;
     await end(result);
 
     // Then nothing of the first user is left, in the cache, on screen or on the device.
     // After a second sign-in the new user's own list and count may already be in.
     const secondSignIn = way.startsWith('a second sign-in');
+    // The tray is emptied of her notifications. The server is told that this device takes her
+    // pushes no longer, except by a sign-in over her session, whose own registration of the
+    // device follows at once: a deactivation (by the device alone) answered late would undo it.
+    await waitFor(() => expect(platform.dismissAllNotifications).toHaveBeenCalled());
+    const deactivations = sandbox.requests.filter(
+      (request) => request.method === 'PATCH' && request.url.includes('/user_device/deactivate'),
+    );
+    expect(deactivations).toHaveLength(secondSignIn ? 0 : 1);
     const newUsers = secondSignIn ? SECOND_USERS.map((item) => item.id) : [];
     expect(await firstUserTraces()).toEqual(NO_TRACES);
     expect(result.current.list.notifications.filter((item) => !newUsers.includes(item.id))).toEqual(
