@@ -151,6 +151,24 @@ describe('my doctor while the account of a restored session is on its way', () =
     await page.getByTestId('visited-doctors-list').waitFor();
     await context.close();
   });
+
+  it("a family doctor read that failed says so, not 'no family doctor', and its retry shows the doctor", async () => {
+    const { page, context } = await openApp('/');
+    await signInAs(page);
+    await sandboxFail({ path: '/api/mobile/family_doctor', method: 'GET', status: 500, times: 1 });
+    await page.goto(`${WEB_URL}/`);
+    await page.getByTestId('tab-MyDoctor').click();
+    // The failure's alert, then the tab's own error state behind it.
+    await page.getByTestId('alert-dialog').waitFor();
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('family-doctor-read-error').waitFor();
+    expect(await page.getByText('Інформація про сімейного лікаря відсутня').count()).toBe(0);
+    await snap(page, 'family-my-doctor-family-doctor-failed');
+    await expectNoAxeViolations(page);
+    await page.getByTestId('family-doctor-read-retry').click();
+    await page.getByTestId('family-doctor').waitFor();
+    await context.close();
+  });
 });
 
 describe('family: the person selector and the withheld-data gate', () => {

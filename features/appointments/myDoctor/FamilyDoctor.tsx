@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { MissingInfoBlock } from 'components/cards/MissingInfoBlock';
 import { Loader } from 'components/containers/Loader';
 import { ScreenContainer } from 'components/containers/ScreenContainer';
+import { QueryStates } from 'components/states/QueryStates';
 import { SharedModals } from 'components/sharedModals/SharedModals';
 import { useSharedModals } from 'components/sharedModals/useSharedModals';
 import type { AppointmentConditionRecord } from 'core/api/appointmentConditionsService';
@@ -18,7 +19,8 @@ import { useGetAvailableDate } from 'features/search/doctorCard/useGetAvailableD
 export function FamilyDoctor() {
   const modals = useSharedModals();
   const availableDate = useGetAvailableDate(modals.toggleShowModalGetAvailableSchedule);
-  const { familyDoctor, isLoadingFamilyDoctor } = useFamilyDoctor();
+  const { familyDoctor, isLoadingFamilyDoctor, isFamilyDoctorError, refetchFamilyDoctor } =
+    useFamilyDoctor();
   const [paidAppointment, setPaidAppointment] = useState<AppointmentConditionRecord>();
   const { toggleShowModalPaidAppointment } = modals;
   const onPressButtonPaid = useCallback(
@@ -31,6 +33,18 @@ export function FamilyDoctor() {
 
   const body = () => {
     if (isLoadingFamilyDoctor) return <Loader />;
+    if (isFamilyDoctorError) {
+      return (
+        <QueryStates
+          status="error"
+          emptyText="familyDoctorInfoMissing"
+          onRetry={() => void refetchFamilyDoctor()}
+          testID="family-doctor-read"
+        >
+          {null}
+        </QueryStates>
+      );
+    }
     if (familyDoctor) {
       return (
         <ScrollView showsVerticalScrollIndicator={false} testID="family-doctor">

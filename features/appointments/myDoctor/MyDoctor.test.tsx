@@ -248,6 +248,16 @@ describe('my doctor', () => {
     expect(await screen.findByTestId(`doctor-card-${DEMO.familyDoctorId}`)).toBeTruthy();
   });
 
+  it("a failed read of the family doctor says so and can be retried, never 'no family doctor'", async () => {
+    sandbox.fail({ method: 'GET', path: '/api/mobile/family_doctor', status: 500, times: 1 });
+    open(FamilyDoctor);
+    const retry = await screen.findByRole('button', { name: i18n.t('app.retry') });
+    expect(screen.queryByText(i18n.t('familyDoctorInfoMissing'))).toBeNull();
+    expect(screen.queryByTestId('none-family-doctor')).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByTestId(`doctor-card-${DEMO.familyDoctorId}`)).toBeTruthy();
+  });
+
   it('lists the visited doctors; only those on the portal not yet reviewed invite a review', async () => {
     open(VisitedDoctors);
     await screen.findByTestId('visited-doctors-list');

@@ -40,6 +40,9 @@ export function useFamilyDoctor() {
     familyDoctor: doctorIn(family.data),
     // Waiting for the connection is loading, not "no family doctor".
     isLoadingFamilyDoctor: isFirstLoad(family),
+    // Nor is a failed read: the patient may well have one.
+    isFamilyDoctorError: family.isError && family.data === undefined,
+    refetchFamilyDoctor: family.refetch,
   };
 }
 
