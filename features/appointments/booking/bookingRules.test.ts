@@ -147,6 +147,8 @@ describe('the profile check', () => {
     ],
     ['the same birth day written day first', { ...person, birth_date: '10.06.2007' }, false, false],
     ['the user without a phone', { ...person, birth_date: '1988-04-12' }, true, false],
+    // The user needs a phone whatever her age.
+    ['the user of 17 without a phone', { ...person, birth_date: '2007-06-11' }, true, false],
     [
       'the user with an empty phone',
       { ...person, birth_date: '1988-04-12', phone_number: ' ' },

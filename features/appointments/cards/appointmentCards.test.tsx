@@ -262,6 +262,13 @@ describe('future card: cancelling', () => {
     },
   );
 
+  it.each(['rejected', 'cancelled'])('a future request %s offers no cancel', async (state) => {
+    record(90001).state = state;
+    openList('future');
+    const card = await screen.findByTestId('future-appointment-90001');
+    expect(within(card).queryByTestId('appointment-cancel')).toBeNull();
+  });
+
   it('a future appointment that came without its id offers no cancel', async () => {
     delete (record(90001) as { id?: number }).id;
     openList('future');
