@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Alert, Text } from 'react-native';
+import { Alert, Text, View } from 'react-native';
 
 import { navigate, navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
@@ -10,6 +10,7 @@ import { useAuthStore } from 'core/stores/useAuthStore';
 import { makeSelfPerson, useUserStore } from 'core/stores/useUserStore';
 import i18n from 'core/translations/i18n';
 import { AddConnectedPerson } from 'features/family/add/AddConnectedPerson';
+import { useFamilyMembers } from 'features/family/data/useFamilyMembers';
 import { currentRouteName, nativeField, renderScreens, stripText } from 'testing/testScreens';
 import { demoAccount, demoFamilyMembers } from 'sandbox/data/people';
 import { DEMO } from 'sandbox/data/world';
@@ -33,8 +34,18 @@ function General() {
 function EditContactData() {
   return <Text testID="contact-data-screen">contact</Text>;
 }
+// The booking form holds the persons to book for.
 function Booking() {
-  return <Text testID="booking-screen">booking</Text>;
+  const { familyMembers } = useFamilyMembers();
+  return (
+    <View testID="booking-screen">
+      {familyMembers.map((person) => (
+        <Text key={String(person.id)} testID={`listed-${person.id}`}>
+          {person.last_name}
+        </Text>
+      ))}
+    </View>
+  );
 }
 
 const open = async (fromBooking = false) => {
@@ -383,6 +394,8 @@ describe('adding a connected person: the form and failures', () => {
     await settleUntil(() => useUserStore.getState().currentFamilyMember?.id === NEW_ID);
     expect(useUserStore.getState().currentFamilyMember?.id).toBe(NEW_ID);
     expect(screen.queryByTestId('modal-success')).toBeNull();
+    // The form's list of persons reads her in once the server has her.
+    expect(await screen.findByTestId(`listed-${NEW_ID}`)).toHaveTextContent('Бондар');
   });
 
   it('opened from the booking form: a patient chosen while the server creates the person stays chosen', async () => {
