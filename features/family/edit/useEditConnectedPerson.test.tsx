@@ -53,6 +53,7 @@ afterEach(() => alert.mockRestore());
 
 let controller: EditConnectedPersonController;
 let persons: FamilyMemberRecord[];
+let held: FamilyMemberRecord | undefined;
 let client: QueryClient;
 
 /**
@@ -64,6 +65,7 @@ const mount = async (args: EditConnectedPersonArgs) => {
     controller = useEditConnectedPerson(args);
     client = useQueryClient();
     const { familyMember } = useFamilyMember(args.id);
+    held = familyMember;
     // The list as the tabs hold it, so that its refetch shows.
     persons = useFamilyMembers().familyMembers;
     return <Text testID={familyMember ? 'host-ready' : 'host'}>host</Text>;
@@ -294,6 +296,12 @@ describe('phone step', () => {
     expect(serverPerson(DEMO.childMemberId)).toMatchObject({
       phone_number: NEW_PHONE,
       has_confirmed_phone_number: true,
+    });
+    // The list and her record, as the screens hold them, read the confirmed number.
+    const confirmed = { phone_number: NEW_PHONE, has_confirmed_phone_number: true };
+    await waitFor(() => {
+      expect(persons.find((person) => person.id === DEMO.childMemberId)).toMatchObject(confirmed);
+      expect(held).toMatchObject(confirmed);
     });
   });
 
