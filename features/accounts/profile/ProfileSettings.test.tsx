@@ -357,6 +357,19 @@ describe('two-factor switch', () => {
     expect(successText()).toBeNull();
   });
 
+  it('the held user takes the value sent as soon as the server has taken it, before the re-read', async () => {
+    await openProfile();
+    sandbox.fail({ method: 'GET', path: ACCOUNT, delayMs: 800, times: 1 });
+    fireEvent(screen.getByTestId('switch-two-factor'), 'valueChange', false);
+
+    await waitFor(() => expect(requestsTo('PUT', ACCOUNT)).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(useUserStore.getState().user?.otp_required).toBe(false);
+    // The late re-read lands in this test, not the next.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(useUserStore.getState().user?.otp_required).toBe(false);
+  });
+
   it('moves back when the server refuses, and shows why', async () => {
     sandbox.fail({
       method: 'PUT',
