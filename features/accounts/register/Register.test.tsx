@@ -8,6 +8,8 @@ import { deleteAsyncStorage, getAsyncStorage, setAsyncStorage } from 'core/api/s
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
+import { RQKEY as accountKey } from 'core/queries/account';
+import { RQKEY as declarationKey } from 'core/queries/declaration';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { useRegisterStore } from 'core/stores/useRegisterStore';
 import { RegisterScreen, useScreensStore } from 'core/stores/useScreensStore';
@@ -355,10 +357,11 @@ describe('Register, step 1: failures and repeated presses', () => {
 const callEndsBusy = async (seconds = 2) => {
   sandbox.fail({ path: STATUS_PATH, status: 403, body: { messages: ['busy'] }, times: 1 });
   runOnFakeClock();
-  openRegister();
+  const rendered = openRegister();
   await startCall();
   await runSeconds(seconds);
   await waitFor(() => expect(screen.getByTestId('button-registrationSMS')).not.toBeDisabled());
+  return rendered;
 };
 
 const typeCode = async (code: string) => {
@@ -766,7 +769,7 @@ const PERSON = {
 
 /** The SMS path up to the personal data, the password left for later. */
 const atPersonalData = async () => {
-  await callEndsBusy();
+  const rendered = await callEndsBusy();
   fireEvent.press(screen.getByTestId('button-registrationSMS'));
   await screen.findByTestId('register-second-step');
   jest.useRealTimers();
@@ -774,6 +777,7 @@ const atPersonalData = async () => {
   await screen.findByTestId('register-third-step');
   fireEvent.press(screen.getByTestId('link-createLater'));
   await screen.findByTestId('register-fourth-step');
+  return rendered;
 };
 
 describe('Register, step 4: the personal data', () => {
@@ -811,6 +815,28 @@ describe('Register, step 4: the personal data', () => {
     expect(useScreensStore.getState().registerScreen).toBe(RegisterScreen.FirstStep);
     expect(useRegisterStore.getState()).toMatchObject({ phoneNumber: NEW_PHONE, otpType: 'sms' });
     expect(await getAsyncStorage(ASYNC_STORAGE_KEYS.REGISTER_PHONE)).toBeUndefined();
+  });
+
+  it('once the record is linked, the account and the declaration held are read again', async () => {
+    const { queryClient } = await atPersonalData();
+    // What the app held of the account and the declaration before the record was linked.
+    queryClient.setQueryData(accountKey(), { id: DEMO.accountId });
+    queryClient.setQueryData(declarationKey(), '');
+    const before = Date.now();
+    fillPersonalData(PERSON);
+    fireEvent.press(screen.getByTestId('button-register'));
+
+    await waitFor(() =>
+      expect(requestsTo('/api/mobile/account/assign_own_patients')).toHaveLength(1),
+    );
+    const readAgain = (key: readonly unknown[]) => {
+      const state = queryClient.getQueryState(key);
+      return state?.isInvalidated === true || (state?.dataUpdatedAt ?? 0) > before;
+    };
+    await waitFor(() => {
+      expect(readAgain(accountKey())).toBe(true);
+      expect(readAgain(declarationKey())).toBe(true);
+    });
   });
 
   it('keeps "register" off after a press with errors until every error is mended', async () => {
