@@ -269,6 +269,22 @@ describe('future card: cancelling', () => {
     expect(within(card).queryByTestId('appointment-cancel')).toBeNull();
   });
 
+  it('an online consultation shows the online icon, a live queue the live-queue icon, another none', async () => {
+    // Given an online consultation (90003), a live queue (90001) and a plain visit (90004)
+    record(90001).encounter_reason = { code: 'Live queue' };
+    openList('future');
+    const icons = async (id: number) => {
+      const card = await screen.findByTestId(`future-appointment-${id}`);
+      await waitFor(() => expect(within(card).getByTestId('appointment-info')).toBeTruthy());
+      return ['queue-icon-online', 'queue-icon-live'].filter(
+        (icon) => within(card).queryByTestId(icon) !== null,
+      );
+    };
+    expect(await icons(90003)).toEqual(['queue-icon-online']);
+    expect(await icons(90001)).toEqual(['queue-icon-live']);
+    expect(await icons(90004)).toEqual([]);
+  });
+
   it('a future appointment that came without its id offers no cancel', async () => {
     delete (record(90001) as { id?: number }).id;
     openList('future');
