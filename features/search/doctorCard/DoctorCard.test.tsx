@@ -314,6 +314,25 @@ describe('positions, conditions, the note and practice locations', () => {
   });
 });
 
+describe('a practice location chosen by hand', () => {
+  it("gives way to the new position's own location when the position changes", () => {
+    // Given a second location of the first position, chosen by hand
+    const extra = {
+      external_api_id: 401,
+      name: 'Місце 401',
+      address: ADDRESS,
+      positions: [{ staff_unit_external_id: 7071 }],
+    };
+    renderCard({ item: { ...DOCTOR, divisions: [...DOCTOR.divisions!, extra] } });
+    fireEvent.press(screen.getByTestId('division-401-choose'));
+    expect(screen.getByTestId('division-401-choose')).toBeChecked();
+
+    fireEvent.press(screen.getByTestId('position-7091'));
+
+    expect(screen.getByTestId('division-402-choose')).toBeChecked();
+  });
+});
+
 describe('the strip', () => {
   it('a day without working hours: the texts, no nearest-date button, the link opens the dialog', async () => {
     const toggleShowModalWorkingHoursNotAvailable = jest.fn();
