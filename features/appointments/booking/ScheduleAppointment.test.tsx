@@ -228,6 +228,8 @@ describe('confirming a doctor booking', () => {
 
   it.each([
     ['new_request', { status: 200, body: { id: 1, state: 'new_request' } }],
+    // Only "approved" is confirmed; any other state waits.
+    ['rejected', { status: 200, body: { id: 1, state: 'rejected' } }],
     ['a failed read-back', { status: 500 }],
   ])('a request read back as %s shows "request sent", never an error', async (_case, answer) => {
     const params = await bookDoctor({ ...freeSlot(), time: '' });
