@@ -312,6 +312,24 @@ describe('notifications', () => {
     await context.close();
   });
 
+  it('in the network dialog, Tab goes round its one button, and stops at nothing without a name', async () => {
+    const { page, context } = await openArmed();
+    await context.setOffline(true);
+    await page.getByText(NETWORK_LOST).waitFor();
+    await page.waitForTimeout(800);
+    const stops: string[] = [];
+    for (let press = 0; press < 3; press += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+      );
+    }
+    expect(stops).toEqual(['button-tryAgain', 'button-tryAgain', 'button-tryAgain']);
+    await context.setOffline(false);
+    await page.getByText(NETWORK_LOST).waitFor({ state: 'hidden' });
+    await context.close();
+  });
+
   it('the network dialog comes above a dialog already open, and holds the keyboard', async () => {
     // Armed before the other dialog is opened.
     const { page, context } = await openArmed();

@@ -57,7 +57,10 @@ export function ModalComponent({
   const touchesThrough = Platform.OS !== 'android';
   // A tap on the card outside its own controls counts as a backdrop tap. The card is not an
   // accessibility element itself, so its controls stay reachable.
-  const card = (
+  const cardStyle = [styles.card, extraContainerStyle, placed.style];
+  // A dialog that a tap outside its controls does not close has nothing there to press: plain
+  // views, which the browser's focus trap cannot land on when Tab comes round.
+  const card = dismissible ? (
     <Pressable
       testID="modal-card"
       accessible={false}
@@ -68,10 +71,14 @@ export function ModalComponent({
       // Its text describes the dialog, so it carries no name of its own.
       nativeID={cardId}
       onLayout={placed.onLayout}
-      style={[styles.card, extraContainerStyle, placed.style]}
+      style={cardStyle}
     >
       {children}
     </Pressable>
+  ) : (
+    <View testID="modal-card" nativeID={cardId} onLayout={placed.onLayout} style={cardStyle}>
+      {children}
+    </View>
   );
   return (
     <Modal
@@ -87,14 +94,17 @@ export function ModalComponent({
       testID={testID}
     >
       <View style={styles.tint}>
-        <Pressable
-          testID="modal-backdrop"
-          {...(dismissible
-            ? { accessibilityRole: 'button', accessibilityLabel: t('button.close') }
-            : { accessible: false, importantForAccessibility: 'no', tabIndex: -1 })}
-          onPress={toggleVisibleModal}
-          style={StyleSheet.absoluteFill}
-        />
+        {dismissible ? (
+          <Pressable
+            testID="modal-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={t('button.close')}
+            onPress={toggleVisibleModal}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : (
+          <View testID="modal-backdrop" style={StyleSheet.absoluteFill} />
+        )}
         {/* A card taller than a small phone's window scrolls, so its lower buttons stay
             within reach; one that fits rests at the bottom as before. */}
         <ScrollView
