@@ -186,6 +186,38 @@ describe('appointments', () => {
     await context.close();
   });
 
+  it("from the keyboard, a refused cancel's message gives the focus back to the card's cancel", async () => {
+    const { page, context } = await openApp('/');
+    await openAppointments(page, await signInAs(page));
+    const cancel = page
+      .getByTestId(`future-appointment-${WITH_PHOTO}`)
+      .getByTestId('appointment-cancel');
+    await cancel.waitFor();
+    await sandboxFail({
+      method: 'PATCH',
+      path: '/api/mobile/appointment_requests/*',
+      status: 500,
+      delayMs: 1000,
+      times: 1,
+    });
+    const focused = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? 'page');
+    await cancel.focus();
+    await page.keyboard.press('Enter');
+    const confirm = page.getByTestId('button-cancel').filter({ visible: true }).first();
+    await confirm.waitFor();
+    await confirm.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('alert-dialog').waitFor();
+    await page.waitForTimeout(600);
+    expect(await focused()).toBe('alert-button-0');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+    await page.waitForTimeout(600);
+    expect(await focused()).toBe('appointment-cancel');
+    await context.close();
+  });
+
   it('a cancel confirmed offline fails at once and is never sent later', async () => {
     const { page, context } = await openApp('/');
     await openAppointments(page, await signInAs(page));

@@ -2,6 +2,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useAlertStore } from 'core/platform/alert/alertStore';
 import type { AlertButton } from 'core/platform/alert/types';
+import { useFocusReturn } from 'core/platform/alert/useFocusReturn';
 import { colors, textStyles } from 'core/theme';
 
 /**
@@ -11,6 +12,7 @@ import { colors, textStyles } from 'core/theme';
 export function AlertHost() {
   const alert = useAlertStore((state) => state.queue[0]);
   const dismiss = useAlertStore((state) => state.dismiss);
+  useFocusReturn(alert !== undefined);
   if (!alert) return null;
 
   const press = (button: AlertButton) => {
