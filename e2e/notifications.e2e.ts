@@ -348,6 +348,8 @@ describe('notifications', () => {
       { x: box.x + box.width / 2, y: box.y + box.height / 2 },
     );
     expect(onTop).toBe(true);
+    // The dialog below is no dialog on top, and says so.
+    await expectNoAxeViolations(page);
     // Escape closes nothing under it: the language dialog is still there once it is back.
     await page.keyboard.press('Escape');
     await context.setOffline(false);

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { useDialogClosed } from 'components/modals/useDialogClosed';
+import { useLayerModality } from 'components/modals/useLayerModality';
 import { useOwnerFocused } from 'components/modals/useOwnerFocused';
 import { colors } from 'core/theme';
 
@@ -52,6 +53,7 @@ export function ModalComponent({
   const shown = isVisibleModal && ownerFocused;
   const onDismiss = useDialogClosed(shown, onClosed);
   const cardId = useId();
+  const layerModality = useLayerModality();
   // Android's scroll view takes no touch at all while it lets touches through to what lies
   // behind it, so there it could not be dragged: it takes them, and passes taps on.
   const touchesThrough = Platform.OS !== 'android';
@@ -84,7 +86,7 @@ export function ModalComponent({
     <Modal
       // The browser reads the card's text as the dialog's description when it opens, whatever
       // control the focus lands on.
-      {...({ 'aria-describedby': cardId } as object)}
+      {...({ 'aria-describedby': cardId, ref: layerModality } as object)}
       visible={shown}
       onDismiss={onDismiss}
       transparent
