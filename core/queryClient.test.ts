@@ -95,6 +95,27 @@ describe('a change made offline', () => {
   });
 });
 
+describe('a read whose screen has gone', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps its data for the whole run, not only a few minutes', async () => {
+    jest.useFakeTimers();
+    const client = createQueryClient();
+    const unsubscribe = new QueryObserver(client, {
+      queryKey: ['KEPT'],
+      queryFn: () => Promise.resolve({ ok: true }),
+    }).subscribe(() => undefined);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(client.getQueryData(['KEPT'])).toEqual({ ok: true });
+
+    // The screen goes; the patient comes back an hour later.
+    unsubscribe();
+    await jest.advanceTimersByTimeAsync(60 * 60 * 1000);
+    expect(client.getQueryData(['KEPT'])).toEqual({ ok: true });
+    client.clear();
+  });
+});
+
 describe('a regained focus', () => {
   it('reads again every query a screen holds, one kept fresh for the whole run too', async () => {
     sandbox.fail({ path: '/api/ping', status: 200, body: { ok: true } });

@@ -125,6 +125,13 @@ const cases: [string, Fault, 'uk' | 'en', Shown, Shown][] = [
     { strip: uk.failureRejected },
   ],
   [
+    '422 with an empty errors list beside a message',
+    { status: 422, body: { errors: [], message: 'ignored' } },
+    'uk',
+    { alert: [UK, uk.failureRejected] },
+    { strip: uk.failureRejected },
+  ],
+  [
     '422 whose messages are records, not texts',
     { status: 422, body: { messages: [{ text: 'x' }], message: { text: 'y' } } },
     'uk',
