@@ -194,6 +194,23 @@ describe('account and declaration', () => {
     ]);
   });
 
+  it('gives up on a declaration that keeps failing after that one retry', async () => {
+    await signIn();
+    sandbox.fail({ path: '/api/mobile/declaration', status: 500 });
+
+    render();
+
+    await waitFor(() => expect(patientRequests()).toHaveLength(3), { timeout: 4000 });
+    // No third try comes after the retry's own pause.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
+    expect(patientRequests()).toEqual([
+      '/api/mobile/account',
+      '/api/mobile/declaration',
+      '/api/mobile/declaration',
+    ]);
+    expect(useUserStore.getState().declaration).toBeUndefined();
+  });
+
   it('keeps a chosen connected person when a refetch brings the same account, and resets it when the account changed', async () => {
     await signIn();
     render();
