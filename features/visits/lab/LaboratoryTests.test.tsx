@@ -410,6 +410,18 @@ describe('LaboratoryTests: downloads', () => {
   });
 });
 
+describe('the hospital tab', () => {
+  it('while a report downloads, every download button of the tab waits', async () => {
+    const cbc = recordIds.diagnosticReport('self-lab-cbc');
+    sandbox.fail({ path: `/api/v2/ehr/diagnostic_reports/${TSH_REPORT}/print`, delayMs: 150 });
+    open();
+    const other = await screen.findByTestId(`in-hospital-card-${cbc}-download`);
+    fireEvent.press(await screen.findByTestId(`in-hospital-card-${TSH_REPORT}-download`));
+    expect(other).toBeDisabled();
+    await waitFor(() => expect(other).not.toBeDisabled());
+  });
+});
+
 describe('DownloadPdfModal', () => {
   it('closes itself when it is shown while a saved file is about to open', () => {
     useModalStore.setState({ isPreviewModalOpen: true });
