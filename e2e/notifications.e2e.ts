@@ -330,6 +330,29 @@ describe('notifications', () => {
     await context.close();
   });
 
+  it('an alert under the network dialog says it is modal no more', async () => {
+    const { page, context } = await openApp('/');
+    await signInAs(page);
+    await sandboxFail({
+      method: 'GET',
+      path: '/api/mobile/account',
+      status: 422,
+      body: { messages: ['Обліковий запис тимчасово недоступний'] },
+    });
+    await page.reload();
+    await page.getByTestId('alert-dialog').waitFor();
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await page.waitForTimeout(700);
+    await context.setOffline(true);
+    await page.getByText(NETWORK_LOST).waitFor();
+    await page.waitForTimeout(800);
+    await expectNoAxeViolations(page);
+    await context.setOffline(false);
+    await page.getByText(NETWORK_LOST).waitFor({ state: 'hidden' });
+    await context.close();
+  });
+
   it('the network dialog comes above a dialog already open, and holds the keyboard', async () => {
     // Armed before the other dialog is opened.
     const { page, context } = await openArmed();

@@ -14,13 +14,16 @@ import {
 } from 'react-native';
 
 import { useDialogClosed } from 'components/modals/useDialogClosed';
-import { useLayerModality } from 'components/modals/useLayerModality';
 import { useOwnerFocused } from 'components/modals/useOwnerFocused';
+import { useLayerModality } from 'core/host/useLayerModality';
 import { colors } from 'core/theme';
 
 export interface ModalComponentProps {
   isVisibleModal: boolean;
-  /** Run by the backdrop and the system back action; the caller decides whether to close. */
+  /**
+   * Run by a backdrop tap and the system back action; the caller decides whether to close. One
+   * that is not dismissible may still be called so, and stays.
+   */
   toggleVisibleModal: () => void;
   extraContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -57,8 +60,8 @@ export function ModalComponent({
   // Android's scroll view takes no touch at all while it lets touches through to what lies
   // behind it, so there it could not be dragged: it takes them, and passes taps on.
   const touchesThrough = Platform.OS !== 'android';
-  // A tap on the card outside its own controls counts as a backdrop tap. The card is not an
-  // accessibility element itself, so its controls stay reachable.
+  // A tap on a dismissible dialog's card outside its own controls counts as a backdrop tap. The
+  // card is not an accessibility element itself, so its controls stay reachable.
   const cardStyle = [styles.card, extraContainerStyle, placed.style];
   // A dialog that a tap outside its controls does not close has nothing there to press: plain
   // views, which the browser's focus trap cannot land on when Tab comes round.

@@ -26,6 +26,7 @@ import {
 import { useDialogClosed } from 'components/modals/useDialogClosed';
 import { formatName } from 'components/selectors/formatName';
 import { selectorStyles } from 'components/selectors/selectorStyles';
+import { useLayerModality } from 'core/host/useLayerModality';
 import { colors, textStyles } from 'core/theme';
 
 const SearchIcon = getIcon(IconEnum.Search);
@@ -141,6 +142,7 @@ export function SearchableSelector<T>({
   const [open, setOpen] = useState(false);
   // On iOS the list counts as a dialog on screen until it has gone.
   const onDismiss = useDialogClosed(open, undefined);
+  const layerModality = useLayerModality();
   // Measured at the first opening and kept, even if the field moves later.
   const [position, setPosition] = useState<OverlayPosition | null>(null);
   // A phone held sideways leaves less room under the top than the list box's own heights: it
@@ -245,6 +247,7 @@ export function SearchableSelector<T>({
 
       {disabled ? null : (
         <Modal
+          {...({ ref: layerModality } as object)}
           transparent
           animationType="fade"
           visible={open}

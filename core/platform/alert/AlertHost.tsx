@@ -1,5 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLayerModality } from 'core/host/useLayerModality';
 import { useAlertStore } from 'core/platform/alert/alertStore';
 import type { AlertButton } from 'core/platform/alert/types';
 import { useFocusReturn } from 'core/platform/alert/useFocusReturn';
@@ -13,6 +14,7 @@ export function AlertHost() {
   const alert = useAlertStore((state) => state.queue[0]);
   const dismiss = useAlertStore((state) => state.dismiss);
   useFocusReturn(alert !== undefined);
+  const layerModality = useLayerModality();
   if (!alert) return null;
 
   const press = (button: AlertButton) => {
@@ -22,7 +24,13 @@ export function AlertHost() {
   const cancel = alert.buttons.find((button) => button.style === 'cancel');
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancel && press(cancel)}>
+    <Modal
+      {...({ ref: layerModality } as object)}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => cancel && press(cancel)}
+    >
       <View style={styles.tint}>
         <View style={styles.card} testID="alert-dialog" accessibilityRole="alert">
           <Text style={styles.title} testID="alert-title" allowFontScaling={false}>

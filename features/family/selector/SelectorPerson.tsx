@@ -17,6 +17,7 @@ import { IconEnum } from 'components/icons/IconEnum';
 import { useDialogClosed } from 'components/modals/useDialogClosed';
 import { useOwnerFocused } from 'components/modals/useOwnerFocused';
 import { HEIGHT_SELECTOR, SELECTOR_OFFSET } from 'components/selectors/selectorSizes';
+import { useLayerModality } from 'core/host/useLayerModality';
 import { colors, textStyles } from 'core/theme';
 import { personTitle } from 'features/family/selector/personTitle';
 import { isUserRecord } from 'features/family/selector/selectorSelf';
@@ -54,6 +55,7 @@ export function SelectorPerson({
   const focused = useOwnerFocused();
   // On iOS the list counts as a dialog on screen until it has gone.
   const onDismiss = useDialogClosed(isOpen && focused, undefined);
+  const layerModality = useLayerModality();
   const { close } = selector;
   useEffect(() => {
     if (!focused && isOpen) close();
@@ -103,6 +105,7 @@ export function SelectorPerson({
       </Pressable>
 
       <Modal
+        {...({ ref: layerModality } as object)}
         transparent
         statusBarTranslucent
         animationType="fade"

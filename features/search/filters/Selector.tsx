@@ -8,6 +8,7 @@ import { useDialogClosed } from 'components/modals/useDialogClosed';
 import { formatName } from 'components/selectors/formatName';
 import { HEIGHT_SELECTOR_MIN, SELECTOR_OFFSET } from 'components/selectors/selectorSizes';
 import { selectorStyles } from 'components/selectors/selectorStyles';
+import { useLayerModality } from 'core/host/useLayerModality';
 import type { FilterOption } from 'core/stores/useSearchStore';
 import { colors, textStyles } from 'core/theme';
 import { ChevronUpIcon } from 'features/search/filters/filterIcons';
@@ -60,6 +61,7 @@ export function Selector({
   const [open, setOpen] = useState(false);
   // On iOS the list counts as a dialog on screen until it has gone.
   const onDismiss = useDialogClosed(open, undefined);
+  const layerModality = useLayerModality();
   const [place, setPlace] = useState<FieldPlace | null>(null);
 
   // Server titles are shown as they come; only the app's own keys are looked up.
@@ -123,6 +125,7 @@ export function Selector({
       ) : null}
 
       <Modal
+        {...({ ref: layerModality } as object)}
         transparent
         animationType="fade"
         visible={open}
