@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 
 /**
- * While the alert is open, the control on the screens that last took the focus: a dialog that
- * closes under the alert (a confirmation whose request was refused) hands the focus back to its
- * opener, and the alert's focus trap takes it straight back. The trap itself returns the focus
- * to the control it opened from, which has gone with that dialog; the opener is then the place.
+ * Gives the focus back to the screens when the alert closes and its own way back has gone. The
+ * alert returns the focus to the control it opened from; when that control was in a dialog that
+ * closed under the alert (a confirmation whose request was refused), it has gone, and the focus
+ * would fall to the page. As it closed, that dialog handed the focus to its opener on the
+ * screens, which the alert took back at once: that opener is the place.
  */
 export function useFocusReturn(open: boolean): void {
   useEffect(() => {

@@ -366,7 +366,7 @@ describe('two-factor switch', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(useUserStore.getState().user?.otp_required).toBe(false);
     // The late re-read lands in this test, not the next.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(useUserStore.getState().user?.otp_required).toBe(false);
   });
 
