@@ -1,7 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -15,7 +14,7 @@ import {
 
 import { useDialogClosed } from 'components/modals/useDialogClosed';
 import { useOwnerFocused } from 'components/modals/useOwnerFocused';
-import { useLayerModality } from 'core/host/useLayerModality';
+import { LayeredModal } from 'core/host/LayeredModal';
 import { colors } from 'core/theme';
 
 export interface ModalComponentProps {
@@ -56,7 +55,6 @@ export function ModalComponent({
   const shown = isVisibleModal && ownerFocused;
   const onDismiss = useDialogClosed(shown, onClosed);
   const cardId = useId();
-  const layerModality = useLayerModality();
   // Android's scroll view takes no touch at all while it lets touches through to what lies
   // behind it, so there it could not be dragged: it takes them, and passes taps on.
   const touchesThrough = Platform.OS !== 'android';
@@ -86,10 +84,10 @@ export function ModalComponent({
     </View>
   );
   return (
-    <Modal
+    <LayeredModal
       // The browser reads the card's text as the dialog's description when it opens, whatever
       // control the focus lands on.
-      {...({ 'aria-describedby': cardId, ref: layerModality } as object)}
+      {...({ 'aria-describedby': cardId } as object)}
       visible={shown}
       onDismiss={onDismiss}
       transparent
@@ -135,7 +133,7 @@ export function ModalComponent({
           )}
         </ScrollView>
       </View>
-    </Modal>
+    </LayeredModal>
   );
 }
 

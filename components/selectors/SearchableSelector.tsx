@@ -2,7 +2,6 @@ import { cloneElement, useRef, useState, type ReactElement, type Ref } from 'rea
 import {
   Dimensions,
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -26,7 +25,7 @@ import {
 import { useDialogClosed } from 'components/modals/useDialogClosed';
 import { formatName } from 'components/selectors/formatName';
 import { selectorStyles } from 'components/selectors/selectorStyles';
-import { useLayerModality } from 'core/host/useLayerModality';
+import { LayeredModal } from 'core/host/LayeredModal';
 import { colors, textStyles } from 'core/theme';
 
 const SearchIcon = getIcon(IconEnum.Search);
@@ -142,7 +141,6 @@ export function SearchableSelector<T>({
   const [open, setOpen] = useState(false);
   // On iOS the list counts as a dialog on screen until it has gone.
   const onDismiss = useDialogClosed(open, undefined);
-  const layerModality = useLayerModality();
   // Measured at the first opening and kept, even if the field moves later.
   const [position, setPosition] = useState<OverlayPosition | null>(null);
   // A phone held sideways leaves less room under the top than the list box's own heights: it
@@ -246,8 +244,7 @@ export function SearchableSelector<T>({
       ) : null}
 
       {disabled ? null : (
-        <Modal
-          {...({ ref: layerModality } as object)}
+        <LayeredModal
           transparent
           animationType="fade"
           visible={open}
@@ -313,7 +310,7 @@ export function SearchableSelector<T>({
               />
             </View>
           </View>
-        </Modal>
+        </LayeredModal>
       )}
     </View>
   );

@@ -1,6 +1,6 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLayerModality } from 'core/host/useLayerModality';
+import { LayeredModal } from 'core/host/LayeredModal';
 import { useAlertStore } from 'core/platform/alert/alertStore';
 import type { AlertButton } from 'core/platform/alert/types';
 import { useFocusReturn } from 'core/platform/alert/useFocusReturn';
@@ -14,7 +14,6 @@ export function AlertHost() {
   const alert = useAlertStore((state) => state.queue[0]);
   const dismiss = useAlertStore((state) => state.dismiss);
   useFocusReturn(alert !== undefined);
-  const layerModality = useLayerModality();
   if (!alert) return null;
 
   const press = (button: AlertButton) => {
@@ -24,8 +23,7 @@ export function AlertHost() {
   const cancel = alert.buttons.find((button) => button.style === 'cancel');
 
   return (
-    <Modal
-      {...({ ref: layerModality } as object)}
+    <LayeredModal
       transparent
       visible
       animationType="fade"
@@ -68,7 +66,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </LayeredModal>
   );
 }
 

@@ -1,14 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ChevronDownIcon } from 'components/controls/kitIcons';
 import { getFullName } from 'components/format/getFullName';
@@ -17,7 +9,7 @@ import { IconEnum } from 'components/icons/IconEnum';
 import { useDialogClosed } from 'components/modals/useDialogClosed';
 import { useOwnerFocused } from 'components/modals/useOwnerFocused';
 import { HEIGHT_SELECTOR, SELECTOR_OFFSET } from 'components/selectors/selectorSizes';
-import { useLayerModality } from 'core/host/useLayerModality';
+import { LayeredModal } from 'core/host/LayeredModal';
 import { colors, textStyles } from 'core/theme';
 import { personTitle } from 'features/family/selector/personTitle';
 import { isUserRecord } from 'features/family/selector/selectorSelf';
@@ -55,7 +47,6 @@ export function SelectorPerson({
   const focused = useOwnerFocused();
   // On iOS the list counts as a dialog on screen until it has gone.
   const onDismiss = useDialogClosed(isOpen && focused, undefined);
-  const layerModality = useLayerModality();
   const { close } = selector;
   useEffect(() => {
     if (!focused && isOpen) close();
@@ -104,8 +95,7 @@ export function SelectorPerson({
         ) : null}
       </Pressable>
 
-      <Modal
-        {...({ ref: layerModality } as object)}
+      <LayeredModal
         transparent
         statusBarTranslucent
         animationType="fade"
@@ -178,7 +168,7 @@ export function SelectorPerson({
             </ScrollView>
           </View>
         ) : null}
-      </Modal>
+      </LayeredModal>
     </View>
   );
 }

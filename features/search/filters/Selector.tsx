@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SlopPressable } from 'components/buttons/SlopPressable';
 import { ChevronDownIcon, CloseIcon } from 'components/controls/kitIcons';
@@ -8,7 +8,7 @@ import { useDialogClosed } from 'components/modals/useDialogClosed';
 import { formatName } from 'components/selectors/formatName';
 import { HEIGHT_SELECTOR_MIN, SELECTOR_OFFSET } from 'components/selectors/selectorSizes';
 import { selectorStyles } from 'components/selectors/selectorStyles';
-import { useLayerModality } from 'core/host/useLayerModality';
+import { LayeredModal } from 'core/host/LayeredModal';
 import type { FilterOption } from 'core/stores/useSearchStore';
 import { colors, textStyles } from 'core/theme';
 import { ChevronUpIcon } from 'features/search/filters/filterIcons';
@@ -61,7 +61,6 @@ export function Selector({
   const [open, setOpen] = useState(false);
   // On iOS the list counts as a dialog on screen until it has gone.
   const onDismiss = useDialogClosed(open, undefined);
-  const layerModality = useLayerModality();
   const [place, setPlace] = useState<FieldPlace | null>(null);
 
   // Server titles are shown as they come; only the app's own keys are looked up.
@@ -124,8 +123,7 @@ export function Selector({
         </SlopPressable>
       ) : null}
 
-      <Modal
-        {...({ ref: layerModality } as object)}
+      <LayeredModal
         transparent
         animationType="fade"
         visible={open}
@@ -189,7 +187,7 @@ export function Selector({
             </View>
           </>
         ) : null}
-      </Modal>
+      </LayeredModal>
     </View>
   );
 }

@@ -1,13 +1,14 @@
 import { useCallback, useRef } from 'react';
+import { Modal, type ModalProps } from 'react-native';
 
 /**
- * A ref for a dialog's layer. The browser's dialog layer drops its dialog role while another
- * dialog lies above it, yet keeps saying it is modal, which no element without that role may
- * say; the layer says it only while it is the dialog on top.
+ * The browser's dialog layer drops its dialog role while another dialog lies above it, yet
+ * keeps saying it is modal, which no element without that role may say; this layer says it
+ * only while it is the dialog on top.
  */
-export function useLayerModality(): (node: unknown) => void {
+export function LayeredModal(props: ModalProps) {
   const observer = useRef<MutationObserver | undefined>(undefined);
-  return useCallback((node: unknown) => {
+  const layer = useCallback((node: unknown) => {
     observer.current?.disconnect();
     observer.current = undefined;
     if (!(node instanceof HTMLElement)) return;
@@ -22,4 +23,5 @@ export function useLayerModality(): (node: unknown) => void {
     observer.current = new MutationObserver(follow);
     observer.current.observe(node, { attributes: true, attributeFilter: ['role'] });
   }, []);
+  return <Modal {...props} {...({ ref: layer } as object)} />;
 }

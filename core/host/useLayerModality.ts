@@ -1,2 +1,0 @@
-/** Phones draw each dialog as a window of its own. */
-export const useLayerModality = (): undefined => undefined;
