@@ -34,8 +34,9 @@ export function PrescriptionCard({ item, onPressDownload, disable }: Prescriptio
   const titles: unknown[] = Array.isArray(item.medication_drug_titles)
     ? item.medication_drug_titles
     : [];
-  const first = titles.find((title) => typeof title === 'string' && title.trim() !== '');
-  const medicine = typeof first === 'string' ? first : undefined;
+  const medicine = titles.find(
+    (title): title is string => typeof title === 'string' && title.trim() !== '',
+  );
   // Each card's buttons name the prescription they act on: a list holds many alike.
   const named = medicine || item.ehealth_request_number || undefined;
 
