@@ -359,6 +359,24 @@ describe('the strip', () => {
     });
   });
 
+  // The strip shows for a doctor on the portal only, whose card shows the directory's name.
+  it.each([
+    ['on a search list', {}],
+    [
+      "on the family doctor's card, whose own record spells the name otherwise",
+      { fullName: 'Koval Oleh' },
+    ],
+  ])('%s the schedule link is named by the doctor the card shows', async (_case, given) => {
+    renderCard(given);
+    await firstSlot();
+    const shown = screen.getByTestId('doctor-name');
+    expect(shown).toHaveTextContent('Коваль Олег Петрович');
+    expect(screen.getByTestId('button-doctorsSchedule')).toHaveProp(
+      'accessibilityLabel',
+      `${i18n.t('button.doctorsSchedule')}: Коваль Олег Петрович`,
+    );
+  });
+
   it.each([
     [
       'a slot with its time',

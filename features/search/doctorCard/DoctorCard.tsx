@@ -231,7 +231,7 @@ export const DoctorCard = memo(function DoctorCard({
           goToSchedule={goToScheduleAppointment}
           goToScheduleDoctor={goToScheduleDoctor}
           onPressButton={onPressButtonAvailable}
-          doctorName={fullName}
+          doctorName={getFullName(item)}
         />
       ) : null}
     </CardContainer>
