@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import * as Clipboard from 'expo-clipboard';
 import { Alert, Text } from 'react-native';
 
 import type { RelatedMedicalRecordItem, ServiceRequestRecord } from 'core/api/referralsService';
@@ -35,6 +36,7 @@ jest.mock('core/queryClient', () => {
     },
   };
 });
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('expo-file-system', () =>
   jest.requireActual('testing/expoFilesFake').createExpoFileSystemFake(),
 );
@@ -207,6 +209,17 @@ describe('Referrals: the list of the current person', () => {
     fireEvent.press(screen.getByTestId(`referral-card-${ENDOCRINOLOGIST}-details`));
     expect(currentRouteName()).toBe(RouterKeys.REFERRAL_DETAILS);
     expect(currentParams()).toEqual({ id: ENDOCRINOLOGIST });
+  });
+
+  it('the copy button copies the referral number', async () => {
+    openList();
+    const copy = await screen.findByTestId(`referral-card-${ENDOCRINOLOGIST}-copy`);
+    await act(async () => {
+      fireEvent.press(copy);
+    });
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(
+      worldReferral(ENDOCRINOLOGIST).requisition,
+    );
   });
 
   it('a download: the pressed card spins, every card waits, and the print is saved under its name', async () => {

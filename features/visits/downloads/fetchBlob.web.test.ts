@@ -74,4 +74,13 @@ describe('a download in the browser', () => {
     await download;
     expect(downloads).toEqual([]);
   });
+
+  it('of several, one failing after the sign-out, hands none of those that came to the downloads', async () => {
+    sandbox.fail({ path: '/api/v2/ehr/diagnostic_reports/9999/print', status: 500, delayMs: 300 });
+    const download = fetchBlob([printFiles.visit(6101), printFiles.diagnosticReport(9999)]);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await endSession();
+    await download;
+    expect(downloads).toEqual([]);
+  });
 });

@@ -1,6 +1,7 @@
 import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Alert } from 'react-native';
 
 import { useAccountQuery } from 'core/queries/account';
 import { createQueryClient } from 'core/queryClient';
@@ -16,6 +17,7 @@ import { useProcedure } from 'features/visits/history/useProcedure';
 import { useResearch } from 'features/visits/history/useResearch';
 import { useDiagnosticReports } from 'features/visits/lab/useDiagnosticReports';
 import { useLabOrders } from 'features/visits/lab/useLabOrders';
+import { useOutpatientQuery } from 'features/visits/queries/outpatient';
 import { RQKEY as PROCEDURES_KEY, RQKEY_RECORD } from 'features/visits/queries/procedures';
 import { demoAccount, demoFamilyMembers } from 'sandbox/data/people';
 import { SELF } from 'sandbox/data/records';
@@ -305,6 +307,22 @@ describe('person record lists: paging', () => {
     await settle();
     expect(offsets()).toEqual(['0', '10']);
   });
+
+  it('a next page that fails leaves the loaded pages shown, not the failure', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { result } = renderHook(() => usePersonRecordList(useOutpatientQuery), { wrapper });
+    await waitFor(() => expect(result.current.list).toHaveLength(10));
+    sandbox.fail({ path: '/api/mobile/ehr/encounters', status: 500 });
+    act(() => result.current.loadMore());
+    // Asked twice: the read and its one retry.
+    await waitFor(() => expect(offsets().filter((offset) => offset === '10')).toHaveLength(2), {
+      timeout: 5000,
+    });
+    await settle();
+    expect(result.current.list).toHaveLength(10);
+    expect(result.current.status).toBe('success');
+    alert.mockRestore();
+  }, 10000);
 });
 
 describe('procedure keys', () => {

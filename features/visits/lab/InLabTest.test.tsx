@@ -144,14 +144,20 @@ describe('InLabTest: the download bar', () => {
     expect(screen.queryByTestId('in-lab-test-documents')).toBeNull();
   });
 
-  it('several documents open the dialog; a failed download saves nothing and the bar comes back', async () => {
+  it('several documents open the dialog; all of them closes it at once, and a failed download saves nothing and the bar comes back', async () => {
     sandbox.fail({ path: `/api/mobile/lab/orders/${READY}/documents/*`, status: 500 });
     openOrder(READY);
     fireEvent.press(await screen.findByTestId('in-lab-test-download-download'));
     const dialog = within(await screen.findByTestId('in-lab-test-documents'));
     expect(dialog.getByTestId(`lab-document-${READY * 100 + 3}`)).toBeOnTheScreen();
+    const shown = () =>
+      screen.UNSAFE_root.findAll(
+        (node) => node.props.testID === 'in-lab-test-documents' && node.props.visible === true,
+      );
+    expect(shown().length).toBeGreaterThan(0);
 
     fireEvent.press(dialog.getByTestId('in-lab-test-documents-all'));
+    expect(shown()).toEqual([]);
     await waitFor(() =>
       expect(sentTo(`/api/mobile/lab/orders/${READY}/documents/`).length).toBeGreaterThan(0),
     );
@@ -159,6 +165,7 @@ describe('InLabTest: the download bar', () => {
       expect(screen.getByTestId('in-lab-test-download-download')).not.toBeDisabled(),
     );
     expect(saved()).toEqual([]);
+    expect(shown()).toEqual([]);
   });
 });
 

@@ -347,6 +347,26 @@ describe('LaboratoryTests: downloads', () => {
     expect(screen.queryByTestId('modal-success')).toBeNull();
   });
 
+  it('all of them closes the dialog at once, and it stays closed when every document fails', async () => {
+    sandbox.fail({ path: `/api/mobile/lab/orders/${SEVERAL}/documents/*`, status: 500 });
+    await openInLab();
+    fireEvent.press(screen.getByTestId(`in-lab-card-${SEVERAL}-download`));
+    const dialog = within(await screen.findByTestId(`in-lab-card-${SEVERAL}-documents`));
+    const shown = () =>
+      screen.UNSAFE_root.findAll(
+        (node) =>
+          node.props.testID === `in-lab-card-${SEVERAL}-documents` && node.props.visible === true,
+      );
+    expect(shown().length).toBeGreaterThan(0);
+    fireEvent.press(dialog.getByTestId(`in-lab-card-${SEVERAL}-documents-all`));
+    expect(shown()).toEqual([]);
+    await waitFor(() =>
+      expect(screen.getByTestId(`in-lab-card-${SEVERAL}-download`)).not.toBeDisabled(),
+    );
+    expect(saved()).toEqual([]);
+    expect(shown()).toEqual([]);
+  });
+
   it('a download all that ends after the lab screens were left greets no later visit', async () => {
     sandbox.fail({ path: `/api/mobile/lab/orders/${SEVERAL}/documents/*`, delayMs: 200 });
     await openInLab();

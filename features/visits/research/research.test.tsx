@@ -379,6 +379,41 @@ describe('ResearchDetails', () => {
     expect(info.queryByText(/Execution Date/)).toBeNull();
   });
 
+  it('a migrated report names its archived facility and doctors first, in the card and the electronic referral', async () => {
+    const { record } = reportEntry(MRI);
+    const request = record.service_request!;
+    Object.assign(record, {
+      migrated_data: {
+        managing_organization: { name: 'Лікарня з архіву' },
+        performer: { full_name: 'Архівна Лікарка' },
+        requester_legal_entity: { display_value: 'Поліклініка з архіву' },
+        requester_employee: { display_value: 'Архівний Направник' },
+      },
+      employee: { full_name: 'Поточний Направник' },
+    });
+    delete (request as { requester_legal_entity?: unknown }).requester_legal_entity;
+    (request as { legal_entity?: unknown }).legal_entity = { name: 'Поточна поліклініка' };
+    open(RouterKeys.RESEARCH_DETAILS, { id: MRI });
+    const info = within(await screen.findByTestId('research-info'));
+    expect(info.getByText('Лікарня з архіву')).toBeOnTheScreen();
+    expect(info.getByText('Архівна Лікарка')).toBeOnTheScreen();
+    expect(info.queryByText(record.performer!.legal_entity!.name)).toBeNull();
+    expect(info.queryByText(record.performer!.full_name)).toBeNull();
+    const plate = within(screen.getByTestId('referral-plate-electronic'));
+    expect(plate.getByText('Поліклініка з архіву')).toBeOnTheScreen();
+    expect(plate.getByText('Архівний Направник')).toBeOnTheScreen();
+    expect(plate.queryByText('Поточна поліклініка')).toBeNull();
+    expect(plate.queryByText('Поточний Направник')).toBeNull();
+  });
+
+  it('a comment without attached files is shown', async () => {
+    const { record } = reportEntry(AUDIOMETRY);
+    Object.assign(record, { comment: 'Повторити аудіометрію через рік', attachments: [] });
+    open(RouterKeys.RESEARCH_DETAILS, { id: AUDIOMETRY });
+    await screen.findByTestId('research-info');
+    expect(screen.getByText('Повторити аудіометрію через рік')).toBeOnTheScreen();
+  });
+
   it('a report that failed to load shows the error state with a retry', async () => {
     sandbox.fail({ path: `/api/mobile/ehr/diagnostic_reports/${MRI}`, status: 500, times: 4 });
     open(RouterKeys.RESEARCH_DETAILS, { id: MRI });

@@ -16,11 +16,13 @@ import { useAuthStore } from 'core/stores/useAuthStore';
 import { SelectorScreen, useScreensStore } from 'core/stores/useScreensStore';
 import { makeSelfPerson, useUserStore } from 'core/stores/useUserStore';
 import i18n from 'core/translations/i18n';
+import { VaccinationDetails } from 'features/prescriptions/vaccinations/VaccinationDetails';
 import { diagnosisCode, diagnosisText } from 'features/visits/subpages/diagnoses/diagnosisCode';
 import { AppointmentDetails } from 'features/visits/subpages/forms/AppointmentDetails';
 import { formAnswerText } from 'features/visits/subpages/forms/formAnswer';
 import { TemplateFormDetail } from 'features/visits/subpages/forms/TemplateFormDetail';
 import { ObservationDetails } from 'features/visits/subpages/observations/ObservationDetails';
+import { ProcedureDetails } from 'features/visits/subpages/procedures/ProcedureDetails';
 import { procedureDuration } from 'features/visits/subpages/procedures/procedureDuration';
 import { ProcedureInfo } from 'features/visits/subpages/procedures/ProcedureInfo';
 import { ProcedureResultValues } from 'features/visits/subpages/procedures/ProcedureResults';
@@ -336,6 +338,61 @@ describe('ObservationDetails: record or list', () => {
     expect(currentRouteName()).toBe('Start');
     expect(useScreensStore.getState().observationScreen).toBe(SelectorScreen.Detail);
   });
+});
+
+// A record screen opened with the other kind's params (no opener does it) asks for nothing.
+describe('record or list: a selector that does not fit the params', () => {
+  it.each([
+    [
+      RouterKeys.OBSERVATION_DETAILS,
+      SelectorScreen.Detail,
+      { encounterId: STAY },
+      ObservationDetails,
+      '/ehr/observations',
+      'setObservationScreen',
+    ],
+    [
+      RouterKeys.PROCEDURE_DETAILS,
+      SelectorScreen.Detail,
+      { encounterId: STAY },
+      ProcedureDetails,
+      '/ehr/procedures',
+      'setProcedureScreen',
+    ],
+    [
+      RouterKeys.OBSERVATION_DETAILS,
+      SelectorScreen.EncounterList,
+      { id: 4242 },
+      ObservationDetails,
+      '/ehr/observations',
+      'setObservationScreen',
+    ],
+    [
+      RouterKeys.PROCEDURE_DETAILS,
+      SelectorScreen.EncounterList,
+      { id: 4242 },
+      ProcedureDetails,
+      '/ehr/procedures',
+      'setProcedureScreen',
+    ],
+    [
+      RouterKeys.VACCINATION_DETAILS,
+      SelectorScreen.EncounterList,
+      { id: 4242 },
+      VaccinationDetails,
+      '/ehr/immunizations',
+      'setVaccinationScreens',
+    ],
+  ] as const)(
+    '%s with the selector at %s, opened with %j: nothing is asked',
+    async (name, selector, params, component, path, set) => {
+      renderWithHeader([{ name, component: component as ComponentType }]);
+      useScreensStore.getState()[set](selector);
+      open(name, params);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(sandbox.requests.filter((request) => request.url.includes(path))).toEqual([]);
+    },
+  );
 });
 
 describe('AppointmentDetails: the visit’s forms', () => {

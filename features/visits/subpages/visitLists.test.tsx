@@ -79,6 +79,55 @@ it('a visit with actions only shows its actions and asks for nothing else', asyn
   expect([...new Set(paths)]).toEqual([`/api/mobile/ehr/encounters/${VISIT}/actions`]);
 });
 
+it('one kind of service failing leaves the kinds that came, with no failure drawn over them', async () => {
+  sandbox.fail({ path: `/api/mobile/ehr/encounters/${VISIT}/medical_services`, status: 500 });
+  const { result } = renderHook(
+    () => useAppointmentService(VISIT, ['action', 'medical_services']),
+    {
+      wrapper,
+    },
+  );
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+  expect(result.current.actions?.length).toBeGreaterThan(0);
+  expect(result.current.isError).toBe(false);
+});
+
+it('a later page of examinations that fails does not hold the anamneses back', async () => {
+  const world = recordsOf(sandbox.ctx);
+  const pick = (category: string) =>
+    world.templateForms.find(
+      (item) => String(item.encounterId) === VISIT && item.category === category,
+    )!;
+  const objective = pick('objective_examination');
+  const anamnesis = pick('anamnesis');
+  world.templateForms = [
+    ...Array.from({ length: 12 }, (_, index) => ({
+      ...objective,
+      record: { ...objective.record, id: 70000 + index },
+    })),
+    anamnesis,
+  ];
+  useScreensStore.setState({ appointmentDetail: SelectorScreen.EncounterList });
+  const { result } = renderHook(
+    () =>
+      useAppointmentDetails({
+        encounterId: VISIT,
+        anamnesisCount: 1,
+        objectiveExaminationsCount: 12,
+      }),
+    { wrapper },
+  );
+  await waitFor(() => expect(result.current.appointmentDetailsList).toHaveLength(10));
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  sandbox.fail({ path: '/api/mobile/ehr/template_forms', status: 500 });
+  act(() => result.current.loadMoreAppointmentDetails());
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await settle();
+  expect(result.current.appointmentDetailsList.map((form) => form.id)).toContain(
+    anamnesis.record.id,
+  );
+});
+
 describe('counts left out of a visit ask for nothing', () => {
   it('the notes', async () => {
     const entry = recordsOf(sandbox.ctx).encounters.find((item) => item.record.id === 6102)!;
