@@ -363,6 +363,35 @@ describe('Login', () => {
     await expectSignedIn();
   });
 
+  it('a code request refused with a new token resends with that token', async () => {
+    sandbox.fail({
+      method: 'POST',
+      path: '/api/mobile/otp_challenge',
+      status: 403,
+      body: { mfa_token: 'token-of-the-refused-request' },
+      times: 1,
+    });
+    openLogin();
+    await submitCredentials(DEMO.phone, DEMO.password);
+    await waitFor(() => expect(bodiesOf('/api/mobile/otp_challenge')).toHaveLength(1));
+    await screen.findByTestId('button-resendCodeButton');
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 120_000);
+    try {
+      await waitFor(
+        () => expect(screen.getByTestId('button-resendCodeButton')).not.toBeDisabled(),
+        { timeout: 3000 },
+      );
+    } finally {
+      clock.mockRestore();
+    }
+    fireEvent.press(screen.getByTestId('button-resendCodeButton'));
+    await waitFor(() => expect(bodiesOf('/api/mobile/otp_challenge')).toHaveLength(2));
+    expect(bodiesOf('/api/mobile/otp_challenge')[1]).toEqual({
+      mfa_token: 'token-of-the-refused-request',
+    });
+  });
+
   it('keeps the code step and shows the server message when the code is wrong', async () => {
     openLogin();
     await submitCredentials(DEMO.phone, DEMO.password);

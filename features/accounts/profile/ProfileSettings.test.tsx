@@ -145,7 +145,9 @@ describe('ProfileSettings cards', () => {
     expect(screen.getByTestId('profile-last-name').props.value).toBe('Шевченко');
     expect(screen.getByTestId('profile-email').props.value).toBe('olena.new@example.com');
     expect(screen.getByTestId('birth-date-input').props.value).toBe('12.04.1988');
-    expect(screen.getByTestId('email-status-unconfirmed')).toBeTruthy();
+    const status = screen.getByTestId('email-status-unconfirmed');
+    expect(status).toHaveTextContent(/Перевірте пошту та підтвердьте свою електронну адресу/);
+    expect(status).not.toHaveTextContent(/Підтверджено/);
     expect(screen.getByTestId('profile-phone-number').props.value).toBe(DEMO.phone);
     expect(screen.getByTestId('switch-two-factor').props.value).toBe(true);
     expect(screen.getByTestId('profile-password').props.secureTextEntry).toBe(true);
@@ -327,6 +329,16 @@ describe('e-mail confirmation resend', () => {
     fireEvent.press(screen.getByTestId('button-understood'));
     await waitFor(() => expect(successText()).toBeNull());
     expect(currentRouteName()).toBe(RouterKeys.PROFILE_SETTINGS);
+  });
+
+  it('keeps the resend button off while the address is being sent again', async () => {
+    serverAccount({ unconfirmed_email: 'olena.new@example.com' });
+    sandbox.fail({ method: 'PUT', path: ACCOUNT, delayMs: 600, times: 1 });
+    await openProfile();
+    await pressEnabled('button-resendEmail');
+    await waitFor(() => expect(requestsTo('PUT', ACCOUNT)).toHaveLength(1));
+    expect(screen.getByTestId('button-resendEmail')).toBeDisabled();
+    await screen.findByText('Лист успішно надіслано!');
   });
 
   it('keeps the dialog open when two successes arrive one after the other', async () => {
@@ -635,6 +647,28 @@ describe('an answer after the user signed out', () => {
       expect(successText()).toBeNull();
     },
   );
+
+  // The next user's own account read must not be what puts her data back.
+  it('to the saved data leaves the next user as she is when her account cannot be read again', async () => {
+    sandbox.fail({ method: 'PUT', path: ACCOUNT, delayMs: 1000 });
+    await openFromProfile('card-personal-data', 'profile-personal-data');
+    fireEvent.changeText(screen.getByTestId('input-lastName'), 'Шевченко');
+    await pressEnabled('button-saveChanges');
+    await waitFor(() => expect(requestsTo('PUT', ACCOUNT)).toHaveLength(1));
+    await act(async () => {
+      await endSession();
+      await beginSession(sandbox.ctx.issueToken(OTHER_ACCOUNT));
+    });
+    await waitFor(() => expect(useUserStore.getState().user?.id).toBe(OTHER_ACCOUNT));
+    sandbox.fail({ method: 'GET', path: ACCOUNT, status: 503 });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+    });
+    expect(useUserStore.getState().user).toMatchObject({
+      id: OTHER_ACCOUNT,
+      last_name: 'Коваленко',
+    });
+  });
 });
 
 describe('failures', () => {

@@ -133,6 +133,18 @@ describe('personal-data save', () => {
     expect(controller.isVisibleModalSuccess).toBe(false);
   });
 
+  it('opens the phone step only once the persons have been read again', async () => {
+    serverPerson(DEMO.childMemberId, { phone_number: NEW_PHONE });
+    await mount({ id: DEMO.childMemberId });
+    sandbox.fail({ method: 'GET', path: '/api/mobile/family_members', delayMs: 800, times: 1 });
+    await run(() =>
+      controller.onSubmitPersonalInfo({ ...values, lastName: 'Бондар', phoneNumber: NEW_PHONE }),
+    );
+    expect(currentRouteName()).toBe(RouterKeys.EDIT_CONNECTED_PERSON_PHONE_NUMBER);
+    expect(persons.find((person) => person.id === DEMO.childMemberId)?.last_name).toBe('Бондар');
+    expect(held?.last_name).toBe('Бондар');
+  });
+
   it('a saved current person shows as saved wherever she is the chosen one', async () => {
     await mount({ id: DEMO.childMemberId });
     useUserStore.setState({ currentFamilyMember: { ...serverPerson(DEMO.childMemberId) } });
@@ -258,6 +270,14 @@ describe('contact-data save', () => {
     expect(controller.isVisibleModalSuccess).toBe(false);
   });
 
+  it('in "add" mode an adult saved with a phone is not linked either', async () => {
+    await mount({ id: DEMO.adultMemberId, formType: 'add' });
+    await run(() => controller.onSubmitContactData({ email: '', phoneNumber: NEW_PHONE }));
+    expect(bodiesTo('PATCH', ADULT)).toEqual([{ email: '', phone_number: NEW_PHONE }]);
+    expect(currentRouteName()).toBe(RouterKeys.GENERAL);
+    expect(requestsTo('PATCH', ASSIGN)).toEqual([]);
+  });
+
   it('in "add" mode an adult is not linked, and a failed save stays', async () => {
     await mount({ id: DEMO.adultMemberId, formType: 'add' });
     sandbox.fail({
@@ -346,6 +366,46 @@ describe('phone step', () => {
     expect(controller.isLoadingData).toBe(false);
     expect(controller.stepPhoneNumberScreen).toBe(1);
     expect(requestsTo('POST', INVITE)).toEqual([]);
+  });
+
+  it("an existing account's confirmation has the persons read again", async () => {
+    await mount({ id: DEMO.adultMemberId });
+    sandbox.fail({
+      method: 'POST',
+      path: INVITE,
+      status: 200,
+      body: { mfa_token: 'mfa-x', oob_code: 'oob-x' },
+    });
+    sandbox.fail({ method: 'POST', path: CONFIRM_EXISTED, status: 200, body: {} });
+    await run(() => controller.resendOtpToken({ phoneNumber: NEW_PHONE }));
+    await typeCode();
+    await run(() => controller.onConfirmOtp());
+    expect(bodiesTo('POST', CONFIRM_EXISTED)).toHaveLength(1);
+    const confirmedAt = sandbox.requests.findIndex((request) => request.url === CONFIRM_EXISTED);
+    await waitFor(() =>
+      expect(sandbox.requests.slice(confirmedAt).map((request) => request.url)).toEqual(
+        expect.arrayContaining(['/api/mobile/family_members?limit=100', ADULT]),
+      ),
+    );
+  });
+
+  it('422 taken, "continue", answered with a child confirmation: the person stays', async () => {
+    await mount({ id: DEMO.childMemberId });
+    await run(() => controller.resendOtpToken({ phoneNumber: OTHER_USER.phone }));
+    sandbox.fail({
+      method: 'POST',
+      path: INVITE,
+      status: 200,
+      body: { otp_confirmation_token: 'otpc-x' },
+    });
+    sandbox.fail({ method: 'POST', path: CONFIRM_CHILD, status: 200, body: {} });
+    await run(() => lastAlert().buttons[0].onPress?.());
+    await typeCode();
+    await run(() => controller.onConfirmOtp());
+    expect(bodiesTo('POST', CONFIRM_CHILD)).toHaveLength(1);
+    expect(controller.isVisibleModalSuccess).toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(requestsTo('DELETE', CHILD)).toEqual([]);
   });
 
   it('422 taken, "continue": the invited account joins in place of the person, who is deleted', async () => {

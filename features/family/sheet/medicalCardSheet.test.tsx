@@ -142,7 +142,8 @@ describe('medical-card sheet', () => {
     const plate = within(sheet).getByTestId('declaration-plate');
     expect(plate).toHaveTextContent(/0001-7AXK-E1P3/);
     expect(plate).toHaveTextContent(/Декларація активна/);
-    expect(plate).toHaveTextContent(/Шевченко Марія Олегівна/);
+    expect(plate).toHaveTextContent(/Лікар:?\s*Шевченко Марія Олегівна/);
+    expect(plate).toHaveTextContent(/Медзаклад/);
     expect(plate).toHaveTextContent(/15\.03\.2021/);
     expect(within(sheet).queryByTestId('find-family-doctor-plate')).toBeNull();
     // In eHealth: the row with its tip, which opens the eHealth explanation
