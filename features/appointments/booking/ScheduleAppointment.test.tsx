@@ -319,6 +319,23 @@ describe('confirming a doctor booking', () => {
   });
 });
 
+describe('the comment', () => {
+  it.each([
+    ['never edited is not sent', undefined, false],
+    ['typed and then cleared is sent empty', '', true],
+  ])('%s', async (_case, last, present) => {
+    open(await bookDoctor());
+    if (last !== undefined) {
+      fireEvent.changeText(screen.getByLabelText('Appointment Comment'), 'Болить голова');
+      fireEvent.changeText(screen.getByLabelText('Appointment Comment'), last);
+    }
+    submit();
+    await waitFor(() => expect(approvals()).toHaveLength(1));
+    expect('comment' in approvalBody()).toBe(present);
+    if (present) expect(approvalBody().comment).toBe('');
+  });
+});
+
 describe('a referral number pasted whole', () => {
   it.each(['1234 5678 9012 3456', '1234567890123456'])(
     '"%s" is offered and sent as the mask shows it',
@@ -482,12 +499,22 @@ describe('leaving the booking', () => {
     ['while the approval runs', 'running'],
     ['once it is approved', 'approved'],
     ['signed out meanwhile', 'signedOut'],
+    // The server may have taken an approval whose answer never came.
+    ['after an approval whose answer was lost', 'lost'],
   ])('the page going away %s withdraws nothing', async (_case, moment) => {
     const params = await bookDoctor();
     if (moment === 'running') {
       sandbox.fail({
         path: `/api/mobile/appointment_requests/${params.bookAppointmentId}/approve`,
         delayMs: 150,
+        times: 1,
+      });
+    }
+    if (moment === 'lost') {
+      sandbox.fail({
+        method: 'POST',
+        path: `/api/mobile/appointment_requests/${params.bookAppointmentId}/approve`,
+        abort: true,
         times: 1,
       });
     }
@@ -501,6 +528,7 @@ describe('leaving the booking', () => {
     } else submit();
     if (moment === 'running') await waitFor(() => expect(approvals()).toHaveLength(1));
     if (moment === 'approved') await screen.findByTestId('modal-booking-doctor-approved');
+    if (moment === 'lost') await waitFor(() => expect(alerts()).toHaveLength(1));
     pageLeaves();
     expect(mockPageLeave.sent).toEqual([]);
     // (the approval let run to its end)

@@ -269,6 +269,29 @@ describe('future card: cancelling', () => {
     expect(within(card).queryByTestId('appointment-cancel')).toBeNull();
   });
 
+  it('a failed cancel closes the question, and a new try sends the cancel again', async () => {
+    sandbox.fail({
+      method: 'PATCH',
+      path: '/api/mobile/appointment_requests/*',
+      status: 500,
+      times: 1,
+    });
+    const { queryClient } = openList('future');
+    const card = await screen.findByTestId('future-appointment-90001');
+    fireEvent.press(within(card).getByTestId('appointment-cancel'));
+    fireEvent.press(await screen.findByLabelText(i18n.t('button.cancel')));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    expect(screen.queryByLabelText(i18n.t('button.cancel'))).toBeNull();
+    fireEvent.press(
+      within(screen.getByTestId('future-appointment-90001')).getByTestId('appointment-cancel'),
+    );
+    fireEvent.press(await screen.findByLabelText(i18n.t('button.cancel')));
+    await waitFor(() =>
+      expect(requestsTo('/api/mobile/appointment_requests/90001/cancel', 'PATCH')).toHaveLength(2),
+    );
+    await waitFor(() => expect(record(90001).state).toBe('cancelled'));
+  });
   it('an online consultation shows the online icon, a live queue the live-queue icon, another none', async () => {
     // Given an online consultation (90003), a live queue (90001) and a plain visit (90004)
     record(90001).encounter_reason = { code: 'Live queue' };

@@ -10,6 +10,7 @@ import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import i18n from 'core/translations/i18n';
+import { fetchWeekSchedule } from 'features/providers/queries/weekSchedule';
 import { DoctorSchedule } from 'features/providers/schedule/DoctorSchedule';
 import { OBOLON_CLINIC_ID } from 'sandbox/data/directory';
 import { installSandboxNetwork, signInDemoPatientEachTest } from 'sandbox/msw';
@@ -100,6 +101,25 @@ describe('the doctor schedule', () => {
       });
     },
   );
+
+  it('sends the pressed slot whole, its own end included, and the post shown', async () => {
+    openSchedule(7022);
+    await waitFor(() => expect(text('schedule-position')).not.toBe(''));
+    const position = text('schedule-position');
+    await bookFirstFreeSlot();
+    const sent = booking()!;
+    expect(sent.doctorPosition).toBe(position);
+    const day = String(sent.period_start).slice(0, 10);
+    const slot = Object.values(await fetchWeekSchedule('employee', 7022, day, day))
+      .flat()
+      .find((entry) => entry?.period_start === sent.period_start);
+    expect(slot?.period_end).not.toBe(slot?.period_start);
+    expect(sent).toMatchObject({
+      period_start: slot?.period_start,
+      period_end: slot?.period_end,
+      desired_periods: { key: slot?.period_start, time: slot?.time },
+    });
+  });
 
   it("finds the unit's branch past a branch whose posts came as no list", async () => {
     const original = searchService.getStaffById.bind(searchService);

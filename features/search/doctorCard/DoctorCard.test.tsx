@@ -507,6 +507,32 @@ describe('booking a slot', () => {
       });
     });
 
+    it("a family doctor's card books the family doctor's own staff unit", async () => {
+      renderCard({ isFamilyDoctor: true, internalId: '7777' });
+      fireEvent.press(await firstSlot());
+      await waitFor(() => expect(bookings()).toHaveLength(1));
+      expect(JSON.parse(bookings()[0].body)).toMatchObject({ employee_internal_id: '7777' });
+    });
+
+    it('a practice location chosen by hand is the one booked at', async () => {
+      const unit = [{ staff_unit_external_id: 7071 }];
+      const divisions = [404, 402].map((id) => ({
+        external_api_id: id,
+        name: `Місце ${id}`,
+        address: ADDRESS,
+        positions: unit,
+      }));
+      renderCard({ item: { ...DOCTOR, divisions } });
+      await firstSlot();
+      fireEvent.press(screen.getByTestId('division-402-choose'));
+      fireEvent.press(await firstSlot());
+      await waitFor(() => expect(bookings()).toHaveLength(1));
+      expect(JSON.parse(bookings()[0].body)).toMatchObject({
+        division_internal_id: 402,
+        divisionName: 'Місце 402',
+      });
+    });
+
     it('asks for the booking form’s code while the request is still on its way', async () => {
       const preload = jest.spyOn(lazyScreenModule, 'preloadScreen');
       sandbox.fail({ method: 'POST', path: '/api/mobile/appointment_requests', delayMs: 200 });
