@@ -164,6 +164,22 @@ describe('a failed read', () => {
     client.clear();
   });
 
+  it('of a screen left once and opened again is told again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const client = createQueryClient();
+    // The page is shown and read, then left.
+    const first = failingRead(client, 'AGAIN');
+    first.subscribe(() => undefined)();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Opened again, its read fails.
+    sandbox.fail({ path: '/api/ping', status: 500 });
+    const again = failingRead(client, 'AGAIN').subscribe(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(alert).toHaveBeenCalledTimes(1);
+    again();
+    client.clear();
+  });
+
   it('asked for by an action that waits for it, not by a screen, is still told', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     sandbox.fail({ path: '/api/ping', status: 500 });

@@ -249,3 +249,23 @@ describe('a session the server refused, on a phone', () => {
     expect(platform.dismissAllNotifications).toHaveBeenCalled();
   });
 });
+
+describe('a sign-in made while a refused session still deactivates the device', () => {
+  it('keeps its tray and its push token', async () => {
+    signIn();
+    sandbox.fail({ path: '/api/mobile/push_notifications/*', delayMs: 300 });
+    sandbox.fail({ path: '/api/ping', status: 401, body: { message: 'Unauthenticated.' } });
+    await requestFailure(authorised.get('api/ping'));
+    expect(useAuthStore.getState().token).toBe(false);
+
+    await beginSession(REGISTRATION_TOKEN);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+
+    expect(
+      sandbox.requests.filter((request) => request.url.includes('/user_device/deactivate')),
+    ).toHaveLength(1);
+    expect(useAuthStore.getState().token).toBe(REGISTRATION_TOKEN);
+    expect(platform.deletePushToken).not.toHaveBeenCalled();
+    expect(platform.dismissAllNotifications).not.toHaveBeenCalled();
+  });
+});

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { getError } from 'core/feedback/errors';
 import { createRequestError } from 'core/api/RequestError';
@@ -119,5 +120,39 @@ describe('an alert owned by its screen, in the browser', () => {
       ask('Помилка', 'Заповніть дані профілю');
     });
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+});
+
+describe('the back action of an alert (Escape in the browser)', () => {
+  const requestClose = () =>
+    act(() =>
+      (screen.UNSAFE_getByType(Modal).props as { onRequestClose: () => void }).onRequestClose(),
+    );
+
+  it('presses the cancel-style button, wherever it stands, and never the other one', () => {
+    const onContinue = jest.fn();
+    const onCancel = jest.fn();
+    render(<AlertHost />);
+    act(() =>
+      showAlert('', 'Користувач з таким номером вже існує.', [
+        { text: 'Продовжити', onPress: onContinue },
+        { text: 'Скасувати', style: 'cancel', onPress: onCancel },
+      ]),
+    );
+    requestClose();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onContinue).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('leaves an alert without a cancel-style button open', () => {
+    const onOk = jest.fn();
+    render(<AlertHost />);
+    act(() =>
+      showAlert('Виникла помилка', 'Сервер не відповідає', [{ text: 'OK', onPress: onOk }]),
+    );
+    requestClose();
+    expect(onOk).not.toHaveBeenCalled();
+    expect(screen.getByTestId('alert-dialog')).toBeTruthy();
   });
 });
