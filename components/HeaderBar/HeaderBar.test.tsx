@@ -46,3 +46,13 @@ describe('HeaderBar title', () => {
     expect(screen.queryByRole('header')).toBeNull();
   });
 });
+
+describe('the header bar’s left button', () => {
+  it.each([
+    ['the back arrow, unnamed', IconEnum.ArrowLeft, undefined, 'Назад'],
+    ['the bell, named by its caller', IconEnum.Bell, 'Сповіщення', 'Сповіщення'],
+  ])('%s', (_case, icon, label, expected) => {
+    render(<HeaderBar text="Повідомлення" iconLeft={icon} accessibilityLabelLeft={label} />);
+    expect(screen.getByTestId('header-left').props.accessibilityLabel).toBe(expected);
+  });
+});

@@ -142,3 +142,31 @@ describe('DefaultAccordion', () => {
     expect(style('default-accordion-body').height).toBe(0);
   });
 });
+
+describe('Accordion opened again while it folds', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('stays in reach once the closing it cut short would have ended', () => {
+    render(
+      <Accordion
+        headerItem={{ emoji: '💊', title: 'Ліки за рецептом' }}
+        visibleContent={<Text>Парацетамол</Text>}
+        buttonTitle="showAllMedicines"
+        buttonHiddenTitle="showLessMedicines"
+      >
+        <Text>Ібупрофен</Text>
+      </Accordion>,
+    );
+    const hidden = () =>
+      screen.getByTestId('accordion-layer', { includeHiddenElements: true }).props['aria-hidden'];
+    fireEvent.press(screen.getByTestId('accordion-bar'));
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('accordion-bar'));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('accordion-bar'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('accordion-bar').props.accessibilityState.expanded).toBe(true);
+    expect(hidden()).toBe(false);
+  });
+});

@@ -1,8 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
-import { Platform, Text } from 'react-native';
+import { useForm, type Resolver } from 'react-hook-form';
+import { AccessibilityInfo, Platform, Text, TextInput } from 'react-native';
 
 import { passwordSchema } from 'components/forms/passwordSchema';
 import { personalDataSchema } from 'components/forms/personalDataSchema';
@@ -14,6 +14,7 @@ import {
 import { FormTextInput } from 'components/inputs/FormTextInput';
 import { GenderInput } from 'components/inputs/GenderInput';
 import { GenderInputDefault } from 'components/inputs/GenderInputDefault';
+import { DropdownInput } from 'components/selectors/DropdownInput';
 import { colors } from 'core/theme';
 import 'core/translations/i18n';
 import { listenToAnnouncements } from 'testing/spokenAloud';
@@ -368,3 +369,47 @@ describe('GenderInputDefault', () => {
     expect(screen.getByText('Чоловік')).toHaveStyle({ color: colors.black40 });
   });
 });
+
+it.each([true, false])(
+  'a text field’s handle says it has the focus exactly when it has: %s',
+  (focused) => {
+    const handle = createRef<FloatingLabelInputHandle>();
+    render(<FloatingLabelInput ref={handle} label="email" testID="email" />);
+    const native = screen.UNSAFE_getByType(TextInput).instance as { isFocused: jest.Mock };
+    native.isFocused.mockReturnValue(focused);
+    expect(handle.current?.isFocused()).toBe(focused);
+  },
+);
+
+interface RelationForm {
+  relation: { id: number; title: string } | null;
+}
+
+it.each(['ios', 'android'] as const)(
+  'tells a screen reader on %s of the relation field’s own message as it shows',
+  async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const spoken = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation(() => undefined);
+    const resolver: Resolver<RelationForm> = async () => ({
+      values: {},
+      errors: { relation: { id: { type: 'required', message: 'Оберіть тип звʼязку' } } } as never,
+    });
+    let trigger: () => Promise<boolean> = async () => true;
+    function Form() {
+      const form = useForm<RelationForm>({ defaultValues: { relation: null }, resolver });
+      trigger = () => form.trigger();
+      return (
+        <DropdownInput control={form.control} nameField="relation" label="familyType" data={[]} />
+      );
+    }
+    // Other fields' late messages may come in as well: only this field's own is looked for.
+    const own = () => spoken.mock.calls.filter(([text]) => text === 'Оберіть тип звʼязку');
+    render(<Form />);
+    expect(own()).toEqual([]);
+    await act(async () => void (await trigger()));
+    expect(own()).toEqual([['Оберіть тип звʼязку', { queue: true }]]);
+    spoken.mockRestore();
+  },
+);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 
 import 'core/translations/i18n';
 import { DefaultButton } from 'components/buttons/DefaultButton';
@@ -117,5 +117,34 @@ describe('ModalComponent', () => {
     fireEvent.press(screen.getByText('Зрозуміло'));
     fireEvent.press(screen.getByTestId('modal-card'));
     expect(toggle).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a dialog placed by a share of the window width', () => {
+  const original = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: original, screen: original })));
+
+  it.each([
+    ['a phone held upright', 390, 844, 300, 234],
+    ['a window wider than tall', 1000, 500, 200, 260],
+    ['a card taller than the window', 1000, 400, 600, 0],
+  ])('%s', (_case, width, height, cardHeight, expected) => {
+    const window = { width, height, scale: 1, fontScale: 1 };
+    act(() => Dimensions.set({ window, screen: window }));
+    render(
+      <ModalComponent
+        isVisibleModal
+        toggleVisibleModal={jest.fn()}
+        extraContainerStyle={{ marginTop: '60%' }}
+      >
+        <Text>Декларація</Text>
+      </ModalComponent>,
+    );
+    fireEvent(screen.getByTestId('modal-card'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: cardHeight } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('modal-card').props.style).marginTop).toBe(
+      expected,
+    );
   });
 });

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import 'core/translations/i18n';
 import { ConfirmationModal } from 'components/modals/ConfirmationModal';
 import { ModalSuccess } from 'components/modals/ModalSuccess';
 import { ModalSuccessAndQuestion } from 'components/modals/ModalSuccessAndQuestion';
+import { colors } from 'core/theme';
 import i18n from 'core/translations/i18n';
 
 afterEach(() => i18n.changeLanguage('uk'));
@@ -144,4 +146,20 @@ describe('ConfirmationModal', () => {
     fireEvent.press(screen.getByText('😞'));
     expect([onPress, closeModal, toggle].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1]);
   });
+});
+
+it('the confirmation dialog’s confirming button is the red one, the refusing one black', () => {
+  render(
+    <ConfirmationModal
+      isVisibleModal
+      message="cancelAppointment"
+      buttonText="cancel"
+      onPress={jest.fn()}
+      closeModal={jest.fn()}
+      toggleVisibleModal={jest.fn()}
+    />,
+  );
+  const surface = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+  expect(surface('button-cancel')).toMatchObject({ borderColor: colors.brickRed100 });
+  expect(surface('button-notCancelAppointment')).toMatchObject({ backgroundColor: colors.black });
 });

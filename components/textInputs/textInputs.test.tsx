@@ -220,3 +220,17 @@ describe('SearchTextInput', () => {
     expect(field.props.value).toBe('');
   });
 });
+
+describe('TextArea, enabled and disabled', () => {
+  it.each([
+    [false, true, colors.radiance100],
+    [true, false, colors.black],
+  ])(
+    'disabled %s: show-and-hide button offered %s, required mark in %s',
+    (disabled, offered, star) => {
+      render(<TextArea label="describeProblem" isRequire secureTextEntry disabled={disabled} />);
+      expect(screen.queryByTestId('text-area-secure-toggle') !== null).toBe(offered);
+      expect(StyleSheet.flatten(screen.getByText('*').props.style).color).toBe(star);
+    },
+  );
+});
