@@ -62,6 +62,18 @@ const submitCredentials = async (login: string, password: string) => {
   fireEvent.press(screen.getByTestId('button-login'));
 };
 
+/** The countdown reads the clock at each tick: moves the clock past it, till resend is offered. */
+const passResendWait = async () => {
+  const now = Date.now();
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 120_000);
+  try {
+    await waitFor(() => expect(screen.getByTestId('button-resendCodeButton')).not.toBeDisabled(), {
+      timeout: 3000,
+    });
+  } finally {
+    clock.mockRestore();
+  }
+};
 const bodiesOf = (path: string) =>
   sandbox.requests
     .filter((request) => request.url === path)
@@ -340,17 +352,7 @@ describe('Login', () => {
     const resend = screen.getByTestId('button-resendCodeButton');
     expect(resend).toBeDisabled();
 
-    // The countdown reads the clock at each tick: move the clock past it.
-    const now = Date.now();
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 120_000);
-    try {
-      await waitFor(
-        () => expect(screen.getByTestId('button-resendCodeButton')).not.toBeDisabled(),
-        { timeout: 3000 },
-      );
-    } finally {
-      clock.mockRestore();
-    }
+    await passResendWait();
     fireEvent.press(screen.getByTestId('button-resendCodeButton'));
 
     await waitFor(() => expect(bodiesOf('/api/mobile/otp_challenge')).toHaveLength(2));
@@ -375,16 +377,7 @@ describe('Login', () => {
     await submitCredentials(DEMO.phone, DEMO.password);
     await waitFor(() => expect(bodiesOf('/api/mobile/otp_challenge')).toHaveLength(1));
     await screen.findByTestId('button-resendCodeButton');
-    const now = Date.now();
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 120_000);
-    try {
-      await waitFor(
-        () => expect(screen.getByTestId('button-resendCodeButton')).not.toBeDisabled(),
-        { timeout: 3000 },
-      );
-    } finally {
-      clock.mockRestore();
-    }
+    await passResendWait();
     fireEvent.press(screen.getByTestId('button-resendCodeButton'));
     await waitFor(() => expect(bodiesOf('/api/mobile/otp_challenge')).toHaveLength(2));
     expect(bodiesOf('/api/mobile/otp_challenge')[1]).toEqual({
