@@ -117,17 +117,22 @@ describe('coming back to the app the next day', () => {
       card
         .locator('[data-testid^="slot-"]')
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
-    const startedBy = (time: string) => `slot-${day.format('YYYY-MM-DD')}T${time}:00`;
-    expect((await slots()).some((id) => id < startedBy('11:05'))).toBe(true);
+    // Which slots are free differs from day to day: come back just after the first one shown
+    // has started.
+    const first = (await slots()).find((id) => /^slot-\d{4}-\d\d-\d\dT/.test(id));
+    expect(first).toBeDefined();
+    const back = dayjs(first!.slice('slot-'.length)).add(5, 'minute');
+    const startedBy = `slot-${back.format('YYYY-MM-DDTHH:mm')}:00`;
+    expect(back.isSame(day, 'day')).toBe(true);
 
-    // Back at 11:05 the same day
-    await awayUntil(page, context, day.hour(11).minute(5));
+    // Back a few minutes after it started, the same day
+    await awayUntil(page, context, back);
     await page.waitForFunction(
-      (first) =>
+      (earliest) =>
         [...document.querySelectorAll('[data-testid="doctor-card-507"] [data-testid^="slot-"]')]
           .map((node) => node.getAttribute('data-testid') ?? '')
-          .every((id) => id >= first),
-      startedBy('11:05'),
+          .every((id) => id >= earliest),
+      startedBy,
       { polling: 100 },
     );
     expect((await slots()).length).toBeGreaterThan(0);
