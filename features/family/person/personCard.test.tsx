@@ -265,6 +265,25 @@ describe('deleting a person', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('two presses on "delete" in one frame send one DELETE and tell of no failure', async () => {
+    serverPersons([ADULT, CHILD]);
+    await openScreen();
+    await askToDelete(CHILD.id as number);
+
+    // Both land before the dialog has gone, as a quick double tap does.
+    const button = screen.getByTestId('button-delete');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+
+    await waitFor(() => expect(requestsTo('/api/mobile/family_members?')).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId(`person-card-${CHILD.id}`)).toBeNull();
+    expect(sandbox.requests.filter((request) => request.method === 'DELETE')).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('a refused delete shows the server’s text, and the card stays', async () => {
     serverPersons([ADULT, CHILD]);
     sandbox.fail({
@@ -283,6 +302,13 @@ describe('deleting a person', () => {
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Виникла помилка', 'Особу не можна видалити']);
     expect(screen.getByTestId(`person-card-${CHILD.id}`)).toBeTruthy();
     expect(requestsTo('/api/mobile/family_members?')).toHaveLength(listLoads);
+
+    // The card can be deleted again.
+    await askToDelete(CHILD.id as number);
+    fireEvent.press(screen.getByTestId('button-delete'));
+    await waitFor(() =>
+      expect(sandbox.requests.filter((request) => request.method === 'DELETE')).toHaveLength(2),
+    );
   });
 
   it('a delete refused after the user signed out tells the signed-out screens nothing', async () => {

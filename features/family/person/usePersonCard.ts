@@ -127,15 +127,23 @@ export function usePersonCard({
     deleteAsked.current = undefined;
     if (asked) setConfirmationFor(asked);
   }, []);
+  // Two presses in one frame both see the question open and no deletion running: the ref
+  // holds the second, whose DELETE would only come back "not found".
+  const deleteSent = useRef(false);
   const confirmDelete = () => {
     setConfirmationFor(undefined);
-    if (isDeleting || confirmationFor !== person) return;
+    if (deleteSent.current || isDeleting || confirmationFor !== person) return;
+    deleteSent.current = true;
     // Not awaited: the dialog is gone at once; a refusal is shown and the card stays. One who
     // signed out meanwhile hears nothing of it over the signed-out screens.
     const session = sessionMark();
-    deleteFamilyMember(item.id).catch((error: unknown) => {
-      if (isOwnFailure(session, error)) getError(toRequestError(error));
-    });
+    deleteFamilyMember(item.id)
+      .catch((error: unknown) => {
+        if (isOwnFailure(session, error)) getError(toRequestError(error));
+      })
+      .finally(() => {
+        deleteSent.current = false;
+      });
   };
 
   return {
