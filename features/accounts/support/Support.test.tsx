@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { navigationRef } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { pickDocuments, releaseDocument } from 'core/platform/documentPicker';
 import { endSession } from 'core/session/endSession';
@@ -324,6 +325,39 @@ describe('while the request is on its way', () => {
 
     expect(await screen.findByTestId('support-success-text')).toBeOnTheScreen();
     expect(fileNames(received()[0])).toEqual(['scan.jpg']);
+  });
+});
+
+describe('the success dialog pressed twice in one frame', () => {
+  function Below() {
+    return null;
+  }
+  it.each([
+    ['"understood"', 'button-understood'],
+    ['the backdrop', 'modal-backdrop'],
+  ])('by %s leaves the form only', async (_, testID) => {
+    renderScreens(
+      [
+        { name: 'Below', component: Below },
+        { name: RouterKeys.SUPPORT, component: Support },
+      ],
+      'Below',
+    );
+    act(() => navigationRef.navigate(RouterKeys.SUPPORT));
+    typeComment('Питання');
+    await send();
+    await screen.findByTestId('support-success-text');
+    const target = screen.getByTestId(testID);
+    act(() => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    await waitFor(() => expect(currentRouteName()).toBe('Below'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Start',
+      'Below',
+    ]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
@@ -21,7 +22,15 @@ export function SupportSuccessModal({
   email,
 }: SupportSuccessModalProps) {
   const { t } = useTranslation();
+  // Once per showing: a second press in the same frame would toggle the dialog open again
+  // and go back a screen further.
+  const closed = useRef(false);
+  useEffect(() => {
+    if (isVisibleModal) closed.current = false;
+  }, [isVisibleModal]);
   const close = () => {
+    if (closed.current) return;
+    closed.current = true;
     toggleIsVisibleModal();
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   };
