@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { Loader } from 'components/containers/Loader';
@@ -22,18 +23,30 @@ export function AddConnectedPerson() {
   const medicalCardUserId = useUserStore((state) => state.medicalCardUserId);
   // After a creation the new person's record loads first; the dialog follows over an empty form.
   const { isLoading } = useFamilyMember(medicalCardUserId);
+  // The question is answered once per showing: a second press in the same frame would toggle
+  // it open again, to meet the patient on her way back from the contact data.
+  const answered = useRef(false);
+  const questionShown = controller.isVisibleSuccessAndQuestionModal;
+  useEffect(() => {
+    if (questionShown) answered.current = false;
+  }, [questionShown]);
   if (isLoading) return <Loader />;
 
   const closeSuccess = () => {
     controller.toggleIsVisibleModalSuccess();
     toTabs();
   };
-  const later = () => {
+  const answer = () => {
+    if (answered.current) return false;
+    answered.current = true;
     controller.toggleIsVisibleSuccessAndQuestionModal();
-    toTabs();
+    return true;
+  };
+  const later = () => {
+    if (answer()) toTabs();
   };
   const onContinue = () => {
-    controller.toggleIsVisibleSuccessAndQuestionModal();
+    if (!answer()) return;
     if (controller.modalFunc === 'add') {
       navigate(RouterKeys.EDIT_CONTACT_DATA, { formType: 'add' });
     }

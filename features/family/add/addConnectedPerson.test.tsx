@@ -307,19 +307,29 @@ describe('adding a connected person: the dialog by age', () => {
     expect(stack()).toEqual(['Start', RouterKeys.GENERAL]);
   });
 
-  it('a 15-year-old: "Add" closes the dialog and opens the contact data to add', async () => {
-    await open();
-    fill({ birthDate: bornYearsAgo(15) });
-    await pressContinue();
-    await settleUntil(() => screen.queryByTestId('modal-success-question') !== null);
+  it.each([
+    ['once', 1],
+    // Both before the dialog has gone, as a quick double tap does.
+    ['twice in one frame', 2],
+  ])(
+    'a 15-year-old: "Add" pressed %s closes the dialog and opens the contact data to add',
+    async (_, presses) => {
+      await open();
+      fill({ birthDate: bornYearsAgo(15) });
+      await pressContinue();
+      await settleUntil(() => screen.queryByTestId('modal-success-question') !== null);
 
-    fireEvent.press(screen.getByTestId('button-add'));
-    expect(currentRouteName()).toBe(RouterKeys.EDIT_CONTACT_DATA);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ formType: 'add' });
+      const add = screen.getByTestId('button-add');
+      act(() => {
+        for (let press = 0; press < presses; press += 1) fireEvent.press(add);
+      });
+      expect(currentRouteName()).toBe(RouterKeys.EDIT_CONTACT_DATA);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ formType: 'add' });
 
-    act(() => navigationRef.goBack());
-    expect(screen.queryByTestId('modal-success-question')).toBeNull();
-  });
+      act(() => navigationRef.goBack());
+      expect(screen.queryByTestId('modal-success-question')).toBeNull();
+    },
+  );
 
   it('a 15-year-old: "later" returns to the tabs', async () => {
     await open();
