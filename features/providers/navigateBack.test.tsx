@@ -33,6 +33,14 @@ const pressBack = () =>
   act(() => {
     for (const handler of [...listeners].reverse()) if (handler()) return;
   });
+/** A back press, and whether the app took it; one no listener takes leaves the app. */
+const backTaken = async (): Promise<boolean> => {
+  let taken = false;
+  await act(() => {
+    taken = [...listeners].reverse().some((handler) => handler() === true);
+  });
+  return taken;
+};
 
 let client: QueryClient | undefined;
 afterEach(() => client?.clear());
@@ -97,6 +105,17 @@ it.each([
 
     await pressBack();
     expect(focusedPath()).toEqual(path);
+
+    // The page is gone with that back: the presses that follow never show it again, and
+    // end by leaving the app.
+    const seen: string[][] = [];
+    let left = false;
+    for (let press = 0; press < 8 && !left; press += 1) {
+      left = !(await backTaken());
+      if (!left) seen.push(focusedPath());
+    }
+    expect(seen).not.toContainEqual(['General', 'Home', 'DoctorDetails']);
+    expect(left).toBe(true);
   },
 );
 
@@ -143,14 +162,15 @@ describe('iOS edge swipe on a page opened from the My doctor tab', () => {
     return shown;
   };
 
-  it('is held on the phone, and then taken to the opener as the arrow would', async () => {
-    const { nativeScreen } = await openFromMyDoctor();
+  it('is held on the phone, and then taken to the opener as the arrow would, the page gone', async () => {
+    const { pageKey, nativeScreen } = await openFromMyDoctor();
     // Told to stay, UIKit cancels the swipe and says so instead of removing the screen.
     expect(nativeScreen.props.preventNativeDismiss).toBe(true);
     await act(() =>
       nativeScreen.props.onNativeDismissCancelled({ nativeEvent: { dismissCount: 1 } }),
     );
     expect(focusedPath()).toEqual(['General', 'MyDoctor']);
+    expect(searchStack().routes.some((route) => route.key === pageKey)).toBe(false);
   });
 
   it('leaves other ways of taking the page away as they are', async () => {

@@ -40,7 +40,9 @@ export function navigateBack(previousPage: RouteName | undefined, goBack: () => 
 /**
  * The system's back (Android's button or gesture, iOS's edge swipe) goes where the arrow goes:
  * a page opened from the My doctor tab or the appointments returns there, not to the search
- * tab's screen below it. The browser's Back gets there by the tabs' own history.
+ * tab's screen below it. Unlike the arrow it also leaves the page: kept in the search stack,
+ * Android's next back (from the opener to the first tab) would show it again, and so on for
+ * ever. The browser's Back gets there by the tabs' own history.
  */
 export function useBackToOpener(previousPage: RouteName | undefined): void {
   const navigation = useNavigation();
@@ -54,6 +56,7 @@ export function useBackToOpener(previousPage: RouteName | undefined): void {
       navigation.dispatch(data.action);
       return;
     }
+    navigation.dispatch(data.action);
     navigateBack(previousPage, () => undefined);
   });
 }
