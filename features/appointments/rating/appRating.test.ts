@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -19,6 +21,28 @@ describe('four calendar months', () => {
     ['2025-09-30T12:00:00.000Z', '2026-01-30T12:00:00.000Z'],
   ])('%s gives %s', (from, to) => {
     expect(addCalendarMonths(new Date(from), 4).toISOString()).toBe(to);
+  });
+
+  // Still the day before in UTC: the months are counted from the patient's own day. Jest
+  // cannot change its own process's zone, so a process of its own runs in Kyiv's.
+  it('on a phone in Kyiv, a decline in the small hours counts from that day', () => {
+    const cases = [
+      ['2027-03-01T00:30:00+02:00', '2027-07-01T00:30:00+03:00'],
+      ['2027-07-01T00:30:00+03:00', '2027-11-01T00:30:00+02:00'],
+      ['2027-10-31T02:30:00+03:00', '2028-02-29T02:30:00+02:00'],
+    ];
+    const script = `
+      import { addCalendarMonths } from './features/appointments/rating/remindLater';
+      const froms: string[] = ${JSON.stringify(cases.map(([from]) => from))};
+      console.log(JSON.stringify(froms.map((from) => addCalendarMonths(new Date(from), 4).toISOString())));
+    `;
+    const root = join(__dirname, '..', '..', '..');
+    const out = execFileSync(join(root, 'node_modules', '.bin', 'tsx'), ['-e', script], {
+      cwd: root,
+      env: { ...process.env, TZ: 'Europe/Kyiv' },
+      encoding: 'utf8',
+    });
+    expect(JSON.parse(out)).toEqual(cases.map(([, to]) => new Date(to).toISOString()));
   });
 });
 

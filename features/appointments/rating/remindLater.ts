@@ -2,17 +2,16 @@
 export const REMIND_MONTHS = 4;
 
 /**
- * The same moment `months` calendar months on, in UTC: the same day of the month, or the
+ * The same time of day `months` calendar months on, by the device's calendar (the patient's
+ * day, not Greenwich's, which differs in her small hours): the same day of the month, or the
  * last day of the target month when it is shorter (31 October + 4 gives the end of February).
  */
 export function addCalendarMonths(from: Date, months: number): Date {
   const target = new Date(from.getTime());
-  target.setUTCDate(1);
-  target.setUTCMonth(target.getUTCMonth() + months);
-  const lastDay = new Date(
-    Date.UTC(target.getUTCFullYear(), target.getUTCMonth() + 1, 0),
-  ).getUTCDate();
-  target.setUTCDate(Math.min(from.getUTCDate(), lastDay));
+  target.setDate(1);
+  target.setMonth(target.getMonth() + months);
+  const lastDay = new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate();
+  target.setDate(Math.min(from.getDate(), lastDay));
   return target;
 }
 
