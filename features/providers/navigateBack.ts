@@ -51,13 +51,9 @@ export function useBackToOpener(previousPage: RouteName | undefined): void {
   // In the browser that back is the tabs' step back, which must not become a new step.
   const held = Platform.OS !== 'web' && Boolean(previousPage && backRoute(previousPage));
   usePreventRemove(held, ({ data }) => {
-    const { type } = data.action;
-    if (type !== 'GO_BACK' && type !== 'POP') {
-      navigation.dispatch(data.action);
-      return;
-    }
     navigation.dispatch(data.action);
-    navigateBack(previousPage, () => undefined);
+    const { type } = data.action;
+    if (type === 'GO_BACK' || type === 'POP') navigateBack(previousPage, () => undefined);
   });
 }
 
