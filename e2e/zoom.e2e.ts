@@ -172,6 +172,67 @@ describe('at 200 % page zoom', () => {
     },
   );
 
+  it('the doctor filter offers every gender in reach', async () => {
+    const { page, context } = await openZoomed();
+    await page.getByTestId('tile-doctors').click();
+    await page.getByTestId('filter-button').filter({ visible: true }).click();
+    const sheet = page.getByTestId('filter-doctor');
+    await sheet.getByTestId('gender-female').waitFor();
+    await page.waitForTimeout(800);
+    await snap(page, 'zoom-filter-gender');
+    expect({
+      all: await tappable(sheet.getByTestId('gender-all')),
+      male: await tappable(sheet.getByTestId('gender-male')),
+      female: await tappable(sheet.getByTestId('gender-female')),
+    }).toEqual({ all: true, male: true, female: true });
+    await context.close();
+  });
+
+  it('the review form lets every question be given five stars', async () => {
+    const { page, context } = await openZoomed(true);
+    await page.goto(`${WEB_URL}/doctor/505`);
+    await page.getByTestId('doctor-tabs-reviews').click();
+    await page.getByTestId('reviews-leave-review').filter({ visible: true }).click();
+    const policy = page.getByTestId('review-policy-modal');
+    await policy.getByRole('button', { name: 'Зрозуміло' }).click();
+    await policy.getByText('Важливо!').waitFor({ state: 'detached' });
+    const fives = page.locator('[data-testid^="review-stars-"][data-testid$="-5"]');
+    await fives.first().waitFor();
+    await snap(page, 'zoom-review-stars');
+    const reach: boolean[] = [];
+    for (let i = 0; i < (await fives.count()); i += 1) reach.push(await tappable(fives.nth(i)));
+    expect(reach).toEqual([true, true, true, true]);
+    await context.close();
+  });
+
+  it("the doctor page's booking tab can be scrolled to its slots", async () => {
+    const { page, context } = await openZoomed();
+    await page.goto(`${WEB_URL}/doctor/507`);
+    const scroll = page.getByTestId('doctor-details-scroll');
+    const slot = scroll.locator('[data-testid^="slot-"]').first();
+    await slot.waitFor();
+    await snap(page, 'zoom-doctor-page');
+    // A slot shows whole in the scroll area, not through a strip of it.
+    const room = (await scroll.boundingBox())!.height;
+    expect(room).toBeGreaterThanOrEqual((await slot.boundingBox())!.height);
+    expect(await tappable(slot)).toBe(true);
+    // The tabs scroll with it, and are there to be pressed.
+    expect(await tappable(page.getByTestId('doctor-tabs'))).toBe(true);
+    await context.close();
+  });
+
+  it("a branch's phone number shows whole", async () => {
+    const { page, context } = await openZoomed();
+    await page.goto(`${WEB_URL}/affiliate/402`);
+    await page.getByTestId('affiliate-tabs-aboutAffiliate').click();
+    const phone = page.getByTestId('affiliate-phone-0');
+    await phone.waitFor();
+    await snap(page, 'zoom-branch-phone');
+    const box = (await phone.boundingBox())!;
+    expect(Math.round(box.x + box.width)).toBeLessThanOrEqual(ZOOMED.width);
+    await context.close();
+  });
+
   it('the Other tab keeps its way in inside the window, its label whole', async () => {
     const { page, context } = await openZoomed();
     await page.getByTestId('tab-Other').click();

@@ -99,8 +99,11 @@ export function RateStars({
 }
 
 const styles = StyleSheet.create({
+  // Wraps only where five stars do not fit (a page zoomed on a phone): a star past the window
+  // could not be given.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: 14,
   },
 });

@@ -128,7 +128,9 @@ const chosen = { borderWidth: 2, paddingVertical: 8, paddingHorizontal: 20 } as 
 
 const styles = StyleSheet.create({
   column: { gap: 12 },
-  row: { flexDirection: 'row', gap: 14 },
+  // Wraps only where the pills do not fit (a page zoomed on a phone): a pill past the window
+  // could not be chosen.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 14 },
   pill: {
     backgroundColor: colors.blue05,
     paddingVertical: 10,

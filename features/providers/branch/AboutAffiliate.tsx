@@ -172,8 +172,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  // The value goes under its label where the two do not fit on one line (a page zoomed on a
+  // phone), rather than losing its last digits past the window.
   contact: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 12,
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 8,

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getFullName } from 'components/format/getFullName';
 import { SharedModals } from 'components/sharedModals/SharedModals';
@@ -65,6 +65,10 @@ function DoctorDetailsView({
   const notFound = isNotFoundAnswer(details.error);
   const status = notFound ? 'success' : details.status;
 
+  // In a short window (a page zoomed on a phone, a split screen) the header and the tab
+  // row scroll with the tab: held above it, they would leave it a strip no slot fits in.
+  const cramped = useWindowDimensions().height < SHORT_WINDOW;
+
   const tab = (screen: DoctorDetailScreen) => {
     if (!record) return null;
     switch (screen) {
@@ -113,6 +117,25 @@ function DoctorDetailsView({
     }
   };
 
+  const top = (
+    <View style={styles.top}>
+      <HeaderDoctor
+        item={record}
+        label={RouterKeys.DOCTOR_DETAILS}
+        previousPage={previousPage}
+        onPressShare={() => void details.onShare()}
+        toggleShowModalReform={modals.toggleShowModalReform}
+      />
+      <ToggleButtonsScroll
+        buttons={DOCTOR_DETAIL_BUTTONS}
+        currentTitle={details.currentScreen}
+        onPressButton={details.onPressButtonScreen}
+        extraContainerStyle={styles.tabs}
+        testID="doctor-tabs"
+      />
+    </View>
+  );
+
   return (
     <View style={styles.screen} testID="doctor-details">
       <QueryStates
@@ -122,21 +145,9 @@ function DoctorDetailsView({
         onRetry={() => void details.refetch()}
         testID="doctor-details-states"
       >
-        <HeaderDoctor
-          item={record}
-          label={RouterKeys.DOCTOR_DETAILS}
-          previousPage={previousPage}
-          onPressShare={() => void details.onShare()}
-          toggleShowModalReform={modals.toggleShowModalReform}
-        />
-        <ToggleButtonsScroll
-          buttons={DOCTOR_DETAIL_BUTTONS}
-          currentTitle={details.currentScreen}
-          onPressButton={details.onPressButtonScreen}
-          extraContainerStyle={styles.tabs}
-          testID="doctor-tabs"
-        />
+        {cramped ? null : top}
         <ScrollView showsVerticalScrollIndicator={false} testID="doctor-details-scroll">
+          {cramped ? top : null}
           {tab(details.currentScreen)}
           <View style={styles.end} />
         </ScrollView>
@@ -151,8 +162,11 @@ function DoctorDetailsView({
   );
 }
 
+const SHORT_WINDOW = 500;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  top: { flexShrink: 0 },
   tabs: { flexShrink: 0 },
   inset: { paddingHorizontal: 22, paddingTop: 16 },
   end: { height: 50 },
