@@ -10,17 +10,21 @@ import { runAppRating } from 'features/appointments/rating/runAppRating';
 
 const { APP_RATED, REMIND_LATER, NUMBER_ATTEMPTS } = ASYNC_STORAGE_KEYS;
 
+// Times without an offset are the device's own: the months follow its calendar, whatever
+// zone the tests run in.
+const iso = (local: string) => new Date(local).toISOString();
+
 describe('four calendar months', () => {
   it.each([
-    ['2025-01-31T08:15:00.000Z', '2025-05-31T08:15:00.000Z'],
-    ['2025-03-15T23:59:59.999Z', '2025-07-15T23:59:59.999Z'],
+    ['2025-01-31T08:15:00', '2025-05-31T08:15:00'],
+    ['2025-03-15T23:59:59.999', '2025-07-15T23:59:59.999'],
     // The target month is shorter: its last day.
-    ['2024-10-31T10:00:00.000Z', '2025-02-28T10:00:00.000Z'],
-    ['2023-10-31T10:00:00.000Z', '2024-02-29T10:00:00.000Z'],
-    ['2025-08-31T00:00:00.000Z', '2025-12-31T00:00:00.000Z'],
-    ['2025-09-30T12:00:00.000Z', '2026-01-30T12:00:00.000Z'],
+    ['2024-10-31T10:00:00', '2025-02-28T10:00:00'],
+    ['2023-10-31T10:00:00', '2024-02-29T10:00:00'],
+    ['2025-08-31T00:00:00', '2025-12-31T00:00:00'],
+    ['2025-09-30T12:00:00', '2026-01-30T12:00:00'],
   ])('%s gives %s', (from, to) => {
-    expect(addCalendarMonths(new Date(from), 4).toISOString()).toBe(to);
+    expect(addCalendarMonths(new Date(from), 4).toISOString()).toBe(iso(to));
   });
 
   // Still the day before in UTC: the months are counted from the patient's own day. Jest
@@ -47,7 +51,7 @@ describe('four calendar months', () => {
 });
 
 describe('the rating prompt after a booking', () => {
-  let now = new Date('2025-01-31T08:15:00.000Z');
+  let now = new Date('2025-01-31T08:15:00');
   let storeAnswer: StoreRatingResult = { success: true };
   const openStoreRating = jest.fn(async () => storeAnswer);
   const alert = jest.spyOn(Alert, 'alert');
@@ -76,7 +80,7 @@ describe('the rating prompt after a booking', () => {
 
   beforeEach(async () => {
     await AsyncStorage.clear();
-    now = new Date('2025-01-31T08:15:00.000Z');
+    now = new Date('2025-01-31T08:15:00');
     storeAnswer = { success: true };
     openStoreRating.mockClear();
     alert.mockImplementation(() => undefined);
@@ -87,18 +91,18 @@ describe('the rating prompt after a booking', () => {
     expect(first?.map((button) => button.text)).toEqual(['rate', 'notNow']);
     await press(first, 'notNow');
     expect(await stored()).toEqual({
-      [REMIND_LATER]: '2025-05-31T08:15:00.000Z',
+      [REMIND_LATER]: iso('2025-05-31T08:15:00'),
       [NUMBER_ATTEMPTS]: '0',
     });
 
     // A booking inside the remind period, up to its last moment, asks nothing.
-    now = new Date('2025-05-31T08:15:00.000Z');
+    now = new Date('2025-05-31T08:15:00');
     expect(await openDialog()).toBeUndefined();
 
-    now = new Date('2025-05-31T08:15:00.001Z');
+    now = new Date('2025-05-31T08:15:00.001');
     await press(await openDialog(), 'notNow');
     expect(await stored()).toEqual({
-      [REMIND_LATER]: '2025-09-30T08:15:00.001Z',
+      [REMIND_LATER]: iso('2025-09-30T08:15:00.001'),
       [NUMBER_ATTEMPTS]: '1',
     });
     expect(openStoreRating).not.toHaveBeenCalled();
@@ -110,7 +114,7 @@ describe('the rating prompt after a booking', () => {
     expect(openStoreRating).toHaveBeenCalledTimes(1);
     expect(await stored()).toEqual({ [APP_RATED]: 'true', [NUMBER_ATTEMPTS]: '3' });
 
-    now = new Date('2030-01-01T00:00:00.000Z');
+    now = new Date('2030-01-01T00:00:00');
     expect(await openDialog()).toBeUndefined();
   });
 
@@ -120,15 +124,15 @@ describe('the rating prompt after a booking', () => {
     await press(await openDialog(), 'rate');
     expect(await stored()).toEqual({
       [APP_RATED]: 'false',
-      [REMIND_LATER]: '2025-05-31T08:15:00.000Z',
+      [REMIND_LATER]: iso('2025-05-31T08:15:00'),
       [NUMBER_ATTEMPTS]: '0',
     });
     expect(alert).toHaveBeenCalledTimes(1);
 
-    now = new Date('2025-04-01T00:00:00.000Z');
+    now = new Date('2025-04-01T00:00:00');
     expect(await openDialog()).toBeUndefined();
     // "false" alone does not stop it: only the remind time did.
-    now = new Date('2025-06-01T00:00:00.000Z');
+    now = new Date('2025-06-01T00:00:00');
     expect(await openDialog()).toBeDefined();
   });
 
@@ -136,7 +140,7 @@ describe('the rating prompt after a booking', () => {
     ['an unreadable remind time', { [REMIND_LATER]: 'later' }, '0'],
     ['an empty count', { [NUMBER_ATTEMPTS]: '' }, '0'],
     ['an unreadable count', { [NUMBER_ATTEMPTS]: 'many' }, '0'],
-    ['a remind time already past', { [REMIND_LATER]: '2025-01-31T08:14:59.999Z' }, '0'],
+    ['a remind time already past', { [REMIND_LATER]: iso('2025-01-31T08:14:59.999') }, '0'],
   ])('%s counts as absent', async (_case, values, count) => {
     await AsyncStorage.multiSet(Object.entries(values));
     await press(await openDialog(), 'notNow');
