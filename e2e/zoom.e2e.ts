@@ -221,6 +221,22 @@ describe('at 200 % page zoom', () => {
     await context.close();
   });
 
+  it('the doctor page keeps the focus when the window turns short and back', async () => {
+    const { page, context } = await openApp('/');
+    await page.goto(`${WEB_URL}/doctor/505`);
+    const tab = page.getByTestId('doctor-tabs-reviews');
+    await tab.waitFor();
+    await tab.focus();
+    const focused = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    for (const size of [ZOOMED, { width: 390, height: 844 }]) {
+      await page.setViewportSize(size);
+      await page.waitForTimeout(400);
+      expect(await focused()).toBe('doctor-tabs-reviews');
+    }
+    await context.close();
+  });
+
   it("a branch's phone number shows whole", async () => {
     const { page, context } = await openZoomed();
     await page.goto(`${WEB_URL}/affiliate/402`);

@@ -67,6 +67,8 @@ function DoctorDetailsView({
 
   // In a short window (a page zoomed on a phone, a split screen) the header and the tab
   // row scroll with the tab: held above it, they would leave it a strip no slot fits in.
+  // The outer view scrolls then, in place of the tab's own, so nothing changes its parent
+  // and the focus stays where it was when the window's height crosses the line.
   const cramped = useWindowDimensions().height < SHORT_WINDOW;
 
   const tab = (screen: DoctorDetailScreen) => {
@@ -145,11 +147,24 @@ function DoctorDetailsView({
         onRetry={() => void details.refetch()}
         testID="doctor-details-states"
       >
-        {cramped ? null : top}
-        <ScrollView showsVerticalScrollIndicator={false} testID="doctor-details-scroll">
-          {cramped ? top : null}
-          {tab(details.currentScreen)}
-          <View style={styles.end} />
+        <ScrollView
+          scrollEnabled={cramped}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={cramped ? undefined : styles.fill}
+          testID="doctor-details-page"
+        >
+          {top}
+          {/* Android hands a scroll inside a scroll view to the outer one unless told. */}
+          <ScrollView
+            scrollEnabled={!cramped}
+            nestedScrollEnabled
+            showsVerticalScrollIndicator={false}
+            style={cramped ? styles.grown : styles.fill}
+            testID="doctor-details-scroll"
+          >
+            {tab(details.currentScreen)}
+            <View style={styles.end} />
+          </ScrollView>
         </ScrollView>
       </QueryStates>
       <SharedModals
@@ -167,6 +182,9 @@ const SHORT_WINDOW = 500;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   top: { flexShrink: 0 },
+  fill: { flex: 1 },
+  // As tall as the tab, inside the scrolling page.
+  grown: { flexGrow: 0 },
   tabs: { flexShrink: 0 },
   inset: { paddingHorizontal: 22, paddingTop: 16 },
   end: { height: 50 },
