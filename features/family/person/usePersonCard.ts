@@ -4,6 +4,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { DeclarationRecord } from 'core/api/accountService';
 import { toRequestError } from 'core/api/toRequestError';
 import { getError } from 'core/feedback/errors';
+import { useOneAtATime } from 'core/hooks/useOneAtATime';
 import { useRefreshOnFocus } from 'core/hooks/useRefreshOnFocus';
 import { navigate } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
@@ -127,23 +128,24 @@ export function usePersonCard({
     deleteAsked.current = undefined;
     if (asked) setConfirmationFor(asked);
   }, []);
-  // Two presses in one frame both see the question open and no deletion running: the ref
-  // holds the second, whose DELETE would only come back "not found".
-  const deleteSent = useRef(false);
+  // Two presses in one frame both see the question open and no deletion running: one at a
+  // time holds the second, whose DELETE would only come back "not found".
+  const oneAtATime = useOneAtATime();
+  const sendDelete = oneAtATime(async () => {
+    const session = sessionMark();
+    try {
+      await deleteFamilyMember(item.id);
+    } catch (error) {
+      // A refusal is shown and the card stays. One who signed out meanwhile hears nothing of
+      // it over the signed-out screens.
+      if (isOwnFailure(session, error)) getError(toRequestError(error));
+    }
+  });
   const confirmDelete = () => {
     setConfirmationFor(undefined);
-    if (deleteSent.current || isDeleting || confirmationFor !== person) return;
-    deleteSent.current = true;
-    // Not awaited: the dialog is gone at once; a refusal is shown and the card stays. One who
-    // signed out meanwhile hears nothing of it over the signed-out screens.
-    const session = sessionMark();
-    deleteFamilyMember(item.id)
-      .catch((error: unknown) => {
-        if (isOwnFailure(session, error)) getError(toRequestError(error));
-      })
-      .finally(() => {
-        deleteSent.current = false;
-      });
+    if (isDeleting || confirmationFor !== person) return;
+    // Not awaited: the dialog is gone at once.
+    void sendDelete();
   };
 
   return {
