@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { ContainerModal } from 'components/modals/ContainerModal';
 import { ModalComponent } from 'components/modals/ModalComponent';
 import { modalSuccessStyles } from 'components/modals/modalSuccessStyles';
+import { useOncePerShowing } from 'core/hooks/useOncePerShowing';
 import { navigationRef } from 'core/navigation/navigationRef';
 import { textStyles } from 'core/theme';
 
@@ -22,15 +22,10 @@ export function SupportSuccessModal({
   email,
 }: SupportSuccessModalProps) {
   const { t } = useTranslation();
-  // Once per showing: a second press in the same frame would toggle the dialog open again
-  // and go back a screen further.
-  const closed = useRef(false);
-  useEffect(() => {
-    if (isVisibleModal) closed.current = false;
-  }, [isVisibleModal]);
+  // Once per showing: a second press would go back a screen further.
+  const firstClose = useOncePerShowing(isVisibleModal);
   const close = () => {
-    if (closed.current) return;
-    closed.current = true;
+    if (!firstClose()) return;
     toggleIsVisibleModal();
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   };

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { Loader } from 'components/containers/Loader';
@@ -6,6 +5,7 @@ import { ModalSuccess } from 'components/modals/ModalSuccess';
 import { ModalSuccessAndQuestion } from 'components/modals/ModalSuccessAndQuestion';
 import { SharedModals } from 'components/sharedModals/SharedModals';
 import { useSharedModals } from 'components/sharedModals/useSharedModals';
+import { useOncePerShowing } from 'core/hooks/useOncePerShowing';
 import { navigate } from 'core/navigation/navigationRef';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { useUserStore } from 'core/stores/useUserStore';
@@ -23,13 +23,9 @@ export function AddConnectedPerson() {
   const medicalCardUserId = useUserStore((state) => state.medicalCardUserId);
   // After a creation the new person's record loads first; the dialog follows over an empty form.
   const { isLoading } = useFamilyMember(medicalCardUserId);
-  // The question is answered once per showing: a second press in the same frame would toggle
-  // it open again, to meet the patient on her way back from the contact data.
-  const answered = useRef(false);
-  const questionShown = controller.isVisibleSuccessAndQuestionModal;
-  useEffect(() => {
-    if (questionShown) answered.current = false;
-  }, [questionShown]);
+  // The question is answered once per showing: opened again by a second press, it would meet
+  // the patient on her way back from the contact data.
+  const firstAnswer = useOncePerShowing(controller.isVisibleSuccessAndQuestionModal);
   if (isLoading) return <Loader />;
 
   const closeSuccess = () => {
@@ -37,8 +33,7 @@ export function AddConnectedPerson() {
     toTabs();
   };
   const answer = () => {
-    if (answered.current) return false;
-    answered.current = true;
+    if (!firstAnswer()) return false;
     controller.toggleIsVisibleSuccessAndQuestionModal();
     return true;
   };
