@@ -146,6 +146,26 @@ describe('personal data', () => {
   });
 
   it.each([
+    ['an e-mail with a "+"', { email: 'andrii+family@gmail.com' }],
+    ['an e-mail on a long domain ending', { email: 'andrii@kovalenko.family' }],
+    ['a phone in another form', { phone_number: '380-50-765-43-21' }],
+  ])(
+    'a stored read-only value the patterns refuse (%s) leaves a name change to be saved',
+    async (_case, stored) => {
+      serverPerson(DEMO.adultMemberId, { birth_date: bornYearsAgo(30), ...stored });
+      await open(RouterKeys.EDIT_CONNECTED_PERSON, { connectedPersonId: DEMO.adultMemberId });
+      fireEvent.changeText(await screen.findByTestId('input-firstName'), 'Тарас');
+      await pressWhenEnabled('button-saveChanges');
+      await waitFor(() =>
+        expect(bodiesTo('PATCH', ADULT)).toEqual([
+          expect.objectContaining({ first_name: 'Тарас' }),
+        ]),
+      );
+      expect(screen.queryByText('Некоректний формат вводу')).toBeNull();
+    },
+  );
+
+  it.each([
     ['13 years and 364 days', bornYearsAgo(14, 1), null, false, false],
     ['exactly 14', bornYearsAgo(14), null, true, false],
     ['exactly 18 without a phone', bornYearsAgo(18), null, true, true],

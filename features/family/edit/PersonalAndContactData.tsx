@@ -2,6 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { string } from 'yup';
 
 import { ScreenContainer } from 'components/containers/ScreenContainer';
 import { SubmitFooter } from 'components/containers/SubmitFooter';
@@ -34,6 +35,14 @@ const defaultsOf = (person: FamilyMemberRecord | undefined): Partial<PersonalDat
   familyMemberType: orUnset(person?.family_member_type),
 });
 
+// The e-mail and the phone are shown read-only here: a stored one the patterns refuse (a "+"
+// in the address, a long domain ending) cannot be changed on this form, so it must not hold
+// back a change of name or birth date.
+const editSchema = personalAndContactDataSchema.shape({
+  email: string().trim(),
+  phoneNumber: string().trim(),
+});
+
 /** The personal-data form of a connected person with its save bar. */
 export function PersonalAndContactData({
   familyMember,
@@ -44,7 +53,7 @@ export function PersonalAndContactData({
   // Read once: a record read again while the form is shown does not change its fields.
   const [defaultValues] = useState(() => defaultsOf(familyMember));
   const { control, handleSubmit, formState } = useForm<PersonalDataValues>({
-    resolver: yupResolver(personalAndContactDataSchema),
+    resolver: yupResolver(editSchema),
     defaultValues,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
