@@ -98,6 +98,7 @@ describe('registration', () => {
     ['a digit mended inside', NATIONAL, 5, ['Backspace', '7'], '050 71 12 233', 5],
     ['two digits typed inside', '050111', 4, ['9', '8'], '050 98 11 1', 6],
     ['Backspace just after a space', NATIONAL, 4, ['Backspace'], '051 11 22 33', 2],
+    ['Delete just before a space', NATIONAL, 3, ['Delete'], '050 11 22 33', 3],
   ])('the phone field: %s', async (_case, start, at, keys, text, caret) => {
     const { page, context } = await openApp('/');
     await openRegistration(page);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { formatWithMask, type Mask } from 'react-native-mask-input';
 
@@ -26,10 +26,16 @@ const lastSlotBefore = (text: string, end: number): number => {
   return -1;
 };
 
+/** Where the slot after the caret lies, the one a Delete just before a literal means. */
+const firstSlotFrom = (text: string, start: number): number => {
+  for (let index = start; index < text.length; index += 1) if (SLOT.test(text[index])) return index;
+  return -1;
+};
+
 /**
  * The browser writes a masked field's text back as its value and puts the caret at the end:
  * a digit mended mid-number then lands after the last one, and a Backspace just after a space
- * or dot deletes nothing, as the mask puts the space back. Gives the change handler's text
+ * or dot (or a Delete just before one) deletes nothing, as the mask puts the space back. Gives the change handler's text
  * for what was typed, and puts the caret back after as many digits as it followed.
  */
 export function useMaskCaret(
@@ -38,6 +44,19 @@ export function useMaskCaret(
   shown: string,
 ) {
   const caret = useRef<{ text: string; at: number } | undefined>(undefined);
+  // Backspace and Delete at a literal leave the same text and caret; only the edit's own
+  // kind tells them apart.
+  const inputType = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    const input = inputRef.current as unknown as HTMLInputElement | null;
+    if (!input?.addEventListener) return undefined;
+    const note = (event: Event) => {
+      inputType.current = (event as InputEvent).inputType;
+    };
+    input.addEventListener('beforeinput', note);
+    return () => input.removeEventListener('beforeinput', note);
+  }, [inputRef]);
 
   useLayoutEffect(() => {
     const planned = caret.current;
@@ -59,11 +78,13 @@ export function useMaskCaret(
     // A field given its starting text unmasked shows it masked.
     const before = formatWithMask({ text: shown, mask }).masked;
     if (masked === before && raw.length === before.length - 1) {
-      // A literal was deleted and the mask has put it back: delete the digit before it.
-      const slot = lastSlotBefore(raw, at);
+      // A literal was deleted and the mask has put it back: delete the digit before it, or
+      // after it for a Delete.
+      const forward = inputType.current === 'deleteContentForward';
+      const slot = forward ? firstSlotFrom(raw, at) : lastSlotBefore(raw, at);
       if (slot >= 0) {
         text = formatWithMask({ text: raw.slice(0, slot) + raw.slice(slot + 1), mask }).masked;
-        slots -= 1;
+        if (!forward) slots -= 1;
       }
     }
     caret.current = { text, at: afterSlots(text, slots) };
