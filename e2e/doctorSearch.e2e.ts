@@ -409,6 +409,16 @@ describe('doctor search: filter sheet, sorting and the way back to the top', () 
     expect(await shown()).toBe(later.format('dd, DD MMMM'));
     await nextDoctorPage(page, before);
     await look(page, 'doctor-search-13-start-date');
+
+    // Typed by keys, part by part (the browser's order here: month, day, year), the field
+    // keeps what was typed through the days on the way that are not yet a day or are past.
+    for (const typed of [today.add(20, 'day'), today.add(1, 'month').startOf('month')]) {
+      await picker.focus();
+      await page.keyboard.type(typed.format('MMDDYYYY'));
+      expect(await picker.inputValue()).toBe(typed.format('YYYY-MM-DD'));
+      expect(await shown()).toBe(typed.format('dd, DD MMMM'));
+      await picker.blur();
+    }
     await context.close();
   });
 });

@@ -49,15 +49,23 @@ function DateField({
   overlay,
   onFocusChange,
 }: DateFieldProps) {
+  // What the field holds while it is typed in: a part-typed day (no value yet) or one the
+  // caller refused (a past day) stays as typed until the field is left. Written back as the
+  // last taken day, it would reset the browser's typing, and the next digits would land in
+  // the wrong part of the date. A day set from outside since then shows as set.
+  const day = toInputDay(value);
+  const [typed, setTyped] = useState<{ text: string; over: string } | undefined>(undefined);
+  const shownText = typed && (typed.over === day || typed.text === day) ? typed.text : day;
   return createElement('input', {
     type: 'date',
-    value: toInputDay(value),
+    value: shownText,
     min: minimumDate ? toInputDay(minimumDate) : undefined,
     max: maximumDate ? toInputDay(maximumDate) : undefined,
     disabled,
     'aria-label': accessibilityLabel,
     testID,
     onChange: (event: ChangeEvent<HTMLInputElement>) => {
+      setTyped({ text: event.target.value, over: day });
       const picked = fromInputDay(event.target.value, value);
       if (picked) onDate(picked);
     },
@@ -66,7 +74,10 @@ function DateField({
       if (!disabled) event.currentTarget.showPicker?.();
     },
     onFocus: () => onFocusChange?.(true),
-    onBlur: () => onFocusChange?.(false),
+    onBlur: () => {
+      setTyped(undefined);
+      onFocusChange?.(false);
+    },
     style: overlay ? styles.overlay : styles.inline,
   });
 }
