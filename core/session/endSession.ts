@@ -4,6 +4,7 @@ import { NOTIFICATION_DATA_KEY } from 'core/notifications/notificationDataKey';
 import { sessionQueryClient } from 'core/session/sessionQueryClient';
 import { markSessionStart } from 'core/session/sessionStart';
 import { useAuthStore } from 'core/stores/useAuthStore';
+import { RegisterScreen, useScreensStore } from 'core/stores/useScreensStore';
 import { useUserStore } from 'core/stores/useUserStore';
 
 /**
@@ -11,6 +12,13 @@ import { useUserStore } from 'core/stores/useUserStore';
  * ends runs it: a 401, logout, and a new sign-in over an old one. Never rejects.
  */
 export const endSession = async (): Promise<void> => {
+  // The personal-data step, resumed for a signed-in account, saves with its session: left
+  // open, the next registration on the device would start there and could only be refused.
+  // Before a sign-in (a registration under way) no session ends, and the step stays.
+  const screens = useScreensStore.getState();
+  if (useAuthStore.getState().token && screens.registerScreen === RegisterScreen.FourthStep) {
+    screens.setRegisterScreens(RegisterScreen.FirstStep);
+  }
   await deleteAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN);
   markSessionStart();
   useAuthStore.getState().setToken(false);

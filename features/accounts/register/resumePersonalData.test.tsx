@@ -6,6 +6,7 @@ import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { RouterKeys } from 'core/navigation/RouterKeys';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { OtpTypeScreen, useRegisterStore } from 'core/stores/useRegisterStore';
+import { endSession } from 'core/session/endSession';
 import { RegisterScreen, useScreensStore } from 'core/stores/useScreensStore';
 import { useUserStore } from 'core/stores/useUserStore';
 import { setPendingPersonalData } from 'features/accounts/register/pendingRegistration';
@@ -51,6 +52,17 @@ describe('resumePendingPersonalData', () => {
     expect(useRegisterStore.getState()).toMatchObject({ phoneNumber: PHONE, otpType: 'sms' });
     // Kept until the data are saved, so a second restart resumes as well.
     expect(await storedMarker()).toBeDefined();
+  });
+
+  it('a resumed step left open ends with the session: the next registration starts at the phone', async () => {
+    await setAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN, 'stored-token');
+    const resumed = start();
+    restoreSignIn(PHONE);
+    await act(() => resumed);
+    await screen.findByTestId('register-fourth-step');
+
+    await act(() => endSession());
+    expect(await screen.findByTestId('register-first-step')).toBeOnTheScreen();
   });
 
   it('drops the note when another account signs in on the device', async () => {
