@@ -226,7 +226,7 @@ export const translationsUk = {
   additionalInfo: 'Додаткова інформація',
   executionDate: 'Дата виконання',
   laboratory: 'Лабораторія',
-  inhospital: 'У лікарні',
+  inhospital: 'В лікарні',
   inlab: 'У лабораторії',
   orderDateTime: 'Дата та час призначення',
   labTest: 'Лабораторний аналіз',

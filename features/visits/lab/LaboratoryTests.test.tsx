@@ -196,6 +196,14 @@ describe('LaboratoryTests: tabs and lists', () => {
     });
   });
 
+  it('in Ukrainian the hospital tab reads "В Лікарні"', async () => {
+    await i18n.changeLanguage('uk');
+    open();
+    await waitFor(() =>
+      expect(screen.getByTestId('lab-tests-tabs-tab-inhospital')).toHaveTextContent(/^В Лікарні/),
+    );
+  });
+
   it('a report shows the electronic referral number before the paper one, and no date without one', async () => {
     const [first] = recordsOf(sandbox.ctx).diagnosticReports.filter(
       (item) => item.owner === SELF && item.category === 'laboratory_procedure',
