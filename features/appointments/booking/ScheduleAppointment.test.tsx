@@ -697,8 +697,8 @@ describe('the patient of an open booking', () => {
 
   const listReads = () => sent('GET', /^\/api\/mobile\/family_members/).length;
   // The adult is removed on another device, and the tab regaining focus reads the list again.
-  const removeAdultAndReadListAgain = async () => {
-    peopleState(sandbox.ctx).members[DEMO.accountId] = [CHILD];
+  const removeAdultAndReadListAgain = async (left = [CHILD]) => {
+    peopleState(sandbox.ctx).members[DEMO.accountId] = left;
     const readsBefore = listReads();
     act(() => focusManager.setFocused(false));
     act(() => focusManager.setFocused(true));
@@ -716,27 +716,36 @@ describe('the patient of an open booking', () => {
     );
   }
 
-  it('removed while the form was open, gives way to the user once the form is left', async () => {
-    useUserStore.setState({ currentFamilyMember: ADULT });
-    const params = await bookDoctor();
-    renderScreens([
-      { name: RouterKeys.GENERAL, component: TabsWithSelector as never },
-      { name: RouterKeys.SCHEDULE_APPOINTMENT, component: ScheduleAppointment as never },
-    ]);
-    act(() => navigationRef.navigate(RouterKeys.GENERAL));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    act(() => navigationRef.navigate(RouterKeys.SCHEDULE_APPOINTMENT, params));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // With no one left beside the user, the selectors' own choice of the user waits as well.
+  it.each([
+    ['another person is left', [ADULT, CHILD], [CHILD]],
+    ['she was the only one', [ADULT], []],
+  ])(
+    'removed while the form was open (%s), gives way to the user once the form is left',
+    async (_case, before, left) => {
+      peopleState(sandbox.ctx).members[DEMO.accountId] = before;
+      useUserStore.setState({ currentFamilyMember: ADULT });
+      const params = await bookDoctor();
+      renderScreens([
+        { name: RouterKeys.GENERAL, component: TabsWithSelector as never },
+        { name: RouterKeys.SCHEDULE_APPOINTMENT, component: ScheduleAppointment as never },
+      ]);
+      act(() => navigationRef.navigate(RouterKeys.GENERAL));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      act(() => navigationRef.navigate(RouterKeys.SCHEDULE_APPOINTMENT, params));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
-    await removeAdultAndReadListAgain();
-    expect(useUserStore.getState().currentFamilyMember?.id).toBe(ADULT.id);
+      await removeAdultAndReadListAgain(left);
+      expect(useUserStore.getState().currentFamilyMember?.id).toBe(ADULT.id);
+      expect(screen.getByTestId('booking-patient-name').props.children).toContain(ADULT.first_name);
 
-    act(() => navigationRef.goBack());
-    await screen.findByTestId('tabs');
-    await waitFor(() =>
-      expect(String(useUserStore.getState().currentFamilyMember?.id)).not.toBe(String(ADULT.id)),
-    );
-  });
+      act(() => navigationRef.goBack());
+      await screen.findByTestId('tabs');
+      await waitFor(() =>
+        expect(String(useUserStore.getState().currentFamilyMember?.id)).not.toBe(String(ADULT.id)),
+      );
+    },
+  );
 
   it('is held while the approval is on its way: the list does not open, and the booking is for the one shown', async () => {
     const params = await bookDoctor();

@@ -44,11 +44,23 @@ export function useSelectorPerson(showAddPersonButton: boolean) {
   const canOpen = entriesCount > 1 || showAddPersonButton;
 
   // With no one else to choose, the user is the current person. Not while the first load
-  // runs: its empty list would undo a person chosen meanwhile.
+  // runs: its empty list would undo a person chosen meanwhile. Not under an open booking for
+  // someone else either (her last connected person removed meanwhile): the hand-over below
+  // gives way to the user once the form is left.
   useEffect(() => {
-    if (isLoadingFamilyMembers || !selfRecord) return;
-    if (entriesCount === 1) setCurrentFamilyMember(selfRecord);
-  }, [entriesCount, showIndicator, selfRecord, isLoadingFamilyMembers, setCurrentFamilyMember]);
+    if (isLoadingFamilyMembers || !selfRecord || entriesCount !== 1) return;
+    const chosen = useUserStore.getState().currentFamilyMember;
+    const booking = navigationRef.getCurrentRoute()?.name === RouterKeys.SCHEDULE_APPOINTMENT;
+    if (booking && chosen && !isUserRecord(chosen, user)) return;
+    setCurrentFamilyMember(selfRecord);
+  }, [
+    entriesCount,
+    showIndicator,
+    selfRecord,
+    isLoadingFamilyMembers,
+    setCurrentFamilyMember,
+    user,
+  ]);
 
   // A person removed on another device since she was chosen gives way to the user once a list
   // read afresh no longer holds her: her records and bookings would only be refused. Checked
