@@ -35,8 +35,9 @@ const firstSlotFrom = (text: string, start: number): number => {
 /**
  * The browser writes a masked field's text back as its value and puts the caret at the end:
  * a digit mended mid-number then lands after the last one, and a Backspace just after a space
- * or dot (or a Delete just before one) deletes nothing, as the mask puts the space back. Gives the change handler's text
- * for what was typed, and puts the caret back after as many digits as it followed.
+ * or dot (or a Delete just before one) deletes nothing, as the mask puts the space back. Gives
+ * the change handler's text for what was typed, and puts the caret back after as many digits
+ * as it followed.
  */
 export function useMaskCaret(
   inputRef: RefObject<TextInput | null>,
