@@ -80,13 +80,15 @@ describe('the network facility in the browser', () => {
     stop();
   });
 
-  it('started while the window is offline, reports offline from the first reading', async () => {
+  it('started while the window is offline, reports offline at once and after NetInfo has loaded', async () => {
     onLine = false;
     const heard: NetworkState[] = [];
     const stop = subscribeNetwork((state) => heard.push(state));
+    // The reads made before NetInfo's chunk has come wait for the connection.
+    expect(heard).toEqual([offline]);
     await netInfoLoaded();
     netInfoSays(true, true);
-    expect(heard).toEqual([offline]);
+    expect(heard).toEqual([offline, offline]);
     stop();
   });
 
@@ -134,13 +136,13 @@ describe('the network facility in the browser', () => {
     const heard: NetworkState[] = [];
     const stop = fresh.subscribeNetwork((state) => heard.push(state));
     await netInfoLoaded();
-    expect(heard).toEqual([offline]);
+    expect(heard).toEqual([offline, offline]);
     expect(warn).toHaveBeenCalledWith('Network monitor could not be loaded', expect.any(Error));
 
     windowFires('online');
     await netInfoLoaded();
     netInfoSays(true, true);
-    expect(heard).toEqual([offline, connected]);
+    expect(heard).toEqual([offline, offline, connected]);
     stop();
   });
 });

@@ -58,6 +58,9 @@ export const subscribeNetwork: SubscribeNetwork = (listener) => {
         if (!stopped) report();
       },
     );
+  // A window offline from the start says so at once: the reads made before NetInfo has loaded
+  // then wait for the connection instead of going out to fail.
+  if (!windowOnline) report();
   void followNetInfo();
   const onOffline = () => {
     windowOnline = false;
