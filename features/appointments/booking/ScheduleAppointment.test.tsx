@@ -249,6 +249,24 @@ describe('confirming a doctor booking', () => {
     expect(stored(params.bookAppointmentId)?.draft).toBe(false);
   });
 
+  it('a read-back refused with 401 (the session ended under it) tells the session end, not "request sent"', async () => {
+    const params = await bookDoctor();
+    open(params);
+    sandbox.fail({
+      method: 'GET',
+      path: `/api/mobile/appointment_requests/${params.bookAppointmentId}`,
+      status: 401,
+      body: { message: 'Unauthenticated.' },
+    });
+    submit();
+
+    await waitFor(() =>
+      expect(alerts()).toContainEqual(['Error', i18n.t('app.failureUnauthorized')]),
+    );
+    expect(screen.queryByTestId('modal-booking-doctor-pending')).toBeNull();
+    expect(stored(params.bookAppointmentId)?.draft).toBe(false);
+  });
+
   it('two presses in the same moment, before the button shows it is busy, send one approval and raise no alert', async () => {
     const params = await bookDoctor();
     open(params);

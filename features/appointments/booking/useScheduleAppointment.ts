@@ -175,9 +175,17 @@ export function useScheduleAppointment(routeBooking: BookingData | undefined) {
       try {
         confirmed = (await readBack(data.bookAppointmentId ?? '')).state === 'approved';
       } catch (error) {
+        const failure = toRequestError(error);
+        if (failure.kind === 'unauthorized') {
+          // The session ended under it and took the form away: its dialog would show nowhere,
+          // so the patient is told why, as for any refusal.
+          getError(failure);
+          finish();
+          return;
+        }
         // The approval stands: the booking is shown as made and waiting for confirmation,
         // never as a failure that would invite a second approval.
-        logger.warn('booking approved, its state could not be read', toRequestError(error).message);
+        logger.warn('booking approved, its state could not be read', failure.message);
       }
       if (confirmed) modals.toggleShowModalSuccessDoctorApprove();
       else modals.toggleShowModalSuccessDoctor();
