@@ -424,6 +424,29 @@ describe('adding a connected person: the form and failures', () => {
     expect(useUserStore.getState().medicalCardUserId).toBe(NEW_ID);
   });
 
+  it('a second person sent while the first is still being created ends as the open and current one', async () => {
+    // The first creation answers while the second is under way.
+    sandbox.fail({ method: 'POST', path: CREATE, delayMs: 300, times: 1 });
+    sandbox.fail({ method: 'POST', path: CREATE, delayMs: 600, times: 1 });
+    await open();
+    fill({ lastName: 'Перший' });
+    await pressContinue();
+    act(() => navigationRef.goBack());
+    act(() => navigate(RouterKeys.ADD_CONNECTED_PERSON, {}));
+    await screen.findByTestId('add-connected-person-step');
+    await settle();
+    fill({ lastName: 'Другий' });
+    await pressContinue();
+
+    await settleUntil(() => screen.queryByTestId('modal-success') !== null);
+    const second = NEW_ID + 1;
+    expect(useUserStore.getState().medicalCardUserId).toBe(second);
+    expect(useUserStore.getState().currentFamilyMember).toMatchObject({
+      id: second,
+      last_name: 'Другий',
+    });
+  });
+
   it('the title’s icon opens the dialog about connected persons', async () => {
     await open();
     fireEvent.press(screen.getByTestId('add-connected-person-info'));

@@ -41,6 +41,19 @@ const idOf = (
   return String(typeof person === 'object' ? person.id : person);
 };
 
+/** The open and the current person as a creation under way found them when it was sent. */
+interface Found {
+  card: string | undefined;
+  chosen: string | undefined;
+}
+// Creations under way (the add screen left and opened again before an answer): one that
+// answers first moves the open and current person on to its own, and the later ones take
+// that, not a choice of the user's, as what they found.
+const underWay = new Set<Found>();
+const handOn = (key: keyof Found, from: string | undefined, to: string) => {
+  for (const other of underWay) if (other[key] === from) other[key] = to;
+};
+
 export function useAddConnectedPerson(): AddConnectedPersonState {
   const { top } = useSafeAreaInsets();
   const { mutateAsync: createFamilyMember, isPending } = useCreateFamilyMemberMutation();
@@ -56,14 +69,19 @@ export function useAddConnectedPerson(): AddConnectedPersonState {
   const create = async (values: PersonFormValues): Promise<void> => {
     const session = sessionMark();
     const before = useUserStore.getState();
-    const chosenBefore = idOf(before.currentFamilyMember);
-    const cardBefore = idOf(before.medicalCardUserId);
+    const found: Found = {
+      card: idOf(before.medicalCardUserId),
+      chosen: idOf(before.currentFamilyMember),
+    };
+    underWay.add(found);
     let record;
     try {
       record = await createFamilyMember(toCreateBody(values));
     } catch (error) {
       if (isOwnFailure(session, error)) getAuthError(toRequestError(error), errorOffset);
       return;
+    } finally {
+      underWay.delete(found);
     }
     // A person of a user who has signed out since is no one's to show.
     if (!isCurrentSession(session)) return;
@@ -72,8 +90,15 @@ export function useAddConnectedPerson(): AddConnectedPersonState {
     const now = useUserStore.getState();
     // Opened from the booking form, which is back at once, the user may have chosen another
     // patient while the server created this one: that choice stands.
-    if (idOf(now.medicalCardUserId) === cardBefore) now.setMedicalCardUserId(record.id);
-    if (idOf(now.currentFamilyMember) === chosenBefore) now.setCurrentFamilyMember(record);
+    const id = String(record.id);
+    if (idOf(now.medicalCardUserId) === found.card) {
+      now.setMedicalCardUserId(record.id);
+      handOn('card', found.card, id);
+    }
+    if (idOf(now.currentFamilyMember) === found.chosen) {
+      now.setCurrentFamilyMember(record);
+      handOn('chosen', found.chosen, id);
+    }
     setMessageSuccess('connectedPersonAddedSuccessfully');
     if (typeof age === 'number' && age < CONTACT_DATA_AGE) {
       setIsVisibleModalSuccess(true);
