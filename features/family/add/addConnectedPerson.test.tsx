@@ -424,28 +424,34 @@ describe('adding a connected person: the form and failures', () => {
     expect(useUserStore.getState().medicalCardUserId).toBe(NEW_ID);
   });
 
-  it('a second person sent while the first is still being created ends as the open and current one', async () => {
-    // The first creation answers while the second is under way.
-    sandbox.fail({ method: 'POST', path: CREATE, delayMs: 300, times: 1 });
-    sandbox.fail({ method: 'POST', path: CREATE, delayMs: 600, times: 1 });
-    await open();
-    fill({ lastName: 'Перший' });
-    await pressContinue();
-    act(() => navigationRef.goBack());
-    act(() => navigate(RouterKeys.ADD_CONNECTED_PERSON, {}));
-    await screen.findByTestId('add-connected-person-step');
-    await settle();
-    fill({ lastName: 'Другий' });
-    await pressContinue();
+  it.each([
+    ['the first answers first', 300, 600],
+    ['the second answers first', 600, 300],
+  ])(
+    'a second person sent while the first is still being created ends as the open and current one (%s)',
+    async (_case, firstDelay, secondDelay) => {
+      sandbox.fail({ method: 'POST', path: CREATE, delayMs: firstDelay, times: 1 });
+      sandbox.fail({ method: 'POST', path: CREATE, delayMs: secondDelay, times: 1 });
+      await open();
+      fill({ lastName: 'Перший' });
+      await pressContinue();
+      act(() => navigationRef.goBack());
+      act(() => navigate(RouterKeys.ADD_CONNECTED_PERSON, {}));
+      await screen.findByTestId('add-connected-person-step');
+      await settle();
+      fill({ lastName: 'Другий' });
+      await pressContinue();
 
-    await settleUntil(() => screen.queryByTestId('modal-success') !== null);
-    const second = NEW_ID + 1;
-    expect(useUserStore.getState().medicalCardUserId).toBe(second);
-    expect(useUserStore.getState().currentFamilyMember).toMatchObject({
-      id: second,
-      last_name: 'Другий',
-    });
-  });
+      await settleUntil(
+        () => creations().length === 2 && screen.queryByTestId('modal-success') !== null,
+      );
+      // Both answers are in.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+      const { currentFamilyMember, medicalCardUserId } = useUserStore.getState();
+      expect(currentFamilyMember).toMatchObject({ last_name: 'Другий' });
+      expect(String(medicalCardUserId)).toBe(String(currentFamilyMember?.id));
+    },
+  );
 
   it('the title’s icon opens the dialog about connected persons', async () => {
     await open();

@@ -43,15 +43,20 @@ const idOf = (
 
 /** The open and the current person as a creation under way found them when it was sent. */
 interface Found {
+  sent: number;
   card: string | undefined;
   chosen: string | undefined;
 }
 // Creations under way (the add screen left and opened again before an answer): one that
-// answers first moves the open and current person on to its own, and the later ones take
-// that, not a choice of the user's, as what they found.
+// answers moves the open and current person on to its own, and those sent after it take
+// that, not a choice of the user's, as what they found. The person sent last ends as the
+// open and current one, in whichever order the answers come.
 const underWay = new Set<Found>();
-const handOn = (key: keyof Found, from: string | undefined, to: string) => {
-  for (const other of underWay) if (other[key] === from) other[key] = to;
+let sentCount = 0;
+const handOn = (from: Found, key: 'card' | 'chosen', to: string) => {
+  for (const other of underWay) {
+    if (other.sent > from.sent && other[key] === from[key]) other[key] = to;
+  }
 };
 
 export function useAddConnectedPerson(): AddConnectedPersonState {
@@ -69,7 +74,9 @@ export function useAddConnectedPerson(): AddConnectedPersonState {
   const create = async (values: PersonFormValues): Promise<void> => {
     const session = sessionMark();
     const before = useUserStore.getState();
+    sentCount += 1;
     const found: Found = {
+      sent: sentCount,
       card: idOf(before.medicalCardUserId),
       chosen: idOf(before.currentFamilyMember),
     };
@@ -93,11 +100,11 @@ export function useAddConnectedPerson(): AddConnectedPersonState {
     const id = String(record.id);
     if (idOf(now.medicalCardUserId) === found.card) {
       now.setMedicalCardUserId(record.id);
-      handOn('card', found.card, id);
+      handOn(found, 'card', id);
     }
     if (idOf(now.currentFamilyMember) === found.chosen) {
       now.setCurrentFamilyMember(record);
-      handOn('chosen', found.chosen, id);
+      handOn(found, 'chosen', id);
     }
     setMessageSuccess('connectedPersonAddedSuccessfully');
     if (typeof age === 'number' && age < CONTACT_DATA_AGE) {
