@@ -19,6 +19,10 @@ export interface SelectorAnchor {
 
 const FLASH_DELAY_MS = 500;
 
+// Under an open booking its patient changes only by the user's own choice.
+const bookingFormOpen = () =>
+  navigationRef.getCurrentRoute()?.name === RouterKeys.SCHEDULE_APPOINTMENT;
+
 /** The state and actions behind one person selector. */
 export function useSelectorPerson(showAddPersonButton: boolean) {
   const { t } = useTranslation();
@@ -50,8 +54,7 @@ export function useSelectorPerson(showAddPersonButton: boolean) {
   useEffect(() => {
     if (isLoadingFamilyMembers || !selfRecord || entriesCount !== 1) return;
     const chosen = useUserStore.getState().currentFamilyMember;
-    const booking = navigationRef.getCurrentRoute()?.name === RouterKeys.SCHEDULE_APPOINTMENT;
-    if (booking && chosen && !isUserRecord(chosen, user)) return;
+    if (bookingFormOpen() && chosen && !isUserRecord(chosen, user)) return;
     setCurrentFamilyMember(selfRecord);
   }, [
     entriesCount,
@@ -76,7 +79,7 @@ export function useSelectorPerson(showAddPersonButton: boolean) {
     const chosen = useUserStore.getState().currentFamilyMember;
     if (!chosen || isUserRecord(chosen, user)) return;
     if (familyMembers.some((person) => String(person.id) === String(chosen.id))) return;
-    if (navigationRef.getCurrentRoute()?.name === RouterKeys.SCHEDULE_APPOINTMENT) {
+    if (bookingFormOpen()) {
       handOverOwed.current = true;
       return;
     }
