@@ -13,12 +13,20 @@ import { QUERY_KEYS } from 'core/constants/queryKeys';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { useCheckAuth } from 'core/hooks/useCheckAuth';
 import { logger } from 'core/logger';
+import { registerAndCheckDevice } from 'core/notifications/registerAndCheckDevice';
+import {
+  FAKE_PUSH_TOKEN,
+  type NotificationsPlatformFake,
+} from 'core/platform/notifications/notificationsPlatformFake';
 import { createQueryClient } from 'core/queryClient';
+import { beginSession } from 'core/session/beginSession';
 import { registerSessionOwner } from 'core/session/registerSessionOwner';
 import { signOut } from 'core/session/signOut';
 import { useAuthStore } from 'core/stores/useAuthStore';
 import { useUserStore } from 'core/stores/useUserStore';
 import i18n from 'core/translations/i18n';
+import { notificationsState } from 'sandbox/data/notifications';
+import { OTHER_USER } from 'sandbox/data/people';
 import { DEMO } from 'sandbox/data/world';
 import { installSandboxNetwork } from 'sandbox/msw';
 
@@ -28,8 +36,15 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
 }));
 
+jest.mock('core/platform/notifications', () =>
+  jest
+    .requireActual('core/platform/notifications/notificationsPlatformFake')
+    .createNotificationsPlatformFake(),
+);
+const platform = jest.requireMock<NotificationsPlatformFake>('core/platform/notifications');
+
 const splash = jest.mocked(SplashScreen);
-const { JWT_TOKEN, LANGUAGE } = ASYNC_STORAGE_KEYS;
+const { DEVICE_TOKEN, JWT_TOKEN, LANGUAGE } = ASYNC_STORAGE_KEYS;
 const sandbox = installSandboxNetwork();
 
 let queryClient: QueryClient;
@@ -49,6 +64,7 @@ beforeEach(async () => {
   await deleteAsyncStorage(JWT_TOKEN);
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  platform.reset();
   useAuthStore.setState({ token: false });
   useUserStore.getState().clear();
   await i18n.changeLanguage('uk');
@@ -88,8 +104,39 @@ describe('token restore', () => {
     } else {
       expect(result.current.token).toBe(false);
       expect(await getAsyncStorage(JWT_TOKEN)).toBeUndefined();
-      expect(patientRequests()).toEqual([]);
+      // Nothing of the lapsed user is read; only her push registration is ended.
+      expect(patientRequests().filter((url) => !url.includes('/user_device/deactivate'))).toEqual(
+        [],
+      );
     }
+  });
+
+  it("ends the lapsed user's push registration, so the next one to sign in registers the device afresh", async () => {
+    notificationsState(sandbox.ctx).devices.set(FAKE_PUSH_TOKEN, {
+      device_type: 'android',
+      active: true,
+    });
+    await setAsyncStorage(JWT_TOKEN, sandbox.ctx.issueToken(DEMO.accountId, -10));
+    await setAsyncStorage(DEVICE_TOKEN, FAKE_PUSH_TOKEN);
+
+    const { result } = render();
+    await waitFor(() => expect(platform.deletePushToken).toHaveBeenCalled());
+    expect(result.current.token).toBe(false);
+    expect(platform.dismissAllNotifications).toHaveBeenCalled();
+    expect(notificationsState(sandbox.ctx).devices.get(FAKE_PUSH_TOKEN)?.active).toBe(false);
+    expect(await getAsyncStorage(DEVICE_TOKEN)).toBeUndefined();
+
+    await act(async () => {
+      await beginSession(sandbox.ctx.issueToken(OTHER_USER.accountId));
+      await registerAndCheckDevice();
+    });
+    const deviceRequests = sandbox.requests
+      .filter((r) => r.url.includes('/push_notifications/user_device'))
+      .map((r) => `${r.method} ${r.url.split('?')[0]}`);
+    expect(deviceRequests).toEqual([
+      'PATCH /api/mobile/push_notifications/user_device/deactivate',
+      'POST /api/mobile/push_notifications/user_device',
+    ]);
   });
 
   it('never expires a token without an exp claim', async () => {

@@ -5,6 +5,7 @@ import { deleteAsyncStorage, getAsyncStorage } from 'core/api/storage';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
 import { logger } from 'core/logger';
 import { hideSplash } from 'core/platform/splash';
+import { forgetDevice } from 'core/session/forgetDevice';
 import { trackSignInRestore } from 'core/session/signInRestore';
 import { useAccountQuery } from 'core/queries/account';
 import { useDeclarationQuery } from 'core/queries/declaration';
@@ -30,8 +31,14 @@ const restoreToken = async (setToken: (token: string | false) => void): Promise<
   }
   try {
     if (isExpired(stored)) {
-      await deleteAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN);
+      // A lapsed sign-in ends as a refused one does: her pushes stop coming to this device,
+      // and the next sign-in, perhaps someone else's, registers the device as its own.
+      await Promise.all([
+        deleteAsyncStorage(ASYNC_STORAGE_KEYS.JWT_TOKEN),
+        deleteAsyncStorage(ASYNC_STORAGE_KEYS.DEVICE_TOKEN),
+      ]);
       setToken(false);
+      void forgetDevice();
     } else {
       setToken(stored);
     }

@@ -3,30 +3,14 @@ import { jwtDecode } from 'jwt-decode';
 import type { RefusedRequest } from 'core/api/requestHooks';
 import { deleteAsyncStorage, getAsyncStorage } from 'core/api/storage';
 import { ASYNC_STORAGE_KEYS } from 'core/constants/storageKeys';
-import { logger } from 'core/logger';
-import { deactivateDevice } from 'core/notifications/deactivateDevice';
-import { clearAllNotifications } from 'core/session/clearAllNotifications';
 import { endSession } from 'core/session/endSession';
+import { forgetDevice } from 'core/session/forgetDevice';
 import { markRefusedSession, sentBeforeThisSession, sessionMark } from 'core/session/sessionStart';
 import { useAuthStore } from 'core/stores/useAuthStore';
 
 // The end a refusal has started, and the session it ends: every request refused with it
 // (a return to the app re-reads every list at once) waits for that one end.
 let ending: { session: number; done: Promise<void> } | undefined;
-
-/**
- * What a logout ends on this device besides the session: the patient API stops sending her
- * pushes here, and the tray and the push token are emptied. Not waited for: the signed-out
- * screens come at once, and a sign-in meanwhile keeps what is its own.
- */
-const forgetDevice = async (): Promise<void> => {
-  try {
-    await deactivateDevice();
-  } catch {
-    logger.warn('push registration could not be deactivated after a refused session');
-  }
-  if (!useAuthStore.getState().token) await clearAllNotifications();
-};
 
 const isUnreadable = (stored: string | null | undefined): boolean => {
   if (!stored) return false;
