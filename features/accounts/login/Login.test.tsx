@@ -327,7 +327,7 @@ describe('Login', () => {
     );
   });
 
-  it("a code typed before its request has answered goes with that request's challenge", async () => {
+  it("a code typed before its request has answered goes with that request's challenge, the button busy from the press", async () => {
     openLogin();
     sandbox.fail({ path: '/api/mobile/otp_challenge', answerLateMs: 800, times: 1 });
     await submitCredentials(DEMO.phone, DEMO.password);
@@ -336,6 +336,12 @@ describe('Login', () => {
     await waitFor(() => expect(screen.getByTestId('button-login')).not.toBeDisabled());
     fireEvent.press(screen.getByTestId('button-login'));
 
+    // Still waiting for the code request, the press shows it was taken.
+    await waitFor(() => expect(screen.getByTestId('button-login')).toBeDisabled());
+    expect(screen.getByTestId('button-login').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    expect(bodiesOf(TOKEN_PATH)).toHaveLength(1);
     await expectSignedIn();
     const grants = bodiesOf(TOKEN_PATH) as Record<string, unknown>[];
     const codeGrants = grants.filter((grant) => grant.grant_type !== 'password');

@@ -76,6 +76,8 @@ export function useLogin() {
   const granting = useRef(false);
   const [login, setLogin] = useState('');
   const [isLoadingData, setIsLoadingData] = useState(false);
+  // A code pressed before its request answered; gone back from the code step, nothing waits.
+  const [waitingForCode, setWaitingForCode] = useState(false);
 
   // Every opening starts at the credentials step. The store may still hold the code step
   // of an earlier opening: until the reset below has run, the credentials step is shown
@@ -181,19 +183,25 @@ export function useLogin() {
   };
 
   const onSubmitMfa = async (code: string): Promise<void> => {
-    // A code typed before its request answered waits for it. A request that failed holds
-    // nothing: the code still goes, and the server's refusal of it tells the patient why.
-    const held = (await challenge.whenHeld()) ?? NO_CHALLENGE;
-    if (left.current || useScreensStore.getState().authScreen !== AuthScreen.MFA) return;
-    await grant(
-      {
-        binding_code: code,
-        grant_type: GrantType.MFA_OOB,
-        oob_code: held.oobCode,
-        mfa_token: held.mfaToken,
-      },
-      AuthScreen.MFA,
-    );
+    // Busy from the press: a code typed before its request answered waits for it. A request
+    // that failed holds nothing: the code still goes, and the server's refusal of it tells
+    // the patient why.
+    setWaitingForCode(true);
+    try {
+      const held = (await challenge.whenHeld()) ?? NO_CHALLENGE;
+      if (left.current || useScreensStore.getState().authScreen !== AuthScreen.MFA) return;
+      await grant(
+        {
+          binding_code: code,
+          grant_type: GrantType.MFA_OOB,
+          oob_code: held.oobCode,
+          mfa_token: held.mfaToken,
+        },
+        AuthScreen.MFA,
+      );
+    } finally {
+      setWaitingForCode(false);
+    }
   };
 
   // The countdown restarts at once; the challenge reports its own outcome.
@@ -201,13 +209,14 @@ export function useLogin() {
     void askForCode();
   };
 
+  const shownScreen = stepReset ? authScreen : AuthScreen.Auth;
   return {
     onSubmit,
-    authScreen: stepReset ? authScreen : AuthScreen.Auth,
+    authScreen: shownScreen,
     resendOtpToken,
     onSubmitMfa,
     login,
-    isLoadingData,
+    isLoadingData: isLoadingData || (waitingForCode && shownScreen === AuthScreen.MFA),
   };
 }
 
