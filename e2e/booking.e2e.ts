@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import {
   chooseKharkiv,
+  clickOnceSettled,
   closeBrowser,
   expectNoAxeViolations,
   fillNewPerson,
@@ -243,11 +244,9 @@ describe('booking a slot', () => {
     await signInAs(page);
     const slot = await freeSlot(false);
     await page.goto(`${WEB_URL}/affiliate/404`);
-    await page
-      .getByTestId(`doctor-card-${DOCTOR.id}`)
-      .last()
-      .getByTestId(`slot-${slot.period_start}`)
-      .click();
+    await clickOnceSettled(
+      page.getByTestId(`doctor-card-${DOCTOR.id}`).last().getByTestId(`slot-${slot.period_start}`),
+    );
     await page.getByTestId('booking-form').waitFor();
     await submit(page);
     await page.getByTestId('modal-booking-doctor-approved').waitFor();

@@ -2,7 +2,13 @@ import { mkdirSync, readFileSync } from 'node:fs';
 
 import type { AxeResults } from 'axe-core';
 import dayjs from 'dayjs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { chromiumPath, SANDBOX, WEB_URL } from 'e2e/env';
 import type { FaultRule } from 'sandbox/context';
@@ -60,6 +66,23 @@ export const chooseKharkiv = async (page: Page) => {
   await kharkiv.click();
   await page.getByTestId('button-continueSearch').click();
   await page.getByTestId('search-home').waitFor();
+};
+
+/**
+ * Scrolls a control into view and presses it once it has stopped moving. A page that folds its
+ * header when scrolled moves the control a moment after the scroll: pressed at once, the
+ * release lands on whatever came under the pointer, and the press is lost.
+ */
+export const clickOnceSettled = async (control: Locator) => {
+  await control.scrollIntoViewIfNeeded();
+  let last = await control.boundingBox();
+  for (let still = 0, round = 0; still < 3 && round < 40; round += 1) {
+    await control.page().waitForTimeout(100);
+    const now = await control.boundingBox();
+    still = now && last && now.x === last.x && now.y === last.y ? still + 1 : 0;
+    last = now;
+  }
+  await control.click();
 };
 
 /** Tells the sandbox to fail a route of one API. */
