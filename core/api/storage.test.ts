@@ -138,6 +138,25 @@ describe('failures never reach the caller', () => {
     },
   );
 
+  it.each([
+    ['a place', SETTLEMENT, { id: 3001, name: 'Харків' }, { id: 3002, name: 'Київ' }],
+    ['the language', LANGUAGE, 'en', 'uk'],
+    ['a secret', JWT_TOKEN, 'token-before', 'token-after'],
+  ])(
+    '%s the store refuses reads as missing, not as the value before it',
+    async (_name, key, before, after) => {
+      const write = (value: unknown) =>
+        typeof value === 'string' ? setAsyncStorage(key, value) : setObjAsyncStorage(key, value);
+      expect(await write(before)).toBe(true);
+      const { setItemAsync } = jest.requireMock('expo-secure-store') as { setItemAsync: jest.Mock };
+      if (key === JWT_TOKEN) setItemAsync.mockRejectedValueOnce(diskFull());
+      else jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(diskFull());
+
+      expect(await write(after)).toBe(false);
+      expect(await getAsyncStorage(key)).toBeUndefined();
+    },
+  );
+
   it('logs the key but never the value of a failed secure write', async () => {
     const { setItemAsync } = jest.requireMock('expo-secure-store') as { setItemAsync: jest.Mock };
     setItemAsync.mockRejectedValueOnce(diskFull());

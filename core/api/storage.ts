@@ -28,12 +28,25 @@ const storeFor = (key: string): KeyValueStore =>
 const logFailure = (action: string, key: string, error: unknown): void =>
   logger.warn(`storage: ${action} "${key}" failed`, error);
 
+// A write the plain store refuses (full) leaves the value before it there: it is removed, so
+// the write reads as missing and the choice it replaced does not come back. The secure stores
+// see to their own.
+const dropOlder = async (key: string): Promise<void> => {
+  if (SECURE_KEYS.has(key)) return;
+  try {
+    await AsyncStorage.removeItem(key);
+  } catch {
+    // Barred altogether: the failed write is logged already.
+  }
+};
+
 export const setAsyncStorage = async (key: string, value: string): Promise<boolean> => {
   try {
     await storeFor(key).setItem(key, value);
     return true;
   } catch (error) {
     logFailure('write', key, error);
+    await dropOlder(key);
     return false;
   }
 };
@@ -46,6 +59,7 @@ export const setObjAsyncStorage = async (key: string, value: unknown): Promise<b
     return true;
   } catch (error) {
     logFailure('write', key, error);
+    await dropOlder(key);
     return false;
   }
 };

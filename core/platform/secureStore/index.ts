@@ -10,7 +10,14 @@ const STORE_OPTIONS: SecureStore.SecureStoreOptions = {
 
 export const secureStore = {
   getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
-  setItem: (key: string, value: string): Promise<void> =>
-    SecureStore.setItemAsync(key, value, STORE_OPTIONS),
+  setItem: async (key: string, value: string): Promise<void> => {
+    try {
+      await SecureStore.setItemAsync(key, value, STORE_OPTIONS);
+    } catch (error) {
+      // An older secret left there must not come back at the next start.
+      await SecureStore.deleteItemAsync(key).catch(() => undefined);
+      throw error;
+    }
+  },
   removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
 };
