@@ -327,6 +327,37 @@ describe('Login', () => {
     );
   });
 
+  it('a code pressed on a code step given up sends nothing on the next one and leaves its button free', async () => {
+    const other = peopleState(sandbox.ctx).accounts.find(
+      (account) => account.record.phone_number === OTHER_USER.phone,
+    );
+    if (other) other.record.otp_required = true;
+    openLogin();
+    sandbox.fail({ path: '/api/mobile/otp_challenge', answerLateMs: 1500, times: 1 });
+    await submitCredentials(DEMO.phone, DEMO.password);
+    await screen.findByTestId('mfa-step');
+    fireEvent.changeText(screen.getByTestId('otp-input'), DEMO.otpCode);
+    await waitFor(() => expect(screen.getByTestId('button-login')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('button-login'));
+
+    // Back, and a sign-in as someone else, before the first code request has answered.
+    act(() => useScreensStore.getState().setAuthScreen(AuthScreen.Auth));
+    await screen.findByTestId('input-login');
+    await submitCredentials(OTHER_USER.phone, OTHER_USER.password);
+    await screen.findByText(new RegExp(OTHER_USER.phone.replace('+', '\\+')));
+    const grantsBefore = bodiesOf(TOKEN_PATH).length;
+    fireEvent.changeText(screen.getByTestId('otp-input'), '654321');
+    await waitFor(() => expect(screen.getByTestId('button-login')).not.toBeDisabled());
+
+    // The given-up request answers: the code pressed for it goes nowhere.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1800));
+    });
+    expect(bodiesOf(TOKEN_PATH).slice(grantsBefore)).toEqual([]);
+    expect(screen.getByTestId('button-login')).not.toBeDisabled();
+    expect(useAuthStore.getState().token).toBe(false);
+  });
+
   it("a code typed before its request has answered goes with that request's challenge, the button busy from the press", async () => {
     openLogin();
     sandbox.fail({ path: '/api/mobile/otp_challenge', answerLateMs: 800, times: 1 });

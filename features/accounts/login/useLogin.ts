@@ -78,6 +78,8 @@ export function useLogin() {
   const [isLoadingData, setIsLoadingData] = useState(false);
   // A code pressed before its request answered; gone back from the code step, nothing waits.
   const [waitingForCode, setWaitingForCode] = useState(false);
+  // Each sign-in sent opens its own code step: a code pressed on an earlier one is given up.
+  const signIns = useRef(0);
 
   // Every opening starts at the credentials step. The store may still hold the code step
   // of an earlier opening: until the reset below has run, the credentials step is shown
@@ -174,7 +176,10 @@ export function useLogin() {
   };
 
   const onSubmit = ({ login: typedLogin, password }: LoginFormValues): Promise<void> => {
-    // A new sign-in gives up every code request made for an earlier one.
+    // A new sign-in gives up every code request made for an earlier one, and every code
+    // pressed there.
+    signIns.current += 1;
+    setWaitingForCode(false);
     if (!granting.current) challenge.giveUp();
     return grant(
       { login: typedLogin.trim(), password, grant_type: GrantType.PASSWORD },
@@ -186,10 +191,15 @@ export function useLogin() {
     // Busy from the press: a code typed before its request answered waits for it. A request
     // that failed holds nothing: the code still goes, and the server's refusal of it tells
     // the patient why.
+    const signIn = signIns.current;
+    const givenUp = () =>
+      left.current ||
+      signIn !== signIns.current ||
+      useScreensStore.getState().authScreen !== AuthScreen.MFA;
     setWaitingForCode(true);
     try {
       const held = (await challenge.whenHeld()) ?? NO_CHALLENGE;
-      if (left.current || useScreensStore.getState().authScreen !== AuthScreen.MFA) return;
+      if (givenUp()) return;
       await grant(
         {
           binding_code: code,
@@ -200,7 +210,7 @@ export function useLogin() {
         AuthScreen.MFA,
       );
     } finally {
-      setWaitingForCode(false);
+      if (signIn === signIns.current) setWaitingForCode(false);
     }
   };
 
