@@ -88,6 +88,18 @@ const expectSignedIn = async () => {
   expect(await storedToken()).toBe(token);
 };
 
+/** The second account asks for a code too; the first sign-in's code request answers late. */
+const codeStepWithLateRequest = async () => {
+  const other = peopleState(sandbox.ctx).accounts.find(
+    (account) => account.record.phone_number === OTHER_USER.phone,
+  );
+  if (other) other.record.otp_required = true;
+  openLogin();
+  sandbox.fail({ path: '/api/mobile/otp_challenge', answerLateMs: 1500, times: 1 });
+  await submitCredentials(DEMO.phone, DEMO.password);
+  await screen.findByTestId('mfa-step');
+};
+
 describe('Login', () => {
   it('signs in with the password alone: sends the trimmed login, stores the token and closes', async () => {
     // Given an account without a second factor, typed with spaces around the number.
@@ -294,14 +306,7 @@ describe('Login', () => {
   });
 
   it('a code request answered after the user went back and signed in as someone else names and binds only the later sign-in', async () => {
-    const other = peopleState(sandbox.ctx).accounts.find(
-      (account) => account.record.phone_number === OTHER_USER.phone,
-    );
-    if (other) other.record.otp_required = true;
-    openLogin();
-    sandbox.fail({ path: '/api/mobile/otp_challenge', answerLateMs: 1500, times: 1 });
-    await submitCredentials(DEMO.phone, DEMO.password);
-    await screen.findByTestId('mfa-step');
+    await codeStepWithLateRequest();
     act(() => useScreensStore.getState().setAuthScreen(AuthScreen.Auth));
     await screen.findByTestId('input-login');
     await submitCredentials(OTHER_USER.phone, OTHER_USER.password);
@@ -328,14 +333,7 @@ describe('Login', () => {
   });
 
   it('a code pressed on a code step given up sends nothing on the next one and leaves its button free', async () => {
-    const other = peopleState(sandbox.ctx).accounts.find(
-      (account) => account.record.phone_number === OTHER_USER.phone,
-    );
-    if (other) other.record.otp_required = true;
-    openLogin();
-    sandbox.fail({ path: '/api/mobile/otp_challenge', answerLateMs: 1500, times: 1 });
-    await submitCredentials(DEMO.phone, DEMO.password);
-    await screen.findByTestId('mfa-step');
+    await codeStepWithLateRequest();
     fireEvent.changeText(screen.getByTestId('otp-input'), DEMO.otpCode);
     await waitFor(() => expect(screen.getByTestId('button-login')).not.toBeDisabled());
     fireEvent.press(screen.getByTestId('button-login'));
